@@ -6,6 +6,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
+import { hasFeatureFlag } from 'app/domain/user/userSelectors';
 
 const NO_ACCOUNT: JsonRecord = Object.freeze({});
 const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
@@ -29,7 +30,7 @@ export const selectLedgerCardTransactions = createAppSelector([selectLedgerCardA
 
 /** The card autopilot look: the user's flag, for a credit-card goal. */
 export const selectIsCCAutoPilotV1 = (state: RootState) =>
-  (state.userReducer.featureFlags ?? []).includes(CC_AUTOPILOT_V1) &&
+  hasFeatureFlag(state, CC_AUTOPILOT_V1) &&
   state.savingsGoalReducer.goal.preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
 
 export const selectIsLoadingCardTransactions = (state: RootState) =>

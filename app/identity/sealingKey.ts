@@ -1,11 +1,12 @@
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { getCCInfo } from 'app/domain/debt/debtRequests';
+import { getClientPiiTransportPublicKey } from 'app/domain/user/userSelectors';
 
 /** Shown when no key to seal the SSN with can be had. */
 export const NO_KEY_TEXT = 'We couldn’t secure your information right now. Please try again later.';
 
 const storedKeyOf = (state: RootState): string | undefined => {
-  const key = state.userReducer.identityVerification.clientPiiTransportPublicKey;
+  const key = getClientPiiTransportPublicKey(state);
   return typeof key === 'string' && key !== '' ? key : undefined;
 };
 

@@ -9,6 +9,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
+import { getUserId } from 'app/domain/user/userSelectors';
 import {
   getPatDestinationForAccount,
   getTransferSubtype,
@@ -42,9 +43,9 @@ function refreshSidesLater(
   getState: AppGetState,
   sides: readonly TransferEndpoint[],
 ): void {
-  const userId = getState().userReducer.id;
+  const userId = getUserId(getState());
   setTimeout(() => {
-    if (userId === undefined || getState().userReducer.id !== userId) {
+    if (userId === undefined || getUserId(getState()) !== userId) {
       return;
     }
     for (const side of sides) {

@@ -8,8 +8,9 @@ import {
 import { logger } from 'app/core/logger';
 import { AppVariantContext } from 'app/core/variant/AppVariantContext';
 import { getAppVariant, getAppVariantForPreference } from 'app/core/variant/getAppVariant';
-import { selectAccountState, selectFlagUserId, selectIsInternal } from 'app/root/variantSelectors';
+import { selectFlagUserId } from 'app/root/variantSelectors';
 import { type DeepLinkParams, getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
+import { getAccountState, isInternalUser } from 'app/domain/user/userSelectors';
 
 interface AppVariantProviderProps {
   children: ReactNode;
@@ -37,8 +38,8 @@ function keepVariant(error: unknown): void {
 export function AppVariantProvider({ children, value, unifiedBuild }: AppVariantProviderProps) {
   const [variant, setVariant] = useState(value);
   const userId = useAppSelector(selectFlagUserId);
-  const accountState = useAppSelector(selectAccountState);
-  const isInternal = useAppSelector(selectIsInternal);
+  const accountState = useAppSelector(getAccountState);
+  const isInternal = useAppSelector(isInternalUser);
   // Read when the user id changes; a change of these alone asks nothing.
   const userFacts = useRef({ accountState, isInternal });
   userFacts.current = { accountState, isInternal };

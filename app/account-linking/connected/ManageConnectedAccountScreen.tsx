@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
+import { getFeatureValue, getUser, getSmartDepositSettings } from 'app/domain/user/userSelectors';
 import { SmartDepositSettingsSection } from 'app/banking/smartDeposits/SmartDepositSettingsSection';
 import { getScheduledDeposits } from 'app/domain/banking/p2HomeRequests';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
-import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
+import { getNextSmartDeposit } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing } from 'app/design-kit';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';

@@ -3,7 +3,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
+import { getFeatureValue, getUser, hasCompletedSignup } from 'app/domain/user/userSelectors';
 import { createExternalAccount } from 'app/domain/banking/bankingRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { INTERNAL_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
@@ -130,7 +130,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
           return;
         }
         transitionToSignupInterstitial(nav, {
-          isFirstSignup: !user.completedSignupAt,
+          isFirstSignup: !hasCompletedSignup(state),
           isUpgradeDeprecatedFlow,
         });
         await dispatch(linkCheckingAccount(body));

@@ -19,7 +19,7 @@ import {
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
 import { navigateAfterBiometrics } from 'app/banking/onboarding/navigateAfterBiometrics';
-import { getFeatureFlagsDeprecated, getUser, isP2NewUser } from 'app/domain/user/userSelectors';
+import { getFeatureFlags, isP2NewUser, getUserId, isP2User } from 'app/domain/user/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -61,10 +61,10 @@ export interface BiometricSplashScreenProps {
 }
 
 const selectSplashUser = (state: RootState) => ({
-  userId: getUser(state).id ?? '',
-  isP2User: getUser(state).isP2User === true,
+  userId: getUserId(state) ?? '',
+  isP2User: isP2User(state),
   p2NewUser: isP2NewUser(state),
-  featureFlags: getFeatureFlagsDeprecated(state),
+  featureFlags: getFeatureFlags(state),
 });
 
 const roleOf = (route: Route): BiometricPasscodeRole =>
@@ -79,8 +79,8 @@ function openPasscodeSetup(navigation: NavigationHandle, { role, onSuccess, onEx
   });
 }
 
-function dismissSetupPromo(dispatch: AppDispatch, isP2User: boolean): void {
-  const location = isP2User ? PROMO_LOCATION.P2_HOME_SCREEN : PROMO_LOCATION.HOME_SCREEN;
+function dismissSetupPromo(dispatch: AppDispatch, p2User: boolean): void {
+  const location = p2User ? PROMO_LOCATION.P2_HOME_SCREEN : PROMO_LOCATION.HOME_SCREEN;
   dispatch(dismissPromoWithDeviceId(BIOMETRIC_SETUP_PROMO, location)).catch((failure: unknown) => {
     bugsnag.notify(failure);
   });
@@ -120,9 +120,9 @@ export function BiometricSplashScreen({ navigation, route }: BiometricSplashScre
 
   const opening = useRef({ role: roleOf(route), isP2User: user.isP2User, dispatch });
   useEffect(() => {
-    const { role, isP2User, dispatch: send } = opening.current;
+    const { role, isP2User: p2User, dispatch: send } = opening.current;
     if (role === BIOMETRIC_PASSCODE_ROLES.HOME_SCREEN_TAKEOVER) {
-      dismissSetupPromo(send, isP2User);
+      dismissSetupPromo(send, p2User);
     }
     const read = async () => {
       const type = await getSupportedBiometryType();

@@ -31,7 +31,7 @@ import { loginUser } from 'app/auth/requests/authRequests';
 import { loginRejectionErrors } from 'app/auth/requests/loginRejection';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { ROLES } from 'app/auth/screens/loginRoles';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getAllowBiometricsLogin } from 'app/domain/user/userSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -383,7 +383,7 @@ export function UnconnectedLoginScreen({
 export function LoginScreen(props: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(state => requestPending(state, AUTH_ACTION_TYPES.LOGIN_USER.TYPE));
-  const allowBiometricsLogin = useAppSelector(state => getUser(state).allowBiometricsLogin);
+  const allowBiometricsLogin = useAppSelector(getAllowBiometricsLogin);
   return (
     <UnconnectedLoginScreen
       {...props}

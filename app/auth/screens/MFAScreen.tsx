@@ -15,7 +15,16 @@ import { clickedElement } from 'app/core/analytics/elementEvents';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { showResendFailure, useResendCode } from 'app/auth/screens/mfa/useResendCode';
-import { getUser } from 'app/domain/user/userSelectors';
+import {
+  getP2SignupStartedAt,
+  getStoredFeatureFlags,
+  getFlagsToValues,
+  getStoredIsP2User,
+  getOnboardingCompleted,
+  getSignupState,
+  getEmailVerified,
+  getMobileNumber,
+} from 'app/domain/user/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
@@ -64,7 +73,14 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const signup = isSignupFlow(role);
   const actionName = confirmationActionName(role);
 
-  const user = useAppSelector(getUser);
+  const p2SignupStartedAt = useAppSelector(getP2SignupStartedAt);
+  const featureFlags = useAppSelector(getStoredFeatureFlags);
+  const flagsToValues = useAppSelector(getFlagsToValues);
+  const p2User = useAppSelector(getStoredIsP2User);
+  const onboardingCompleted = useAppSelector(getOnboardingCompleted);
+  const signupState = useAppSelector(getSignupState);
+  const emailVerified = useAppSelector(getEmailVerified);
+  const mobileNumber = useAppSelector(getMobileNumber);
   const [consent, setConsent] = useState(false);
 
   useEffect(() => {
@@ -75,13 +91,13 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   }, []);
 
   const userFields = (): SessionUser & Record<string, unknown> => ({
-    p2SignupStartedAt: user.p2SignupStartedAt,
-    featureFlags: Array.isArray(user.featureFlags) ? user.featureFlags : undefined,
-    flagsToValues: user.flagsToValues,
-    isP2User: user.isP2User ?? false,
-    onboardingCompleted: user.onboardingCompleted === true,
-    signupState: user.signupState ?? '',
-    emailVerified: user.emailVerified,
+    p2SignupStartedAt,
+    featureFlags: Array.isArray(featureFlags) ? featureFlags : undefined,
+    flagsToValues,
+    isP2User: p2User ?? false,
+    onboardingCompleted: onboardingCompleted === true,
+    signupState: signupState ?? '',
+    emailVerified,
   });
 
   const moveOn = () => {
@@ -122,7 +138,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const resendCode = useResendCode();
 
   // A user record without a readable number names none.
-  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
+  const shownNumber = maskedNationalNumber(mobileNumber ?? '');
   const title =
     role === ROLE.LOGIN
       ? intl.formatMessage({

@@ -16,7 +16,7 @@ import {
   trackBiometricPrompt,
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserId } from 'app/domain/user/userSelectors';
 import type { UserId } from 'app/domain/user/userTypes';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
@@ -24,7 +24,6 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { COLORS } from 'app/design-kit';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -48,8 +47,6 @@ export interface SecurityScreenProps {
   route: { name: string };
 }
 
-const selectUserId = (state: RootState): UserId | undefined => getUser(state).id;
-
 /** The key is set up on the device and the service holds it as enabled. */
 const isEnabledOnServer = (answer: unknown): boolean =>
   booleanAt(answer, 'biometrics', 'configured') === true &&
@@ -69,7 +66,7 @@ function trackToggle(type: SupportedBiometryType, toggle: 'on' | 'off'): void {
 export function SecurityScreen({ navigation, route }: SecurityScreenProps) {
   const dispatch = useAppDispatch();
   // This screen is reached only when signed in, so the user id is set.
-  const userId = useAppSelector(selectUserId) as UserId;
+  const userId = useAppSelector(getUserId) as UserId;
   const [biometricLockType, setBiometricLockType] = useState<SupportedBiometryType | null>(null);
   const [biometricLockEnabled, setBiometricLockEnabled] = useState(false);
   const { showLoadingModal, runBehindLoader, mounted } = usePromptLoader();

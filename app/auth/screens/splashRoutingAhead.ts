@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { getUser } from 'app/domain/user/userSelectors';
+import { getAllowBiometricsLogin } from 'app/domain/user/userSelectors';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { subscribe } from 'app/navigation/deepLinks/deepLinkReceiver';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -10,8 +10,6 @@ import { SplashRouting, type SplashDestination, type SplashParams } from './spla
 
 // The first start's splash decision begins before the navigators, whose first screen is the splash, have
 // arrived: its requests do not wait for them, and the first splash screen takes it over.
-
-const selectAllowBiometricsLogin = (state: RootState) => getUser(state).allowBiometricsLogin;
 
 interface RoutingAhead {
   routing: SplashRouting;
@@ -43,9 +41,9 @@ export function takeRoutingAhead(params: SplashParams, isUnifiedApp: boolean): S
 
 /** Calls `refused` each time the store's `allowBiometricsLogin` turns false; returns the unsubscriber. */
 export function watchBiometricsRefusal(store: Store<RootState>, refused: () => void): () => void {
-  let previous = selectAllowBiometricsLogin(store.getState());
+  let previous = getAllowBiometricsLogin(store.getState());
   return store.subscribe(() => {
-    const allow = selectAllowBiometricsLogin(store.getState());
+    const allow = getAllowBiometricsLogin(store.getState());
     const turnedFalse = allow === false && previous !== false;
     previous = allow;
     if (turnedFalse) {
@@ -77,7 +75,7 @@ export function createSplashRouting(parts: SplashRoutingParts): {
     clientInfo: screenProps.clientInfo,
     appInfo: screenProps.appInfo,
     isUnifiedApp: screenProps.isUnifiedApp,
-    allowBiometricsLogin: () => selectAllowBiometricsLogin(store.getState()),
+    allowBiometricsLogin: () => getAllowBiometricsLogin(store.getState()),
     subscribeToDeepLinks: () => subscribe({ dispatch, navigation }),
     startAttributionFade,
     onWaitingForMoves,

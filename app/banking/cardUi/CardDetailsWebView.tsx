@@ -17,6 +17,7 @@ import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withR
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { getUser, getUserId } from 'app/domain/user/userSelectors';
 
 import {
   buildPassedData,
@@ -60,7 +61,8 @@ function CardDetailsWebViewInner({
   const dispatch = useAppDispatch();
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
   const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(state => state.p2Reducer);
-  const user = useAppSelector(state => state.userReducer);
+  const user = useAppSelector(getUser);
+  const userId = useAppSelector(getUserId);
   const [loading, setLoading] = useState(true);
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -145,7 +147,7 @@ function CardDetailsWebViewInner({
   const uri = cardPageUrl(page.ccuiUrl, route, {
     linkingToken: page.linkingToken,
     bankingControllerId: page.bankingControllerId,
-    userId: user.id,
+    userId,
   });
   if (!isOnCardUiOrigin(uri, page.ccuiUrl)) {
     return <View testID={`test-card-details-webview-${bucketType}`} style={style} />;

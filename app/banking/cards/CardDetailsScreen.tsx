@@ -29,6 +29,7 @@ import {
 } from 'app/banking/cardUi/cardUiPage';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
+import { getUser } from 'app/domain/user/userSelectors';
 
 import { cardLockFailureText, cardLockSuccessText } from './cardLockTexts';
 import { CardWalletArea } from './CardWalletArea';
@@ -64,7 +65,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
   const bucketType = route.params?.bucketType ?? 'SPENDING';
   const routeName = route.name;
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.userReducer);
+  const user = useAppSelector(getUser);
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
   const location = PROMO_LOCATIONS[bucketType];
   const promos = useAppSelector(state => (location ? selectPromosAt(state, location) : NO_PROMOS));

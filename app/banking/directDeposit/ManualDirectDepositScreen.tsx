@@ -28,6 +28,7 @@ import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinki
 import { useRefusedCardUiBase } from 'app/banking/cardUi/useRefusedCardUiBase';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
+import { getUserId } from 'app/domain/user/userSelectors';
 
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';
 import {
@@ -138,7 +139,7 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
   const dispatch = useAppDispatch();
   const copyType = readCopyType(route.params?.copyType);
   const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(state => state.p2Reducer);
-  const userId = useAppSelector(state => state.userReducer.id);
+  const userId = useAppSelector(getUserId);
   const bankingControllerId = useAppSelector(state => getSpendingBucket(state)?.bankingControllerId);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [isRetrying, setIsRetrying] = useState(false);

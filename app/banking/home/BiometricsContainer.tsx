@@ -10,6 +10,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSecurity } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToAuthenticationSetupFlow } from 'app/navigation/transitions/authTransitions';
 import { getBiometricLock } from 'app/platform/biometricLock';
+import { getUserId, getMobileNumber } from 'app/domain/user/userSelectors';
 
 import { BiometricResetupDialog } from './BiometricResetupDialog';
 
@@ -32,8 +33,8 @@ export function BiometricsContainer({
   isFocused,
   navigation,
 }: BiometricsContainerProps) {
-  const userId = useAppSelector(state => state.userReducer.id);
-  const mobileNumber = useAppSelector(state => state.userReducer.mobileNumber);
+  const userId = useAppSelector(getUserId);
+  const mobileNumber = useAppSelector(getMobileNumber);
   const [lockType, setLockType] = useState('');
   const [reSetupNeeded, setReSetupNeeded] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);

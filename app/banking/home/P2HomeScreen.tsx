@@ -40,6 +40,7 @@ import { transitionToTourFlow } from 'app/navigation/transitions/catalogue/tourT
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { exitApp } from 'app/platform/hardwareBack';
 import { P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
+import { getFeatureFlags, isP2User, getEmailVerified, getEmail } from 'app/domain/user/userSelectors';
 
 import { BankingHomeLogo } from './BankingHomeLogo';
 import { BillsCard } from './BillsCard';
@@ -58,7 +59,6 @@ import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 export const POPUP_DELAY_MS = 1000;
 
 const KYC_OWNER_MISMATCH = 'kycOwnerMismatch';
-const NO_FLAGS: readonly string[] = [];
 
 export interface P2HomeParams {
   enableAccountHelpScreen?: boolean;
@@ -90,8 +90,10 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const store = useAppStore();
   // The stack's header is flat and empty: the route's name is no title.
   useLayoutEffect(() => navigation.setOptions?.({ headerTitle: '' }), [navigation]);
-  const user = useAppSelector(state => state.userReducer);
-  const featureFlags = user.featureFlags ?? NO_FLAGS;
+  const featureFlags = useAppSelector(getFeatureFlags);
+  const p2User = useAppSelector(isP2User);
+  const emailVerified = useAppSelector(getEmailVerified);
+  const email = useAppSelector(getEmail);
   const splashContent = useAppSelector(state => state.promoReducer.splashContent);
   const onboardedWithinAppSession = useAppSelector(state => state.p2Reducer.onboardedWithinAppSession);
   const storedPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.P2_HOME_SCREEN));
@@ -106,8 +108,8 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const checkingAccounts = useAppSelector(getCheckingAccounts);
 
   const shouldVerifyEmailAddress =
-    featureFlags.includes(EMAIL_VERIFICATION) && user.isP2User === true && user.emailVerified !== true;
-  const emailAddressMissing = !user.email;
+    featureFlags.includes(EMAIL_VERIFICATION) && p2User && emailVerified !== true;
+  const emailAddressMissing = !email;
   const showBiometricSetupPopup =
     splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined && onboardedWithinAppSession !== true;
   const showDigitalWalletSplashPopup =

@@ -12,6 +12,7 @@ import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
+import { hasFeatureFlag, getUser } from 'app/domain/user/userSelectors';
 
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 
@@ -55,9 +56,9 @@ function RefreshListenerView({ isFocused }: ScreenFocusProps & BackHandlerProps)
       loadBankingHome(dispatch, store.getState());
     }
     send(dispatch(getSession(true)));
-    const user = store.getState().userReducer;
-    if ((user.featureFlags ?? []).includes(PUSH_OPT_IN)) {
-      send(resyncPushConfig({ user, dispatch }));
+    const state = store.getState();
+    if (hasFeatureFlag(state, PUSH_OPT_IN)) {
+      send(resyncPushConfig({ user: getUser(state), dispatch }));
     }
   }, [dispatch, store]);
 

@@ -12,15 +12,13 @@ import { transitionToP2HelpCenterWebview } from 'app/navigation/transitions/cata
 import { AppDetails } from 'app/settings/classic/AppDetails';
 import { SettingsList } from 'app/settings/classic/SettingsList';
 import { selectVersionString } from 'app/settings/menu/AppDetails';
+import { isP2User, hasFeatureFlag } from 'app/domain/user/userSelectors';
 
 import { DocumentsList } from './DocumentsList';
 import { FundingAndPaymentList } from './FundingAndPaymentList';
 import { GetHelp } from './GetHelp';
 
-const NO_FLAGS: readonly string[] = [];
-const isP2User = (state: RootState) => state.userReducer.isP2User === true;
-const showsChargingSubscription = (state: RootState) =>
-  (state.userReducer.featureFlags ?? NO_FLAGS).includes(P2_CHARGING_SUBSCRIPTION);
+const showsChargingSubscription = (state: RootState) => hasFeatureFlag(state, P2_CHARGING_SUBSCRIPTION);
 
 interface P2ManageAccountProps extends ScreenFocusProps {
   navigation: DismissibleNavigation;

@@ -13,6 +13,7 @@ import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSel
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { getUser } from 'app/domain/user/userSelectors';
 
 import { enableSmartDeposits } from './enableSmartDeposits';
 import { HowItWorks } from './HowItWorks';
@@ -39,7 +40,7 @@ export function SmartDeposits({
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const checking = useAppSelector(state => getCheckingAccount(state, accountId));
-  const name = useAppSelector(state => fullName(state.userReducer));
+  const name = useAppSelector(state => fullName(getUser(state)));
   const improvedAgreement = useAppSelector(usesImprovedAgreementHandling);
   const transitions = useStatefulTransition(navigation, returnRoute);
   // The authorization starts when the user first saw it.

@@ -5,7 +5,6 @@ import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
-import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
@@ -13,6 +12,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 import { smartDepositFailureText } from './smartDepositFailure';
 

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
+import { getNextSmartDeposit } from 'app/core/selectors/accountSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
@@ -13,6 +13,7 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';
+import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 import { addWeekdays, mondayOfNextWeek } from './smartDepositDates';
 import { SmartDepositReview } from './SmartDepositReview';

@@ -9,6 +9,7 @@ import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { getUser } from 'app/domain/user/userSelectors';
 
 import { AddToDigitalWalletContent } from './AddToDigitalWalletContent';
 
@@ -30,7 +31,7 @@ const TOAST_MS = 1000;
 /** Offers to add the spending card to the phone's wallet; the wallet splash promo is dismissed on arrival. */
 export function AddToDigitalWalletScreen({ navigation, route }: AddToDigitalWalletScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.userReducer);
+  const user = useAppSelector(getUser);
   const spendingBucket = useAppSelector(getSpendingBucket);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -75,7 +75,3 @@ export function getNextSmartDeposit(state: RootState, accountId: ModelId): Model
     deposit => deposit.accountId === accountId && deposit.status === SCHEDULED_TRANSFER_STATUS.SCHEDULED,
   );
 }
-
-export function getSmartDepositSettings(state: RootState, accountId: ModelId) {
-  return state.userReducer.smartDepositSettings?.find(setting => setting.accountId === accountId);
-}

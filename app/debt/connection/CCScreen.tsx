@@ -49,6 +49,7 @@ import { CCNumberInput } from './CCNumberInput';
 import { cardNumberErrors } from './formatCardNumber';
 import { CCServiceWebView } from './CCServiceWebView';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 
 export interface CCScreenParams {
   screen?: string;
@@ -72,7 +73,6 @@ const CLEARED_AT_EXIT = [
 ] as const;
 const BILLER_WATCH = [DEBT.CREATE_CC_BILLER.TYPE];
 const PAYMENTS_WATCH = [DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.TYPE];
-const NO_FLAGS: readonly string[] = [];
 
 const LOADING_STEPS = {
   [STEPS.CC_SERVICE_LOADING]: {
@@ -119,7 +119,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
-  const featureFlags = useAppSelector(state => state.userReducer.featureFlags ?? NO_FLAGS);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const step = isConnectionStep(params.screen) ? params.screen : startingStep(featureFlags);
   const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
   const goalsToEnable = useAppSelector(state => state.debtReducer.goalsToEnable);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
@@ -97,7 +97,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
   const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
   const preset = goal.preset ?? undefined;
-  const flags = useAppSelector(getFeatureFlagsDeprecated);
+  const flags = useAppSelector(getFeatureFlags);
   const isCCAutoPilotV1 = flags.includes(CC_AUTOPILOT_V1) && preset === CREDIT_CARDS;
   const triggerState = useAppSelector(selectTriggerState);
   const hasId = hasGoalId(goal);

@@ -21,6 +21,7 @@ import {
   transitionToPaymentsUpsellScreen,
 } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { getIdentityVerification } from 'app/domain/user/userSelectors';
 
 import { SCREEN_TYPES } from './ccOnboardingSteps';
 
@@ -82,7 +83,7 @@ export function CCLinkSuccessScreen({ navigation, route }: CCLinkSuccessScreenPr
   const cardAccounts = useAppSelector(state => state.debtReducer.accounts);
   const accounts = goals.map(goal => findAccountForGoal(cardAccounts, goal));
   const identityStep = useAppSelector(state =>
-    getCurrentVerificationStep(state.userReducer.identityVerification ?? {}),
+    getCurrentVerificationStep(getIdentityVerification(state) ?? {}),
   );
   const [newCards] = useState(goals.length);
   const totalAttemptedCards = route.params?.totalAttemptedCards;

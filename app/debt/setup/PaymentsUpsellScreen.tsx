@@ -21,6 +21,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCCSetupSuccessScreen } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { getIdentityVerification } from 'app/domain/user/userSelectors';
 
 import {
   connectingGoal,
@@ -93,7 +94,7 @@ export function SetupStepRow({ row, isLast }: { row: StepRow; isLast: boolean })
 /** "Let's set up direct payments": the steps ahead and the way out. */
 export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreenProps) {
   const store = useAppStore();
-  const identityVerification = useAppSelector(state => state.userReducer.identityVerification);
+  const identityVerification = useAppSelector(getIdentityVerification);
   const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
   const isInitialEnableFlow = route.params?.isInitialEnableFlow === true;
   const [prompt, setPrompt] = useState<{ visible: boolean; type: ExitPromptType }>({

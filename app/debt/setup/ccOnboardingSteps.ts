@@ -1,4 +1,4 @@
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags, getIdentityVerification } from 'app/domain/user/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
@@ -51,11 +51,10 @@ const IDENTITY_STEPS: ReadonlySet<string> = new Set([
   VERIFICATION_STEPS.UPDATE_IDENTITY_FIELD,
 ]);
 
-const identityStepOf = (state: RootState) =>
-  getCurrentVerificationStep(state.userReducer.identityVerification ?? {});
+const identityStepOf = (state: RootState) => getCurrentVerificationStep(getIdentityVerification(state) ?? {});
 
 export const isCCAutoPilotUser = (state: RootState): boolean =>
-  getFeatureFlagsDeprecated(state).includes(CC_AUTOPILOT_V1);
+  getFeatureFlags(state).includes(CC_AUTOPILOT_V1);
 
 /**
  * The card goal whose card the set-up connects: the goal at the set-up's index (the goal it was started

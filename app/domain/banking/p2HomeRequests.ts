@@ -4,6 +4,7 @@ import type { UserId } from 'app/domain/user/userTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { getUserId } from 'app/domain/user/userSelectors';
 
 // The home request is a module of its own: the start path loads it without the rest.
 export { getHomeResponse } from './getHomeResponse';
@@ -44,7 +45,7 @@ export const getScheduledDeposits =
   (dispatch, getState) =>
     dispatch({
       type: GET_SCHEDULED_DEPOSITS.TYPE,
-      payload: withSignedInUserPath(scheduledDepositsPath(getState().userReducer.id, account.id), path =>
+      payload: withSignedInUserPath(scheduledDepositsPath(getUserId(getState()), account.id), path =>
         getEndpoint(formEndpoint(API_VERSIONS.V2, path)),
       ),
     });
@@ -59,7 +60,7 @@ export const cancelScheduledDeposit =
     dispatch({
       type: PATCH_SCHEDULED_DEPOSIT.TYPE,
       payload: withSignedInUserPath(
-        scheduledDepositsPath(getState().userReducer.id, scheduledTransfer.accountId),
+        scheduledDepositsPath(getUserId(getState()), scheduledTransfer.accountId),
         path =>
           patchEndpoint(
             formEndpoint(API_VERSIONS.V2, `${path}/${encodeURIComponent(String(scheduledTransfer.id))}`),

@@ -17,6 +17,7 @@ import { CC_CONNECTION_FORM } from 'app/domain/debt/ccConnectionForm';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { createGoal } from 'app/domain/goals/goalRequests';
+import { getUserId } from 'app/domain/user/userSelectors';
 
 const { V2 } = API_VERSIONS;
 
@@ -73,7 +74,7 @@ export const enableSetupNotifications =
     dispatch({
       type: DEBT.ENABLE_SETUP_NOTIFICATIONS.TYPE,
       payload: withSignedInUserPath(
-        signedInUserPath(getState().userReducer.id, '/notification-subscription.json'),
+        signedInUserPath(getUserId(getState()), '/notification-subscription.json'),
         path => putEndpointV2(formEndpoint(V2, path), { type }),
       ),
     });

@@ -2,17 +2,18 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
+import { isP2User, hasCompletedSignup } from 'app/domain/user/userSelectors';
 
 const hasPreset = (state: RootState, preset: string) => state.homeContainer.activePresets.includes(preset);
 
 /** A rainy-day P2 goal exists and sign-up is complete. */
 export function isSavingsOnboardingCompleted(state: RootState): boolean {
   const rainyDay = getSavingsGoal(state, goal => goal.preset === GOAL_PRESET.RAINY_DAY);
-  return rainyDay !== undefined && Boolean(state.userReducer.completedSignupAt);
+  return rainyDay !== undefined && hasCompletedSignup(state);
 }
 
 export function isSpendingOnboardingCompleted(state: RootState): boolean {
-  return state.userReducer.isP2User === true;
+  return isP2User(state);
 }
 
 export function isInvestmentOnboardingCompleted(state: RootState): boolean {

@@ -6,6 +6,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
 import type { Transfer } from 'app/domain/goals/goalTypes';
+import { getFeatureFlags, getNotifications, getPlomaSaveOnAt } from 'app/domain/user/userSelectors';
 
 const EMPTY: readonly string[] = [];
 
@@ -36,7 +37,7 @@ export const selectGoalActivity = createAppSelector(
 
 export const selectGoalDataLoading = (state: RootState) =>
   requestPending(state, ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE);
-export const selectUserNotifications = (state: RootState) => state.userReducer.notifications ?? EMPTY;
-export const selectUserFeatureFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
-export const selectPlomaSaveOnAt = (state: RootState) => stringAt(state.userReducer, 'plomaSaveOnAt');
+export const selectUserNotifications = (state: RootState) => getNotifications(state) ?? EMPTY;
+export const selectUserFeatureFlags = (state: RootState) => getFeatureFlags(state);
+export const selectPlomaSaveOnAt = (state: RootState) => stringAt(getPlomaSaveOnAt(state));
 export const selectQueuedNotices = (state: RootState) => state.triggerReducer.notificationsToShow ?? EMPTY;

@@ -9,6 +9,13 @@ import {
   REFERRAL_CADENCE_NOTIFICATION_TYPE,
   type ReferralRowShownPayload,
 } from 'app/domain/home/homeNotifications';
+import {
+  getUserId,
+  getNotifications,
+  getStoredFeatureFlags,
+  getPlomaSaveOnAt,
+  getLastReferralModalShownAt,
+} from 'app/domain/user/userSelectors';
 
 /** The classic home's data: greeting, ledger rows, interstitial. */
 export const getHomeData = () => ({
@@ -94,12 +101,12 @@ export const endWalkthrough = (): AppThunk => dispatch => {
 export const referralLedgerRowDidShow =
   (row: HomeLedgerRow): AppThunk =>
   (dispatch, getState) => {
-    const user = getState().userReducer;
+    const state = getState();
     const payload: ReferralRowShownPayload = {
-      userNotifications: user.notifications,
-      userFeatureFlags: user.featureFlags,
-      userPlomaSaveOnAt: user.plomaSaveOnAt,
-      userLastReferralModalShownAt: user.lastReferralModalShownAt,
+      userNotifications: getNotifications(state),
+      userFeatureFlags: getStoredFeatureFlags(state),
+      userPlomaSaveOnAt: getPlomaSaveOnAt(state),
+      userLastReferralModalShownAt: getLastReferralModalShownAt(state),
       referralRowPayload: row.payload,
     };
     dispatch({ type: ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW, payload });
@@ -113,6 +120,6 @@ export const dismissHomeNotification =
     if (type === REFERRAL_CADENCE_NOTIFICATION_TYPE) {
       return dispatch(referralCadenceModalSeen());
     }
-    const userId = getState().userReducer.id;
+    const userId = getUserId(getState());
     return userId === undefined ? Promise.resolve() : dispatch(notificationSeen(userId, type));
   };

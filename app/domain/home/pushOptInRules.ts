@@ -1,4 +1,11 @@
-import { hasNotificationOfType, type StateWithUser } from 'app/domain/user/userSelectors';
+import {
+  hasNotificationOfType,
+  type StateWithUser,
+  hasFeatureFlag,
+  getChannelsEnabled,
+  isP2User,
+  getUser,
+} from 'app/domain/user/userSelectors';
 import type { UserState } from 'app/domain/user/userTypes';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
@@ -23,11 +30,10 @@ export function isP1ToP2User(user: UserDates): boolean {
 
 /** The offer is held back while the user has the home's push opt-in notification. */
 export function shouldShowPushOptIn(state: StateWithUser): boolean {
-  const user = state.userReducer;
   return (
     !hasNotificationOfType(state, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN) &&
-    (user.featureFlags ?? []).includes(PUSH_OPT_IN) &&
-    !user.channelsEnabled?.push
+    hasFeatureFlag(state, PUSH_OPT_IN) &&
+    !getChannelsEnabled(state)?.push
   );
 }
 
@@ -59,9 +65,8 @@ export const BANKING_USER_MESSAGE: PushOptInMessage = {
 };
 
 export function getPushOptInMessage(state: StateWithUser): PushOptInMessage {
-  const user = state.userReducer;
-  if (user.isP2User !== true) {
+  if (!isP2User(state)) {
     return SAVINGS_USER_MESSAGE;
   }
-  return isP1ToP2User(user) ? MOVED_TO_BANKING_MESSAGE : BANKING_USER_MESSAGE;
+  return isP1ToP2User(getUser(state)) ? MOVED_TO_BANKING_MESSAGE : BANKING_USER_MESSAGE;
 }

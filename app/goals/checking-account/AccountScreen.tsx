@@ -30,6 +30,7 @@ import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToChangeCheckingAccountWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { getProfileInfo } from 'app/domain/user/userSelectors';
 
 import { selectAccountLedgerItems } from './accountLedgerItems';
 
@@ -50,7 +51,7 @@ const SHEET_SAFE_SAVING_LEVEL = 1;
 const SHEET_CHANGE_ACCOUNT = 2;
 
 const selectAccount = (state: RootState) => state.checkingAccountReducer.account;
-const selectSignupState = (state: RootState) => state.userReducer.profileInfo?.signupState ?? null;
+const selectSignupState = (state: RootState) => getProfileInfo(state)?.signupState ?? null;
 
 function balanceText(cents: unknown): string | undefined {
   return typeof cents === 'number' && cents !== 0 ? centsToCurrencyWithCents(cents) : undefined;

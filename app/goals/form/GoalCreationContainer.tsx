@@ -17,7 +17,12 @@ import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextI
 import { calculateDailySaveCentsRange } from 'app/domain/debt/dailySave';
 import { Button, Screen } from 'app/design-kit';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { hasGoalCreationRefreshFlag, hasSaveVsInvestFlag } from 'app/domain/user/userSelectors';
+import {
+  hasGoalCreationRefreshFlag,
+  hasSaveVsInvestFlag,
+  isP2User,
+  getStoredFeatureFlags,
+} from 'app/domain/user/userSelectors';
 import {
   clearCreateGoal,
   setInitialGoalData,
@@ -192,18 +197,17 @@ export function GoalCreationContainer({
   };
 
   const state = () => store.getState();
-  const isP2User = () => state().userReducer.isP2User === true;
-  const featureFlags = () => state().userReducer.featureFlags;
+  const featureFlags = () => getStoredFeatureFlags(state());
 
   const closeGoalCreation = () => {
     if (editing) {
       dispatch(clearCreateGoal());
-      if (!isUnifiedApp && isP2User()) {
+      if (!isUnifiedApp && isP2User(state())) {
         transitionToSavingsHomeScreen(navigation, { featureFlags: featureFlags() });
       } else {
         goBack(navigation);
       }
-    } else if (isP2User() && !hasGoalCreationRefreshFlag(state())) {
+    } else if (isP2User(state()) && !hasGoalCreationRefreshFlag(state())) {
       transitionToSavingsHomeScreen(navigation, { featureFlags: featureFlags() });
     } else {
       goBack(navigation);
@@ -261,7 +265,7 @@ export function GoalCreationContainer({
         return; // the error shows above the badge
       }
       saved.current = true;
-      if (!isUnifiedApp && isP2User()) {
+      if (!isUnifiedApp && isP2User(state())) {
         transitionToSavingsGoalDetailsScreen(navigation, { id: goalId, featureFlags: featureFlags() });
       } else {
         goBack(navigation);

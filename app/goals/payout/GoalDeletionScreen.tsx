@@ -15,6 +15,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { getSystemAlert } from 'app/platform/systemAlert';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 import { DeliveryPrefModal } from './DeliveryPrefModal';
 import { needsDeliveryPref } from './needsDeliveryPref';
@@ -43,12 +44,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The alert's title and message for a goal about to be deleted. */
 export function deletionAlertTexts(
   attributes: Record<string, unknown>,
-  isP2User: boolean,
+  p2User: boolean,
 ): { title: string; message: string } {
   const withdrawable =
     typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
   const balance = typeof attributes.balanceCents === 'number' ? attributes.balanceCents : 0;
-  const where = isP2User
+  const where = p2User
     ? ' saved for this goal will be sent back to your Spending account immediately.'
     : ' saved for this goal will be sent back to your connected bank account in 5 business days.';
   return {
@@ -101,7 +102,7 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
       void confirmed();
       return;
     }
-    const { title, message } = deletionAlertTexts(goal.attributes, state.userReducer.isP2User === true);
+    const { title, message } = deletionAlertTexts(goal.attributes, isP2User(state));
     getSystemAlert().alert(
       title,
       message,

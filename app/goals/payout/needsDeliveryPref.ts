@@ -1,4 +1,4 @@
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { RTP_CLOSE_GOAL } from 'app/core/flags/serverFlagNames';
 import type { RootState } from 'app/core/store/types';
@@ -21,7 +21,7 @@ export function needsDeliveryPref(
     typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
   return (
     userNeedsDeliveryPref(extractFormattedCheckingAccount(state)) &&
-    getFeatureFlagsDeprecated(state).includes(RTP_CLOSE_GOAL) &&
+    getFeatureFlags(state).includes(RTP_CLOSE_GOAL) &&
     withdrawable > 99 &&
     !NO_INSTANT_PRESETS.includes(attributes.preset)
   );

@@ -3,7 +3,7 @@ import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { P2_REBALANCER_V3 } from 'app/core/flags/serverFlagNames';
 import { failureText } from 'app/core/failure/failureText';
@@ -44,7 +44,7 @@ export interface MinimumSpendingLevelProps {
 
 export function mapStateToProps(state: RootState): MinimumSpendingLevelProps {
   const bucket = getSpendingBucket(state);
-  const hasRebalancerFlag = getFeatureFlagsDeprecated(state).includes(P2_REBALANCER_V3);
+  const hasRebalancerFlag = getFeatureFlags(state).includes(P2_REBALANCER_V3);
   if (!bucket) {
     return {
       bucketId: undefined,

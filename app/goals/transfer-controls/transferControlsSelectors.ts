@@ -1,4 +1,4 @@
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
@@ -22,4 +22,4 @@ export function selectMenuSafeBalanceCents(state: RootState): number | null {
 export const selectSavingsGoalsLocked = (state: RootState): boolean => areGoalsLocked(getSavingsGoals(state));
 
 export const selectShowAlgoGoalLocking = (state: RootState): boolean =>
-  getFeatureFlagsDeprecated(state).includes(P2_ALGO_GOAL_LOCKING);
+  getFeatureFlags(state).includes(P2_ALGO_GOAL_LOCKING);

@@ -6,7 +6,7 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { ListItem, type Base2Props, type ListRow } from 'app/design-kit';
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
@@ -83,7 +83,7 @@ export function SavingsLedger({ goals = [], account, navigation }: GoalLedgerPro
 /** The credit-card or student-loan payoff goals of the home. */
 export function DebtLedger({ title, goals = [], account, navigation }: GoalLedgerProps & { title: string }) {
   const dispatch = useAppDispatch();
-  const autoPilot = useAppSelector(getFeatureFlagsDeprecated).includes(CC_AUTOPILOT_V1);
+  const autoPilot = useAppSelector(getFeatureFlags).includes(CC_AUTOPILOT_V1);
   if (goals.length === 0) {
     return null;
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { booleanAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -74,7 +74,7 @@ export function runNoticeAction(
 export function Greeting({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const greeting = useAppSelector(getHomeGreeting);
-  const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const checkingAccount = useAppSelector(extractCheckingAccount);
   const notice = recordAt(greeting, 'noticeButton');
   return (

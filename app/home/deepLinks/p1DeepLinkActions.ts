@@ -38,6 +38,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 
 import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
+import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { linkId } from './deepLinkParams';
 
 /** What a clicked link does once the home's data has arrived; it reads the state it is given. */
@@ -53,7 +54,7 @@ function onboardingStep(navigation: NavigationHandle, state: RootState, context:
     navigation,
     activePresets: state.homeContainer.activePresets,
     context,
-    blockscoreStatus: state.userReducer.blockscoreStatus,
+    blockscoreStatus: getBlockscoreStatus(state),
     goal: {},
     shouldPush: true,
     shouldShowGoalSplash: true,
@@ -108,8 +109,7 @@ const goalLink =
     const preset = goal.attributes.preset;
     const account = state.homeContainer.accounts?.[0];
     const isCCAutoPilotV1 =
-      preset === GOAL_PRESET_TYPES.CREDIT_CARDS &&
-      (state.userReducer.featureFlags ?? []).includes(CC_AUTOPILOT_V1);
+      preset === GOAL_PRESET_TYPES.CREDIT_CARDS && hasFeatureFlag(state, CC_AUTOPILOT_V1);
     trackOpenedFromDeepLink({ feature: P1.GOAL_DETAILS });
     dispatch(setInitialGoalData(goal));
     dispatch(resetTriggerState());

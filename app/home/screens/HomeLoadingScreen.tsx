@@ -17,6 +17,7 @@ import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolve
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToUpgradePrompt } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { HomeLoadingAnimation } from '../components/HomeLoadingAnimation';
 
@@ -48,7 +49,7 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
   const isLoadingHomeData = useAppSelector(selectIsLoadingHomeData);
   const plomaExperience = useAppSelector(state => state.appReducer.plomaExperience);
   const upgradePrompt = useAppSelector(state => state.appReducer.upgradePrompt);
-  const isP2User = useAppSelector(state => state.userReducer.isP2User);
+  const isP2User = useAppSelector(getStoredIsP2User);
 
   useEffect(() => {
     let mounted = true;

@@ -64,6 +64,14 @@ import { resetStack } from 'app/navigation/transitions/homeTransitions';
 import { exitApp } from 'app/platform/hardwareBack';
 import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
 import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
+import {
+  hasFeatureFlag,
+  getUserId,
+  getBlockscoreStatus,
+  getStoredFeatureFlags,
+  getUser,
+  getEmail,
+} from 'app/domain/user/userSelectors';
 
 import { listenToHostEvents } from './classicHomeHostEvents';
 import {
@@ -109,8 +117,8 @@ function refreshOnActive(
   }
   handleAppIsActive();
   checkIfAppWasForegroundedByOTAUpdate().then(setWasResetByUpdate, () => undefined);
-  if ((state.userReducer.featureFlags ?? []).includes(PUSH_OPT_IN)) {
-    send(resyncPushConfig({ user: state.userReducer, dispatch }));
+  if (hasFeatureFlag(state, PUSH_OPT_IN)) {
+    send(resyncPushConfig({ user: getUser(state), dispatch }));
   }
   send(dispatch(getCCInfo()));
   send(dispatch(getStudentLoanInfo()));
@@ -154,9 +162,9 @@ export function HomeScreen({
   const activePresets = useAppSelector(state => state.homeContainer.activePresets);
   const reloadHomeData = useAppSelector(state => state.homeContainer.reloadHomeData === true);
   const isLoading = useAppSelector(selectIsClassicHomeLoading);
-  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
-  const userId = useAppSelector(state => state.userReducer.id);
-  const blockscoreStatus = useAppSelector(state => state.userReducer.blockscoreStatus);
+  const featureFlags = useAppSelector(getStoredFeatureFlags);
+  const userId = useAppSelector(getUserId);
+  const blockscoreStatus = useAppSelector(getBlockscoreStatus);
   const promos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN));
   const offerPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
   const showBiometricSetupTakeover = useAppSelector(
@@ -243,9 +251,9 @@ export function HomeScreen({
       return;
     }
     setDefaultStatusBarStyle();
-    const user = store.getState().userReducer;
+    const state = store.getState();
     // Only a known user can be asked for the e-mail address they lack.
-    if (user.id !== undefined && !user.email) {
+    if (getUserId(state) !== undefined && !getEmail(state)) {
       markPopupShown();
       transitionWithinStack(navigation, {
         stack: STACKS.P2_ONBOARDING,
@@ -277,9 +285,9 @@ export function HomeScreen({
     setLoadingAnimationComplete(true);
     navigation.setParams({ loadingAnimationComplete: true });
     Animated.timing(headerOpacity, homeScreenTopFadeIn).start(() => {
-      const { userReducer } = store.getState();
-      if ((userReducer.featureFlags ?? []).includes(PUSH_OPT_IN)) {
-        send(resyncPushConfig({ user: userReducer, dispatch }));
+      const state = store.getState();
+      if (hasFeatureFlag(state, PUSH_OPT_IN)) {
+        send(resyncPushConfig({ user: getUser(state), dispatch }));
       }
     });
   }, [dispatch, headerOpacity, navigation, store]);

@@ -3,7 +3,7 @@ import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -48,7 +48,7 @@ function ReferralDetails({ navigation, route, isFocused }: ReferralDetailsScreen
   const dispatch = useAppDispatch();
   const programInfo = useAppSelector(selectReferralProgramInfo);
   const batchPromoVariant = useAppSelector(selectBatchPromoVariant);
-  const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const source = route.params?.source ?? TRACKING_EVENT_SOURCES.HOME_SCREEN_V2;
   // Fixed when the screen is created; only reported.
   const [isEligibleToSeeInviteChallenge] = useState(

@@ -13,6 +13,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { opensBankingHome } from './HomeLoadingScreen';
 
@@ -38,7 +39,7 @@ export function UpgradePromptScreen({ navigation, route }: Props) {
   const [prompt] = useState(() => route.params?.upgradePrompt);
   const onExit = route.params?.onExit;
   const plomaExperience = useAppSelector(state => state.appReducer.plomaExperience);
-  const isP2User = useAppSelector(state => state.userReducer.isP2User);
+  const isP2User = useAppSelector(getStoredIsP2User);
   const opening = useRef(false);
   const routeName = route.name ?? ROUTE;
 

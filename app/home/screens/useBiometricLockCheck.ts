@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useAppStore } from 'app/core/store/hooks';
 import { getBiometricLock } from 'app/platform/biometricLock';
+import { getUserId, getMobileNumber } from 'app/domain/user/userSelectors';
 
 export interface BiometricLockCheck {
   biometricLockType: string;
@@ -27,7 +28,9 @@ export function useBiometricLockCheck(): BiometricLockCheck {
       return undefined;
     }
     let mounted = true;
-    const { id, mobileNumber } = store.getState().userReducer;
+    const state = store.getState();
+    const id = getUserId(state);
+    const mobileNumber = getMobileNumber(state);
     const lock = getBiometricLock();
     lock.configureBiometricLock(id === undefined ? '' : String(id), mobileNumber ?? '');
     lock.getBiometricLockInfo((error, info) => {

@@ -20,6 +20,11 @@ import { trackReferralTodoSeen } from 'app/domain/home/referralImpressions';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
+import {
+  getIdentityVerification,
+  getProfileInfo,
+  getStoredFeatureFlags,
+} from 'app/domain/user/userSelectors';
 
 import { getReferralTodoMessaging } from './referralTodoMessaging';
 import type { TodoDefinition, TodoPressContext, TodoSheetData } from './todoDefinitions';
@@ -62,9 +67,9 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
   );
   const account = useAppSelector(extractCheckingAccount);
   const rainyDayGoal = useAppSelector(extractRainyDayGoal);
-  const createdCCDebtGoal = useAppSelector(state => state.userReducer.profileInfo?.createdCCDebtGoal);
-  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
-  const identityVerification = useAppSelector(state => state.userReducer.identityVerification);
+  const createdCCDebtGoal = useAppSelector(state => getProfileInfo(state)?.createdCCDebtGoal);
+  const featureFlags = useAppSelector(getStoredFeatureFlags);
+  const identityVerification = useAppSelector(getIdentityVerification);
   const promos = useAppSelector(selectProfilePromos);
 
   useEffect(() => {

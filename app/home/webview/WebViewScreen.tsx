@@ -36,6 +36,7 @@ import {
   webViewHeaders,
   webViewUserAgent,
 } from 'app/navigation/webview/webViewRequest';
+import { getUserStatus } from 'app/domain/user/userSelectors';
 
 export interface WebViewScreenParams extends WebviewParams {
   /** A page of an outside service: sent no app header, and kept to its own host. */
@@ -137,7 +138,7 @@ function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
         getUserProfile({
           onSuccess: () => {
             // The status the reload has just stored, not the one the screen was drawn with.
-            if (store.getState().userReducer.status === CLOSED_USER_STATUS) {
+            if (getUserStatus(store.getState()) === CLOSED_USER_STATUS) {
               transitionToSplashForLogout(navigation);
             }
           },

@@ -7,6 +7,7 @@ import { setIDVDocumentData, toggleCameraTipModal } from 'app/domain/kyc/identit
 import { getCameraView, type CameraHandle, type CameraStatus } from 'app/platform/camera';
 
 import { SafeAreaView } from 'app/design-kit';
+import { isShowingCameraTipModal } from 'app/domain/user/userSelectors';
 
 import { CAMERA_MODES, CameraActionBar, CameraCloseButton } from './CameraActionBar';
 import { CameraTipsModal } from './CameraTipsModal';
@@ -45,9 +46,7 @@ function CameraWaitingView({ onClose }: { onClose: () => void }) {
 /** Photographs (or picks) the identity document and keeps its one-page PDF as the document data. */
 export function DocumentCameraScreen({ navigation, route, onSuccess }: DocumentCameraScreenProps) {
   const dispatch = useAppDispatch();
-  const isShowingTipModal = useAppSelector(
-    state => state.userReducer.identityVerificationUi.isShowingCameraTipModal,
-  );
+  const isShowingTipModal = useAppSelector(isShowingCameraTipModal);
   const [photo, setPhoto] = useState<Photo | undefined>(undefined);
   const [status, setStatus] = useState<CameraStatus | undefined>(undefined);
   const [camera, setCamera] = useState<CameraHandle | undefined>(undefined);

@@ -14,6 +14,7 @@ import {
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { ROUTES, STACKS } from 'app/navigation/routes/kycRoutes';
+import { getIdentityVerification, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 
 /** The request names whose stored error text sends a KYC flow to its error step, in reading order. */
 export const WATCHED_ACTIONS: readonly string[] = [
@@ -63,7 +64,7 @@ const NO_GOAL: Record<string, unknown> = {};
 
 /** The container's inputs as the state holds them now. */
 export function readKYCInputs(state: RootState, context: string): KYCInputs {
-  const { identityVerification, blockscoreStatus } = state.userReducer;
+  const identityVerification = getIdentityVerification(state);
   const goal = state.retirementReducer.goal;
   return {
     context,
@@ -72,7 +73,7 @@ export function readKYCInputs(state: RootState, context: string): KYCInputs {
     idScanUrl:
       typeof identityVerification.idScanUrl === 'string' ? identityVerification.idScanUrl : undefined,
     identityVerification,
-    blockscoreStatus,
+    blockscoreStatus: getBlockscoreStatus(state),
     activePresets: state.homeContainer.activePresets ?? EMPTY,
     retirementGoal: goal && typeof goal === 'object' ? goal : NO_GOAL,
   };

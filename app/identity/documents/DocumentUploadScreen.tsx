@@ -19,6 +19,7 @@ import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
+import { getIdentityDocumentData } from 'app/domain/user/userSelectors';
 
 import { buildDocumentFormData, toFormData, writeEncryptedDocument } from './encryptedDocument';
 
@@ -48,7 +49,7 @@ export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => voi
   const upload = async (): Promise<'answered' | 'unanswered'> => {
     const key = await sealingKey(dispatch, store.getState);
     const state = store.getState();
-    const documentData = state.userReducer.identityVerificationUi.documentData;
+    const documentData = getIdentityDocumentData(state);
     let filePath: string | undefined;
     try {
       const sealed = await writeEncryptedDocument(

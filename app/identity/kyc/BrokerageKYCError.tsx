@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { trackViewedKYCErrorScreen } from 'app/core/analytics/domainTrackers';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { getIdentityVerificationStatus } from 'app/domain/user/userSelectors';
 
 interface BrokerageKYCErrorProps {
   navigation?: NavigationHandle;
@@ -16,8 +16,6 @@ interface BrokerageKYCErrorProps {
   idvContext?: string;
 }
 
-const kycStatusOf = (state: RootState) => state.userReducer.identityVerification.status;
-
 /** The brokerage account could not be opened: the error step of the questionnaire and of the identity container. */
 function KYCErrorView({
   navigation,
@@ -25,7 +23,7 @@ function KYCErrorView({
   idvContext,
   isFocused,
 }: BrokerageKYCErrorProps & ScreenFocusProps) {
-  const kycStatus = useAppSelector(kycStatusOf);
+  const kycStatus = useAppSelector(getIdentityVerificationStatus);
   const context = type ?? idvContext ?? 'investments';
   useEffect(() => {
     if (isFocused) {

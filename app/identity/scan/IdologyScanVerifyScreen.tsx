@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'reac
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { getIdScanUrl } from 'app/domain/user/userSelectors';
+import { getIdScanUrl, isP2User } from 'app/domain/user/userSelectors';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaView, Text } from 'app/design-kit';
@@ -53,7 +53,7 @@ function ScanScreen({ navigation, route }: ScanScreenProps) {
       ended.current = true;
       if (outcome === 'success') {
         transitionToIdologyScanVerifyStatusScreen(navigation, { ltsOnboarding, idvContext });
-      } else if (store.getState().userReducer.isP2User === true) {
+      } else if (isP2User(store.getState())) {
         navigateToAnyName(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN, {});
       } else {
         transitionToIdologyErrorScreen(navigation);

@@ -34,6 +34,7 @@ import {
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { isP2User, getStoredPhotoIdValidationStatus } from 'app/domain/user/userSelectors';
 
 import { getInvestmentGoal, getRetirementGoal } from './identityGoals';
 import { scanViewProps, type ScanScreenProps } from './scanFlowParams';
@@ -58,7 +59,7 @@ interface StatusContext {
 }
 
 function showPhotoIdFailure({ navigation, dispatch, state }: StatusContext): void {
-  if (state.userReducer.isP2User === true) {
+  if (isP2User(state)) {
     navigateToAnyName(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN, {});
     return;
   }
@@ -68,7 +69,7 @@ function showPhotoIdFailure({ navigation, dispatch, state }: StatusContext): voi
 
 async function completePhotoIdVerification(context: StatusContext): Promise<void> {
   const { navigation, dispatch, state, unified, ltsOnboarding, idvContext } = context;
-  if (state.userReducer.isP2User === true) {
+  if (isP2User(state)) {
     if (unified) {
       navigateToAnyName(navigation, UNIFIED_ROUTES.HOME, {});
     } else {
@@ -115,15 +116,13 @@ export async function handlePhotoIdStatus(status: unknown, context: StatusContex
   }
 }
 
-const statusOf = (state: RootState) => state.userReducer.identityVerification.photoIdValidationStatus;
-
 function StatusScreen({ navigation, route }: ScanScreenProps) {
   const { ltsOnboarding = false, idvContext } = route.params ?? {};
   const { isFocused } = useScreenFocus();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const unified = useAppVariant().variant === 'unified';
-  const status = useAppSelector(statusOf);
+  const status = useAppSelector(getStoredPhotoIdValidationStatus);
   const goal = useAppSelector(state =>
     pickGoalForContext(idvContext, getInvestmentGoal(state), getRetirementGoal(state)),
   );

@@ -18,6 +18,7 @@ import {
   type ScanVerifyScreenProps,
 } from './scanVerifyParts';
 import { normalizeName } from 'app/components/validation/textNormalizers';
+import { getFirstName, getLastName, getProfileInfo } from 'app/domain/user/userSelectors';
 import { scanVerifyStyles as styles } from './scanVerifyStyles';
 import { SCAN_VERIFY_VALIDATION, firstMessage } from './scanVerifyValidators';
 import { TEXT_CONTENT_TYPES, type TextContentType } from './TEXT_CONTENT_TYPES';
@@ -109,12 +110,8 @@ function NameScreen({
 const NameForm = reduxForm<object, ScanVerifyScreenProps>(SCAN_VERIFY_FORM_OPTIONS)(NameScreen);
 
 function NameScreenWithUser(props: ScanVerifyScreenProps) {
-  const firstName = useAppSelector(
-    state => state.userReducer.firstName ?? state.userReducer.profileInfo.firstName,
-  );
-  const lastName = useAppSelector(
-    state => state.userReducer.lastName ?? state.userReducer.profileInfo.lastName,
-  );
+  const firstName = useAppSelector(state => getFirstName(state) ?? getProfileInfo(state).firstName);
+  const lastName = useAppSelector(state => getLastName(state) ?? getProfileInfo(state).lastName);
   const initialValues = useMemo(() => ({ firstName, lastName }), [firstName, lastName]);
   return <NameForm {...props} initialValues={initialValues} />;
 }

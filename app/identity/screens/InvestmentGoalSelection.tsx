@@ -9,16 +9,15 @@ import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 
 const EMPTY: readonly string[] = [];
-const blockscoreStatusOf = (state: RootState) => state.userReducer.blockscoreStatus;
 const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
-const hasProgressBarFlag = (state: RootState) =>
-  (state.userReducer.featureFlags ?? EMPTY).includes(RETIREMENT_KYC_PROGRESS_BAR);
+const hasProgressBarFlag = (state: RootState) => hasFeatureFlag(state, RETIREMENT_KYC_PROGRESS_BAR);
 
 /** The account-type screen of the long form; it always continues as a long-term investment. */
 export function InvestmentGoalSelection({ navigation }: { navigation: NavigationHandle }) {
-  const blockscoreStatus = useAppSelector(blockscoreStatusOf);
+  const blockscoreStatus = useAppSelector(getBlockscoreStatus);
   const activePresets = useAppSelector(activePresetsOf);
   const progressBarFlag = useAppSelector(hasProgressBarFlag);
   const [selection] = useState<'investment'>('investment');

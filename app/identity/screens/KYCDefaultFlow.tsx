@@ -63,6 +63,11 @@ import { KYCIdentityIntro } from './KYCIdentityIntro';
 import { RetirementConfirmationForm } from './RetirementConfirmationForm';
 import { VerificationProgressScreen } from './VerificationProgressScreen';
 import { ownEntry } from 'app/identity/ownEntry';
+import {
+  getFeatureFlags,
+  getIdentityVerificationStatus,
+  getProfileInfo,
+} from 'app/domain/user/userSelectors';
 
 export interface KYCNavParams {
   onExit?: unknown;
@@ -123,9 +128,8 @@ const WITHOUT_NAV_BUTTONS: readonly string[] = [
 const EXITED_KYC_DELAY_MS = 500;
 const EMPTY: readonly string[] = [];
 
-const featureFlagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const skipSuccessTick = (state: RootState): boolean =>
-  state.userReducer.identityVerification.status !== VERIFICATION_STATUS.APPROVED;
+  getIdentityVerificationStatus(state) !== VERIFICATION_STATUS.APPROVED;
 
 type FlowProps = KYCDefaultFlowProps & ScreenFocusProps;
 
@@ -144,7 +148,7 @@ function KYCDefaultFlowView({
   const { variant } = useAppVariant();
   const unified = variant === 'unified';
   const longForm = isLongForm(context);
-  const featureFlags = useAppSelector(featureFlagsOf);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const nextDisabled = useAppSelector(state => isNextDisabledForScreen(screen, state));
   const store = useAppStore();
   const { isCCAutoPilot, isInitialEnableFlow } = navParams;
@@ -319,10 +323,8 @@ function KYCDefaultFlowView({
 
 const FlowForm = reduxForm<Record<string, unknown>, FlowProps>(FORM_OPTIONS)(KYCDefaultFlowView);
 
-const profileNamesOf = (state: RootState) => state.userReducer.profileInfo;
-
 function KYCDefaultFlowWithValues(props: FlowProps) {
-  const profile = useAppSelector(profileNamesOf) as { firstName?: string; lastName?: string } | undefined;
+  const profile = useAppSelector(getProfileInfo) as { firstName?: string; lastName?: string } | undefined;
   const firstName = profile?.firstName;
   const lastName = profile?.lastName;
   const initialValues = useMemo(

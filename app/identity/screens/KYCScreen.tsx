@@ -21,6 +21,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { getIdentityVerificationStatus } from 'app/domain/user/userSelectors';
 
 import { KYCDefaultFlow, type KYCNavParams } from './KYCDefaultFlow';
 import { KYCFailScreen } from './KYCFailScreen';
@@ -89,7 +90,7 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
   const params = route.params ?? {};
   const context = params.type ?? 'creditcards';
   const [step] = React.useState(() => chooseVerificationStep(readKYCInputs(store.getState(), context)));
-  const kycStatus = useAppSelector(state => state.userReducer.identityVerification.status);
+  const kycStatus = useAppSelector(getIdentityVerificationStatus);
   const activePresets = useAppSelector(state => state.homeContainer.activePresets ?? EMPTY);
   const paramsRef = useRef(params);
   paramsRef.current = params;

@@ -34,6 +34,7 @@ import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 
 import { RETIREMENT_TERMS_LINKS } from '../kycTermsLinks';
 import { TermsLinks, type TermsLink } from '../components/TermsLinks';
@@ -44,7 +45,6 @@ const BROKERAGE_REQUESTS = [
   RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE,
   RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE,
 ];
-const featureFlagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
 
 const TERMS: readonly TermsLink[] = [
@@ -134,7 +134,7 @@ function RetirementConfirmation({
   const pending = useAppSelector(state => BROKERAGE_REQUESTS.some(name => requestPending(state, name)));
   const context = type ?? 'retirement';
   const values = useAppSelector(getKycValues);
-  const featureFlags = useAppSelector(featureFlagsOf);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const activePresets = useAppSelector(activePresetsOf);
   const identity = blockScoreFormData(values);
   const user = driveWealthFormData(values, context, featureFlags);

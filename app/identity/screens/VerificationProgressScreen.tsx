@@ -8,6 +8,7 @@ import { ProgressStepList, type ProgressStep } from 'app/identity/components/Pro
 import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { VERIFICATION_STATUS } from 'app/domain/kyc/verificationStatus';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { getIdentityVerificationStatus } from 'app/domain/user/userSelectors';
 
 export const PROGRESS_STEPS: readonly ProgressStep[] = [
   { label: 'Verifying your identity', image: IMAGES.uri.manualIdv },
@@ -64,7 +65,7 @@ function VerificationProgress({ onFormSubmit, isFocused }: VerificationProgressP
     const wait = Math.max(0, MIN_WAIT_MS - (Date.now() - createdAt));
     timers.push(
       setTimeout(() => {
-        if (store.getState().userReducer.identityVerification.status !== VERIFICATION_STATUS.APPROVED) {
+        if (getIdentityVerificationStatus(store.getState()) !== VERIFICATION_STATUS.APPROVED) {
           finish();
           return;
         }

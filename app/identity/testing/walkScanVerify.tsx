@@ -9,7 +9,7 @@ import { ScanVerifyNameScreen } from 'app/identity/scanVerify/ScanVerifyNameScre
 import { ScanVerifySSNScreen } from 'app/identity/scanVerify/ScanVerifySSNScreen';
 import { ScanVerifySummaryScreen } from 'app/identity/scanVerify/ScanVerifySummaryScreen';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { settle } from 'app/testing/timers';
 
 /** The scan-verify stack from its name screen, for a user named Ada Lovelace unless a store is given. */
@@ -24,9 +24,7 @@ function renderScanVerifyFlow(store?: AppStore) {
       { name: 'Error_Screen', screen: ScanVerifyErrorScreen },
       'Idology_Scan_Verify_Splash_Screen',
     ],
-    state: store
-      ? undefined
-      : { userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' } },
+    state: store ? undefined : { userReducer: { ...INIT_USER, firstName: 'Ada', lastName: 'Lovelace' } },
     store,
   });
 }

@@ -48,6 +48,11 @@ import {
   type UpdateScreenProps,
 } from './updateScreens';
 import { ownEntry } from 'app/identity/ownEntry';
+import {
+  getIdentityVerificationStatus,
+  getIdentityVerification,
+  getIdentityPatchType,
+} from 'app/domain/user/userSelectors';
 
 interface KYCUpdateContainerProps {
   idvContext: string;
@@ -62,7 +67,7 @@ interface KYCUpdateContainerProps {
 const EMPTY: readonly unknown[] = [];
 const UPDATE_ACTIONS = [IDV.UPDATE_IDENTITY.TYPE];
 const skipSuccessTick = (state: RootState): boolean =>
-  state.userReducer.identityVerification.status !== VERIFICATION_STATUS.APPROVED;
+  getIdentityVerificationStatus(state) !== VERIFICATION_STATUS.APPROVED;
 
 function docTypeMissing(state: RootState): boolean {
   const forms = state.form as Record<string, { values?: unknown } | undefined> | undefined;
@@ -82,9 +87,9 @@ function UpdateFlow({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isFocused } = useScreenFocus();
-  const record = useAppSelector(state => state.userReducer.identityVerification);
+  const record = useAppSelector(getIdentityVerification);
   const idvFields = record.idvFields ?? EMPTY;
-  const storedPatchType = useAppSelector(state => state.userReducer.identityVerificationUi.patchType);
+  const storedPatchType = useAppSelector(getIdentityPatchType);
   const patchType = currentPatchType(storedPatchType, idvFields);
   const nextDisabled = useAppSelector(state => {
     if (screen === SCREENS.FIELD_UPDATE) {
@@ -172,7 +177,7 @@ function UpdateFlow({
       }
       const state = store.getState();
       const next = ownEntry(NEXT_UPDATE_SCREEN, screen);
-      const step = getCurrentVerificationStep(state.userReducer.identityVerification);
+      const step = getCurrentVerificationStep(getIdentityVerification(state));
       if (!next || step === STEPS.COMPLETE) {
         onComplete();
         return;

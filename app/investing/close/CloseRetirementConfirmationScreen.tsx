@@ -15,6 +15,7 @@ import {
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { holdsFigures } from 'app/investing/goalScreens/brokerageFigures';
+import { getIraPreference } from 'app/domain/user/userSelectors';
 
 import { CloseFlowButton } from './CloseFlowButton';
 import { balanceStyles } from './CloseInvestmentBalancesScreen';
@@ -60,7 +61,7 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
   const context = route.params?.context;
   const texts = TEXTS[road.isUnified ? 'unified' : 'classic'];
   const record = useAppSelector(state => state.retirementReducer.driveWealth);
-  const iraPreference = useAppSelector(state => state.userReducer.iraPreference);
+  const iraPreference = useAppSelector(getIraPreference);
   const balances = retirementBalancesOf(record);
   // The figures come from the goal screen's load; without them the balances are not known, never $0.00.
   const known = holdsFigures(record);

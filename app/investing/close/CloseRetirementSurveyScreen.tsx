@@ -11,6 +11,7 @@ import { RadioGroup } from 'app/components/form-fields/RadioGroup';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 import { CloseFlowButton } from './CloseFlowButton';
 import type { CloseScreenProps } from './CloseInvestmentScreen';
@@ -66,7 +67,7 @@ export function CloseRetirementSurveyScreen({ navigation, route }: CloseScreenPr
     }
     if (road.isUnified) {
       transitionToSaveOverview(navigation);
-    } else if (store.getState().userReducer.isP2User === true) {
+    } else if (isP2User(store.getState())) {
       transitionToP2Home(navigation, {}, { useDirectNavigation: true });
     } else {
       transitionToHome(navigation);

@@ -21,6 +21,7 @@ import {
   transitionToRetirementGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 /** The `context` of the long-term close screens inside the whole-account close. */
 export const CLOSE_ACCOUNT_CONTEXT = 'closeAccount';
@@ -39,14 +40,14 @@ interface CloseRoad {
 export function useCloseRoad(): CloseRoad {
   const isUnified = useAppVariant().variant === 'unified';
   const isBankingUser = useAppSelector(state =>
-    isUnified ? getSpendingBucket(state) !== undefined : state.userReducer.isP2User === true,
+    isUnified ? getSpendingBucket(state) !== undefined : isP2User(state),
   );
   return { isUnified, isBankingUser };
 }
 
 /** The classic goal of a preset to close: the banking user's goal, else the first-generation one. */
 export function selectClassicLongTermGoal(state: RootState, preset: LongTermType): ModelRecord | undefined {
-  if (state.userReducer.isP2User === true) {
+  if (isP2User(state)) {
     return preset === GOAL_PRESET.INVESTMENT ? selectP2InvestmentGoal(state) : selectP2RetirementGoal(state);
   }
   const goal = selectP1PresetGoal(state, preset);

@@ -1,4 +1,4 @@
-import { getBlockscoreStatus } from 'app/domain/user/userSelectors';
+import { getBlockscoreStatus, isP2User, hasFeatureFlag } from 'app/domain/user/userSelectors';
 import { RETIREMENT_KYC_PROGRESS_BAR } from 'app/core/flags/serverFlagNames';
 import type { RootState } from 'app/core/store/types';
 
@@ -9,5 +9,5 @@ export const selectBlockscoreStatus = getBlockscoreStatus;
 export const selectActivePresets = (state: RootState): readonly string[] =>
   state.homeContainer.activePresets ?? NONE;
 export const selectProgressBarFlag = (state: RootState): boolean =>
-  (state.userReducer.featureFlags ?? NONE).includes(RETIREMENT_KYC_PROGRESS_BAR);
-export const selectIsP2User = (state: RootState): boolean => state.userReducer.isP2User === true;
+  hasFeatureFlag(state, RETIREMENT_KYC_PROGRESS_BAR);
+export const selectIsP2User = (state: RootState): boolean => isP2User(state);

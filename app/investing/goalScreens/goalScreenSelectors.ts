@@ -1,8 +1,8 @@
-import { stringAt } from 'app/core/json/answerReaders';
 import { requestError } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
+import { getIraPreference, getBirthDate, requiresSsnVerification } from 'app/domain/user/userSelectors';
 
 /** The action's request has run at least once and is not running now. */
 const requestSettled = (state: RootState, name: string): boolean => state.appReducer.loading[name] === false;
@@ -11,15 +11,12 @@ export const selectInvestmentDriveWealth = (state: RootState) => state.investmen
 export const selectRetirementDriveWealth = (state: RootState) => state.retirementReducer.driveWealth;
 
 /** The user must confirm the SSN again before moving money. */
-export const selectRequiresSsnVerification = (state: RootState): boolean =>
-  state.userReducer.ssnVerification?.requiresVerification === true;
+export const selectRequiresSsnVerification = (state: RootState): boolean => requiresSsnVerification(state);
 
 /** "roth" or "traditional", as the user chose it; nothing when the user has none. */
-export const selectIraPreference = (state: RootState): string | undefined =>
-  stringAt(state.userReducer, 'iraPreference');
+export const selectIraPreference = (state: RootState): string | undefined => getIraPreference(state);
 
-export const selectBirthDate = (state: RootState): string | undefined =>
-  stringAt(state.userReducer, 'birthDate');
+export const selectBirthDate = (state: RootState): string | undefined => getBirthDate(state);
 
 export const selectRequestedPortfolioChange = (state: RootState): boolean =>
   state.investmentReducer.requestedPortfolioChange;

@@ -30,14 +30,13 @@ import { webviewCardTransition } from 'app/navigation/transitions/webviewTransit
 
 import { clearKycSSN } from 'app/identity/kyc/forms/clearKycSSN';
 import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
+import { getFeatureFlags, getIdentityInfo } from 'app/domain/user/userSelectors';
 import { ltsBrokerageForm, ltsGoalData } from './ltsBrokerageForm';
 import { LTS_RESULT_ACTIONS } from './resetLTSErrors';
 
-const EMPTY: readonly string[] = [];
 const NO_RECORD: Readonly<Record<string, unknown>> = {};
-const flagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const identityOf = (state: RootState): Readonly<Record<string, unknown>> =>
-  state.userReducer.identityVerification.info ?? NO_RECORD;
+  getIdentityInfo(state) ?? NO_RECORD;
 const hasActiveLongTermGoal = (state: RootState): boolean => {
   const { investmentGoal, retirementGoal } = selectLTSData(state);
   return Boolean(investmentGoal ?? retirementGoal);
@@ -75,7 +74,7 @@ export function LTSConfirmationForm({
   // record arriving) was not passed on to this step.
   const identity = useSyncExternalStore(store.subscribe, () => identityOf(store.getState()));
   const values = useAppSelector(getKycValues);
-  const flags = useAppSelector(flagsOf);
+  const flags = useAppSelector(getFeatureFlags);
 
   const loadInfo = useCallback(() => dispatch(getKYCInfo()), [dispatch]);
   const { failure: loadFailure, isRetrying: loading, retry: load } = useRetriedLoad(loadInfo);

@@ -36,6 +36,7 @@ import { OccupationForm } from 'app/identity/kyc/forms/OccupationForm';
 import { RiskAssessmentForm } from 'app/identity/kyc/forms/RiskAssessmentForm';
 import { RiskPortfolioForm } from 'app/identity/kyc/forms/RiskPortfolioForm';
 import { RiskToleranceForm } from 'app/identity/kyc/forms/RiskToleranceForm';
+import { isP2User, getFeatureFlags, getIdentityVerificationStatus } from 'app/domain/user/userSelectors';
 import { KYCErrorScreen } from './KYCErrorScreen';
 import { LTSConfirmationForm } from './LTSConfirmationForm';
 import { LTSOnboardingSuccessScreen } from './LTSOnboardingSuccessScreen';
@@ -94,12 +95,10 @@ const OUTSIDE_NAV_BAR: readonly string[] = [
 ];
 const HEADERLESS: readonly string[] = [S.KYC_CONFIRMATION_ANIMATION, S.LTS_ONBOARDING_SUCCESS_SCREEN];
 
-const EMPTY: readonly string[] = [];
-const featureFlagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const hasRetirementOf = (state: RootState) => Boolean(selectLTSData(state).retirementGoal);
 const hasInvestmentOf = (state: RootState) => Boolean(selectLTSData(state).investmentGoal);
 const skipSuccessTick = (state: RootState): boolean =>
-  state.userReducer.identityVerification.status !== VERIFICATION_STATUS.APPROVED;
+  getIdentityVerificationStatus(state) !== VERIFICATION_STATUS.APPROVED;
 const hasResultError = (state: RootState): boolean =>
   LTS_RESULT_ACTIONS.some(name => Boolean(requestError(state, name)));
 
@@ -133,7 +132,7 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
   const hasRetirement = useAppSelector(hasRetirementOf);
   const hasInvestment = useAppSelector(hasInvestmentOf);
   const screen = params.screen ?? ltsFirstStep(idvContext, hasInvestment);
-  const featureFlags = useAppSelector(featureFlagsOf);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const nextDisabled = useAppSelector(state => isNextDisabledForScreen(screen, state));
   const paramsRef = useRef(params);
   paramsRef.current = params;
@@ -146,7 +145,7 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
       (onExit as FlowExit)(navigation, { state });
       return;
     }
-    navigateToAnyName(navigation, getHomeRoute(state.userReducer.isP2User === true, variant === 'unified'));
+    navigateToAnyName(navigation, getHomeRoute(isP2User(state), variant === 'unified'));
   }, [dispatch, store, navigation, variant]);
 
   useEffect(() => {

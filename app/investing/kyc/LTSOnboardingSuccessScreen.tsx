@@ -16,6 +16,7 @@ import {
   transitionToRetirementGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 type FlowSuccess = (navigation: NavigationHandle, context: { state: RootState }) => void;
 
@@ -45,7 +46,7 @@ export function leaveLTSOnboardingSuccess(
     transitionToRetirementGoalDetailsScreen(navigation, { id: retirementGoal.id });
   } else if (idvContext === 'investment' && investmentGoal) {
     transitionToInvestmentGoalDetailsScreen(navigation, { id: investmentGoal.id });
-  } else if (state.userReducer.isP2User === true) {
+  } else if (isP2User(state)) {
     transitionToP2Home(navigation);
   } else {
     transitionToP1Home(navigation);

@@ -15,6 +15,10 @@ import {
 
 import { manageHeaderOptions } from './manageHeader';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import {
+  getDrivewealthCashAccountNo,
+  getDrivewealthRetirementAccountNo,
+} from 'app/domain/user/userSelectors';
 import { ManageAccountLayout } from './ManageAccountLayout';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -41,8 +45,8 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
-  const retirementNumber = textOf(useAppSelector(state => state.userReducer.drivewealthRetirementAccountNo));
-  const cashNumber = textOf(useAppSelector(state => state.userReducer.drivewealthCashAccountNo));
+  const retirementNumber = textOf(useAppSelector(getDrivewealthRetirementAccountNo));
+  const cashNumber = textOf(useAppSelector(getDrivewealthCashAccountNo));
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
 

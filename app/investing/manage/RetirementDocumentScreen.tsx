@@ -13,6 +13,7 @@ import { selectLTSDocuments, selectSavingsGoal } from 'app/domain/goals/goalSele
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
+import { getDrivewealthCashAccountId } from 'app/domain/user/userSelectors';
 
 import { downloadBrokerageDocument } from './downloadBrokerageDocument';
 import { manageHeaderOptions } from './manageHeader';
@@ -63,7 +64,7 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   const isRetirement = (route.params?.goalType ?? 'retirement') === 'retirement';
   const isStatements = type === 'Statements';
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
-  const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
+  const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
   // The list's load is sent by the manage page that opened it; a failure is said here and sent again from here.
   const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
   const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));

@@ -20,6 +20,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
 import { bankAccountIdOf } from '../loanHelpers';
 import { turnAutoPayOn } from 'app/domain/loans/loanRequests';
+import { getFirstName, getLastName } from 'app/domain/user/userSelectors';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { isPayableAmount } from '../payment/paymentRules';
 import { LoanFromBankAccount } from '../shared/LoanBankAccount';
@@ -69,8 +70,8 @@ export function LoanAutoPayReviewScreen({
   const dispatch = useAppDispatch();
   const loan = useAppSelector(getLoan);
   const account = useAppSelector(getActiveBorrowingAccount);
-  const firstName = useAppSelector(state => state.userReducer.firstName);
-  const lastName = useAppSelector(state => state.userReducer.lastName);
+  const firstName = useAppSelector(getFirstName);
+  const lastName = useAppSelector(getLastName);
   const { height } = useWindowDimensions();
   const amount = route.params?.amount ?? 0;
   const [sheetOpen, setSheetOpen] = useState(false);

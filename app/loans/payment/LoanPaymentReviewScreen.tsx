@@ -20,6 +20,7 @@ import { getLoanPaymentCalculation } from '../loanCalls';
 import { buildPaymentRequest } from '../loanHelpers';
 import type { LoanPaymentCalculation } from 'app/domain/loans/loanRecords';
 import { submitLoanPayment } from 'app/domain/loans/loanRequests';
+import { getFirstName, getLastName } from 'app/domain/user/userSelectors';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { LoanFromBankAccount } from '../shared/LoanBankAccount';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
@@ -47,8 +48,8 @@ export function LoanPaymentReviewScreen({
   const dispatch = useAppDispatch();
   const loan = useAppSelector(getLoan);
   const account = useAppSelector(getActiveBorrowingAccount);
-  const firstName = useAppSelector(state => state.userReducer.firstName);
-  const lastName = useAppSelector(state => state.userReducer.lastName);
+  const firstName = useAppSelector(getFirstName);
+  const lastName = useAppSelector(getLastName);
   const amountCents = route.params?.amountCents;
   const apply = route.params?.applyExtraToFuturePayments === true;
   const [calculation, setCalculation] = useState<LoanPaymentCalculation>();

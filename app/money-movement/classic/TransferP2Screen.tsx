@@ -53,6 +53,7 @@ import {
   transitionToTransferSuccessScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToRetirementDistributionScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+import { getUser } from 'app/domain/user/userSelectors';
 
 import { MoveMoneyForm } from './MoveMoneyForm';
 import {
@@ -143,7 +144,7 @@ function TransferP2Form({
   const routeName = route.name ?? SEND_CHECK_SOURCE;
   const values = useAppSelector(formValuesOf);
   const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
-  const fullName = useAppSelector(state => fullNameOf(state.userReducer));
+  const fullName = useAppSelector(state => fullNameOf(getUser(state)));
   const retirementGoalId = useAppSelector(selectRetirementGoalId);
   const goalDetail = useAppSelector(state => state.savingsGoalReducer.goal);
   const retirement = useAppSelector(state => state.retirementReducer.driveWealth);
@@ -267,8 +268,8 @@ function TransferP2Form({
       return;
     }
     const submitted = formValuesOf(state) ?? {};
-    void dispatch(submitTransferP2(mode, submitted, { fullName: fullNameOf(state.userReducer) })).then(
-      outcome => settle(outcome, submitted),
+    void dispatch(submitTransferP2(mode, submitted, { fullName: fullNameOf(getUser(state)) })).then(outcome =>
+      settle(outcome, submitted),
     );
   };
   const latestSubmit = useRef(finalSubmit);

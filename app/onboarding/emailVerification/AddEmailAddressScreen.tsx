@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 
 import { updateUser } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { isP2User } from 'app/domain/user/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -45,7 +45,7 @@ function addFailureText(rejection: unknown): string {
 /** Asks a user without an address for one; a banking user then verifies it. */
 function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
   const dispatch = useAppDispatch();
-  const { isP2User } = useAppSelector(getUser);
+  const p2User = useAppSelector(isP2User);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const { run, isLoading } = useSubmission();
@@ -66,7 +66,7 @@ function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
         Toast.failure(addFailureText(rejection), undefined, EmailErrorToastOptions);
         return;
       }
-      if (isP2User === true) {
+      if (p2User) {
         // The next screen waits for the mail and offers to send it again.
         dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)).catch(() => undefined);
         navigateTo(navigation, ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN);

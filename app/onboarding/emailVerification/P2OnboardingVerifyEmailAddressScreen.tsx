@@ -3,7 +3,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { getUserProfile, setEmailVerified } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUser, getEmail, getEmailVerified } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import {
@@ -70,11 +70,13 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
+  const email = useAppSelector(getEmail);
+  const emailVerified = useAppSelector(getEmailVerified);
   const { width } = useWindowDimensions();
   const { takeResendBlock } = useEmailVerificationWatch({
     navigation,
     isFocused,
-    isVerified: user.emailVerified === true,
+    isVerified: emailVerified === true,
     check: () => dispatch(getUserProfile()),
     onVerified: () => {
       const { route, routeParams } = findNextScreenByUserStatus(user);
@@ -110,7 +112,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
           testID="verifyEmailAddressScreen.email"
           numberOfLines={1}
           style={{ maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }}>
-          {user.email ?? ''}
+          {email ?? ''}
         </Text.Title3>
         <Text.Body1 testID="changeEmailLink" accessibilityRole="link" style={styles.change} onPress={change}>
           Change

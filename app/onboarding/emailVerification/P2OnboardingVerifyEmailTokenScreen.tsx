@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setEmailVerified } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUser, getUserId } from 'app/domain/user/userSelectors';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -37,6 +37,9 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
   const user = useAppSelector(getUser);
   const latestUser = useRef(user);
   latestUser.current = user;
+  const userId = useAppSelector(getUserId);
+  const latestUserId = useRef(userId);
+  latestUserId.current = userId;
   const given: unknown = route.params?.token;
   // Set once a token was taken from the route, whose parameter is then cleared.
   const taken = useRef(false);
@@ -98,7 +101,7 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
     }
     const token = readEmailToken(given);
     // Only a well-formed token of a signed-in user is sent.
-    if (token === undefined || latestUser.current.id === undefined) {
+    if (token === undefined || latestUserId.current === undefined) {
       attempt.current += 1;
       expire();
       return;

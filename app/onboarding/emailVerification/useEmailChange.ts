@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { failureText } from 'app/core/failure/failureText';
 import { changeOnboardingEmail } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getEmail } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';
@@ -31,7 +31,7 @@ export function useEmailChange({
   onChanged: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const currentEmail = useAppSelector(getUser).email;
+  const currentEmail = useAppSelector(getEmail);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const { run } = useSubmission();

@@ -11,6 +11,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getGoals } from 'app/domain/goals/goalRequests';
+import { getUserId } from 'app/domain/user/userSelectors';
 
 // Shown whatever goals the service holds: the first goal is always the rainy-day one.
 const PLACEHOLDER_GOAL = {
@@ -40,7 +41,7 @@ function CreateSavingsCelebration({ navigation, route }: Props) {
   useEffect(() => {
     Promise.resolve(dispatch(getSession(true))).catch(ignore);
     dispatch(getGoals()).catch(ignore);
-    trackUserConversion(String(store.getState().userReducer.id ?? ''), true);
+    trackUserConversion(String(getUserId(store.getState()) ?? ''), true);
   }, [dispatch, store]);
 
   return (

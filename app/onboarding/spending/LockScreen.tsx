@@ -21,6 +21,7 @@ import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transition
 import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { ShieldImage } from 'app/onboarding/pictures/ShieldImage';
 import { isRecord } from 'app/platform/isRecord';
+import { getFirstName, getLastName } from 'app/domain/user/userSelectors';
 
 const TITLE = "Let's quickly confirm your identity";
 const TEXT = 'These steps are required to help prevent fraud.';
@@ -66,7 +67,9 @@ function IdentityLockScreen({ navigation, route }: LockScreenProps) {
       }
       setLoading(false);
       const values = getInitialFormData(identity);
-      const { firstName, lastName } = store.getState().userReducer;
+      const state = store.getState();
+      const firstName = getFirstName(state);
+      const lastName = getLastName(state);
       if (firstName && lastName) {
         values.firstName = firstName;
         values.lastName = lastName;

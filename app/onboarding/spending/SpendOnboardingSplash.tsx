@@ -16,6 +16,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
+import { getUser, getAuthenticatedWithMfa } from 'app/domain/user/userSelectors';
 
 import { existingP1User, shouldVerifyEmail } from './nextScreenForUser';
 import { SpendSplashCarousel } from './SpendSplashCarousel';
@@ -65,11 +66,11 @@ function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHan
       return;
     }
     const state = store.getState();
-    const user = state.userReducer;
+    const user = getUser(state);
     try {
       await handleNavigation({
         isEligibleToOnboard: state.p2Reducer.isEligibleToOnboard,
-        authenticatedWithMfa: user.authenticatedWithMfa === true,
+        authenticatedWithMfa: getAuthenticatedWithMfa(state) === true,
         shouldVerifyEmail: shouldVerifyEmail(user),
         existingP1User: existingP1User(user),
         dispatch,

@@ -7,7 +7,6 @@ import { removeAccount } from 'app/domain/banking/bankingRequests';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
@@ -19,6 +18,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { selectSavedMinimumBalanceCents } from './accountDetailsSelectors';
 import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 interface AccountDetailsSectionProps {
   account: ModelRecord;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { SmartDepositAchAuthorizationFeature } from 'app/banking/smartDeposits/SmartDepositAchAuthorizationFeature';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
+import { getNextSmartDeposit } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
@@ -21,6 +21,7 @@ import { localDayKey, readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
+import { getFirstName, getLastName, getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 interface SmartDepositsSectionProps {
   account: ModelRecord;
@@ -40,8 +41,8 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
   const settings = useAppSelector(state => getSmartDepositSettings(state, accountId));
   const nextDeposit = useAppSelector(state => getNextSmartDeposit(state, accountId));
   const improved = useAppSelector(usesImprovedAgreementHandling);
-  const firstName = useAppSelector(state => state.userReducer.firstName);
-  const lastName = useAppSelector(state => state.userReducer.lastName);
+  const firstName = useAppSelector(getFirstName);
+  const lastName = useAppSelector(getLastName);
   // The authorization starts when the user first saw it; the text shown and the one sent agree.
   const [startDate] = useState(() => new Date());
   const [turningOn, setTurningOn] = useState(false);

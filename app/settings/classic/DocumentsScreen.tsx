@@ -23,6 +23,7 @@ import {
   downloadEsignConsent,
   downloadVudavidiPrivacyPolicy,
 } from 'app/settings/downloads/documentDownloads';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 const LABEL = { label: { fontWeight: 'normal' as const }, container: { paddingHorizontal: 0 } };
 
@@ -37,7 +38,7 @@ export function DocumentsScreen({
   const dispatch = useAppDispatch();
   const agreement = useAppSelector(state => state.p2Reducer.authorizationAgreement);
   // Taken once, when the screen opens.
-  const [isP2User] = useState(useAppSelector(state => state.userReducer.isP2User === true));
+  const [p2User] = useState(useAppSelector(isP2User));
   const [sheetShown, setSheetShown] = useState(false);
 
   useEffect(() => {
@@ -71,7 +72,7 @@ export function DocumentsScreen({
         style={LABEL}
         testID="termsOfUseListItem"
         onCTA={() =>
-          isP2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
+          p2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
         }
       />
       <ListItem

@@ -12,6 +12,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToHelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { selectVersionString } from 'app/settings/menu/AppDetails';
+import { isP2User, hasFeatureFlag, getProfileInfo, getManageAccount } from 'app/domain/user/userSelectors';
 
 import { AccountStats } from './AccountStats';
 import { AppAndService } from './AppAndService';
@@ -21,24 +22,21 @@ import { SettingsList } from './SettingsList';
 import { Todos } from './todos/Todos';
 import { TrialBanner } from './TrialBanner';
 
-const NO_FLAGS: readonly string[] = [];
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const selectIsP2 = (state: RootState) =>
-  (state.userReducer.featureFlags ?? NO_FLAGS).includes(P2_SWITCH) || state.userReducer.isP2User === true;
+const selectIsP2 = (state: RootState) => hasFeatureFlag(state, P2_SWITCH) || isP2User(state);
 
 /** The manage-account answer's trial line, when it has one. */
 const selectTrialHeader = (state: RootState): string | undefined => {
-  const answer = state.userReducer.manageAccount;
+  const answer = getManageAccount(state);
   const banner = isRecord(answer) ? answer.trialBanner : undefined;
   return isRecord(banner) && typeof banner.header === 'string' ? banner.header : undefined;
 };
 
 /** The profile's savings statistic, when the milestones are of the "stats" kind. */
 const selectStats = (state: RootState): Record<string, unknown> | undefined => {
-  const milestones = state.userReducer.profileInfo.milestones;
+  const milestones = getProfileInfo(state).milestones;
   return isRecord(milestones) && milestones.type === 'stats' && isRecord(milestones.items)
     ? milestones.items
     : undefined;

@@ -13,6 +13,7 @@ import {
   transitionToPrivacyPolicyWebview,
   transitionToTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 interface TermsRoute {
   params?: { useNavBackArrow?: boolean };
@@ -20,7 +21,7 @@ interface TermsRoute {
 
 /** "Terms and Conditions": the terms of use (the P2 ones for P2 users) and the privacy policy. */
 export function TermsAndConditionsScreen({ navigation }: { navigation: NavigationHandle }) {
-  const isP2User = useAppSelector(state => state.userReducer.isP2User === true);
+  const p2User = useAppSelector(isP2User);
   return (
     <View style={styles.screen} testID="termsAndConditionsScreen">
       <ListItem
@@ -30,7 +31,7 @@ export function TermsAndConditionsScreen({ navigation }: { navigation: Navigatio
         testID="termsListItem"
         style={{ label: styles.label }}
         onCTA={() =>
-          isP2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
+          p2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
         }
       />
       <ListItem

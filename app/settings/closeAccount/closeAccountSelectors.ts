@@ -3,13 +3,13 @@ import { BLOCKSCORE_STATUS, GOAL_PRESET } from 'app/core/enums/sharedEnumeration
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { selectP1PresetGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { getProfileInfo, getSettlement } from 'app/domain/user/userSelectors';
 
-export const selectProfileCharge = (state: RootState) => state.userReducer.profileInfo.charge;
-export const selectMeetsOfferCondition = (state: RootState) =>
-  state.userReducer.profileInfo.meetsOfferCondition;
-export const selectTrial = (state: RootState) => state.userReducer.profileInfo.trial;
-export const selectSettlement = (state: RootState) => state.userReducer.settlement;
-export const selectBlockscoreStatus = (state: RootState) => state.userReducer.profileInfo.blockscoreStatus;
+export const selectProfileCharge = (state: RootState) => getProfileInfo(state).charge;
+export const selectMeetsOfferCondition = (state: RootState) => getProfileInfo(state).meetsOfferCondition;
+export const selectTrial = (state: RootState) => getProfileInfo(state).trial;
+export const selectSettlement = (state: RootState) => getSettlement(state);
+export const selectBlockscoreStatus = (state: RootState) => getProfileInfo(state).blockscoreStatus;
 
 /** The long-term goal to close first: the investment one, else the retirement one. */
 export function selectLtsGoalPreset(state: RootState): 'investment' | 'retirement' | undefined {

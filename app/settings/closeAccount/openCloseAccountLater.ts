@@ -1,6 +1,7 @@
 import type { AppStore } from 'app/core/store/types';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
+import { getUserId } from 'app/domain/user/userSelectors';
 
 /** How long the offer takes to close before the close-account stack opens. */
 const CLOSE_ACCOUNT_HOP_MS = 500;
@@ -20,9 +21,9 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
  */
 export function openCloseAccountLater(navigation: NavigationHandle, store: AppStore): void {
   const root = rootOf(navigation);
-  const userId = store.getState().userReducer.id;
+  const userId = getUserId(store.getState());
   setTimeout(() => {
-    const now = store.getState().userReducer.id;
+    const now = getUserId(store.getState());
     if (now === undefined || now === null || now !== userId) {
       return;
     }

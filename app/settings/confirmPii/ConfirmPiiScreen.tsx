@@ -11,6 +11,13 @@ import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { verantaCheckUser } from 'app/onboarding/onboardingRequests';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import {
+  getIdentityInfo,
+  getFirstName,
+  getLastName,
+  getEmail,
+  getMobileNumber,
+} from 'app/domain/user/userSelectors';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'mobileNumber' | 'birthDate' | 'zipCode';
 type Values = Record<Field, string>;
@@ -64,13 +71,13 @@ export function ConfirmPiiScreen() {
   const [prefillFailure, setPrefillFailure] = useState<string | undefined>(undefined);
 
   const readHeld = useCallback((): Values => {
-    const { userReducer } = store.getState();
-    const held = userReducer.identityVerification.info as Record<string, unknown> | undefined;
+    const state = store.getState();
+    const held = getIdentityInfo(state) as Record<string, unknown> | undefined;
     return {
-      firstName: text(userReducer.firstName),
-      lastName: text(userReducer.lastName),
-      email: text(userReducer.email),
-      mobileNumber: text(userReducer.mobileNumber),
+      firstName: text(getFirstName(state)),
+      lastName: text(getLastName(state)),
+      email: text(getEmail(state)),
+      mobileNumber: text(getMobileNumber(state)),
       birthDate: held?.dob ? formBirthDate(held.dob) : '',
       zipCode: text(held?.zip),
     };

@@ -27,6 +27,7 @@ import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownlo
 
 import { type DocumentScreenInput, documentHeaderOptions, isStatementsType } from './documentHeaderOptions';
 import { getSubtextForDocument, renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
+import { getDrivewealthCashAccountId } from 'app/domain/user/userSelectors';
 import { NoDocumentsScreen } from './NoDocumentsScreen';
 
 const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;
@@ -57,7 +58,7 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
   const isStatements = isStatementsType(documentType);
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
-  const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
+  const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
   // The list's load is sent by the screen that opened it; a failure is said here and sent again from here.
   const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
   const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));

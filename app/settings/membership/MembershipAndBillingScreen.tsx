@@ -15,6 +15,7 @@ import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToAccountStatementsWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { getProfileInfo, getManageAccount } from 'app/domain/user/userSelectors';
 
 import { billingLines } from './billingLines';
 import { FEATURE_LIST, MEMBERSHIP_SHEETS } from './membershipContent';
@@ -26,7 +27,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The free trial runs while the manage-account answer carries a trial banner. */
 const selectInTrial = (state: RootState) => {
-  const answer = state.userReducer.manageAccount;
+  const answer = getManageAccount(state);
   return (
     isRecord(answer) &&
     answer.trialBanner !== undefined &&
@@ -37,7 +38,7 @@ const selectInTrial = (state: RootState) => {
 
 /** What the membership costs and when it is charged, its benefits, the statements and closing the account. */
 export function MembershipAndBillingScreen({ navigation }: { navigation: NavigationHandle }) {
-  const profileInfo = useAppSelector(state => state.userReducer.profileInfo);
+  const profileInfo = useAppSelector(getProfileInfo);
   const inTrial = useAppSelector(selectInTrial);
   const [costSheetActive, setCostSheetActive] = useState(false);
   const charge = profileInfo.charge ?? {};

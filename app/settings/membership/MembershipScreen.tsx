@@ -14,6 +14,7 @@ import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { getCharge } from 'app/domain/user/userSelectors';
 
 import { A } from './A';
 import { Terms } from './Terms';
@@ -39,7 +40,7 @@ function Row({ title, value }: { title: string; value: string }) {
 /** A P2 member's next charge, the billing terms and how to reach support. */
 export function MembershipScreen() {
   const dispatch = useAppDispatch();
-  const charge = useAppSelector(state => state.userReducer.charge);
+  const charge = useAppSelector(getCharge);
 
   // At most one session request in 15 minutes when the screen opens; "Try again" asks at once. A failure keeps
   // the stored charge and says so.

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Alert, View } from 'react-native';
 
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserId } from 'app/domain/user/userSelectors';
 import { envConfig } from 'app/core/api/envConfig';
 import { useAppSelector } from 'app/core/store/hooks';
 import { BottomSheet, Button, ListItem, spacing } from 'app/design-kit';
@@ -19,7 +19,7 @@ interface DebuggingInfoProps {
 /** The debugging sheet: the user id (copied on press), the environment and the API endpoint. */
 export function DebuggingInfo({ isActive, onHide }: DebuggingInfoProps) {
   const intl = useIntl();
-  const userId = useAppSelector(state => getUser(state).id);
+  const userId = useAppSelector(getUserId);
   const userIdText = userId === undefined || userId === null || userId === '' ? 'none' : String(userId);
   const { baseEndpoint } = envConfig.api;
   const end2endEnv = parseEnd2endEnv(baseEndpoint);

@@ -15,6 +15,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getAppSettingsPage } from 'app/platform/appSettingsPage';
 import { PERMISSION_STATES, getPushIdentity } from 'app/platform/pushIdentity';
+import { isP2User, hasFeatureFlag, isPushEnabled, getBalanceFrequency } from 'app/domain/user/userSelectors';
 
 import { trackBalanceFrequencySelected, trackClickedPushToggle } from './notificationTracking';
 import { PushPermissionInfographic } from './PushPermissionInfographic';
@@ -23,8 +24,7 @@ export const REQUEST_FAILED = 'Something went wrong on our end. Please try again
 
 type Frequency = 'daily' | 'weekly';
 
-const selectIsP2User = (state: RootState) =>
-  state.userReducer.isP2User === true || (state.userReducer.featureFlags ?? []).includes(P2_SWITCH);
+const selectIsP2User = (state: RootState) => isP2User(state) || hasFeatureFlag(state, P2_SWITCH);
 
 const storedPermission = (state: RootState) =>
   typeof state.appReducer.systemPushPermission === 'string'
@@ -40,9 +40,9 @@ export interface NotificationScreenProps {
 export function NotificationScreen({ route }: NotificationScreenProps) {
   const dispatch = useAppDispatch();
   const permission = useAppSelector(storedPermission);
-  const isP2User = useAppSelector(selectIsP2User);
-  const storedPushEnabled = useAppSelector(state => state.userReducer.pushEnabled === true);
-  const storedFrequency = useAppSelector(state => state.userReducer.balanceFrequency);
+  const p2User = useAppSelector(selectIsP2User);
+  const storedPushEnabled = useAppSelector(isPushEnabled);
+  const storedFrequency = useAppSelector(getBalanceFrequency);
   // Copied when the screen opens; the screen then shows and changes its own copies.
   const [pushEnabled, setPushEnabled] = useState(storedPushEnabled);
   const [frequency, setFrequency] = useState<unknown>(storedFrequency);
@@ -141,7 +141,7 @@ export function NotificationScreen({ route }: NotificationScreenProps) {
           }}
         />
       </View>
-      {pushEnabled && !isP2User ? (
+      {pushEnabled && !p2User ? (
         <View>
           <Text style={styles.heading}>Checking Balance Updates</Text>
           <ListItem

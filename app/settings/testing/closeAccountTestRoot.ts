@@ -3,6 +3,8 @@ import type { ScreenRow } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import type { RootState } from 'app/core/store/types';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { DefaultState } from 'app/root/store/DefaultState';
 
 const place = (name: string): ScreenRow => ({ name, screen: PlaceholderScreen });
@@ -49,16 +51,16 @@ export function closeAccountTestRoot(
 
 /** The signed-in classic user with the given profile facts. */
 export function signedInState(
-  profile: Partial<RootState['userReducer']['profileInfo']> = {},
-  user: Partial<RootState['userReducer']> = {},
+  profile: Partial<UserState['profileInfo']> = {},
+  user: Partial<UserState> = {},
 ): RootState {
   return {
     ...DefaultState,
     userReducer: {
-      ...DefaultState.userReducer,
+      ...INIT_USER,
       id: 'u1',
       ...user,
-      profileInfo: { ...DefaultState.userReducer.profileInfo, ...profile },
+      profileInfo: { ...INIT_USER.profileInfo, ...profile },
     },
   };
 }

@@ -3,6 +3,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
@@ -33,7 +34,7 @@ export function stateWithProducts(
       buckets: spend ? [{ id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' }] : [],
       loans: loan ? [{ id: 'loan-123456' }] : [],
     },
-    userReducer: { ...DefaultState.userReducer, id: 7, firstName: 'Ada', lastName: 'Lane' },
+    userReducer: { ...INIT_USER, id: 7, firstName: 'Ada', lastName: 'Lane' },
     p2Reducer: {
       ...DefaultState.p2Reducer,
       models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },

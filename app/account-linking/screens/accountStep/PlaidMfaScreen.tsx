@@ -24,6 +24,7 @@ import {
   selectCheckingAccount,
   verifyCheckingAccount,
 } from 'app/domain/banking/checkingAccountRequests';
+import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
 import { PLAID_LINK_STEPS } from '../../plaidLinkConstants';
 import { PlaidMfaBankCard } from './PlaidMfaBankCard';
@@ -104,9 +105,9 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
     }
     routeAfterLinkStep(navigation, state.checkingAccountReducer.plaidLink, {
       isFirstSignup,
-      userId: String(state.userReducer.id ?? ''),
-      onboardingCompleted: Boolean(state.userReducer.onboardingCompleted),
-      isP2User: state.userReducer.isP2User,
+      userId: String(getUserId(state) ?? ''),
+      onboardingCompleted: Boolean(getOnboardingCompleted(state)),
+      isP2User: getStoredIsP2User(state),
     });
   };
 

@@ -17,6 +17,7 @@ import { transitionToCheckingConnection } from 'app/navigation/transitions/catal
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
 import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
@@ -94,12 +95,11 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
       transitionToCheckingConnection(navigation);
       return;
     }
-    const user = state.userReducer;
     routeAfterLinkStep(navigation, state.checkingAccountReducer.plaidLink, {
       isFirstSignup,
-      userId: String(user.id ?? ''),
-      onboardingCompleted: Boolean(user.onboardingCompleted),
-      isP2User: user.isP2User,
+      userId: String(getUserId(state) ?? ''),
+      onboardingCompleted: Boolean(getOnboardingCompleted(state)),
+      isP2User: getStoredIsP2User(state),
     });
   }, [store, navigation, isFirstSignup, isUpgradeDeprecatedFlow]);
 

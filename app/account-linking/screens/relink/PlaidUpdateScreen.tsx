@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { plaidUpdateAccount } from 'app/domain/banking/bankingRequests';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -66,7 +66,7 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
   const completeUpdate = useCallback(
     async (nav: PlaidLinkNavigation) => {
       await dispatch(plaidUpdateAccount(accountId));
-      if (!getUser(store.getState()).isP2User) {
+      if (!getStoredIsP2User(store.getState())) {
         await dispatch(getHomeData());
       }
       setRepaired(true);

@@ -20,7 +20,7 @@ import { ROLES as LOGIN_ROLES } from 'app/auth/screens/loginRoles';
 import { _determineIntents, type PasscodeIntents } from 'app/auth/screens/passcode/determineIntents';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
-import { getUser, isP2NewUser } from 'app/domain/user/userSelectors';
+import { isP2NewUser, getUserId, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -79,8 +79,8 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
   const dispatch = useAppDispatch();
   const { isUnifiedApp } = useScreenProps();
   const { variant } = useAppVariant();
-  const userId = useAppSelector(state => getUser(state).id);
-  const isP2User = useAppSelector(state => getUser(state).isP2User ?? false);
+  const userId = useAppSelector(getUserId);
+  const isP2User = useAppSelector(state => getStoredIsP2User(state) ?? false);
   const p2NewUser = useAppSelector(isP2NewUser);
   // Worked out once: one instance serves one role and step.
   const [intents] = useState<PasscodeIntents>(() => _determineIntents({ params: route.params }));

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isP2NewUser } from 'app/domain/user/userSelectors';
+import { isP2NewUser, getFeatureFlags, getUserId, getP2SignupStartedAt } from 'app/domain/user/userSelectors';
 import { isAccountBalanceFresh } from 'app/banking/onboarding/accountOpeningHelpers';
 import { getNextTransition } from 'app/banking/onboarding/getNextTransition';
 import { trackP2AppConversionEvents } from 'app/banking/onboarding/trackP2AppConversionEvents';
@@ -30,11 +30,12 @@ function SuccessScreen({ navigation }: { navigation: NavigationHandle }) {
   useEffect(() => {
     // A background refresh for the screens after this one, which load it again themselves.
     dispatch(getHomeResponse()).catch(() => undefined);
-    const user = store.getState().userReducer;
-    if (user.id !== undefined && user.id !== null) {
-      getAnalyticsHost().singularIdentify(String(user.id));
+    const state = store.getState();
+    const userId = getUserId(state);
+    if (userId !== undefined && userId !== null) {
+      getAnalyticsHost().singularIdentify(String(userId));
     }
-    trackP2AppConversionEvents(user);
+    trackP2AppConversionEvents({ p2SignupStartedAt: getP2SignupStartedAt(state) });
   }, [dispatch, store]);
 
   const setUp = () => {
@@ -44,7 +45,7 @@ function SuccessScreen({ navigation }: { navigation: NavigationHandle }) {
     }
     const next = getNextTransition(state, {
       p2NewUser: isP2NewUser(state),
-      featureFlags: state.userReducer.featureFlags ?? [],
+      featureFlags: getFeatureFlags(state),
       unified,
     });
     void clickedElement({

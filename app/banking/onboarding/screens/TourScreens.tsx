@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isP2NewUser } from 'app/domain/user/userSelectors';
+import { isP2NewUser, hasFeatureFlag } from 'app/domain/user/userSelectors';
 import {
   getOnboardingTrackingProps,
   getTourTrackingProps,
@@ -124,7 +124,7 @@ const DIRECT_DEPOSIT_PAGE: TourPage = {
 };
 
 function useCardPage(): TourPage {
-  const express = useAppSelector(state => (state.userReducer.featureFlags ?? []).includes(P2_EXPRESS_MAIL));
+  const express = useAppSelector(state => hasFeatureFlag(state, P2_EXPRESS_MAIL));
   return {
     testID: 'tourCardScreen',
     picture: IMAGES.uri.p2Tour.card,

@@ -4,7 +4,7 @@ import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { dismissedReferralCta } from 'app/core/storage/storage';
 import { useAppSelector } from 'app/core/store/hooks';
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { Card, CARD_TYPES } from 'app/components/cards/Card';
 import { VisibilityWatcher } from 'app/components/visibility/VisibilityWatcher';
 import { shouldTrackReferralImpressions, trackReferralCTASeen } from 'app/domain/home/referralImpressions';
@@ -18,7 +18,7 @@ type ReferralPromoCardProps = { goalId?: string | number; goalName?: string };
 /** The referral offer inside a goal ledger, until the user closes it on this device. */
 export function ReferralPromoCard({ goalId, goalName }: ReferralPromoCardProps) {
   const navigation = useOptionalNavigation();
-  const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const payload = useAppSelector(selectReferralSummaryPayload) as ReferralSummaryPayload | undefined;
   const [dismissed, setDismissed] = useState(false);
 

@@ -5,7 +5,7 @@ import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { MoreInfo } from 'app/navigation/header/infoButtons';
@@ -40,7 +40,7 @@ const selectShouldClose = (state: RootState) => state.triggerReducer.monthlyWith
 /** The goal's monthly auto-withdraw day, or for a card autopilot goal the advance withdrawal day. */
 export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditScreenProps) {
   const dispatch = useAppDispatch();
-  const flags = useAppSelector(getFeatureFlagsDeprecated);
+  const flags = useAppSelector(getFeatureFlags);
   const shouldClose = useAppSelector(selectShouldClose);
   const isCCAutoPilot =
     route.params?.type === GOAL_PRESET_TYPES.CREDIT_CARDS && flags.includes(CC_AUTOPILOT_V1);

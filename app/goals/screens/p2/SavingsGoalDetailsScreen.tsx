@@ -11,7 +11,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
+import { hasGoalCreationRefreshFlag, getFeatureFlags } from 'app/domain/user/userSelectors';
 import { navigateToSavingsTransferDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -48,8 +48,6 @@ export interface SavingsGoalDetailsScreenProps {
   route: { params?: SavingsGoalDetailsParams };
 }
 
-const EMPTY: readonly string[] = [];
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const cents = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -75,7 +73,6 @@ function readP2Goal(record: ModelRecord): SavingsGoal {
       : undefined,
   };
 }
-const selectFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
 const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
 /** One banking goal: saved toward what, when it finishes, its budget, its activity and its settings. */
@@ -88,7 +85,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   );
   const goal = useMemo(() => (record ? readP2Goal(record) : undefined), [record]);
   const detail = useAppSelector(selectDetailState);
-  const featureFlags = useAppSelector(selectFlags);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const isLoading = useAppSelector(selectGoalDataLoading);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);

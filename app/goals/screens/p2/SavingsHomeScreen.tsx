@@ -9,7 +9,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, HorizontalRule, List, ListItem, Text, spacing } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
+import { hasGoalCreationRefreshFlag, getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
@@ -33,16 +33,14 @@ type HomeNavigation = NavigationHandle & {
   setParams(params: Partial<SavingsHomeParams>): void;
 };
 
-const EMPTY: readonly string[] = [];
 const selectGoals = (state: RootState) => getSavingsGoals(state);
-const selectFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
 
 /** The banking user's active savings goals, their total and the way to add one. */
 export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; route?: unknown }) {
   const intl = useIntl();
   const goals = useAppSelector(selectGoals);
   const total = useAppSelector(getSavingsBalance);
-  const featureFlags = useAppSelector(selectFlags);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);
   const showGoalLocking = featureFlags.includes(P2_ALGO_GOAL_LOCKING);
 

@@ -8,7 +8,7 @@ import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { spacing, useSafeAreaInsets } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
+import { hasGoalCreationRefreshFlag, getUserId } from 'app/domain/user/userSelectors';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { GoalActivityLedger } from 'app/goals/components/activity/GoalActivityLedger';
@@ -71,7 +71,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const goal = useAppSelector(selectSavingsGoal);
   const activity = useAppSelector(selectGoalActivity);
   const account = useAppSelector(extractFormattedCheckingAccount);
-  const userId = useAppSelector(state => state.userReducer.id);
+  const userId = useAppSelector(getUserId);
   const featureFlags = useAppSelector(selectUserFeatureFlags);
   const notifications = useAppSelector(selectUserNotifications);
   const plomaSaveOnAt = useAppSelector(selectPlomaSaveOnAt);

@@ -14,6 +14,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { checkContactPermissions } from 'app/navigation/transitions/catalogue/referralTransitions';
 
 import { clearInterstitial } from 'app/domain/home/homeRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { getReferralSMSMessaging } from '../../referralMessaging';
 import { selectBatchPromoVariant } from '../../referralSelectors';
 import { clickSMS } from '../../referralShareActions';
@@ -92,7 +93,7 @@ export function CelebratoryInterstitial({
 }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(state => state.homeContainer.interstitial);
-  const user = useAppSelector(state => state.userReducer);
+  const user = useAppSelector(getUser);
   const batchPromoVariant = useAppSelector(selectBatchPromoVariant);
   const [shouldDisplay, setShouldDisplay] = useState(false);
   const interstitial = readInterstitial(stored);

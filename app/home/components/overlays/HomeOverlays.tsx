@@ -1,7 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { notificationSeen } from 'app/domain/user/userRequests';
-import { hasNotificationOfType } from 'app/domain/user/userSelectors';
+import {
+  hasNotificationOfType,
+  getUserId,
+  getStoredFeatureFlags,
+  getChannelsEnabled,
+} from 'app/domain/user/userSelectors';
 import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
 import { envConfig } from 'app/core/api/envConfig';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
@@ -65,7 +70,7 @@ interface HomeOverlaysProps {
 function isPushOptInDue(state: RootState, popupShown: boolean, latestDeepLinkFeature?: string): boolean {
   return (
     !hasNotificationOfType(state, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN) &&
-    state.userReducer.channelsEnabled?.push === null &&
+    getChannelsEnabled(state)?.push === null &&
     latestDeepLinkFeature !== P1_DEEP_LINK_FEATURES.JOIN_PUSH &&
     !popupShown &&
     envConfig.env !== 'test'
@@ -120,8 +125,8 @@ export function HomeOverlays({
 }: HomeOverlaysProps) {
   const dispatch = useAppDispatch();
   useUpgradePromptCheck(navigation);
-  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
-  const userId = useAppSelector(state => state.userReducer.id);
+  const featureFlags = useAppSelector(getStoredFeatureFlags);
+  const userId = useAppSelector(getUserId);
   const pushDue = useAppSelector(state => isPushOptInDue(state, popupShown, latestDeepLinkFeature));
   const notificationType = useAppSelector(state => dueNotificationType(state, wasResetByUpdate));
   const bankDue = useAppSelector(state =>

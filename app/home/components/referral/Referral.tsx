@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -40,7 +40,7 @@ export function Referral({
   isEnrolledInBatchPromo,
 }: ReferralProps) {
   const dispatch = useAppDispatch();
-  const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
+  const featureFlags = useAppSelector(getFeatureFlags);
 
   useEffect(() => {
     const { batchBonusAmountCents = 0, isEnrolled = false } = batchPromoInfo;

@@ -11,6 +11,7 @@ import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRout
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { isP2User } from 'app/domain/user/userSelectors';
 
 export const SVI_EVENTS = {
   GOAL_CREATION: 'Goal_Creation_Screen',
@@ -46,7 +47,7 @@ function cancelSaveVsInvest(navigation: NavigationHandle, state: RootState): voi
   if (goal.id === undefined || goal.id === null) {
     return;
   }
-  transitionToSavingsGoalScreen(navigation, { goal, isP2User: state.userReducer.isP2User === true });
+  transitionToSavingsGoalScreen(navigation, { goal, isP2User: isP2User(state) });
 }
 
 export interface SaveVsInvestParams {

@@ -1,4 +1,5 @@
 import type { RootState } from 'app/core/store/types';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 
 /** An active investment goal held at the brokerage, at the "growth" level. */
@@ -32,7 +33,7 @@ export function portfolioChangeState({
       models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
     },
     userReducer: {
-      ...DefaultState.userReducer,
+      ...INIT_USER,
       flagsToValues: flag ? { investmentPortfolioChange: true } : {},
     },
     ...(kyc ? { form: { kyc: { values: kyc } } } : {}),

@@ -8,7 +8,7 @@ import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { getSession } from 'app/domain/user/getSession';
 import { putMobileNumber } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
-import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
+import { getFeatureValue, getUserId } from 'app/domain/user/userSelectors';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
@@ -60,7 +60,7 @@ function AddMobileNumberForm({
 }: AddMobileNumberScreenProps & InjectedFormProps<FormValues, AddMobileNumberScreenProps>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userId = useAppSelector(state => getUser(state).id);
+  const userId = useAppSelector(getUserId);
   const isSaving = useAppSelector(state => requestPending(state, USER_ACTION_TYPES.PUT_MOBILE_NUMBER.TYPE));
   const mobileNumber = useAppSelector(
     state =>
@@ -82,7 +82,7 @@ function AddMobileNumberForm({
     if (isSaving) {
       return;
     }
-    const id = getUser(store.getState()).id;
+    const id = getUserId(store.getState());
     try {
       await dispatch(putMobileNumber(id ?? '', mobileNumber));
     } catch (rejection) {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { confirmMobileNumber } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { resetStackTo } from 'app/navigation/transitions/resetStackTo';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getMobileNumber } from 'app/domain/user/userSelectors';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -36,7 +36,7 @@ function backToMobileNumber(navigation: Navigation) {
 /** Takes the SMS code of the sign-up together with the user's agreement to the terms. */
 export function MobileConfirmScreen({ navigation }: MobileConfirmScreenProps) {
   const dispatch = useAppDispatch();
-  const mobileNumber = useAppSelector(state => getUser(state).mobileNumber ?? '');
+  const mobileNumber = useAppSelector(state => getMobileNumber(state) ?? '');
   const isLoading = useAppSelector(state =>
     requestPending(state, USER_ACTION_TYPES.CONFIRM_MOBILE_NUMBER.TYPE),
   );

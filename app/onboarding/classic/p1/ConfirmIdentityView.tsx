@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { confirmPlaidIdentity, updateUser } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import {
+  isIdentityConfirmed,
+  getPlaidIdentityFirstName,
+  getPlaidIdentityLastName,
+} from 'app/domain/user/userSelectors';
 import { Button } from 'app/components/legacy/Button';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { formatName } from 'app/core/format/textFormatters';
-import { booleanAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { COLORS, LinkedInput, LinkedInputGroup, RFTextInput, Text, spacing } from 'app/design-kit/static';
@@ -62,7 +65,7 @@ function ConfirmIdentityForm({
   valid,
 }: FormProps & InjectedFormProps<ConfirmIdentityValues, FormProps>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
+  const identityConfirmed = useAppSelector(isIdentityConfirmed);
   const values = useAppSelector(state => state.form?.[CONFIRM_IDENTITY_FORM]?.values) as
     Partial<ConfirmIdentityValues> | undefined;
   const confirming = useRef(false);
@@ -78,9 +81,7 @@ function ConfirmIdentityForm({
     setIsConfirming(true);
     const names = { firstName, lastName };
     try {
-      await (booleanAt(user, 'identityConfirmed') === true
-        ? dispatch(updateUser(names))
-        : dispatch(confirmPlaidIdentity(names)));
+      await (identityConfirmed ? dispatch(updateUser(names)) : dispatch(confirmPlaidIdentity(names)));
     } catch (rejection) {
       showFlash({ type: 'danger', message: refusalText(rejection) });
       return;
@@ -156,9 +157,8 @@ const ConnectedForm = reduxForm<ConfirmIdentityValues, FormProps>({
 
 /** The savings user confirms the name the server took from the linked account. */
 export function ConfirmIdentityView({ onNext }: StepViewProps) {
-  const user = useAppSelector(getUser);
-  const firstName = formatName(stringAt(user, 'plaidIdentityFirstName'));
-  const lastName = formatName(stringAt(user, 'plaidIdentityLastName'));
+  const firstName = formatName(useAppSelector(getPlaidIdentityFirstName));
+  const lastName = formatName(useAppSelector(getPlaidIdentityLastName));
   // New initial values only when the server's first name changes.
   const initial = useRef({ key: firstName, values: { firstName, lastName } });
   if (initial.current.key !== firstName) {

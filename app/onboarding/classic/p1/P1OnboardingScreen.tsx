@@ -3,8 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUser } from 'app/domain/user/userSelectors';
-import { booleanAt } from 'app/core/json/answerReaders';
+import { getStoredFeatureFlags, getOnboardingCompleted } from 'app/domain/user/userSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit/static';
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
@@ -42,16 +41,17 @@ export interface P1OnboardingScreenProps {
 
 /** Hosts one step of the savings onboarding; each step's route shows a new host. */
 export function P1OnboardingScreen({ navigation, route }: P1OnboardingScreenProps) {
-  const user = useAppSelector(getUser);
+  const featureFlags = useAppSelector(getStoredFeatureFlags);
+  const onboardingCompleted = useAppSelector(getOnboardingCompleted);
   const { isUnifiedApp } = useScreenProps();
-  const [flow] = useState(() => findOnboardingFlow(user.featureFlags));
+  const [flow] = useState(() => findOnboardingFlow(featureFlags));
   // A step of 0 counts as not given.
   const [currentStep] = useState(() => route.params?.currentStep || 0);
   const currentScreen = route.params?.currentScreen ?? flow[currentStep];
 
   useEffect(() => {
     navigation.setParams({ currentStep });
-    if (route.params?.skipMount !== true && booleanAt(user, 'onboardingCompleted') === true) {
+    if (route.params?.skipMount !== true && onboardingCompleted === true) {
       transitionToHome(navigation, true);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the host is first shown: a later change of the user must not send it home again
@@ -62,7 +62,7 @@ export function P1OnboardingScreen({ navigation, route }: P1OnboardingScreenProp
     const step = flow[next];
     const stepRoute = step === undefined ? undefined : STEP_ROUTES[step];
     if (step === undefined || step === ONBOARDING_STEPS.COMPLETED || stepRoute === undefined) {
-      transitionToPostOnboardingDestination(navigation, isUnifiedApp, user.featureFlags);
+      transitionToPostOnboardingDestination(navigation, isUnifiedApp, featureFlags);
       return;
     }
     navigateTo(navigation, stepRoute, { currentStep: next, currentScreen: step, skipMount: true });

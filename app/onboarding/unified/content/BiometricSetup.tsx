@@ -7,7 +7,7 @@ import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { TYPE_TO_STRING, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import { BIOMETRY_PICTURES } from 'app/auth/screens/biometricPrompt';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserId } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
@@ -33,7 +33,7 @@ const trackButton = (title: string) =>
 export function BiometricSetup({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(getUser).id ?? '';
+  const userId = useAppSelector(getUserId) ?? '';
   const [type, setType] = useState<SupportedBiometryType | undefined>(undefined);
   const { run } = useSubmission();
   const opening = useRef({ navigation });

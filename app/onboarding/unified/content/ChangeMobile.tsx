@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { clearErrors, putMobileNumber } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserId } from 'app/domain/user/userSelectors';
 import { formatUSMobileNumber } from 'app/core/format/textFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';
@@ -18,7 +18,7 @@ const CHANGE_MOBILE_FIELDS: readonly string[] = ['mobileNumber', 'error'];
 export function ChangeMobile({ navigation }: { navigation: { goBack(): void } }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(getUser).id;
+  const userId = useAppSelector(getUserId);
   const userError = useUserErrors();
   const [mobileNumber, setMobileNumber] = useState('');
   const { run } = useSubmission(CHANGE_MOBILE_FIELDS);

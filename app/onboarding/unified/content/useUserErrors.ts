@@ -2,7 +2,7 @@ import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { useEffect } from 'react';
 
 import { clearErrors } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserErrors } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 
@@ -16,7 +16,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
  */
 export function useUserErrors(): (field: string) => string | undefined {
   const dispatch = useAppDispatch();
-  const errors = useAppSelector(getUser).errors;
+  const errors = useAppSelector(getUserErrors);
   const isFocused = useIsFocused();
   const general = textOf(errors?.error);
 

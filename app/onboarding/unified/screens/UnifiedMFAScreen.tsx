@@ -10,7 +10,7 @@ import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUser, getMobileNumber } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
@@ -36,8 +36,9 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
+  const mobileNumber = useAppSelector(getMobileNumber);
   // A user record without a readable number names none.
-  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
+  const shownNumber = maskedNationalNumber(mobileNumber ?? '');
   const isLogin = route.params?.role === ROLE.LOGIN;
   const resendCode = useResendCode();
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 
 import { checkEmailVerification, setEmailVerified } from 'app/domain/user/userRequests';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getEmail, getEmailVerified } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Screen, SCREEN_SPACING_HORIZONTAL, Text } from 'app/design-kit';
@@ -34,7 +34,8 @@ export interface UnifiedVerifyEmailAddressScreenProps {
 export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVerifyEmailAddressScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { email, emailVerified } = useAppSelector(getUser);
+  const email = useAppSelector(getEmail);
+  const emailVerified = useAppSelector(getEmailVerified);
   const isVerified = emailVerified === true;
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();

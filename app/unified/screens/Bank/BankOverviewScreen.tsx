@@ -24,6 +24,12 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
 import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
+import {
+  getAuthenticatedWithMfa,
+  hasFeatureFlag,
+  getEmailVerified,
+  getUser,
+} from 'app/domain/user/userSelectors';
 
 import { ActivatedState } from './ActivatedState';
 import { Disclosures } from './Disclosures';
@@ -73,13 +79,13 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
     const backToBank = () => navigateTo(navigation, BANKING_ROUTES.BANK_OVERVIEW);
     setFlowHandlers(FLOW_NAMES.SPENDING, { onSuccess: backToBank, onExit: backToBank });
     setFlowHandlers(FLOW_NAMES.VERIFICATION, { onExit: backToBank });
-    const { userReducer: user, p2Reducer } = store.getState();
+    const state = store.getState();
     await handleNavigation({
       disableBack: true,
-      isEligibleToOnboard: p2Reducer.isEligibleToOnboard,
-      authenticatedWithMfa: Boolean(user.authenticatedWithMfa),
-      shouldVerifyEmail: (user.featureFlags ?? []).includes(EMAIL_VERIFICATION) && !user.emailVerified,
-      existingP1User: isP1ToP2User(user),
+      isEligibleToOnboard: state.p2Reducer.isEligibleToOnboard,
+      authenticatedWithMfa: Boolean(getAuthenticatedWithMfa(state)),
+      shouldVerifyEmail: hasFeatureFlag(state, EMAIL_VERIFICATION) && !getEmailVerified(state),
+      existingP1User: isP1ToP2User(getUser(state)),
       dispatch,
       navigation,
     });

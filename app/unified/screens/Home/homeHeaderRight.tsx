@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
-import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
 import { P2_SWITCH, PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
@@ -28,7 +28,7 @@ type HeaderRightProps = {
 export function P2Switch({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useAppDispatch();
   const experience = useAppSelector(state => state.appReducer.plomaExperience);
-  const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const navigation = useOptionalNavigation();
   if (!featureFlags.includes(P2_SWITCH)) {
     return null;

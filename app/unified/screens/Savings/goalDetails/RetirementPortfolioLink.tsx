@@ -7,10 +7,11 @@ import { LinkCard } from 'app/components/cards/LinkCard';
 import { spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { getIraPreference } from 'app/domain/user/userSelectors';
 
 /** The retirement portfolio's kind, opening how retirement works. */
 export function RetirementPortfolioLink({ navigation }: { navigation: NavigationHandle }) {
-  const roth = useAppSelector(state => state.userReducer.iraPreference === 'roth');
+  const roth = useAppSelector(state => getIraPreference(state) === 'roth');
   return (
     <LinkCard
       testID="RetirementLearnMore"
