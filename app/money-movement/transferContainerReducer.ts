@@ -14,7 +14,7 @@ import {
 import { tableReducer } from 'app/core/store/actionTable';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/domain/transfers/transferTypes';
-import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
+import { validateGoalTransferAmount } from 'app/money-movement/validateGoalTransferAmount';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
 /** An empty transfer form; its arrival day is counted once, when the app loads, and a reset keeps it. */
@@ -112,7 +112,7 @@ export const transferContainer = tableReducer<TransferState, UnknownAction>(INIT
   ],
   [
     ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA,
-    state => validateTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra }),
+    state => validateGoalTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra }),
   ],
   [
     ACTION_TYPES.GET_TRANSFER_POST_DATE.FULFILLED,
@@ -124,7 +124,7 @@ export const transferContainer = tableReducer<TransferState, UnknownAction>(INIT
   [
     ACTION_TYPES.SUBMIT_TRANSFER.REJECTED,
     (state, { payload }) => ({
-      ...validateTransferAmount(state, errorTextOf(payload)),
+      ...validateGoalTransferAmount(state, errorTextOf(payload)),
       isSubmitPending: false,
     }),
   ],

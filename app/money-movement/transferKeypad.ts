@@ -2,7 +2,7 @@ import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { KeypadActionType } from 'app/domain/transfers/transferActions';
 import type { DotStatus, TransferState } from 'app/domain/transfers/transferTypes';
-import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
+import { validateGoalTransferAmount } from 'app/money-movement/validateGoalTransferAmount';
 
 // "10,000": five whole-dollar places are the most the keypad takes.
 const MAX_DOLLAR_TEXT_LENGTH = 6;
@@ -17,7 +17,7 @@ export function dotStatusOfCents(cents: number): DotStatus {
 const refuse = (state: TransferState): TransferState => ({ ...state, shouldShake: true });
 
 function accept(state: TransferState, toWithdrawCents: number, dotStatus: DotStatus): TransferState {
-  return validateTransferAmount({ ...state, toWithdrawCents, dotStatus });
+  return validateGoalTransferAmount({ ...state, toWithdrawCents, dotStatus });
 }
 
 function pressFigure(state: TransferState, figure: number): TransferState {

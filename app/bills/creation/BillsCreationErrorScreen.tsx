@@ -6,21 +6,34 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { BillsCreationResultParams } from './BillsCreationSuccessScreen';
 
-interface BillsCreationErrorScreenProps {
+export interface BillsCreationErrorScreenProps {
   navigation: NavigationHandle & { goBack(): void };
   route: { params?: BillsCreationResultParams };
+  /** Without the flow's exit, "Close" goes back one screen; when false it does nothing. */
+  goesBackWithoutExit?: boolean;
 }
 
 /** The bill could not be saved; "Close" runs the flow's exit. */
-export function BillsCreationErrorScreen({ navigation, route }: BillsCreationErrorScreenProps) {
+export function BillsCreationErrorScreen({
+  navigation,
+  route,
+  goesBackWithoutExit = true,
+}: BillsCreationErrorScreenProps) {
   const { onExit } = route.params ?? {};
+  const close = () => {
+    if (onExit) {
+      onExit(navigation);
+    } else if (goesBackWithoutExit) {
+      navigation.goBack();
+    }
+  };
   return (
     <ErrorScreenTemplate
       testID="billsCreationError"
       headerText="Something went wrong"
       bodyText="Please try again later or contact our support team"
       buttonText="Close"
-      buttonOnPress={() => (onExit ? onExit(navigation) : navigation.goBack())}
+      buttonOnPress={close}
     />
   );
 }

@@ -9,6 +9,8 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { BillsAccountCard } from './BillsAccountCard';
+import { UnifiedBillsCreationErrorScreen } from 'app/bills/unified/creation/BillsCreationErrorScreen';
+
 import { BillsCreationErrorScreen } from './BillsCreationErrorScreen';
 import { BillsCreationSuccessScreen } from './BillsCreationSuccessScreen';
 
@@ -94,6 +96,29 @@ describe('BillsCreationErrorScreen', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(onExit).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    edition      | Screen                             | withExit | exits    | goesBack
+    ${'classic'} | ${BillsCreationErrorScreen}        | ${true}  | ${true}  | ${false}
+    ${'classic'} | ${BillsCreationErrorScreen}        | ${false} | ${false} | ${true}
+    ${'unified'} | ${UnifiedBillsCreationErrorScreen} | ${true}  | ${true}  | ${false}
+    ${'unified'} | ${UnifiedBillsCreationErrorScreen} | ${false} | ${false} | ${false}
+  `(
+    'the $edition edition, with an exit $withExit: "Close" exits $exits, goes back $goesBack',
+    ({ Screen, withExit, exits, goesBack }) => {
+      const onExit = jest.fn();
+      const navigation = { goBack: jest.fn() };
+      const ErrorScreen = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
+      renderWithProviders(
+        <ErrorScreen navigation={navigation} route={{ params: withExit ? { onExit } : {} }} />,
+      );
+      expect(screen.getByTestId('billsCreationError')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      fireEvent.press(screen.getByText('Close'));
+      expect(onExit).toHaveBeenCalledTimes(exits ? 1 : 0);
+      expect(navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    },
+  );
 });
 
 describe('BillsAccountCard', () => {

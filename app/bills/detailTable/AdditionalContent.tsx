@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LinkCard } from 'app/components/cards/LinkCard';
 import { PATCHABLE_STATES } from 'app/core/enums/linkedAccountConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -10,7 +11,6 @@ import { transitionToLinkCreditCardScreen } from 'app/navigation/transitions/cat
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 
 import { CTA_TEXT } from './billDetailRows';
-import { LinkPromptCard } from './LinkPromptCard';
 
 interface AdditionalContentProps {
   account?: ModelRecord | null;
@@ -39,7 +39,8 @@ export function AdditionalContent({
   }
   if (showCCLink) {
     return (
-      <LinkPromptCard
+      <LinkCard
+        prompt
         uri={IMAGES.uri.glyphCC3}
         imgStyle={styles.glyph}
         description={CTA_TEXT.LINK_CC}

@@ -16,7 +16,7 @@ import { shallowEqual } from 'react-redux';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
-import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
+import { charFromEmojiObject, getFirstEmojiCodePoint } from 'app/core/format/emoji';
 import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
 import type { RootState } from 'app/core/store/types';
 import { IMAGES } from 'app/core/images/IMAGES';
@@ -82,7 +82,7 @@ function EmojiGrid({ section, colSize, skinTone, onEmojiSelected }: GridProps) {
             <EmojiCell
               emojiChar={emojiChar}
               colSize={colSize}
-              backgroundColor={emojiColor(getCodePoint(emojiChar))}
+              backgroundColor={emojiColor(getFirstEmojiCodePoint(emojiChar))}
               testID={item.short_name}
               onPress={() => onEmojiSelected(emojiChar)}
             />

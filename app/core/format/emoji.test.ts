@@ -1,4 +1,9 @@
-import { charFromEmojiObject, getCodePoint, getTwemojiCodePoint } from './emoji';
+import {
+  charFromEmojiObject,
+  getFirstEmojiCodePoint,
+  getLastEmojiCodePoint,
+  getTwemojiCodePoint,
+} from './emoji';
 import { RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 const building = RESTRICTED_EMOJIS[0].refEmoji;
@@ -12,15 +17,27 @@ describe('emoji code points', () => {
     ${'\u{1F600}'} | ${'1f600'}                       | ${'1f600'}
     ${family}      | ${'1f468-200d-1f469-200d-1f467'} | ${'1f468-200d-1f469-200d-1f467'}
     ${rainbowFlag} | ${'1f3f3-fe0f-200d-1f308'}       | ${'1f3f3-fe0f-200d-1f308'}
+    ${'🙍🏽‍♂️'}        | ${'1f64d-1f3fd-200d-2642-fe0f'}  | ${'1f64d-1f3fd-200d-2642-fe0f'}
   `('$codePoint', ({ emoji, codePoint, imageName }) => {
     expect(getTwemojiCodePoint(emoji)).toBe(codePoint);
-    expect(getCodePoint(emoji)).toBe(imageName);
+    expect(getFirstEmojiCodePoint(emoji)).toBe(imageName);
+    expect(getLastEmojiCodePoint(emoji)).toBe(imageName);
   });
 
-  it('gives nothing for missing input or text without an emoji', () => {
+  it.each`
+    text                    | first        | last
+    ${'save 🎁 for 🎓'}     | ${'1f381'}   | ${'1f393'}
+    ${`${building} and 🎓`} | ${'1f3db'}   | ${'1f393'}
+    ${'no emoji'}           | ${undefined} | ${undefined}
+    ${''}                   | ${undefined} | ${undefined}
+    ${undefined}            | ${undefined} | ${undefined}
+  `('names the first and the last emoji of "$text"', ({ text, first, last }) => {
+    expect(getFirstEmojiCodePoint(text)).toBe(first);
+    expect(getLastEmojiCodePoint(text)).toBe(last);
+  });
+
+  it('gives nothing for missing input', () => {
     expect(getTwemojiCodePoint(undefined)).toBeUndefined();
-    expect(getCodePoint('')).toBeUndefined();
-    expect(getCodePoint('abc')).toBeUndefined();
   });
 });
 

@@ -1,8 +1,5 @@
 import { parse, toCodePoints } from '@twemoji/parser';
 
-const VARIATION_SELECTOR = 'fe0f';
-const ZERO_WIDTH_JOINER = '200d';
-
 /** Every code point of the emoji, lower-case hexadecimal joined by "-" (1f3db-fe0f). */
 export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
   if (!emoji) {
@@ -11,22 +8,26 @@ export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
   return toCodePoints(emoji).join('-');
 }
 
-function firstEmoji(text?: string | null) {
-  return text
-    ? // the app draws emoji from its own table: the parser's picture address is never used
-      parse(text, { buildUrl: codePoints => codePoints })[0]
-    : undefined;
+/**
+ * The image names of the text's emoji, in order, as the parser names its pictures: the code points without
+ * U+FE0F unless the sequence holds a joiner ("1f3db", "1f64d-1f3fd-200d-2642-fe0f").
+ */
+function imageNames(text?: string | null): string[] {
+  if (!text) {
+    return [];
+  }
+  // the app draws emoji from its own table: the parser's picture address is never used
+  return parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url);
 }
 
-/** The emoji's image name: its code points without U+FE0F unless the sequence holds a joiner. */
-export function getCodePoint(emoji?: string | null): string | undefined {
-  const entity = firstEmoji(emoji);
-  if (!entity) {
-    return undefined;
-  }
-  const points = toCodePoints(entity.text);
-  const kept = points.includes(ZERO_WIDTH_JOINER) ? points : points.filter(p => p !== VARIATION_SELECTOR);
-  return kept.join('-');
+/** The image name of the text's first emoji; nothing without an emoji. */
+export function getFirstEmojiCodePoint(emoji?: string | null): string | undefined {
+  return imageNames(emoji).at(0) || undefined;
+}
+
+/** The image name of the text's last emoji; nothing without an emoji. */
+export function getLastEmojiCodePoint(emoji?: string | null): string | undefined {
+  return imageNames(emoji).at(-1) || undefined;
 }
 
 export interface EmojiData {

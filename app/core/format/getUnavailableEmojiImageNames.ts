@@ -1,7 +1,7 @@
 import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
 import { stringAt } from 'app/core/json/answerReaders';
 
-import { getCodePoint, getTwemojiCodePoint } from './emoji';
+import { getFirstEmojiCodePoint, getTwemojiCodePoint } from './emoji';
 import { type EmojiRecord, RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 /** The parts of the application state this reads. */
@@ -21,6 +21,6 @@ export function getUnavailableEmojiImageNames(state: EmojiSourceState): string[]
   const records: EmojiRecord[] = goals.map(goal => ({ refEmoji: stringAt(goal, 'refEmoji') }));
   return [...records, ...RESTRICTED_EMOJIS]
     .filter(record => record.refEmoji)
-    .flatMap(record => [getTwemojiCodePoint(record.refEmoji), getCodePoint(record.refEmoji)])
+    .flatMap(record => [getTwemojiCodePoint(record.refEmoji), getFirstEmojiCodePoint(record.refEmoji)])
     .filter((name): name is string => name !== undefined);
 }

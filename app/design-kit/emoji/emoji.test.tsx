@@ -11,7 +11,6 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { Themes } from '../theme/Themes';
 import { Goalmoji } from './Goalmoji';
 import { ProgressCircle } from './ProgressCircle';
-import { getCodePoint } from './twemojiCodePoints';
 import { twemojiDrawing, twemojiImageUri } from './twemojiDrawings';
 import { Twemoji } from './Twemoji';
 
@@ -141,19 +140,15 @@ describe('Twemoji', () => {
   });
 
   it('finds joined sequences whose picture names keep U+FE0F', () => {
-    expect(getCodePoint('🙍🏽‍♂️')).toBe('1f64d-1f3fd-200d-2642-fe0f');
     expect(twemojiDrawing('1f64d-1f3fd-200d-2642-fe0f')).not.toBe(twemojiDrawing('2754'));
   });
 
   it('shows pictures from its own drawings, the last emoji of a text winning', () => {
-    expect(getCodePoint('save 🎁 for 🎓')).toBe('1f393');
-    expect(getCodePoint('🏛️')).toBe('1f3db');
-    expect(getCodePoint('no emoji')).toBeUndefined();
-    render(<Twemoji emoji="🎁" shouldUseImage testID="gift" />);
+    render(<Twemoji emoji="save 🎓 for 🎁" shouldUseImage testID="gift" />);
     const source = screen.getByTestId('gift').props.source as { uri: string };
     expect(screen.getByTestId('gift').props.accessibilityRole).toBe('image');
     // a picture needs a name of its own: the emoji's
-    expect(screen.getByTestId('gift')).toHaveAccessibleName('🎁');
+    expect(screen.getByTestId('gift')).toHaveAccessibleName('save 🎓 for 🎁');
     expect(source.uri).toBe(twemojiImageUri(twemojiDrawing('1f381') ?? ''));
     expect(decodeURIComponent(source.uri)).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
     screen.unmount();

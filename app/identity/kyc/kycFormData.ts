@@ -50,6 +50,15 @@ export function isNextDisabledForPatchType(patchType: string, state: RootState):
 /** Stored MMDDYYYY as MM/DD/YYYY. */
 export const dobOf = (values: KycValues): string => formatBirthdate(values[FIELDS.BIRTHDATE], '/');
 
+/** The home address under the names the service's identity bodies give it. */
+export const addressBodyOf = (values: KycValues) => ({
+  address: values[FIELDS.ADDRESS_LINE_ONE],
+  address2: values[FIELDS.ADDRESS_LINE_TWO],
+  city: values[FIELDS.ADDRESS_CITY],
+  state: values[FIELDS.ADDRESS_STATE],
+  zipcode: values[FIELDS.ADDRESS_ZIPCODE],
+});
+
 /** The identity body of the P1 payments verification. */
 export function getFormData(state: RootState): Record<string, unknown> {
   const values = getKycValues(state);
@@ -60,11 +69,7 @@ export function getFormData(state: RootState): Record<string, unknown> {
     ssn: values[FIELDS.SSN],
     occupation: values[FIELDS.OCCUPATION],
     incomeSource: values[FIELDS.INCOME_SOURCE],
-    address: values[FIELDS.ADDRESS_LINE_ONE],
-    address2: values[FIELDS.ADDRESS_LINE_TWO],
-    city: values[FIELDS.ADDRESS_CITY],
-    state: values[FIELDS.ADDRESS_STATE],
-    zipcode: values[FIELDS.ADDRESS_ZIPCODE],
+    ...addressBodyOf(values),
     citizenshipStatus: 'us_citizen',
     citizenshipCountry: 'US',
     pepStatus: 'no',

@@ -8,7 +8,7 @@ import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
 import { ROTH_MAGI_LIMIT_AMOUNT } from 'app/identity/kycAnswerSets';
 
 import { FIELDS } from './kycFields';
-import { dobOf, type KycValues } from './kycFormData';
+import { addressBodyOf, dobOf, type KycValues } from './kycFormData';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const orNull = (value: unknown): unknown => (present(value) ? value : null);
@@ -50,11 +50,8 @@ export function blockScoreFormData(values: KycValues): Record<string, unknown> {
     ...body,
     occupation: values[FIELDS.OCCUPATION],
     incomeSource: values[FIELDS.INCOME_SOURCE],
-    address: values[FIELDS.ADDRESS_LINE_ONE],
+    ...addressBodyOf(values),
     address2: present(values[FIELDS.ADDRESS_LINE_TWO]) ? values[FIELDS.ADDRESS_LINE_TWO] : '',
-    city: values[FIELDS.ADDRESS_CITY],
-    state: values[FIELDS.ADDRESS_STATE],
-    zipcode: values[FIELDS.ADDRESS_ZIPCODE],
     citizenshipStatus: 'us_citizen',
     citizenshipCountry: 'US',
     pepStatus: 'no',
@@ -70,11 +67,7 @@ export function driveWealthFormData(
   const common = {
     firstName: values[FIELDS.FIRST_NAME],
     lastName: values[FIELDS.LAST_NAME],
-    address: values[FIELDS.ADDRESS_LINE_ONE],
-    address2: values[FIELDS.ADDRESS_LINE_TWO],
-    city: values[FIELDS.ADDRESS_CITY],
-    state: values[FIELDS.ADDRESS_STATE],
-    zipcode: values[FIELDS.ADDRESS_ZIPCODE],
+    ...addressBodyOf(values),
     ssn: values[FIELDS.SSN],
     dob: dobOf(values),
     employmentStatus: values[FIELDS.EMPLOYMENT],

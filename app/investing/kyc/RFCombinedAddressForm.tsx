@@ -9,9 +9,8 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { StateField } from 'app/identity/components/StateField';
 import { FORM_NAME, FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
+import { KYC_ADDRESS_SHAPES } from 'app/identity/kyc/kycAddressShapes';
 import { FIELDS } from 'app/identity/kyc/kycFields';
-import { normalizeAddressLine, normalizeCity, normalizeZipCode } from 'app/identity/kyc/kycText';
-import { REQUIRED, VALID_ZIP } from 'app/identity/kyc/kycValidators';
 
 import { getValidationErrorMessage } from './getValidationErrorMessage';
 
@@ -35,6 +34,18 @@ const ADDRESS_FIELDS = [
 
 const selectSyncErrors = (state: RootState) =>
   (getFormSyncErrors(FORM_NAME)(state) ?? {}) as Partial<Record<string, unknown>>;
+
+type TextShape = (typeof KYC_ADDRESS_SHAPES)[keyof typeof KYC_ADDRESS_SHAPES];
+
+/** A field of the shared address shapes, its label as the placeholder. */
+const fieldOf = (shape: TextShape) => ({
+  name: shape.name,
+  validate: 'validate' in shape ? shape.validate : undefined,
+  normalize: shape.normalize,
+});
+const textOf = (shape: TextShape) => ({ placeholder: shape.label, testID: shape.testID });
+
+const { address1, address2, city: cityShape, zip: zipShape } = KYC_ADDRESS_SHAPES;
 
 type AddressTextFieldProps = WrappedFieldProps &
   Omit<RFTextInputProps, 'input' | 'meta' | 'error' | 'shouldShowError'> & { showErrors: boolean };
@@ -62,43 +73,35 @@ function CombinedAddressFields({ showErrors, formRef }: RFCombinedAddressFormPro
   return (
     <View>
       <Field
-        name={FIELDS.ADDRESS_LINE_ONE}
+        {...fieldOf(address1)}
         component={AddressTextField}
-        validate={REQUIRED}
-        normalize={normalizeAddressLine}
         props={{
           ...shown,
-          placeholder: 'Street address',
-          testID: 'kycAddressLineOne',
+          ...textOf(address1),
           maxLength: 45,
           returnKeyType: 'next',
           onSubmitEditing: () => secondLine.current?.focus(),
         }}
       />
       <Field
-        name={FIELDS.ADDRESS_LINE_TWO}
+        {...fieldOf(address2)}
         component={AddressTextField}
-        normalize={normalizeAddressLine}
         props={{
           ...shown,
+          ...textOf(address2),
           refName: secondLine,
-          placeholder: 'Apt, etc (or leave blank)',
-          testID: 'kycAddressLineTwo',
           maxLength: 45,
           returnKeyType: 'next',
           onSubmitEditing: () => city.current?.focus(),
         }}
       />
       <Field
-        name={FIELDS.ADDRESS_CITY}
+        {...fieldOf(cityShape)}
         component={AddressTextField}
-        validate={REQUIRED}
-        normalize={normalizeCity}
         props={{
           ...shown,
+          ...textOf(cityShape),
           refName: city,
-          placeholder: 'City',
-          testID: 'kycAddressCity',
           maxLength: 25,
           returnKeyType: 'next',
           onSubmitEditing: () => statePicker.current?.focus(),
@@ -114,17 +117,14 @@ function CombinedAddressFields({ showErrors, formRef }: RFCombinedAddressFormPro
         </View>
         <View style={styles.half}>
           <Field
-            name={FIELDS.ADDRESS_ZIPCODE}
+            {...fieldOf(zipShape)}
             component={AddressTextField}
-            validate={VALID_ZIP}
-            normalize={normalizeZipCode}
             props={{
               ...shown,
+              ...textOf(zipShape),
               refName: zip,
-              placeholder: 'Zip code',
-              testID: 'kycAddressZip',
               maxLength: 5,
-              keyboardType: 'number-pad',
+              keyboardType: zipShape.keyboardType,
             }}
           />
         </View>

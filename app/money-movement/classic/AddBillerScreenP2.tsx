@@ -20,8 +20,7 @@ import { createBiller } from 'app/domain/banking/checkRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
-import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
-import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
@@ -86,7 +85,9 @@ function AddBillerForm({
       return;
     }
     dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them
-    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.TO_ACCOUNT, store.getState().p2Reducer.ui.createdBiller) });
+    dispatch({
+      ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.TO_ACCOUNT, store.getState().p2Reducer.ui.createdBiller),
+    });
     transitionToP2TransferScreen(navigation, { transferType: TRANSFER_FORM_TYPES.CHECK_TRANSFER });
   };
 

@@ -21,12 +21,11 @@ import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
 import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
 import type { AccountRecord } from 'app/money-movement/components/account-picker/accountPickerRules';
 import {
-  FIELDS,
   FORM_OPTIONS,
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { getAccountsByType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 import {
   filterDestinationAccounts,
   filterSourceAccounts,
@@ -63,7 +62,10 @@ function TransferSelectAccountForm({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
-  const accountType = params.accountType === FIELDS.TO_ACCOUNT ? FIELDS.TO_ACCOUNT : FIELDS.FROM_ACCOUNT;
+  const accountType =
+    params.accountType === MOVE_MONEY_FIELDS.TO_ACCOUNT
+      ? MOVE_MONEY_FIELDS.TO_ACCOUNT
+      : MOVE_MONEY_FIELDS.FROM_ACCOUNT;
   const mode = modeOf(params.formType);
   const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
   const sendingCheckToRecipient = params.sendingCheckToRecipient === true;
@@ -71,14 +73,20 @@ function TransferSelectAccountForm({
   const [showingHelp, setShowingHelp] = useState(false);
 
   const byType = useAppSelector(getAccountsByType, isEqual);
-  const source = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.FROM_ACCOUNT), isEqual);
-  const destination = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.TO_ACCOUNT), isEqual);
+  const source = useAppSelector(
+    state => endpointAt(formValuesOf(state), MOVE_MONEY_FIELDS.FROM_ACCOUNT),
+    isEqual,
+  );
+  const destination = useAppSelector(
+    state => endpointAt(formValuesOf(state), MOVE_MONEY_FIELDS.TO_ACCOUNT),
+    isEqual,
+  );
   const loading = useAppSelector(state => requestPending(state, GET_BILLERS.TYPE));
   const hasChecking = useAppSelector(state => getCheckingAccounts(state).length > 0);
 
   const offered = useMemo(() => {
     const filtered =
-      accountType === FIELDS.FROM_ACCOUNT
+      accountType === MOVE_MONEY_FIELDS.FROM_ACCOUNT
         ? filterSourceAccounts(mode, byType, destination)
         : filterDestinationAccounts(mode, byType, source);
     return sortAccountsByTransferPriority(filtered.filter(Boolean)) as AccountRecord[];
@@ -95,7 +103,7 @@ function TransferSelectAccountForm({
     if (isCheck) {
       void viewedElement({
         eventType: 'screen',
-        elementContent: accountType === FIELDS.TO_ACCOUNT ? 'Select Recipient' : 'Select Account',
+        elementContent: accountType === MOVE_MONEY_FIELDS.TO_ACCOUNT ? 'Select Recipient' : 'Select Account',
         eventSource: routeName,
         eventTarget: 'Send Check Screen',
         eventAttributes: { recipientType: 'Existing' },

@@ -6,18 +6,9 @@ import {
   transitionToSpendingOverviewScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { ERRORS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 
 import { validateTransferAmount } from './validateTransferAmount';
-
-/** The classic banking edition of the "moveMoney" fields. */
-export const FIELDS = {
-  AMOUNT: 'transfer_amount',
-  FROM_ACCOUNT: 'transfer_from',
-  TO_ACCOUNT: 'transfer_to',
-  NOTE: 'transfer_note',
-  RETIREMENT_DISTRIBUTION: 'will_distribute_retirement',
-} as const;
 
 export interface ClassicTransferFormProperties {
   transferLimits?: Readonly<Record<string, unknown>> | null;
@@ -32,27 +23,27 @@ export function validate(
   { transferLimits, transferType }: ClassicTransferFormProperties,
 ): Record<string, string> {
   const errors: Record<string, string> = {};
-  const amount = values?.[FIELDS.AMOUNT];
+  const amount = values?.[MOVE_MONEY_FIELDS.AMOUNT];
   if (typeof amount === 'number' && amount !== 0) {
     const text = validateTransferAmount({
       transferAmountCents: amount,
-      sourceAccount: recordOf(values?.[FIELDS.FROM_ACCOUNT]),
-      destinationAccount: recordOf(values?.[FIELDS.TO_ACCOUNT]),
+      sourceAccount: recordOf(values?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT]),
+      destinationAccount: recordOf(values?.[MOVE_MONEY_FIELDS.TO_ACCOUNT]),
       transferLimits,
       formType: transferType,
     });
     if (text) {
       errors[ERRORS.AMOUNT_VAL] = text;
-      errors[FIELDS.AMOUNT] = text;
+      errors[MOVE_MONEY_FIELDS.AMOUNT] = text;
     }
   } else {
-    errors[FIELDS.AMOUNT] = 'Required';
+    errors[MOVE_MONEY_FIELDS.AMOUNT] = 'Required';
   }
-  if (!values?.[FIELDS.FROM_ACCOUNT]) {
-    errors[FIELDS.FROM_ACCOUNT] = 'Missing from account';
+  if (!values?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT]) {
+    errors[MOVE_MONEY_FIELDS.FROM_ACCOUNT] = 'Missing from account';
   }
-  if (!values?.[FIELDS.TO_ACCOUNT]) {
-    errors[FIELDS.TO_ACCOUNT] = 'Missing to account';
+  if (!values?.[MOVE_MONEY_FIELDS.TO_ACCOUNT]) {
+    errors[MOVE_MONEY_FIELDS.TO_ACCOUNT] = 'Missing to account';
   }
   return errors;
 }

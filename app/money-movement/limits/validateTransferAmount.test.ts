@@ -5,7 +5,8 @@ import {
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { FIELDS, FORM_OPTIONS, getSuccessExitHandler, validate } from './classicMoveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { FORM_OPTIONS, getSuccessExitHandler, validate } from './classicMoveMoneyForm';
 import { validateTransferAmount } from './validateTransferAmount';
 
 jest.mock('app/navigation/transitions/homeTransitions', () => ({ transitionToP2Home: jest.fn() }));
@@ -94,7 +95,7 @@ describe('validate', () => {
 
   it('is the validation of the classic form options', () => {
     expect(FORM_OPTIONS).toMatchObject({ form: 'moveMoney', destroyOnUnmount: false, validate });
-    expect(FIELDS).toMatchObject({
+    expect(MOVE_MONEY_FIELDS).toMatchObject({
       NOTE: 'transfer_note',
       RETIREMENT_DISTRIBUTION: 'will_distribute_retirement',
     });

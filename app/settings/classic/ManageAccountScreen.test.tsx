@@ -12,7 +12,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { SIGN_OUT_TRACKING_LIMIT_MS } from './AppDetails';
+import { SIGN_OUT_TRACKING_LIMIT_MS } from './ClassicAppDetails';
 import { ManageAccountScreen } from './ManageAccountScreen';
 
 beforeEach(() => jest.useFakeTimers());

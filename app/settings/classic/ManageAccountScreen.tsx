@@ -11,12 +11,12 @@ import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToHelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { selectVersionString } from 'app/settings/menu/AppDetails';
+import { selectVersionString } from 'app/settings/menu/UnifiedAppDetails';
 import { isP2User, hasFeatureFlag, getProfileInfo, getManageAccount } from 'app/domain/user/userSelectors';
 
 import { AccountStats } from './AccountStats';
 import { AppAndService } from './AppAndService';
-import { AppDetails } from './AppDetails';
+import { ClassicAppDetails } from './ClassicAppDetails';
 import { FundingAndSaving } from './FundingAndSaving';
 import { SettingsList } from './SettingsList';
 import { Todos } from './todos/Todos';
@@ -81,7 +81,7 @@ export function ManageAccountScreen({ navigation }: { navigation: DismissibleNav
         <SettingsList navigation={navigation} isP2User={isP2} />
         <FundingAndSaving navigation={navigation} plomaPaused={plomaPaused} />
         <AppAndService navigation={navigation} />
-        <AppDetails navigation={navigation} appVersionString={versionString} isP1AppDetails />
+        <ClassicAppDetails navigation={navigation} appVersionString={versionString} isP1AppDetails />
       </View>
     </Screen.Parallax>
   );

@@ -1,30 +1,17 @@
 import React from 'react';
 
-import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  BillsCreationErrorScreen,
+  type BillsCreationErrorScreenProps,
+} from 'app/bills/creation/BillsCreationErrorScreen';
 
-import { resultHeaderOptions, type BillsCreationResultParams } from './resultHeaderOptions';
+import { resultHeaderOptions } from './resultHeaderOptions';
 
-interface BillsCreationErrorScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { params?: BillsCreationResultParams };
+type UnifiedBillsCreationErrorScreenProps = Omit<BillsCreationErrorScreenProps, 'goesBackWithoutExit'>;
+
+/** The unified flow's failure: without the flow's exit "Close" does nothing, and the close X dismisses. */
+export function UnifiedBillsCreationErrorScreen(props: UnifiedBillsCreationErrorScreenProps) {
+  return <BillsCreationErrorScreen {...props} goesBackWithoutExit={false} />;
 }
 
-/** The bill could not be created; "Close" runs the flow's exit, and does nothing without one. */
-export function BillsCreationErrorScreen({ navigation, route }: BillsCreationErrorScreenProps) {
-  const { onExit } = route.params ?? {};
-  return (
-    <ErrorScreenTemplate
-      testID="billsCreationError"
-      headerText="Something went wrong"
-      bodyText="Please try again later or contact our support team"
-      buttonText="Close"
-      buttonOnPress={() => onExit?.(navigation)}
-    />
-  );
-}
-
-BillsCreationErrorScreen.navigationOptions = resultHeaderOptions;
-
-/** The name this screen is fetched under, beside the classic screen of the same name. */
-export const UnifiedBillsCreationErrorScreen = BillsCreationErrorScreen;
+UnifiedBillsCreationErrorScreen.navigationOptions = resultHeaderOptions;

@@ -8,7 +8,9 @@ import { isSmallScreen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { createdBillBody, createdBillTitle } from './billCreationResultTexts';
-import { resultHeaderOptions, type BillsCreationResultParams } from './resultHeaderOptions';
+import type { BillsCreationResultParams } from 'app/bills/creation/BillsCreationSuccessScreen';
+
+import { resultHeaderOptions } from './resultHeaderOptions';
 
 interface BillsCreationSuccessScreenProps {
   navigation: NavigationHandle & { goBack(): void };

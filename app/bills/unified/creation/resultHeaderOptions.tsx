@@ -2,13 +2,8 @@ import React from 'react';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { BillsCreationResultParams } from 'app/bills/creation/BillsCreationSuccessScreen';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-
-export interface BillsCreationResultParams {
-  billContract?: ModelRecord;
-  onExit?: (navigation: NavigationHandle) => void;
-}
 
 type ResultNavigation = NavigationHandle & { goBack(): void };
 

@@ -3,16 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { spacing } from 'app/design-kit';
-import { StateField } from 'app/identity/components/StateField';
-import { COPY, FIELDS } from 'app/identity/kyc/kycFields';
-import { normalize } from 'app/identity/kyc/kycText';
+import { KycAddressFields } from 'app/identity/components/KycAddressFields';
+import { COPY } from 'app/identity/kyc/kycFields';
 
-import {
-  KycTextField,
-  QuestionHeader,
-  type KYCQuestionProps,
-} from 'app/identity/components/kycQuestionParts';
-import { REQUIRED } from 'app/identity/kyc/kycValidators';
+import { QuestionHeader, type KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
 import { multipleValidations } from 'app/components/validation/combinators';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 
@@ -30,28 +24,11 @@ export function AddressTwoForm({ showContextualHeader, displayHeader, shouldErro
         showContextualHeader={showContextualHeader}
         displayHeader={displayHeader}
       />
-      <KycTextField
+      <KycAddressFields
+        parts={['city', 'state', 'zip']}
         shouldError={shouldError}
-        returnKeyType="next"
-        shape={{
-          name: FIELDS.ADDRESS_CITY,
-          label: 'City',
-          testID: 'kycAddressCity',
-          validate: REQUIRED,
-          normalize: normalize.address_city,
-        }}
-      />
-      <StateField name={FIELDS.ADDRESS_STATE} />
-      <KycTextField
-        shouldError={shouldError}
-        shape={{
-          name: FIELDS.ADDRESS_ZIPCODE,
-          label: 'Zip Code',
-          testID: 'kycAddressZip',
-          validate: ZIP_RULES,
-          normalize: normalize.address_zipcode,
-          keyboardType: 'number-pad',
-        }}
+        zipLabel="Zip Code"
+        zipValidate={ZIP_RULES}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { Screen } from 'app/design-kit';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';
@@ -19,7 +19,7 @@ const selectBillers = (state: RootState) => state.p2Reducer.models.billers;
 /** The check recipients, with "Add" for a new one. */
 export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScreenProps) {
   const intl = useIntl();
-  const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
+  const field = route.params?.field ?? MOVE_MONEY_FIELDS.TO_ACCOUNT;
   const billers = useAppSelector(selectBillers);
   const { destinationAccount } = useAppSelector(getTransferFormValues);
   const add = intl.formatMessage({ id: 'SelectCheckBiller.add', defaultMessage: 'Add' });
@@ -43,7 +43,10 @@ export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScre
     <Screen testID={R.SELECT_CHECK_BILLER}>
       <SelectBillerInput
         billers={billers}
-        input={{ name: field, value: field === FIELDS.FROM_ACCOUNT ? undefined : destinationAccount }}
+        input={{
+          name: field,
+          value: field === MOVE_MONEY_FIELDS.FROM_ACCOUNT ? undefined : destinationAccount,
+        }}
         navigation={navigation}
       />
     </Screen>

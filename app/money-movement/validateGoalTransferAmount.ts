@@ -39,7 +39,7 @@ function limitMessage(state: TransferState, maximum: number): string {
  * Checks the typed amount against the source. A given error text (a failed request) is shown as it is; a source
  * without withdrawable cents has no maximum.
  */
-export function validateTransferAmount(state: TransferState, errorText?: string): TransferState {
+export function validateGoalTransferAmount(state: TransferState, errorText?: string): TransferState {
   const checked = { ...state, inError: false, errorMessage: null, canWithdraw: true, shouldShake: false };
   if (errorText !== undefined) {
     return { ...checked, inError: true, errorMessage: errorText };

@@ -12,7 +12,7 @@ import { SectionItem } from './SectionItem';
 /** Logging out waits this long at most for its click to be recorded. */
 export const SIGN_OUT_TRACKING_LIMIT_MS = 2000;
 
-interface AppDetailsProps {
+interface ClassicAppDetailsProps {
   navigation: NavigationHandle;
   appVersionString?: string;
   /** The classic hub's form: no title, and a divider above the version too. */
@@ -35,7 +35,11 @@ function recordSignOut(route: string): Promise<unknown> {
 }
 
 /** The app's version when known, and "Log out" after its click is recorded (or the time limit passed). */
-export function AppDetails({ navigation, appVersionString = '', isP1AppDetails = false }: AppDetailsProps) {
+export function ClassicAppDetails({
+  navigation,
+  appVersionString = '',
+  isP1AppDetails = false,
+}: ClassicAppDetailsProps) {
   const logOut = async () => {
     await recordSignOut(routeNameOrEmpty(navigation));
     transitionToSplashForLogout(navigation);
