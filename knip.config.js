@@ -15,8 +15,8 @@ const namedAndWaiting = [
   'app/components/amount-slider/DisplaySlider.tsx',
   'app/components/TestEmptyButton.tsx',
   'app/core/format/membershipDateFormat.ts',
+  'app/debt/createSLGoal.ts',
   'app/home/todos/Todos.tsx',
-  'app/investing/entries/unified/getActivePresets.ts',
   'app/navigation/header/rateLimiters.ts',
   'app/unified/screens/Bank/ImageCarousel.tsx',
 ];

@@ -7,6 +7,7 @@ import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { hasFeatureFlag } from 'app/domain/user/userSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 const NO_ACCOUNT: JsonRecord = Object.freeze({});
 const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
@@ -14,7 +15,7 @@ const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
 /** The card account that the open payoff goal pays; an empty record when there is none. */
 export const selectLedgerCardAccount = createAppSelector(
   [
-    (state: RootState) => state.savingsGoalReducer.goal.accountId,
+    (state: RootState) => selectSavingsGoal(state).accountId,
     (state: RootState) => state.debtReducer.accounts,
   ],
   (accountId, accounts) =>
@@ -31,7 +32,7 @@ export const selectLedgerCardTransactions = createAppSelector([selectLedgerCardA
 /** The card autopilot look: the user's flag, for a credit-card goal. */
 export const selectIsCCAutoPilotV1 = (state: RootState) =>
   hasFeatureFlag(state, CC_AUTOPILOT_V1) &&
-  state.savingsGoalReducer.goal.preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
+  selectSavingsGoal(state).preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
 
 export const selectIsLoadingCardTransactions = (state: RootState) =>
   requestPending(state, DEBT_ACTION_TYPES.GET_TRANSACTIONS.TYPE);

@@ -1,6 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import type { Transfer } from 'app/domain/goals/goalTypes';
-import { INIT_SAVINGS_GOAL } from 'app/goals/savingsGoalReducer';
+import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 
 import { selectGoalBillPayments } from './payoffGoalSelectors';

@@ -3,14 +3,9 @@ import type { RootState } from 'app/core/store/types';
 import { calculateDailySaveCents, calculateDailySaveCentsRange } from 'app/domain/debt/dailySave';
 import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';
 import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
-import {
-  getAccountForGoal,
-  getBillerForGoal,
-  getCCGoal,
-  getPresetGoalAmountCents,
-  hasLTSGoals,
-} from 'app/domain/debt/payoffLookups';
-import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { getAccountForGoal, getBillerForGoal, getCCGoal } from 'app/domain/debt/payoffLookups';
+import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
+import { getPresetGoalAmountCents, hasLTSGoals } from 'app/domain/home/homeSelectors';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -9,7 +9,6 @@ import { getPhoneBillInfo } from 'app/domain/debt/billRequests';
 import {
   createCCBiller,
   createCCGoal,
-  createSLGoal,
   enablePaymentsFromCCService,
   enableSetupNotifications,
   getCCInfo,
@@ -22,8 +21,9 @@ import {
   getRemittanceAddressesForBank,
   getStudentLoanInfo,
 } from 'app/domain/debt/studentLoanRequests';
-import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
+import { createSLGoal } from 'app/debt/createSLGoal';
 
 const GOALS_PATH = '/api/v2/savings-goals.json';
 

@@ -13,13 +13,13 @@ import {
   validateGoalTransferUpperLimit,
 } from 'app/domain/goals/goalActions';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES as DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES as DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 import { deleteGoal, getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';
 import { INIT_SAVINGS_BONUS_DETAILS } from 'app/goals/savingsBonusReducer';
-import { INIT_SAVINGS_GOAL } from 'app/goals/savingsGoalReducer';
+import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';

@@ -6,6 +6,8 @@ import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
 import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
+import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
+import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 // What the goal and account ledgers read of the store.
 
@@ -23,20 +25,19 @@ export const selectAutoWithdrawDay = (state: RootState) => state.triggerReducer.
 
 /** The payload of the classic home's referral summary row, when the home answer held one. */
 export const selectReferralSummaryPayload = createAppSelector(
-  [(state: RootState) => state.homeContainer.ledgerRows ?? EMPTY],
+  [(state: RootState) => getHomeLedgerRows(state) ?? EMPTY],
   rows => rows.find(row => row.type === 'ReferralSummary')?.payload,
 );
 
 /** The open goal's transfers that its transfer ledger lists. */
-export const selectKeptGoalTransfers = createAppSelector(
-  [(state: RootState) => state.savingsGoalReducer.transfers],
-  transfers => keptGoalTransfers(transfers),
+export const selectKeptGoalTransfers = createAppSelector([selectGoalTransfers], transfers =>
+  keptGoalTransfers(transfers),
 );
 
 /** When the open payoff goal pays next, read as a UTC time: "Friday, Jun 6"; nothing when unknown. */
 export const selectNextPaymentDateText = createAppSelector(
   [
-    (state: RootState) => state.savingsGoalReducer.goal.preset,
+    (state: RootState) => selectSavingsGoal(state).preset,
     (state: RootState) => state.billReducer,
     (state: RootState) => state.triggerReducer,
   ],

@@ -17,6 +17,7 @@ import {
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
+import { selectCreatedLTSGoal } from 'app/domain/brokerage/brokerageSelectors';
 
 export const ONBOARDING_STEPS = {
   VERIFY_IDENTITY_RETIREMENT: 'VERIFY_IDENTITY_RETIREMENT',
@@ -174,13 +175,6 @@ export function navigateToStep(
   edition.openGoal(navigation, isNonEmpty(goal) ? goal : {}, context);
 }
 
-const brokerageGoalOf = (context: string, state: RootState): unknown => {
-  if (context === INVESTMENTS_TYPES.RETIREMENT) {
-    return state.retirementReducer.goal;
-  }
-  return context === INVESTMENTS_TYPES.INVESTMENT ? state.investmentReducer.goal : undefined;
-};
-
 /**
  * The classic exit: the congratulations for the goal the questionnaire's submission returned, else home.
  * The brokerage goals are emptied when a submission starts, so a goal of an earlier run never shows.
@@ -190,7 +184,7 @@ export function transitionOnOnboardingExit(
   { navigation, state }: OnboardingExitArgs,
   isUnifiedApp = false,
 ): void {
-  const goal = brokerageGoalOf(context, state);
+  const goal = selectCreatedLTSGoal(state, context);
   if (isNonEmpty(goal)) {
     transitionToKYCCongratsScreen(navigation, { goal: formatGoal({}, goal) });
     return;

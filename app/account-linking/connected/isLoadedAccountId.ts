@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { getCheckingAccounts, getCreditAccounts } from 'app/core/selectors/accountSelectors';
+import { getHomeAccounts } from 'app/domain/home/homeSelectors';
 
 const sameId =
   (id: string) =>
@@ -19,7 +20,7 @@ export function isLoadedAccountId(state: RootState, accountId: unknown): boolean
   return (
     getCheckingAccounts(state).some(named) ||
     getCreditAccounts(state).some(named) ||
-    (state.homeContainer.accounts ?? []).some(named) ||
+    (getHomeAccounts(state) ?? []).some(named) ||
     state.debtReducer.accounts.some(named)
   );
 }

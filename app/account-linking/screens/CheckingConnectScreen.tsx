@@ -24,7 +24,7 @@ import {
   transitionToP2OnboardingErrorScreenV2,
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToSignupInterstitial } from 'app/navigation/transitions/catalogue/signupTransitions';
-import { isSavingsOnboardingCompleted } from 'app/domain/goals/onboardingCompletion';
+import { isSavingsOnboardingCompleted } from 'app/domain/home/onboardingCompletion';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { firstAccountId } from '../firstAccountId';

@@ -1,9 +1,9 @@
 import { getFeatureValue } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
-import { hasLTSGoals } from 'app/domain/debt/payoffLookups';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
+import { hasLTSGoals } from 'app/domain/home/homeSelectors';
 
 interface NextStep {
   route: string;

@@ -11,6 +11,7 @@ import { TransactionDetailsList } from './TransactionDetailsList';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
 
 interface Props {
   navigation: DetailsNavigation;
@@ -20,7 +21,7 @@ interface Props {
 /** One savings-goal transfer: its header, status and accounts. */
 export function SavingsTransferDetailsScreen({ route }: Props) {
   const id = route.params?.transferId;
-  const transfers = useAppSelector(state => state.savingsGoalReducer.transfers);
+  const transfers = useAppSelector(selectGoalTransfers);
   const store = useStore<RootState>();
   const transfer = React.useMemo(
     () => (id === undefined ? undefined : getSavingsTransaction(store.getState(), id)),

@@ -8,7 +8,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { isAllOnboardingCompleted } from 'app/domain/goals/onboardingCompletion';
+import { isAllOnboardingCompleted } from 'app/domain/home/onboardingCompletion';
 
 /** The flow's exit handler, put into the route parameters by the flow manager. */
 export type BillSetupExit = (

@@ -43,6 +43,7 @@ import { billLeftSubtext, billMonthText, deleteBillGoalText } from './billGoalTe
 import { BillNotification } from './BillNotification';
 import { DeleteGoalDialog } from './DeleteGoalDialog';
 import { PhoneBillDetails } from './PhoneBillDetails';
+import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 
 interface BillGoalParams {
   goal?: SavingsGoal;
@@ -105,7 +106,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const billerRecord = useAppSelector(state => state.billReducer.biller);
   const biller = billerRecord ?? NO_BILLER;
   const payments = useAppSelector(selectGoalBillPayments);
-  const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isLoading = useAppSelector(state => requestPending(state, BILL.GET_PHONE_BILL_INFO.TYPE));
   const updateGoalPending = useAppSelector(state => requestPending(state, GOAL.UPDATE_GOAL.TYPE));
   const [showDeleteDialog, setShowDeleteDialog] = useState(false);

@@ -17,12 +17,12 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
 import { getCCInfo, setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
-import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
+import { selectGoalBillPayments } from 'app/debt/payoffGoalSelectors';
 import { findAccountForGoal } from 'app/domain/debt/payoffLookups';
 import { startDirectPaymentsSetup } from 'app/debt/setup/ccOnboardingSteps';
 import { getStudentLoanInfo } from 'app/domain/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
@@ -35,7 +35,7 @@ import {
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
-import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
@@ -52,6 +52,7 @@ import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
+import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 interface DebtGoalParams {
   goal?: SavingsGoal;
@@ -94,7 +95,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
-  const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
+  const storedGoal = useAppSelector(selectSavingsGoal);
   const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
   const preset = goal.preset ?? undefined;
   const flags = useAppSelector(getFeatureFlags);
@@ -109,7 +110,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
       })
     : undefined;
   const isAutoWithdrawOn = useAppSelector(selectAutoWithdrawIsOn) === true;
-  const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isSingleGoalPaused = goal.transferUpperLimitCents === 0 && !globalPause;
   const isBoosted = (storedGoal.boostLevel ?? 1) > 1;
   const cardAccounts = useAppSelector(state => state.debtReducer.accounts);

@@ -25,6 +25,7 @@ import {
   selectLedgerCardAccount,
   selectLedgerCardTransactions,
 } from 'app/debt/creditAccountLedgerSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 export interface CreditAccountLedgerParams {
   clickedBack?: () => void;
@@ -45,7 +46,7 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
   const transactions = useAppSelector(selectLedgerCardTransactions);
   const isCCAutoPilotV1 = useAppSelector(selectIsCCAutoPilotV1);
   const isLoadingTransactions = useAppSelector(selectIsLoadingCardTransactions);
-  const accountId = useAppSelector(state => state.savingsGoalReducer.goal.accountId);
+  const accountId = useAppSelector(state => selectSavingsGoal(state).accountId);
 
   const hasAccount = accountId !== undefined && accountId !== null && accountId !== '';
   useEffect(() => {

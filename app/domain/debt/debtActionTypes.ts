@@ -1,10 +1,11 @@
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
+import { PAYOFF_GOAL_ACTION_TYPES } from 'app/domain/goals/payoffGoalActionTypes';
 
 /** Action names of the credit-card payoff goals. */
 export const DEBT_ACTION_TYPES = {
   CREATE_CC_BILLER: createAsyncActionType('CREATE_CC_BILLER'),
-  CREATE_CC_GOAL: createAsyncActionType('CREATE_CC_GOAL'),
-  CREATE_SL_GOAL: createAsyncActionType('CREATE_SL_GOAL'),
+  CREATE_CC_GOAL: PAYOFF_GOAL_ACTION_TYPES.CREATE_CC_GOAL,
+  CREATE_SL_GOAL: PAYOFF_GOAL_ACTION_TYPES.CREATE_SL_GOAL,
   ENABLE_SETUP_NOTIFICATIONS: createAsyncActionType('ENABLE_SETUP_NOTIFICATIONS'),
   ENABLE_PAYMENTS_FROM_CC_SERVICE: createAsyncActionType('ENABLE_PAYMENTS_FROM_CC_SERVICE'),
   GET_CC_SESSION_LINKING_TOKEN: createAsyncActionType('GET_CC_SESSION_LINKING_TOKEN'),

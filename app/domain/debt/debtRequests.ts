@@ -32,15 +32,6 @@ export const createCCBiller = (accountNumber: string, payeeId: unknown, goalId: 
 });
 
 const CREDIT_CARD_GOAL = { description: 'Credit Card', emoji: '💳', preset: GOAL_PRESET_TYPES.CREDIT_CARDS };
-const STUDENT_LOAN_EMOJIS = ['🎓', '📚', '🏫', '🍎', '🔠'] as const;
-
-/** The first study emoji no goal of the home ledger uses, else the first one. */
-function freeStudyEmoji(state: RootState): string {
-  const used = new Set(
-    state.homeContainer.ledgerRows.filter(row => row.type === 'GoalSummary').map(row => row.refEmoji),
-  );
-  return STUDENT_LOAN_EMOJIS.find(emoji => !used.has(emoji)) ?? STUDENT_LOAN_EMOJIS[0];
-}
 
 type Creation<Type extends string> = AppThunk<Promise<RequestResult<unknown, Type> | undefined>>;
 
@@ -49,20 +40,6 @@ export const createCCGoal = (): Creation<typeof DEBT.CREATE_CC_GOAL.TYPE> => (di
   requestPending(getState(), DEBT.CREATE_CC_GOAL.TYPE)
     ? Promise.resolve(undefined)
     : dispatch(createGoal(CREDIT_CARD_GOAL, DEBT.CREATE_CC_GOAL.TYPE));
-
-/** The student-loan payoff goal; nothing is sent while the same creation is still pending. */
-export const createSLGoal = (): Creation<typeof DEBT.CREATE_SL_GOAL.TYPE> => (dispatch, getState) => {
-  const state = getState();
-  if (requestPending(state, DEBT.CREATE_SL_GOAL.TYPE)) {
-    return Promise.resolve(undefined);
-  }
-  const input = {
-    description: 'Student Loans',
-    emoji: freeStudyEmoji(state),
-    preset: GOAL_PRESET_TYPES.STUDENT_LOANS,
-  };
-  return dispatch(createGoal(input, DEBT.CREATE_SL_GOAL.TYPE));
-};
 
 /**
  * Subscribes the signed-in user to a reminder; a refusal rejects with the answer and its `errorMessage`.

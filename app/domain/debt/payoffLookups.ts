@@ -1,12 +1,9 @@
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { idAt } from 'app/core/json/answerReaders';
-import { getPresetGoals } from 'app/domain/debt/homePresetGoals';
 import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
-import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
-// Lookups of payoff goals, their accounts and billers, and the preset amounts of the classic home.
+// Lookups of payoff goals, their accounts and billers.
 
 /** Ids match as texts, so 7 and "7" name the same record. */
 function sameId(a: unknown, b: unknown): boolean {
@@ -44,18 +41,4 @@ export function getCCGoal(state: RootState, id?: ModelId): JsonRecord | null | u
     return goals[0] ?? null;
   }
   return goals.find(goal => sameId(goal.id, id));
-}
-
-/** The amount in cents of the first active home row with the preset; 0 when there is none. */
-export function getPresetGoalAmountCents(state: RootState, preset: string): number {
-  const [row] = getPresetGoals(state.homeContainer.ledgerRows, preset);
-  return (row && dollarsToCents(row.amount)) ?? 0;
-}
-
-/** The retirement goal's amount, else the investment goal's; a goal of amount 0 counts as absent. */
-export function hasLTSGoals(state: RootState): number {
-  return (
-    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.RETIREMENT) ||
-    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT)
-  );
 }

@@ -1,7 +1,7 @@
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppThunk } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 
 // The goal actions without a request.
 

@@ -14,7 +14,7 @@ import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedE
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
 
 const { V2, UNIFIED_V1 } = API_VERSIONS;

@@ -1,8 +1,7 @@
 import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { INIT_HOME } from 'app/home/homeContainerReducer';
-import { INIT_INVESTMENT } from 'app/investing/investmentReducer';
-import { INIT_RETIREMENT } from 'app/investing/retirementReducer';
+import { INIT_INVESTMENT } from 'app/domain/brokerage/investmentReducer';
+import { INIT_RETIREMENT } from 'app/domain/brokerage/retirementReducer';
 
 import {
   getInvestmentGoal,
@@ -16,7 +15,6 @@ import {
   selectLTSGoalDelta,
   selectLTSGoals,
   selectRetirementStats,
-  selectSavingsGlobalPause,
   selectTotalInvestmentGoalBalance,
   selectTotalSavingsGoalBalance,
   selectUpdateGoalPending,
@@ -180,15 +178,6 @@ describe('long-term goals and the other goal selectors', () => {
     { name: 'no update was ever asked for', state: {}, pending: false },
   ])('selectUpdateGoalPending when $name', ({ state, pending }) => {
     expect(selectUpdateGoalPending(storeWithModels({ state }).getState())).toBe(pending);
-  });
-
-  it.each([
-    { savingsPaused: true, paused: true },
-    { savingsPaused: false, paused: false },
-    { savingsPaused: null, paused: false },
-  ])('selectSavingsGlobalPause with savingsPaused $savingsPaused', ({ savingsPaused, paused }) => {
-    const state = storeWithModels({ state: { homeContainer: { ...INIT_HOME, savingsPaused } } }).getState();
-    expect(selectSavingsGlobalPause(state)).toBe(paused);
   });
 
   it('the creation suggestions leave out investment and retirement, and stay the same object', () => {

@@ -10,6 +10,12 @@ import {
   retirementInvestedCents,
 } from 'app/domain/brokerage/brokerageTotals';
 import {
+  selectBrokerageStatements,
+  selectBrokerageTaxDocuments,
+  selectInvestmentDriveWealth,
+  selectRetirementDriveWealth,
+} from 'app/domain/brokerage/brokerageSelectors';
+import {
   getActiveSavingsGoals,
   getInvestmentGoal,
   getRetirementGoal,
@@ -18,6 +24,7 @@ import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { timeOf } from 'app/core/dates/localCalendar';
+import type { Transfer } from 'app/domain/goals/goalTypes';
 
 export { getInvestmentGoal, getRetirementGoal };
 
@@ -75,17 +82,17 @@ export function selectLTSGoalDelta(state: RootState, preset: string): number {
 }
 
 export const selectInvestmentDelta = (state: RootState): number =>
-  centsOf(state.investmentReducer.driveWealth.delta);
+  centsOf(selectInvestmentDriveWealth(state).delta);
 
 /** The goal of the open goal detail. */
 export const selectSavingsGoal = (state: RootState) => state.savingsGoalReducer.goal;
 
+/** The open goal's transfers, as received. */
+export const selectGoalTransfers = (state: RootState): readonly Transfer[] =>
+  state.savingsGoalReducer.transfers;
+
 export const selectUpdateGoalPending = (state: RootState): boolean =>
   requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
-
-/** Whether automatic saving is paused for the whole account. */
-export const selectSavingsGlobalPause = (state: RootState): boolean =>
-  state.homeContainer.savingsPaused === true;
 
 /** The goal suggestions without the investment and retirement ones. */
 export const selectCreateGoalSuggestions = createAppSelector(
@@ -101,10 +108,7 @@ interface LTSDocuments {
 }
 
 export const selectLTSDocuments = createAppSelector(
-  [
-    (state: RootState) => state.retirementReducer.statements,
-    (state: RootState) => state.retirementReducer.taxes,
-  ],
+  [selectBrokerageStatements, selectBrokerageTaxDocuments],
   (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
   ONE_RESULT,
 );
@@ -127,7 +131,7 @@ interface InvestmentStats {
 
 /** The investment account's total and change, from the brokerage record; pending members are dollars. */
 export const selectInvestmentStats = createAppSelector(
-  [(state: RootState) => state.investmentReducer.driveWealth],
+  [selectInvestmentDriveWealth],
   (record): InvestmentStats => ({ displayTotal: investmentTotalCents(record), delta: centsOf(record.delta) }),
   ONE_RESULT,
 );
@@ -145,7 +149,7 @@ interface RetirementStats {
 
 /** The retirement account's figures, from the brokerage record (all members in cents). */
 export const selectRetirementStats = createAppSelector(
-  [(state: RootState) => state.retirementReducer.driveWealth],
+  [selectRetirementDriveWealth],
   (record): RetirementStats => {
     const retirementBalance = retirementInvestedCents(record);
     const cashBalance = retirementCashCents(record);

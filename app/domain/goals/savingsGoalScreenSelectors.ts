@@ -4,7 +4,7 @@ import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
-import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import type { Transfer } from 'app/domain/goals/goalTypes';
 import { getFeatureFlags, getNotifications, getPlomaSaveOnAt } from 'app/domain/user/userSelectors';
 

@@ -1,3 +1,4 @@
+import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
@@ -8,6 +9,8 @@ import {
   extractFormattedCheckingAccount,
   extractRainyDayGoal,
   getTotalP1SavingsCents,
+  selectReloadHomeData,
+  selectSavingsGlobalPause,
 } from './homeSelectors';
 
 const CHECKING = { type: 'AccountSummary', id: 9, primaryText: 'Checking', availableBalanceCents: 12345 };
@@ -65,5 +68,23 @@ describe('home selectors', () => {
     expect(extractFormattedCheckingAccount(state)).toEqual({ balance: 0 });
     expect(getTotalP1SavingsCents(state)).toBe(0);
     expect(extractFormattedCheckingAccount(state)).toBe(extractFormattedCheckingAccount(state));
+  });
+
+  it.each([
+    { value: true, on: true },
+    { value: false, on: false },
+    { value: null, on: false },
+    { value: undefined, on: false },
+  ])('the global pause and the reload ask are on only for $value', ({ value, on }) => {
+    const state = {
+      ...DefaultState,
+      homeContainer: {
+        ...DefaultState.homeContainer,
+        savingsPaused: value ?? null,
+        reloadHomeData: value ?? undefined,
+      },
+    };
+    expect(selectSavingsGlobalPause(state)).toBe(on);
+    expect(selectReloadHomeData(state)).toBe(on);
   });
 });

@@ -1,12 +1,22 @@
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
+import { getPresetGoals } from 'app/domain/debt/homePresetGoals';
 import type { HomeGreeting, HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
+import type { HomeNotification } from 'app/domain/home/homeNotifications';
 
 const RAINY_DAY_EMOJI = '\u2614\uFE0F';
 
-const ledgerRowsOf = (state: RootState): readonly HomeLedgerRow[] => state.homeContainer.ledgerRows ?? EMPTY;
+/** The classic home's ledger rows, as the last home answer gave them. */
+export const getHomeLedgerRows = (state: RootState): HomeLedgerRow[] => state.homeContainer.ledgerRows;
+
+const ledgerRowsOf = (state: RootState): readonly HomeLedgerRow[] => getHomeLedgerRows(state) ?? EMPTY;
+
+/** The account rows of the last home answer; nothing before one arrived. */
+export const getHomeAccounts = (state: RootState): HomeLedgerRow[] | undefined =>
+  state.homeContainer.accounts;
 
 /** The rainy-day goal's row of the classic home, when there is one. */
 export const extractRainyDayGoal = (state: RootState): HomeLedgerRow | undefined =>
@@ -14,7 +24,7 @@ export const extractRainyDayGoal = (state: RootState): HomeLedgerRow | undefined
 
 /** The linked checking account's row of the classic home, or null. */
 export const extractCheckingAccount = (state: RootState): HomeLedgerRow | null =>
-  state.homeContainer.accounts?.[0] ?? null;
+  getHomeAccounts(state)?.[0] ?? null;
 
 type FormattedCheckingAccount = Partial<HomeLedgerRow> & { balance: number | undefined };
 
@@ -34,3 +44,33 @@ export const getTotalP1SavingsCents = createAppSelector([ledgerRowsOf], rows =>
 
 /** The greeting at the top of the classic home. */
 export const getHomeGreeting = (state: RootState): HomeGreeting => state.homeContainer.greeting;
+
+/** Whether automatic saving is paused for the whole account. */
+export const selectSavingsGlobalPause = (state: RootState): boolean =>
+  state.homeContainer.savingsPaused === true;
+
+/** Whether a pause or unpause asks the classic home to load again. */
+export const selectReloadHomeData = (state: RootState): boolean =>
+  state.homeContainer.reloadHomeData === true;
+
+/** The interstitial the last home answer held, until it is cleared. */
+export const getHomeInterstitial = (state: RootState): Record<string, unknown> | null =>
+  state.homeContainer.interstitial;
+
+/** The notification due on the classic home, if any. */
+export const getHomeNotification = (state: RootState): HomeNotification | undefined =>
+  state.homeContainer.homeNotification;
+
+/** The amount in cents of the first active home row with the preset; 0 when there is none. */
+export function getPresetGoalAmountCents(state: RootState, preset: string): number {
+  const [row] = getPresetGoals(getHomeLedgerRows(state), preset);
+  return (row && dollarsToCents(row.amount)) ?? 0;
+}
+
+/** The retirement goal's amount, else the investment goal's; a goal of amount 0 counts as absent. */
+export function hasLTSGoals(state: RootState): number {
+  return (
+    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.RETIREMENT) ||
+    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT)
+  );
+}

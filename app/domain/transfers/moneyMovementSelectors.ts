@@ -9,6 +9,7 @@ import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
+import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
 
 // The endpoints of money movement, grouped by transfer subtype, and single ledger transactions.
 
@@ -62,13 +63,13 @@ export function getTransaction(
 }
 
 function goalTransfersAsTransactions(state: RootState): LedgerTransaction[] {
-  return state.savingsGoalReducer.transfers.map(transfer =>
+  return selectGoalTransfers(state).map(transfer =>
     convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id }),
   );
 }
 
 export function getSavingsTransaction(state: RootState, transferId: ModelId): LedgerTransaction | undefined {
-  const transfer = state.savingsGoalReducer.transfers.find(item => item.id === transferId);
+  const transfer = selectGoalTransfers(state).find(item => item.id === transferId);
   return transfer
     ? convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id })
     : undefined;
@@ -78,7 +79,7 @@ export function getBundledSavingsTransaction(
   state: RootState,
   transferId: ModelId,
 ): LedgerTransaction | undefined {
-  if (!state.savingsGoalReducer.transfers.some(item => item.id === transferId)) {
+  if (!selectGoalTransfers(state).some(item => item.id === transferId)) {
     return undefined;
   }
   return bundleAutoTransactions(goalTransfersAsTransactions(state)).find(row => row.id === transferId);

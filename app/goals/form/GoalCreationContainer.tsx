@@ -63,6 +63,7 @@ import {
   type GoalFormValues,
 } from './goalPayload';
 import { PlomaDatePicker } from './PlomaDatePicker';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 const GOAL = GOAL_ACTION_TYPES;
 
@@ -134,7 +135,7 @@ export function GoalCreationContainer({
   const store = useAppStore();
   const { isUnifiedApp } = useScreenProps();
   const editing = edit && goalId !== '';
-  const storedBudgetItems = useAppSelector(state => state.savingsGoalReducer.goal?.budgetItems);
+  const storedBudgetItems = useAppSelector(state => selectSavingsGoal(state)?.budgetItems);
   const [values, setValues] = useState<GoalFormValues>(() => ({
     description: initialDescription,
     emoji: initialEmoji,

@@ -40,6 +40,8 @@ import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
 import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { linkId } from './deepLinkParams';
+import { getHomeAccounts, getHomeLedgerRows } from 'app/domain/home/homeSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 /** What a clicked link does once the home's data has arrived; it reads the state it is given. */
 export type DeepLinkAction = (state: RootState) => void | Promise<void>;
@@ -52,7 +54,7 @@ type LongTermPreset = typeof INVESTMENTS_TYPES.INVESTMENT | typeof INVESTMENTS_T
 function onboardingStep(navigation: NavigationHandle, state: RootState, context: string): void {
   navigateToOnboardingStep({
     navigation,
-    activePresets: state.homeContainer.activePresets,
+    activePresets: getActivePresets(state),
     context,
     blockscoreStatus: getBlockscoreStatus(state),
     goal: {},
@@ -107,7 +109,7 @@ const goalLink =
       return;
     }
     const preset = goal.attributes.preset;
-    const account = state.homeContainer.accounts?.[0];
+    const account = getHomeAccounts(state)?.[0];
     const isCCAutoPilotV1 =
       preset === GOAL_PRESET_TYPES.CREDIT_CARDS && hasFeatureFlag(state, CC_AUTOPILOT_V1);
     trackOpenedFromDeepLink({ feature: P1.GOAL_DETAILS });
@@ -137,7 +139,7 @@ const goalLink =
 const longTermGoalLink =
   (dispatch: AppDispatch, navigation: NavigationHandle, preset: LongTermPreset): DeepLinkAction =>
   state => {
-    const row = state.homeContainer.ledgerRows.find(candidate => candidate.preset === preset);
+    const row = getHomeLedgerRows(state).find(candidate => candidate.preset === preset);
     if (!row) {
       onboardingStep(navigation, state, preset);
       return;
@@ -154,7 +156,7 @@ const longTermGoalLink =
 const investmentsLink =
   (navigation: NavigationHandle): DeepLinkAction =>
   state => {
-    const presets = state.homeContainer.activePresets;
+    const presets = getActivePresets(state);
     const hasInvestment = presets.includes(INVESTMENTS_TYPES.INVESTMENT);
     const hasRetirement = presets.includes(INVESTMENTS_TYPES.RETIREMENT);
     if (hasInvestment && hasRetirement) {
@@ -171,7 +173,7 @@ const investmentsLink =
 const lowBalanceLink =
   (navigation: NavigationHandle): DeepLinkAction =>
   state => {
-    const enabled = state.homeContainer.ledgerRows.some(row => row.type === 'LowBalanceProtectionEnabled');
+    const enabled = getHomeLedgerRows(state).some(row => row.type === 'LowBalanceProtectionEnabled');
     trackOpenedFromDeepLink({
       feature: P1.LOW_BALANCE_PROTECTION,
       page: enabled
@@ -211,7 +213,7 @@ export function selectP1DeepLinkAction(
     case P1.FIX_ACCOUNT:
       return state => {
         trackOpenedFromDeepLink({ feature });
-        transitionToPlaidLinkUpdateFlow(navigation, { accountId: state.homeContainer.accounts?.[0]?.id });
+        transitionToPlaidLinkUpdateFlow(navigation, { accountId: getHomeAccounts(state)?.[0]?.id });
       };
     case P1.GOAL_DETAILS: {
       const id = linkId(params);

@@ -82,6 +82,8 @@ import {
 import { mapLedgerSections } from './homeSections';
 import { useBiometricLockCheck } from './useBiometricLockCheck';
 import { useDeepLinkQueue } from './useDeepLinkQueue';
+import { getHomeLedgerRows, selectReloadHomeData } from 'app/domain/home/homeSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 interface HomeNavigation extends NavigationHandle {
   goBack(): void;
@@ -158,9 +160,9 @@ export function HomeScreen({
   }, []);
   const headerOpacity = useRef(new Animated.Value(0)).current;
 
-  const rows = useAppSelector(state => state.homeContainer.ledgerRows);
-  const activePresets = useAppSelector(state => state.homeContainer.activePresets);
-  const reloadHomeData = useAppSelector(state => state.homeContainer.reloadHomeData === true);
+  const rows = useAppSelector(getHomeLedgerRows);
+  const activePresets = useAppSelector(getActivePresets);
+  const reloadHomeData = useAppSelector(selectReloadHomeData);
   const isLoading = useAppSelector(selectIsClassicHomeLoading);
   const featureFlags = useAppSelector(getStoredFeatureFlags);
   const userId = useAppSelector(getUserId);

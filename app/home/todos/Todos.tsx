@@ -11,7 +11,11 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
-import { extractCheckingAccount, extractRainyDayGoal } from 'app/domain/home/homeSelectors';
+import {
+  extractCheckingAccount,
+  extractRainyDayGoal,
+  getHomeLedgerRows,
+} from 'app/domain/home/homeSelectors';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCardActions';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
@@ -42,7 +46,7 @@ interface TodosProps {
 }
 
 const selectReferralSummary = (state: RootState): HomeLedgerRow | undefined =>
-  state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
+  getHomeLedgerRows(state).find(row => row.type === 'ReferralSummary');
 const selectProfilePromos = (state: RootState) => selectPromosAt(state, LOCATION);
 
 // One scale per slot, made once for the app's run and shared by every mounting of the row, so a card

@@ -15,6 +15,8 @@ import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigat
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { ROUTES, STACKS } from 'app/navigation/routes/kycRoutes';
 import { getIdentityVerification, getBlockscoreStatus } from 'app/domain/user/userSelectors';
+import { selectCreatedRetirementGoal } from 'app/domain/brokerage/brokerageSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 /** The request names whose stored error text sends a KYC flow to its error step, in reading order. */
 export const WATCHED_ACTIONS: readonly string[] = [
@@ -65,7 +67,7 @@ const NO_GOAL: Record<string, unknown> = {};
 /** The container's inputs as the state holds them now. */
 export function readKYCInputs(state: RootState, context: string): KYCInputs {
   const identityVerification = getIdentityVerification(state);
-  const goal = state.retirementReducer.goal;
+  const goal = selectCreatedRetirementGoal(state);
   return {
     context,
     error: WATCHED_ACTIONS.map(name => requestError(state, name)).find(Boolean),
@@ -74,7 +76,7 @@ export function readKYCInputs(state: RootState, context: string): KYCInputs {
       typeof identityVerification.idScanUrl === 'string' ? identityVerification.idScanUrl : undefined,
     identityVerification,
     blockscoreStatus: getBlockscoreStatus(state),
-    activePresets: state.homeContainer.activePresets ?? EMPTY,
+    activePresets: getActivePresets(state) ?? EMPTY,
     retirementGoal: goal && typeof goal === 'object' ? goal : NO_GOAL,
   };
 }

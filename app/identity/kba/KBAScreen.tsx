@@ -38,6 +38,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import type { KBAScreenProps } from './IdologyKBASplashScreen';
 import { KBA_FORM_NAME, KBA_FORM_OPTIONS, buildFormSubmission, readQuestions } from './kbaModel';
+import { selectInvestmentCreateGoalData } from 'app/domain/brokerage/brokerageSelectors';
 
 const EMPTY_QUESTIONS_REPORT = 'User was surfaced an empty IDology KBA screen';
 
@@ -183,9 +184,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
       const isInvestment = idvContext === 'investment';
       const requests: (() => Promise<unknown>)[] = [() => dispatch(confirmDriveWealthUser(isInvestment))];
       if (isInvestment) {
-        requests.push(() =>
-          dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)),
-        );
+        requests.push(() => dispatch(createInvestmentGoal(selectInvestmentCreateGoalData(store.getState()))));
       }
       await confirmBrokerage(requests);
       return;

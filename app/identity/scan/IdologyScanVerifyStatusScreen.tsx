@@ -38,6 +38,7 @@ import { isP2User, getStoredPhotoIdValidationStatus } from 'app/domain/user/user
 
 import { getInvestmentGoal, getRetirementGoal } from './identityGoals';
 import { scanViewProps, type ScanScreenProps } from './scanFlowParams';
+import { selectInvestmentCreateGoalData } from 'app/domain/brokerage/brokerageSelectors';
 
 export const SCAN_VERIFY_STATUS_POLL_INTERVAL = 5000;
 
@@ -81,7 +82,7 @@ async function completePhotoIdVerification(context: StatusContext): Promise<void
     const isInvestment = idvContext === 'investment';
     await dispatch(confirmDriveWealthUser(isInvestment, true));
     if (isInvestment) {
-      await dispatch(createInvestmentGoal(state.investmentReducer.createGoalData));
+      await dispatch(createInvestmentGoal(selectInvestmentCreateGoalData(state)));
     }
     return;
   }

@@ -1,4 +1,8 @@
 import type { RootState } from 'app/core/store/types';
+import {
+  selectCreatedRetirementGoal,
+  selectInvestmentResponse,
+} from 'app/domain/brokerage/brokerageSelectors';
 
 type Goal = Record<string, unknown>;
 
@@ -13,8 +17,8 @@ function attributesOf(holder: unknown): Goal | undefined {
 
 /** The retirement goal the brokerage confirmation returned, if any. */
 export const getRetirementGoal = (state: RootState): Goal | undefined =>
-  attributesOf(state.retirementReducer.goal);
+  attributesOf(selectCreatedRetirementGoal(state));
 
 /** The investment goal that was created, if any: the creation's answer holds it as its `goal`. */
 export const getInvestmentGoal = (state: RootState): Goal | undefined =>
-  attributesOf(state.retirementReducer.investmentResponse.goal);
+  attributesOf(selectInvestmentResponse(state).goal);

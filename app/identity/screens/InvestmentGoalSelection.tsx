@@ -10,9 +10,10 @@ import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 const EMPTY: readonly string[] = [];
-const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
+const activePresetsOf = (state: RootState): readonly string[] => getActivePresets(state) ?? EMPTY;
 const hasProgressBarFlag = (state: RootState) => hasFeatureFlag(state, RETIREMENT_KYC_PROGRESS_BAR);
 
 /** The account-type screen of the long form; it always continues as a long-term investment. */

@@ -29,6 +29,7 @@ import { KYCPassScreen } from './KYCPassScreen';
 import { KYCPendingScreen } from './KYCPendingScreen';
 import { KYCVerificationErrorScreen } from './KYCVerificationErrorScreen';
 import { useForgetSecretsWhenLeft } from './useForgetSecretsWhenLeft';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 type ExitHandler = (args: { dispatch: unknown; navigation: NavigationHandle; state: RootState }) => void;
 
@@ -91,7 +92,7 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
   const context = params.type ?? 'creditcards';
   const [step] = React.useState(() => chooseVerificationStep(readKYCInputs(store.getState(), context)));
   const kycStatus = useAppSelector(getIdentityVerificationStatus);
-  const activePresets = useAppSelector(state => state.homeContainer.activePresets ?? EMPTY);
+  const activePresets = useAppSelector(state => getActivePresets(state) ?? EMPTY);
   const paramsRef = useRef(params);
   paramsRef.current = params;
   useForgetSecretsWhenLeft();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reduxForm } from 'redux-form';
 
-import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';

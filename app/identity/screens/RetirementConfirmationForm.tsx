@@ -38,6 +38,7 @@ import { getFeatureFlags } from 'app/domain/user/userSelectors';
 
 import { RETIREMENT_TERMS_LINKS } from '../kycTermsLinks';
 import { TermsLinks, type TermsLink } from '../components/TermsLinks';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 const EMPTY: readonly string[] = [];
 const BROKERAGE_REQUESTS = [
@@ -45,7 +46,7 @@ const BROKERAGE_REQUESTS = [
   RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE,
   RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE,
 ];
-const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
+const activePresetsOf = (state: RootState): readonly string[] => getActivePresets(state) ?? EMPTY;
 
 const TERMS: readonly TermsLink[] = [
   { text: 'Ploma Investment Terms', uri: RETIREMENT_TERMS_LINKS.INVESTMENT_TERMS, joiner: ', ' },

@@ -34,6 +34,7 @@ import { iraLabelOf, retirementBalancesOf } from './retirementBalances';
 import { useCloseHeader } from './useCloseHeader';
 import { useMoneyText } from './useMoneyText';
 import { useOneAtATime } from './useOneAtATime';
+import { selectRetirementDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
 
 const RETIREMENT = GOAL_PRESET.RETIREMENT;
 
@@ -60,7 +61,7 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
   const money = useMoneyText(road.isUnified);
   const context = route.params?.context;
   const texts = TEXTS[road.isUnified ? 'unified' : 'classic'];
-  const record = useAppSelector(state => state.retirementReducer.driveWealth);
+  const record = useAppSelector(selectRetirementDriveWealth);
   const iraPreference = useAppSelector(getIraPreference);
   const balances = retirementBalancesOf(record);
   // The figures come from the goal screen's load; without them the balances are not known, never $0.00.

@@ -8,15 +8,15 @@ import {
   transitionOnOnboardingExit,
 } from 'app/identity/navigateToOnboardingStep';
 import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
-import { INIT_INVESTMENT, investmentReducer } from 'app/investing/investmentReducer';
-import { INIT_RETIREMENT, retirementReducer } from 'app/investing/retirementReducer';
+import { INIT_INVESTMENT, investmentReducer } from 'app/domain/brokerage/investmentReducer';
+import { INIT_RETIREMENT, retirementReducer } from 'app/domain/brokerage/retirementReducer';
 
 import {
   getGoalDisplayDelta,
   navigateToOnboardingStep as navigateUnified,
   transitionOnOnboardingExit as exitUnified,
 } from './unified/navigateToOnboardingStep';
-import { getActivePresets } from './unified/getActivePresets';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 import { recordingNavigation } from './testing/navigationCalls';
 
 const KYC = ['KYC_DEFAULT_STACK', 'KYC_DEFAULT_CONTEXT'];

@@ -19,10 +19,9 @@ import { portfolioContentOf } from './portfolioContentOf';
 import { figuresKnown, knownAmount } from './brokerageFigures';
 import {
   selectInvestmentDriveWealth,
-  selectPortfolioChangeError,
-  selectPortfolioChangeSettled,
   selectRequestedPortfolioChange,
-} from './goalScreenSelectors';
+} from 'app/domain/brokerage/brokerageSelectors';
+import { selectPortfolioChangeError, selectPortfolioChangeSettled } from './goalScreenSelectors';
 import { processingUntil } from './portfolioChangeProcessing';
 import { readLTSGoal } from './readLTSGoal';
 import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';

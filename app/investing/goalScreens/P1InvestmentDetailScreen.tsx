@@ -9,12 +9,11 @@ import { LinkCard } from 'app/components/cards/LinkCard';
 import type { WithdrawConfirmation } from 'app/goals/components/transfer/GoalTransferButtons';
 import {
   selectInvestmentStats,
-  selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
 } from 'app/domain/goals/goalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
-import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
@@ -23,7 +22,7 @@ import { figuresKnown } from './brokerageFigures';
 import { InvestmentDetailHeader } from './InvestmentDetailHeader';
 import { P1GoalLayout } from './P1GoalLayout';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
-import { selectInvestmentDriveWealth } from './goalScreenSelectors';
+import { selectInvestmentDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
 import { portfolioContentOf } from './portfolioContentOf';
 import { refuseWithdrawalWhileProcessing } from './portfolioChangeProcessing';
 import { useGoalDataOnMount } from './useGoalDataOnMount';

@@ -14,7 +14,8 @@ import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelecto
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { figuresKnown, knownAmount } from './brokerageFigures';
-import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
+import { selectRetirementDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
+import { selectIraPreference } from './goalScreenSelectors';
 import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';

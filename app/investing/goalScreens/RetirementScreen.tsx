@@ -4,13 +4,12 @@ import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import {
   selectRetirementStats,
-  selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
 } from 'app/domain/goals/goalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
-import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
@@ -19,7 +18,8 @@ import { P1GoalLayout } from './P1GoalLayout';
 import { PortfolioBreakdown } from './PortfolioBreakdown';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
 import { RetirementHeader } from './RetirementHeader';
-import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
+import { selectRetirementDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
+import { selectIraPreference } from './goalScreenSelectors';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 

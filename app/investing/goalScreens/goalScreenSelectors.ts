@@ -7,9 +7,6 @@ import { getIraPreference, getBirthDate, requiresSsnVerification } from 'app/dom
 /** The action's request has run at least once and is not running now. */
 const requestSettled = (state: RootState, name: string): boolean => state.appReducer.loading[name] === false;
 
-export const selectInvestmentDriveWealth = (state: RootState) => state.investmentReducer.driveWealth;
-export const selectRetirementDriveWealth = (state: RootState) => state.retirementReducer.driveWealth;
-
 /** The user must confirm the SSN again before moving money. */
 export const selectRequiresSsnVerification = (state: RootState): boolean => requiresSsnVerification(state);
 
@@ -17,9 +14,6 @@ export const selectRequiresSsnVerification = (state: RootState): boolean => requ
 export const selectIraPreference = (state: RootState): string | undefined => getIraPreference(state);
 
 export const selectBirthDate = (state: RootState): string | undefined => getBirthDate(state);
-
-export const selectRequestedPortfolioChange = (state: RootState): boolean =>
-  state.investmentReducer.requestedPortfolioChange;
 
 /** The portfolio change request and the goal list after it have both settled. */
 export const selectPortfolioChangeSettled = (state: RootState): boolean =>

@@ -3,15 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
-import { selectSavingsGlobalPause } from 'app/domain/goals/goalSelectors';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { goalActivity } from 'app/domain/goals/savingsGoalScreenSelectors';
 
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
-
-const selectDetailState = (state: RootState) => state.savingsGoalReducer;
+import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
+import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 /** The route parameters of a banking long-term goal's details screen. */
 export interface P2GoalDetailsParams {
@@ -52,12 +50,13 @@ export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsReq
 
   const goalData = useGoalDataOnMount(goal?.id);
 
-  const detail = useAppSelector(selectDetailState);
+  const detailGoal = useAppSelector(selectSavingsGoal);
+  const detailTransfers = useAppSelector(selectGoalTransfers);
   const sameGoal =
-    routeId !== undefined && detail.goal.id != null && String(detail.goal.id) === String(routeId);
+    routeId !== undefined && detailGoal.id != null && String(detailGoal.id) === String(routeId);
   const activity = useMemo(
-    () => (goal && sameGoal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [goal, sameGoal, detail.transfers],
+    () => (goal && sameGoal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    [goal, sameGoal, detailTransfers],
   );
   return { activity, settings, goalData };
 }

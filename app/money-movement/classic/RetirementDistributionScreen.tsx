@@ -21,6 +21,7 @@ import { webviewCardTransition } from 'app/navigation/transitions/webviewTransit
 import { distributionAmounts, withWithdrawableFigures } from './retirementDistributionAmounts';
 import { isTransferP2Pending } from './submitTransferP2';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -49,7 +50,7 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
   const store = useAppStore();
   const [chosen, setChosen] = useState(false);
   const values = useAppSelector(formValuesOf);
-  const goalDetail = useAppSelector(state => state.savingsGoalReducer.goal);
+  const goalDetail = useAppSelector(selectSavingsGoal);
   const pending = useAppSelector(isTransferP2Pending);
   const formSource = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT);
   const source = withWithdrawableFigures(formSource, goalDetail);

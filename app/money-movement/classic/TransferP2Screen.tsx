@@ -72,6 +72,11 @@ import {
   type ConfirmationType,
   type MoveMoneyValues,
 } from './transferP2Rules';
+import {
+  selectInvestmentDriveWealth,
+  selectRetirementDriveWealth,
+} from 'app/domain/brokerage/brokerageSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
 
@@ -152,9 +157,9 @@ function TransferP2Form({
   const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
   const fullName = useAppSelector(state => fullNameOf(getUser(state)));
   const retirementGoalId = useAppSelector(selectRetirementGoalId);
-  const goalDetail = useAppSelector(state => state.savingsGoalReducer.goal);
-  const retirement = useAppSelector(state => state.retirementReducer.driveWealth);
-  const investment = useAppSelector(state => state.investmentReducer.driveWealth);
+  const goalDetail = useAppSelector(selectSavingsGoal);
+  const retirement = useAppSelector(selectRetirementDriveWealth);
+  const investment = useAppSelector(selectInvestmentDriveWealth);
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
 

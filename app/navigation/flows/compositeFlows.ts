@@ -127,11 +127,14 @@ export function transitionFromGuidepostToLTS(
     isP2,
     context,
     isAllOnboardingCompleted,
+    createdGoalOf,
   }: {
     isP2?: boolean;
     context?: LTSContext;
     /** Whether the state a screen hands over has every product's onboarding done. */
     isAllOnboardingCompleted: (state: RootState) => boolean;
+    /** The goal the context's submission returned, in the state a screen hands over. */
+    createdGoalOf: (state: RootState, context: LTSContext) => Record<string, unknown> | undefined;
   },
 ): void {
   const finishWith = (screenNavigation: NavigationHandle, state: RootState) =>
@@ -142,12 +145,7 @@ export function transitionFromGuidepostToLTS(
     finishWith(screenNavigation, state);
   const onExit = (screenNavigation: NavigationHandle, result?: { state?: RootState }) => {
     const state = result?.state;
-    const goal =
-      context === 'retirement'
-        ? state?.retirementReducer.goal
-        : context === 'investment'
-          ? state?.investmentReducer.goal
-          : undefined;
+    const goal = state && context ? createdGoalOf(state, context) : undefined;
     if (state && goal && Object.keys(goal).length > 0) {
       transitionToKYCCongratsScreen(screenNavigation, {
         goal: goalForScreen(goal),

@@ -20,7 +20,8 @@ import {
 import { findOnboardingFlow } from './findOnboardingFlow';
 import { flowManager, flowTrampoline } from './flowManager';
 import { FLOW_NAMES, type FlowName } from './flowTables';
-import { isAllOnboardingCompleted } from 'app/domain/goals/onboardingCompletion';
+import { isAllOnboardingCompleted } from 'app/domain/home/onboardingCompletion';
+import { selectCreatedLTSGoal } from 'app/domain/brokerage/brokerageSelectors';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -149,6 +150,7 @@ describe('guidepost flows', () => {
         context: 'retirement',
         isP2: true,
         isAllOnboardingCompleted,
+        createdGoalOf: selectCreatedLTSGoal,
       }),
     );
     expect(bench.path()).toEqual(['Onboarding', 'LTS_ONBOARDING', 'Investments_Splash']);
@@ -166,6 +168,7 @@ describe('guidepost flows', () => {
       transitionFromGuidepostToLTS(bench.screen(), false, {
         context: 'retirement',
         isAllOnboardingCompleted,
+        createdGoalOf: selectCreatedLTSGoal,
       }),
     );
     const state = stateWith({ retirementGoal: { id: 'r1', preset: 'retirement' } });
@@ -189,6 +192,7 @@ describe('guidepost flows', () => {
       transitionFromGuidepostToLTS(bench.screen(), false, {
         context: 'investment',
         isAllOnboardingCompleted,
+        createdGoalOf: selectCreatedLTSGoal,
       }),
     );
     await settle(() => call(FLOW_NAMES.INVESTMENT, 'onExit', ...result)(bench.screen()));

@@ -21,7 +21,7 @@ import {
   isRetirementOnboardingCompleted,
   isSavingsOnboardingCompleted,
   isSpendingOnboardingCompleted,
-} from 'app/domain/goals/onboardingCompletion';
+} from 'app/domain/home/onboardingCompletion';
 
 import { GuidePostCard } from './GuidePostCard';
 import {
@@ -39,6 +39,7 @@ import {
   useGuidePostCardState,
 } from './useGuidePostCardState';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { selectCreatedLTSGoal } from 'app/domain/brokerage/brokerageSelectors';
 
 /** After focus: a completed card is dismissed at once, the next one promoted this much later. */
 export const DISMISS_AFTER_MS = 0;
@@ -126,12 +127,14 @@ function GuidePost({ navigation, isFocused }: GuidePostProps) {
         isP2: spending,
         context: 'investment',
         isAllOnboardingCompleted,
+        createdGoalOf: selectCreatedLTSGoal,
       }),
     retirement: () =>
       transitionFromGuidepostToLTS(navigation, isUnifiedApp, {
         isP2: spending,
         context: 'retirement',
         isAllOnboardingCompleted,
+        createdGoalOf: selectCreatedLTSGoal,
       }),
   };
 

@@ -8,7 +8,7 @@ import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitio
 import {
   isSavingsOnboardingCompleted,
   isSpendingOnboardingCompleted,
-} from 'app/domain/goals/onboardingCompletion';
+} from 'app/domain/home/onboardingCompletion';
 
 /** Leaves the guide post for the banking home once the spending account is open, else the savings home. */
 export function goHomeFromGuidePost(navigation: NavigationHandle, spendingCompleted: boolean): void {

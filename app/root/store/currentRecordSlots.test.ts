@@ -3,10 +3,10 @@ import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes'
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import { billReducer } from 'app/debt/billReducer';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { goalReducer } from 'app/goals/goalReducer';
-import { savingsGoalReducer } from 'app/goals/savingsGoalReducer';
+import { savingsGoalReducer } from 'app/domain/goals/savingsGoalReducer';
 import { triggerReducer } from 'app/goals/triggerReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 

@@ -5,7 +5,12 @@ import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Screen, spacing } from 'app/design-kit';
-import { extractCheckingAccount, extractRainyDayGoal } from 'app/domain/home/homeSelectors';
+import {
+  extractCheckingAccount,
+  extractRainyDayGoal,
+  getHomeLedgerRows,
+  selectSavingsGlobalPause,
+} from 'app/domain/home/homeSelectors';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -43,7 +48,7 @@ const selectStats = (state: RootState): Record<string, unknown> | undefined => {
 };
 
 const selectReferralSummary = (state: RootState) =>
-  state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
+  getHomeLedgerRows(state).find(row => row.type === 'ReferralSummary');
 
 const selectProfileSheetShown = (state: RootState) =>
   state.appReducer.activeModal?.modalId === MODAL_IDS.PROFILE;
@@ -56,7 +61,7 @@ const selectBatchPromo = (state: RootState) => {
 /** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */
 export function ManageAccountScreen({ navigation }: { navigation: DismissibleNavigation }) {
   const versionString = useAppSelector(selectVersionString);
-  const plomaPaused = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const plomaPaused = useAppSelector(selectSavingsGlobalPause);
   const isP2 = useAppSelector(selectIsP2);
   const trialHeader = useAppSelector(selectTrialHeader);
   const stats = useAppSelector(selectStats);

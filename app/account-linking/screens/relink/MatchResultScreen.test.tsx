@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting, getInstitutionId, saveInstitutionId } from 'app/core/storage/storage';
-import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import * as creditCardTransitions from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
 import * as homeTransitions from 'app/navigation/transitions/homeTransitions';

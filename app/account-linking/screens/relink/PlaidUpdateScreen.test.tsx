@@ -4,7 +4,7 @@ import React from 'react';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
-import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';

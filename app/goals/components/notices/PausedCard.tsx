@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, Card, Text, spacing } from 'app/design-kit';
-import {
-  selectSavingsGlobalPause,
-  selectSavingsGoal,
-  selectUpdateGoalPending,
-} from 'app/domain/goals/goalSelectors';
+import { selectSavingsGoal, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 
 type PausedCardProps = { navigation: NavigationHandle } | { onPress: () => void };
 

@@ -14,6 +14,7 @@ import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 type AdvanceTriggerType = typeof TRIGGER_TYPES.ADVANCE_AUTO_PAY | typeof TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW;
 
@@ -38,7 +39,6 @@ const FALLBACK_ROUTE = 'Goal Detail View';
 const selectUpdating = (state: RootState) => requestPending(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
 const selectUpdateError = (state: RootState) => requestError(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
 const selectTriggerState = (state: RootState) => state.triggerReducer;
-const selectGoal = (state: RootState) => state.savingsGoalReducer.goal;
 
 /** Moves the day on or before which a card goal's advance rule lands; back once the update succeeded. */
 export function AdvanceTriggerDayScreen({
@@ -53,7 +53,7 @@ export function AdvanceTriggerDayScreen({
   const dispatch = useAppDispatch();
   const texts = ADVANCE_TRIGGER_TEXTS[type];
   const triggerState = useAppSelector(selectTriggerState);
-  const goal = useAppSelector(selectGoal);
+  const goal = useAppSelector(selectSavingsGoal);
   const updating = useAppSelector(selectUpdating);
   const error = useAppSelector(selectUpdateError);
   const rule = getTriggerByType({ triggerState, type });

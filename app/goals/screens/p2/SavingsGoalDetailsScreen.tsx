@@ -9,7 +9,6 @@ import { STATUS } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
 import { hasGoalCreationRefreshFlag, getFeatureFlags } from 'app/domain/user/userSelectors';
 import { navigateToSavingsTransferDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
@@ -22,7 +21,6 @@ import { transitionToSavingsHomeScreen } from 'app/navigation/transitions/catalo
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { selectSavingsGlobalPause } from 'app/domain/goals/goalSelectors';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { getSavingsGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
@@ -30,6 +28,8 @@ import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
 import { goalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { formatFinishDate, progressOf } from './p2GoalTexts';
+import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
+import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 export interface SavingsGoalDetailsParams {
   id?: string | number;
@@ -73,7 +73,6 @@ function readP2Goal(record: ModelRecord): SavingsGoal {
       : undefined,
   };
 }
-const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
 /** One banking goal: saved toward what, when it finishes, its budget, its activity and its settings. */
 export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetailsScreenProps) {
@@ -84,7 +83,8 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
     id === undefined ? undefined : getSavingsGoal(state, goal => String(goal.id) === String(id)),
   );
   const goal = useMemo(() => (record ? readP2Goal(record) : undefined), [record]);
-  const detail = useAppSelector(selectDetailState);
+  const detailGoal = useAppSelector(selectSavingsGoal);
+  const detailTransfers = useAppSelector(selectGoalTransfers);
   const featureFlags = useAppSelector(getFeatureFlags);
   const isLoading = useAppSelector(selectGoalDataLoading);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -118,10 +118,10 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   }, [navigation, description, goalName]);
 
   // Transfers of another goal held in the detail state are never shown here.
-  const sameGoal = goal !== undefined && detail.goal.id != null && String(detail.goal.id) === String(goal.id);
+  const sameGoal = goal !== undefined && detailGoal.id != null && String(detailGoal.id) === String(goal.id);
   const activity = useMemo(
-    () => (sameGoal && goal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [sameGoal, goal, detail.transfers],
+    () => (sameGoal && goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    [sameGoal, goal, detailTransfers],
   );
   const settingsOptions = useMemo(
     () => (goal ? getActionSheetOptions({ goal, globalPause, showAutoWithdrawOption: false }) : []),

@@ -27,12 +27,13 @@ import {
   bonusPrimaryText,
   formatSavingsBonus,
 } from './savingsBonusTexts';
+import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 
 type BonusNavigation = NavigationHandle & { goBack(): void };
 
 const selectBonus = (state: RootState) => state.savingsBonusReducer.savingsBonus;
 const selectBonusRow = (state: RootState) =>
-  state.homeContainer.ledgerRows?.find(row => row.type === 'BonusSummary');
+  getHomeLedgerRows(state)?.find(row => row.type === 'BonusSummary');
 const selectBonusRows = createAppSelector(
   [(state: RootState) => state.savingsBonusReducer.transfers],
   transfers =>

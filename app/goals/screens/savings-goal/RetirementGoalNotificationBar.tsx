@@ -15,13 +15,15 @@ import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
 import { NotificationBar } from 'app/goals/components/notices/NotificationBar';
 import { cycleRetirementFunds } from 'app/domain/goals/goalRequests';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
 const TRANSFER_FAILED_TITLE = 'Transfer failed';
 const FALLBACK_ERROR = 'Your funds could not be transferred. Please try again.';
 
 const selectIraGoal = (state: RootState) =>
-  state.homeContainer.ledgerRows?.find(row => row.preset === GOAL_PRESET.RETIREMENT);
-const selectActivePresets = (state: RootState) => state.homeContainer.activePresets;
+  getHomeLedgerRows(state)?.find(row => row.preset === GOAL_PRESET.RETIREMENT);
+const selectActivePresets = (state: RootState) => getActivePresets(state);
 
 const errorText = (failure: unknown): string => {
   if (typeof failure === 'string') {

@@ -10,7 +10,7 @@ import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame'
 import { spacing, useSafeAreaInsets } from 'app/design-kit';
 import { hasGoalCreationRefreshFlag, getUserId } from 'app/domain/user/userSelectors';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
-import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 import { GoalActivityLedger } from 'app/goals/components/activity/GoalActivityLedger';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 import { getTransferPostDate } from 'app/domain/transfers/getTransferPostDate';
@@ -23,11 +23,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
 import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import {
-  selectSavingsGlobalPause,
-  selectSavingsGoal,
-  selectUpdateGoalPending,
-} from 'app/domain/goals/goalSelectors';
+import { selectSavingsGoal, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';

@@ -21,6 +21,7 @@ import { clickSMS } from '../../referralShareActions';
 import { ReferralShareOptions } from '../referral/ReferralShareOptions';
 import { CelebrationIllustration } from './CelebrationIllustration';
 import { goalEmojiPlacement, type SheetHeightClass } from './goalEmojiPlacement';
+import { getHomeInterstitial } from 'app/domain/home/homeSelectors';
 
 /** How long after the interstitial arrives (with the home loaded) the sheet rises. */
 export const INTERSTITIAL_DELAY_MS = 750;
@@ -92,7 +93,7 @@ export function CelebratoryInterstitial({
   navigation: Navigation;
 }) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(state => state.homeContainer.interstitial);
+  const stored = useAppSelector(getHomeInterstitial);
   const user = useAppSelector(getUser);
   const batchPromoVariant = useAppSelector(selectBatchPromoVariant);
   const [shouldDisplay, setShouldDisplay] = useState(false);

@@ -5,6 +5,7 @@ import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 import { useAppSelector } from 'app/core/store/hooks';
 
 import type { CelebratoryInterstitial } from './CelebratoryInterstitial';
+import { getHomeInterstitial } from 'app/domain/home/homeSelectors';
 
 // The celebration and what it shares (its texts, its share options): a chunk of their own in the browser,
 // fetched once the home's answer holds an interstitial, read at once under jest.
@@ -18,7 +19,7 @@ const INTERSTITIAL = onDemandModule(
  * on its own and nothing waits on it, so one whose chunk failed rises once it arrives.
  */
 export function OnDemandInterstitial(props: React.ComponentProps<typeof CelebratoryInterstitial>) {
-  const wanted = useAppSelector(state => Boolean(state.homeContainer.interstitial));
+  const wanted = useAppSelector(state => Boolean(getHomeInterstitial(state)));
   const Interstitial = useBackgroundOnDemandModule(INTERSTITIAL, wanted)?.CelebratoryInterstitial;
   return Interstitial ? <Interstitial {...props} /> : null;
 }

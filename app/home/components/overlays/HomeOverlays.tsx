@@ -29,6 +29,7 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 
 import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
 import { OnDemandInterstitial } from '../interstitial/OnDemandInterstitial';
+import { getHomeAccounts, getHomeNotification } from 'app/domain/home/homeSelectors';
 
 /** How long after a press the home notification is dismissed. */
 const NOTIFICATION_DISMISS_DELAY_MS = 100;
@@ -79,14 +80,14 @@ function isPushOptInDue(state: RootState, popupShown: boolean, latestDeepLinkFea
 
 /** The notification modal's type, unless a referral cadence notice comes right after an over-the-air reload. */
 function dueNotificationType(state: RootState, wasResetByUpdate: boolean): string | undefined {
-  const type = state.homeContainer.homeNotification?.type;
+  const type = getHomeNotification(state)?.type;
   if (!type || (type === REFERRAL_CADENCE_NOTIFICATION_TYPE && wasResetByUpdate)) {
     return undefined;
   }
   return type;
 }
 
-const firstAccount = (state: RootState) => state.homeContainer.accounts?.[0];
+const firstAccount = (state: RootState) => getHomeAccounts(state)?.[0];
 
 /** The bank sheet is due for a checking account whose sign-in has failed, unless a repair link opened the home. */
 function isBankConnectionDue(

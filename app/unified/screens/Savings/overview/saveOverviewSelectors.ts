@@ -6,11 +6,12 @@ import type { RootState } from 'app/core/store/types';
 import { selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
+import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 
 const PROTECTION_ROW_PREFIX = 'LowBalanceProtection';
 const PROTECTION_ON = 'LowBalanceProtectionEnabled';
 
-const ledgerRowsOf = (state: RootState): readonly HomeLedgerRow[] => state.homeContainer.ledgerRows ?? EMPTY;
+const ledgerRowsOf = (state: RootState): readonly HomeLedgerRow[] => getHomeLedgerRows(state) ?? EMPTY;
 
 /** Home data counts as loaded only once its request has run and ended, and not with a failure. */
 export const selectHomeDataLoaded = (state: RootState): boolean =>

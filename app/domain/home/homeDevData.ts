@@ -1,4 +1,4 @@
-import type { HomeState } from 'app/home/homeState';
+import type { HomeState } from 'app/domain/home/homeState';
 
 /** Start the home (and the savings bonus) from the sample data below instead of the empty state. */
 export const useDevData = false;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 
 import type { DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
 import { INVESTMENT_ACTION_TYPES as INVESTMENT } from 'app/domain/brokerage/investmentActionTypes';

@@ -4,7 +4,7 @@ import { tableReducer } from 'app/core/store/actionTable';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { fieldAt, recordAt, recordsAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 
 import type { BrokerageDocument, DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
 import { brokerageDetailFor } from './investmentReducer';

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
-import { homeContainer, INIT_HOME } from 'app/home/homeContainerReducer';
-import type { HomeState } from 'app/home/homeState';
+import { homeContainer, INIT_HOME } from 'app/domain/home/homeContainerReducer';
+import type { HomeState } from 'app/domain/home/homeState';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 const fulfilled = (type: string, payload?: unknown) => ({ type: `${type}_FULFILLED`, payload });

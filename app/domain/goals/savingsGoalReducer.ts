@@ -3,12 +3,12 @@ import type { UnknownAction } from 'redux';
 import { tableReducer } from 'app/core/store/actionTable';
 import { idAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import { formatGoal, formatTransfer, formatTransfersFromResponse } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal, Transfer } from 'app/domain/goals/goalTypes';
 import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goals/loadingState';
+import { PAYOFF_GOAL_ACTION_TYPES as PAYOFF } from 'app/domain/goals/payoffGoalActionTypes';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { asking, belongsInSlot, HOLDING, type CurrentRecordSlot } from 'app/core/store/currentRecordSlot';
@@ -86,7 +86,7 @@ export const savingsGoalReducer = tableReducer<SavingsGoalState, UnknownAction>(
     (state, action) => (isForOpenGoal(state, action) ? withDetailAnswer(state, action.payload) : state),
   ],
   [
-    [DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED, DEBT_ACTION_TYPES.CREATE_SL_GOAL.FULFILLED],
+    [PAYOFF.CREATE_CC_GOAL.FULFILLED, PAYOFF.CREATE_SL_GOAL.FULFILLED],
     (state, { payload }) => withDetailAnswer(state, payload),
   ],
   [

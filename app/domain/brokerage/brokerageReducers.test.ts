@@ -13,8 +13,8 @@ import {
   setCreateGoalData,
 } from 'app/domain/brokerage/brokerageRequests';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
-import { INIT_INVESTMENT, investmentReducer } from './investmentReducer';
-import { INIT_RETIREMENT, retirementReducer } from './retirementReducer';
+import { INIT_INVESTMENT, investmentReducer } from 'app/domain/brokerage/investmentReducer';
+import { INIT_RETIREMENT, retirementReducer } from 'app/domain/brokerage/retirementReducer';
 import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
 
 const store = () => createAppStore({ ...DefaultState });

@@ -3,8 +3,9 @@ import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
 import { isP2User, hasCompletedSignup } from 'app/domain/user/userSelectors';
+import { getActivePresets } from 'app/domain/home/getActivePresets';
 
-const hasPreset = (state: RootState, preset: string) => state.homeContainer.activePresets.includes(preset);
+const hasPreset = (state: RootState, preset: string) => getActivePresets(state).includes(preset);
 
 /** A rainy-day P2 goal exists and sign-up is complete. */
 export function isSavingsOnboardingCompleted(state: RootState): boolean {
