@@ -135,19 +135,14 @@ const localRules = { rules: { 'silent-catch': silentCatch, 'store-key-owner': st
 
 // Store keys still read outside their owner's folder (local/store-key-owner); drop one when its last read goes.
 const PENDING_STORE_KEYS = [
-  'appReducer',
   'billReducer',
   'checkingAccountReducer',
   'debtReducer',
   'p2Reducer',
   'form',
-  'goalReducer',
   'homeContainer',
-  'models',
   'promoReducer',
-  'referral',
   'transferContainer',
-  'triggerReducer',
   'userReducer',
 ];
 

@@ -13,6 +13,7 @@ import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/auth
 import { rewriteDate } from 'app/banking/onboarding/lenientDate';
 import { singleFlight } from 'app/domain/banking/singleFlight';
 import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from 'app/banking/onboarding/p2OnboardingForm';
+import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 
 // The identity and bucket bodies carry the SSN, birthday and address: they go only into the request
 // body, never into an action's meta, a log or a report.
@@ -135,7 +136,7 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
     if (typeof values.dateOfBirth === 'string') {
       values.dateOfBirth = rewriteDate(values.dateOfBirth, 'YYYY-MM-DD');
     }
-    const agreement = state.p2Reducer.authorizationAgreement;
+    const agreement = selectAuthorizationAgreement(state);
     const choice = {
       migrateP1Funds: getTotalPostedCents(agreement) > 0,
       migrationOption: getMigrationOption(agreement),

@@ -12,10 +12,10 @@ import {
   enablePaymentsFromCCService,
   enableSetupNotifications,
   getCCInfo,
-  getCCIssuerAutocomplete,
   getCCSessionLinkingToken,
   getTransactions,
 } from 'app/domain/debt/debtRequests';
+import { getCCIssuerAutocomplete } from 'app/debt/connection/ccIssuerSearch';
 import {
   createBiller,
   getRemittanceAddressesForBank,

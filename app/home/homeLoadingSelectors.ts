@@ -3,6 +3,7 @@ import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
 import type { RootState } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import { PROMO_ACTION_TYPES } from 'app/domain/home/promoActionTypes';
+import { requestError, requestMark } from 'app/core/store/appSelectors';
 
 /** The failures that keep the loading screen from opening any home. */
 export const BLOCKING_ACTIONS: readonly string[] = [
@@ -22,10 +23,10 @@ const LOADING_SCREEN_REQUESTS: readonly string[] = [
 const CLASSIC_HOME_REQUESTS: readonly string[] = LOADING_SCREEN_REQUESTS.slice(0, 3);
 
 const anyPending = (state: RootState, names: readonly string[]) =>
-  names.some(name => state.appReducer.loading[name] === true);
+  names.some(name => requestMark(state, name) === true);
 
 export const selectBlockingError = (state: RootState): boolean =>
-  BLOCKING_ACTIONS.some(name => Boolean(state.appReducer.error[name]));
+  BLOCKING_ACTIONS.some(name => Boolean(requestError(state, name)));
 
 /** A request of the loading screen is pending. */
 export const selectIsLoadingHomeData = (state: RootState): boolean =>
@@ -37,4 +38,4 @@ export const selectIsClassicHomeLoading = (state: RootState): boolean =>
 
 /** Every action name has run at least once and none is pending. */
 export const haveSettled = (state: RootState, names: readonly string[]): boolean =>
-  names.every(name => state.appReducer.loading[name] === false);
+  names.every(name => requestMark(state, name) === false);

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { batchPromoVariantOf, type ReferralSupplementaryProgramInfo } from 'app/home/referralTypes';
+import { getActiveModalId } from 'app/core/store/appSelectors';
 
 const EMPTY_PROGRAM: ReferralSupplementaryProgramInfo = Object.freeze({});
 
@@ -14,4 +15,4 @@ export const selectBatchPromoVariant = (state: RootState) =>
   batchPromoVariantOf(state.referral.userReferralSupplementaryProgramInfo);
 
 export const selectIsModalActive = (state: RootState, modalId: string): boolean =>
-  state.appReducer.activeModal?.modalId === modalId;
+  getActiveModalId(state) === modalId;

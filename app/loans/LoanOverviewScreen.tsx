@@ -30,14 +30,14 @@ import { LoanApplicationStatusContent } from './overview/LoanApplicationStatusCo
 import { LoanOverviewContent } from './overview/LoanOverviewContent';
 import { LoansEmptyStateContent } from './overview/LoansEmptyStateContent';
 import { trackLoanSettingsPressed } from './shared/loanTracking';
+import { requestMark } from 'app/core/store/appSelectors';
 
 type OverviewNavigation = NavigationHandle & { setOptions(options: object): void };
 
 const { CONSUMER_INSTALLMENT_LOAN } = BORROWING_OFFER_PRODUCT_TYPE;
 
 // The offers' loading flag counts as loading until the first offers request is sent.
-const offersLoading = (state: RootState) =>
-  state.appReducer.loading[LOAN_ACTION_TYPES.GET_OFFERS.TYPE] ?? true;
+const offersLoading = (state: RootState) => requestMark(state, LOAN_ACTION_TYPES.GET_OFFERS.TYPE) ?? true;
 
 // The linked bank accounts are read further on, where a payment is made.
 const ignore = () => undefined;

@@ -6,13 +6,14 @@ import type { RootState } from 'app/core/store/types';
 
 import { sortLoanTransactions } from './loanHelpers';
 import type { BorrowingApplication, BorrowingOffer } from 'app/domain/loans/loanRecords';
+import { getModelList } from 'app/core/models/modelSelectors';
 
 /** The user's loan where it may be missing; the same selector as `getLoan`. */
 export const getOptionalLoan = getLoan;
 
 /** The loan transactions, newest payment first. */
 export const getLoanTransactions = createAppSelector(
-  [(state: RootState) => state.models.transactions],
+  [(state: RootState) => getModelList(state, 'transactions')],
   (transactions): readonly ModelRecord[] =>
     (transactions as readonly ModelRecord[])
       .filter(transaction => transaction.loanTransaction != null)
@@ -21,7 +22,7 @@ export const getLoanTransactions = createAppSelector(
 );
 
 export function getBorrowingAccounts(state: RootState): readonly ModelRecord[] {
-  return state.models.borrowingAccounts;
+  return getModelList(state, 'borrowingAccounts');
 }
 
 /** The account loan payments and auto pay draw from: the first active one. */

@@ -1,5 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { getCheckingAccounts, getCreditAccounts } from 'app/core/selectors/accountSelectors';
+import { selectPayoffAccounts } from 'app/debt/debtSelectors';
 import { getHomeAccounts } from 'app/domain/home/homeSelectors';
 
 const sameId =
@@ -21,6 +22,6 @@ export function isLoadedAccountId(state: RootState, accountId: unknown): boolean
     getCheckingAccounts(state).some(named) ||
     getCreditAccounts(state).some(named) ||
     (getHomeAccounts(state) ?? []).some(named) ||
-    state.debtReducer.accounts.some(named)
+    selectPayoffAccounts(state).some(named)
   );
 }

@@ -32,6 +32,7 @@ import {
 import { drawnCardPage } from './drawnCardPage';
 import { shouldRefreshLinkingToken } from './shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from './useRefusedCardUiBase';
+import { getCardLinkingSession } from 'app/core/p2/p2Selectors';
 
 /** What a host may do with the page: run a script in it. */
 export interface CardPageHandle {
@@ -60,7 +61,7 @@ function CardDetailsWebViewInner({
 }: CardDetailsWebViewProps) {
   const dispatch = useAppDispatch();
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
-  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(state => state.p2Reducer);
+  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(getCardLinkingSession);
   const user = useAppSelector(getUser);
   const userId = useAppSelector(getUserId);
   const [loading, setLoading] = useState(true);

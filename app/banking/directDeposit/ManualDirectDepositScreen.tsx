@@ -38,6 +38,7 @@ import {
   type CopyType,
   type DirectDepositPageMessage,
 } from './manualDirectDepositPage';
+import { getCardLinkingSession } from 'app/core/p2/p2Selectors';
 
 const ROUTE = 'Manual_Direct_Deposit_Screen';
 export const PARSE_ERROR = 'Error parsing message from CC UI';
@@ -138,7 +139,7 @@ export async function handleDirectDepositMessage(text: string): Promise<void> {
 function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
   const dispatch = useAppDispatch();
   const copyType = readCopyType(route.params?.copyType);
-  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(state => state.p2Reducer);
+  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(getCardLinkingSession);
   const userId = useAppSelector(getUserId);
   const bankingControllerId = useAppSelector(state => getSpendingBucket(state)?.bankingControllerId);
   const [failure, setFailure] = useState<string | undefined>(undefined);

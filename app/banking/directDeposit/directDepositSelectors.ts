@@ -3,10 +3,10 @@ import { DIRECT_DEPOSIT_STATES } from 'app/core/constants/bankingConstants';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 /** The stored direct-deposit records. */
-const getDirectDeposits = (state: RootState): readonly ModelRecord[] =>
-  state.p2Reducer.models['direct-deposits'];
+const getDirectDeposits = (state: RootState): readonly ModelRecord[] => getP2List(state, 'direct-deposits');
 
 /** Set up: at least one record is completed; processing and failed ones do not count. */
 export const hasDirectDeposit = (state: RootState): boolean =>

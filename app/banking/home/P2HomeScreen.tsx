@@ -31,7 +31,7 @@ import {
   shouldActivateCardForBucket,
 } from 'app/banking/home/promoCardActions';
 import { dismissPromo } from 'app/domain/home/promoRequests';
-import { selectPromosAt } from 'app/domain/home/promoSelectors';
+import { selectPromosAt, selectSplashContent } from 'app/domain/home/promoSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
@@ -54,6 +54,7 @@ import { RefreshListener } from './RefreshListener';
 import { SavingsCard } from './SavingsCard';
 import { SpendingCard } from './SpendingCard';
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
+import { getP2List, getP2Models, isOnboardedWithinAppSession } from 'app/core/p2/p2Selectors';
 
 /** How long the home waits before it opens a popup screen. */
 export const POPUP_DELAY_MS = 1000;
@@ -94,16 +95,16 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const p2User = useAppSelector(isP2User);
   const emailVerified = useAppSelector(getEmailVerified);
   const email = useAppSelector(getEmail);
-  const splashContent = useAppSelector(state => state.promoReducer.splashContent);
-  const onboardedWithinAppSession = useAppSelector(state => state.p2Reducer.onboardedWithinAppSession);
+  const splashContent = useAppSelector(selectSplashContent);
+  const onboardedWithinAppSession = useAppSelector(isOnboardedWithinAppSession);
   const storedPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.P2_HOME_SCREEN));
   const billsSummaryPromo = useAppSelector(
     state => selectPromosAt(state, PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW)[0],
   );
-  const p2Models = useAppSelector(state => state.p2Reducer.models);
+  const p2Models = useAppSelector(getP2Models);
   const spendingBucket = useAppSelector(getSpendingBucket);
   const expensesBucket = useAppSelector(getExpensesBucket);
-  const savingsGoals = useAppSelector(state => getSavingsGoals(state));
+  const savingsGoals = useAppSelector(getSavingsGoals);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const checkingAccounts = useAppSelector(getCheckingAccounts);
 
@@ -134,7 +135,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
     [billContracts, p2Models, store],
   );
   const lts = useMemo(
-    () => selectLTSData({ p2Reducer: store.getState().p2Reducer }),
+    () => selectLTSData(store.getState()),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the long-term goals are read through getState; the P2 models stand for them
     [p2Models, store],
   );
@@ -243,7 +244,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
     }
     markPopupShown();
     const accountId = (
-      store.getState().promoReducer.splashContent[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH] as
+      selectSplashContent(store.getState())[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH] as
         { data?: { accountId?: unknown } } | undefined
     )?.data?.accountId;
     const dismissSplash = () =>
@@ -275,8 +276,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
       investmentGoal: lts.investmentGoal,
       retirementGoal: lts.retirementGoal,
       featureFlags,
-      connectedAccountIds: () =>
-        store.getState().p2Reducer.models.accounts.map(account => String(account.id)),
+      connectedAccountIds: () => getP2List(store.getState(), 'accounts').map(account => String(account.id)),
     });
     const unsubscribe = router.listen();
     if (hasReceivedLink()) {

@@ -15,6 +15,7 @@ import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
 import { hasFeatureFlag, getUser } from 'app/domain/user/userSelectors';
 
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
+import { getCardLinkingSession } from 'app/core/p2/p2Selectors';
 
 /** Sends a request whose failure the store keeps; nothing here waits for it. */
 const send = (result: unknown) => {
@@ -29,7 +30,7 @@ function loadBankingHome(dispatch: AppDispatch, state: RootState): void {
   send(dispatch(getBillContracts()));
   send(dispatch(getPromoInfo(PROMO_LOCATION.P2_HOME_SCREEN)));
   send(dispatch(getPromoInfo(PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW)));
-  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = state.p2Reducer;
+  const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = getCardLinkingSession(state);
   if (shouldRefreshLinkingToken(ccuiUrl, linkingToken, linkingTokenExpiresAt)) {
     send(dispatch(getLinkingToken()));
   }

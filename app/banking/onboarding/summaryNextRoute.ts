@@ -3,6 +3,7 @@ import type { RootState } from 'app/core/store/types';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
+import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 import { hasLTSGoals } from 'app/domain/home/homeSelectors';
 
 interface NextStep {
@@ -16,7 +17,7 @@ export const isP1TransferEnabled = (state: RootState): boolean =>
 
 /** Where the summary goes: the funds screens when there is first-generation money, else the terms. */
 export function summaryNextRoute(state: RootState): NextStep {
-  const agreement = state.p2Reducer.authorizationAgreement;
+  const agreement = selectAuthorizationAgreement(state);
   const fundsInP1 = getTotalPostedCents(agreement) >= 1;
   if (fundsInP1 && isP1TransferEnabled(state)) {
     return {

@@ -23,6 +23,7 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
+import { getP2Models } from 'app/core/p2/p2Selectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -77,7 +78,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
   const store = useStore<RootState>();
   const bucket = useAppSelector(getExpensesBucket);
   const upcomingBills = useAppSelector(getUpcomingBills);
-  const p2Models = useAppSelector(state => state.p2Reducer.models);
+  const p2Models = useAppSelector(getP2Models);
   const billContracts = p2Models['bill-contracts'];
   const accounts = useMemo(
     () => linkedCreditAccounts(store.getState(), billContracts),

@@ -10,6 +10,7 @@ import { BundledTransactionDetails } from './BundledTransactionDetails';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { getModelList } from 'app/core/models/modelSelectors';
 
 interface Props {
   navigation: DetailsNavigation;
@@ -20,7 +21,7 @@ interface Props {
 export function BundledTransactionDetailsScreen({ navigation, route }: Props) {
   const id = route.params?.transactionId;
   const store = useStore<RootState>();
-  const transactions = useAppSelector(state => state.models.transactions);
+  const transactions = useAppSelector(state => getModelList(state, 'transactions'));
   const group = useMemo(
     () => (id === undefined ? undefined : getTransaction(store.getState(), id, { bundled: true })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read through getState: rebuilt when the stored transactions it reads change

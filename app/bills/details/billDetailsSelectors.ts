@@ -4,6 +4,7 @@ import { getCreditAccountById } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import type { RootState } from 'app/core/store/types';
 import { getFeatureValue } from 'app/domain/user/userSelectors';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 /** The bill shown: the one with `billId` when given, else the contract's first upcoming bill. */
 export function selectShownBill(
@@ -26,7 +27,7 @@ export const selectLinkedAccount = (state: RootState, contract: ModelRecord | un
 
 /** True while no contract of the user has auto bill pay on. */
 export const selectAutoPayWalkthroughDue = (state: RootState): boolean =>
-  !state.p2Reducer.models['bill-contracts'].some(contract => Boolean(contract.autoPayEnabled));
+  !getP2List(state, 'bill-contracts').some(contract => Boolean(contract.autoPayEnabled));
 
 export const selectShowPaymentHistory = (state: RootState): boolean =>
   Boolean(getFeatureValue(state, BILL_LINKING));

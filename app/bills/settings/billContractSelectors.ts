@@ -2,12 +2,11 @@ import { failureText } from 'app/core/failure/failureText';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import type { RootState } from 'app/core/store/types';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 /** The stored contract with the id. */
 export const contractById = (state: RootState, id: ModelId | undefined): ModelRecord | undefined =>
-  id === undefined
-    ? undefined
-    : state.p2Reducer.models['bill-contracts'].find(contract => contract.id === id);
+  id === undefined ? undefined : getP2List(state, 'bill-contracts').find(contract => contract.id === id);
 
 /** The contract's next unpaid bill. */
 export const upcomingBillOf = (state: RootState, id: ModelId | undefined): ModelRecord | undefined =>

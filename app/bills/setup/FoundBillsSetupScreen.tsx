@@ -26,12 +26,13 @@ import { convertFoundBillPromoToBillSuggestions } from './convertFoundBillPromoT
 import { getProgressBar } from './getProgressBar';
 import { SUBSCRIPTIONS } from './sortBillSuggestions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { storedPromosAt } from 'app/domain/home/promoSelectors';
 
 const LOCATION = PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW;
 const FOUND_BILLS = PROMO_TYPES.FOUND_BILLS;
 
 const selectBillsOverviewPromos = (state: RootState): unknown[] | undefined =>
-  state.promoReducer.promos[LOCATION];
+  storedPromosAt(state, LOCATION);
 
 const isFoundBills = (promo: unknown) => isRecord(promo) && promo.promoType === FOUND_BILLS;
 

@@ -3,9 +3,10 @@ import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelec
 import type { RootState } from 'app/core/store/types';
 
 import { sortBillSuggestions } from './sortBillSuggestions';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 export const selectBillSuggestions = (state: RootState): readonly ModelRecord[] =>
-  state.p2Reducer.models['bill-suggestions'];
+  getP2List(state, 'bill-suggestions');
 
 /** The selected suggestions, common first, then custom, then subscriptions. */
 export const selectOrderedSelection = createAppSelector(
@@ -55,4 +56,4 @@ export function suggestionsToProcess(state: RootState, updatedBillSuggestionId?:
 export const selectBillContractRecord = (state: RootState, id: unknown): ModelRecord | undefined =>
   id === undefined || id === null
     ? undefined
-    : state.p2Reducer.models['bill-contracts'].find(contract => contract.id === id);
+    : getP2List(state, 'bill-contracts').find(contract => contract.id === id);

@@ -19,9 +19,9 @@ import type { BillStatusReviewScreenProps } from './reviewParams';
 import { MarkBillPaidBottomSheet, MissingTransactionBottomSheet } from './reviewSheets';
 import { LINK_FAILURE } from './reviewTexts';
 import { SelectTransactionList } from './SelectTransactionList';
+import { requestMark } from 'app/core/store/appSelectors';
 
-const selectLinking = (state: RootState) =>
-  state.appReducer.loading[P2_ACTION_TYPES.POST_LINK_BILL.TYPE] ?? false;
+const selectLinking = (state: RootState) => requestMark(state, P2_ACTION_TYPES.POST_LINK_BILL.TYPE) ?? false;
 
 /** The bills account's payments; the chosen one is linked to the bill, which marks it paid. */
 export function BillStatusReviewLinkTransactionScreen({ navigation, route }: BillStatusReviewScreenProps) {

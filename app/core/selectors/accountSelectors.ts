@@ -6,10 +6,11 @@ import type { RootState } from 'app/core/store/types';
 import { getSpendingBucket } from './bucketSelectors';
 import { createAppSelector, ONE_RESULT } from './createAppSelector';
 import { numberAt, recordAt } from 'app/core/json/answerReaders';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 // Connected outside accounts of the P2 model store.
 
-const storedAccounts = (state: RootState) => state.p2Reducer.models.accounts;
+const storedAccounts = (state: RootState) => getP2List(state, 'accounts');
 
 /** The checking accounts in stored order; the same list while the accounts stay. */
 export const getCheckingAccounts = createAppSelector(
@@ -29,8 +30,8 @@ export const selectHasFundingSource = createAppSelector(
 export const getCreditAccounts = createAppSelector(
   [
     storedAccounts,
-    (state: RootState) => state.p2Reducer.models.liabilities,
-    (state: RootState) => state.p2Reducer.models.banks,
+    (state: RootState) => getP2List(state, 'liabilities'),
+    (state: RootState) => getP2List(state, 'banks'),
   ],
   (accounts, liabilities, banks): ModelRecord[] =>
     accounts
@@ -71,7 +72,7 @@ export function getCreditAccountById(state: RootState, id: ModelId): ModelRecord
 
 /** The first scheduled deposit of the account in stored order (not the earliest date). */
 export function getNextSmartDeposit(state: RootState, accountId: ModelId): ModelRecord | undefined {
-  return state.p2Reducer.models['scheduled-transfers'].find(
+  return getP2List(state, 'scheduled-transfers').find(
     deposit => deposit.accountId === accountId && deposit.status === SCHEDULED_TRANSFER_STATUS.SCHEDULED,
   );
 }

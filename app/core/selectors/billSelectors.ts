@@ -12,9 +12,10 @@ import { getExpensesBucket, getExpensesTransactions } from './bucketSelectors';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
 import type { Transaction } from './recordTypes';
 import { timeOf } from 'app/core/dates/localCalendar';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
-const storedBills = (state: RootState) => state.p2Reducer.models.bills;
-const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contracts'];
+const storedBills = (state: RootState) => getP2List(state, 'bills');
+const storedContracts = (state: RootState) => getP2List(state, 'bill-contracts');
 
 export const getBills = storedBills;
 

@@ -7,9 +7,10 @@ import type { RootState } from 'app/core/store/types';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
 import type { Bucket, Transaction } from './recordTypes';
 import { isExternalDebit } from './transactionPredicates';
+import { getModelList } from 'app/core/models/modelSelectors';
 
-const storedBuckets = (state: RootState) => state.models.buckets;
-const storedTransactions = (state: RootState) => state.models.transactions;
+const storedBuckets = (state: RootState) => getModelList(state, 'buckets');
+const storedTransactions = (state: RootState) => getModelList(state, 'transactions');
 
 /** The buckets, each with its display word as `primaryText`; the same list while the buckets stay. */
 export const selectBuckets = createAppSelector(

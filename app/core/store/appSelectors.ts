@@ -1,3 +1,4 @@
+import type { PlomaExperience, UpgradePrompt } from './appState';
 import type { RootState } from 'app/core/store/types';
 
 /** Whether a request of the action is pending; false for a name never seen. */
@@ -13,3 +14,20 @@ export function requestError(state: RootState, name: string): string | undefined
 export function getClientInfo(state: RootState): Record<string, unknown> {
   return state.appReducer.clientInfo;
 }
+
+/** The loading mark of the action: true while pending, false once settled, undefined when never sent or reset. */
+export function requestMark(state: RootState, name: string): boolean | undefined {
+  return state.appReducer.loading[name];
+}
+
+export const getUpgradePrompt = (state: RootState): UpgradePrompt => state.appReducer.upgradePrompt;
+
+export const getPlomaExperience = (state: RootState): PlomaExperience | undefined =>
+  state.appReducer.plomaExperience;
+
+/** The id of the modal open now, if one is. */
+export const getActiveModalId = (state: RootState): string | undefined =>
+  state.appReducer.activeModal?.modalId;
+
+/** The device's push permission as the host last told it, unread. */
+export const getSystemPushPermission = (state: RootState): unknown => state.appReducer.systemPushPermission;

@@ -13,7 +13,7 @@ import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { Button } from 'app/components/legacy/Button';
 import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
-import { getAccountForGoal } from 'app/domain/debt/payoffLookups';
+import { getAccountForGoal } from 'app/debt/debtSelectors';
 import { connectingGoal, isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 

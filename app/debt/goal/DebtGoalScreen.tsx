@@ -52,6 +52,7 @@ import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
+import { selectTriggerState } from 'app/goals/triggerSelectors';
 import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 interface DebtGoalParams {
@@ -87,8 +88,6 @@ function shownGoal(stored: SavingsGoal, fromRoute: SavingsGoal | undefined): Sav
   }
   return goal;
 }
-
-const selectTriggerState = (state: RootState) => state.triggerReducer;
 
 /** A credit-card or student-loan payoff goal: its saving, next payment, card or loan, and payments. */
 export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {

@@ -3,7 +3,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
-import { getCCGoal } from 'app/domain/debt/payoffLookups';
+import { getCCGoal } from 'app/debt/debtSelectors';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';

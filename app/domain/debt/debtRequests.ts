@@ -3,17 +3,14 @@ import {
   formEndpoint,
   formRawEndpoint,
   getEndpoint,
-  getEndpointWithRequest,
   postEndpoint,
   putEndpointV2,
 } from 'app/core/api/apiClient';
 import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
-import { stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';
-import type { AppThunk, RequestResult, RootState } from 'app/core/store/types';
-import { CC_CONNECTION_FORM } from 'app/domain/debt/ccConnectionForm';
+import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { createGoal } from 'app/domain/goals/goalRequests';
@@ -67,29 +64,6 @@ export const getCCSessionLinkingToken = (goalId: ModelId) => ({
 });
 
 export const clearCCSessionLinkingToken = () => ({ type: DEBT.CLEAR_CC_SESSION_LINKING_TOKEN });
-
-/** The card number as the connection form holds it now. */
-const typedCardNumber = (state: RootState): string | undefined =>
-  stringAt(state, 'form', CC_CONNECTION_FORM.OPTIONS.form, 'values', CC_CONNECTION_FORM.FIELDS.CC_NUMBER);
-
-/** Searches the card issuers by name; a query whose answer is cached sends nothing. */
-export const getCCIssuerAutocomplete =
-  (name: string, query: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    if (Object.prototype.hasOwnProperty.call(getState().debtReducer.issuerMatches, query)) {
-      return Promise.resolve(undefined);
-    }
-    const url = formEndpoint(V2, `payee.json?category=credit&name=${encodeURIComponent(name)}`);
-    return dispatch({
-      type: DEBT.GET_CC_ISSUER_AUTOCOMPLETE.TYPE,
-      payload: getEndpointWithRequest(url).then(({ response, request }) => ({
-        response,
-        request,
-        accountNumber: typedCardNumber(getState()),
-        query,
-      })),
-    });
-  };
 
 export const setCCIssuerAutocompleteQuery = (query: string) => ({
   type: DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY,

@@ -16,6 +16,7 @@ import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/type
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 const { V2, UNIFIED_V1 } = API_VERSIONS;
 const GOAL = GOAL_ACTION_TYPES;
@@ -139,9 +140,7 @@ export const deleteGoal =
     preserveRDF = true,
   ): AppThunk<Promise<RequestResult<DeleteGoalPayload, Type>>> =>
   (dispatch, getState) => {
-    const goal = getState().p2Reducer.models['savings-goals'].find(
-      record => String(record.id) === String(goalId),
-    );
+    const goal = getP2List(getState(), 'savings-goals').find(record => String(record.id) === String(goalId));
     const body = {
       data: {
         id: goalId,

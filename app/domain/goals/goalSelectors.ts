@@ -24,13 +24,15 @@ import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { timeOf } from 'app/core/dates/localCalendar';
+import { getP2List } from 'app/core/p2/p2Selectors';
+import { getModelList } from 'app/core/models/modelSelectors';
 import type { Transfer } from 'app/domain/goals/goalTypes';
 
 export { getInvestmentGoal, getRetirementGoal };
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
 
-const storedGoals = (state: RootState) => state.p2Reducer.models['savings-goals'];
+const storedGoals = (state: RootState) => getP2List(state, 'savings-goals');
 
 const centsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -96,7 +98,7 @@ export const selectUpdateGoalPending = (state: RootState): boolean =>
 
 /** The goal suggestions without the investment and retirement ones. */
 export const selectCreateGoalSuggestions = createAppSelector(
-  [(state: RootState) => state.models['savings-goal-suggestions']],
+  [(state: RootState) => getModelList(state, 'savings-goal-suggestions')],
   (suggestions): readonly ModelRecord[] =>
     suggestions.filter(suggestion => !LTS_PRESETS.includes(suggestion.preset)),
   ONE_RESULT,

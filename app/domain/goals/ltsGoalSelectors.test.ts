@@ -5,6 +5,7 @@ import { bucketTypeToBankingControllerId } from 'app/core/selectors/bucketSelect
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 
 const withGoals = (goals: Record<string, unknown>[]) => ({
+  ...DefaultState,
   p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'savings-goals': goals } },
 });
 

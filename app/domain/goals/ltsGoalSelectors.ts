@@ -1,6 +1,7 @@
 import { GOAL_PRESET, GOAL_STATUS } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { isDriveWealthGoal } from 'app/core/p2/p2Formatters';
+import { getP2List } from 'app/core/p2/p2Selectors';
 import type { RootState } from 'app/core/store/types';
 
 export interface LTSData {
@@ -11,8 +12,8 @@ export interface LTSData {
 }
 
 /** The long-term goals held at the brokerage, the active retirement and investment goals and their total. */
-export function selectLTSData(state: Pick<RootState, 'p2Reducer'>): LTSData {
-  const goals = state.p2Reducer.models['savings-goals'].filter(isDriveWealthGoal);
+export function selectLTSData(state: RootState): LTSData {
+  const goals = getP2List(state, 'savings-goals').filter(isDriveWealthGoal);
   const activeWith = (preset: string) =>
     goals.find(goal => goal.preset === preset && goal.status === GOAL_STATUS.ACTIVE);
   return {

@@ -40,4 +40,3 @@ export const selectGoalDataLoading = (state: RootState) =>
 export const selectUserNotifications = (state: RootState) => getNotifications(state) ?? EMPTY;
 export const selectUserFeatureFlags = (state: RootState) => getFeatureFlags(state);
 export const selectPlomaSaveOnAt = (state: RootState) => stringAt(getPlomaSaveOnAt(state));
-export const selectQueuedNotices = (state: RootState) => state.triggerReducer.notificationsToShow ?? EMPTY;

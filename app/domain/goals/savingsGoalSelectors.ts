@@ -4,12 +4,13 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
-// Savings goals: the P2 goals of the P2 model store and the P1 goals of the goal state.
+// Savings goals: the P2 goals of the P2 model store.
 
 type GoalTest = (goal: ModelRecord) => boolean;
 
-const storedGoals = (state: RootState) => state.p2Reducer.models['savings-goals'];
+const storedGoals = (state: RootState) => getP2List(state, 'savings-goals');
 
 const isActiveBankingGoal: GoalTest = goal =>
   goal.status === STATUS.ACTIVE && goal.balanceSource === BALANCE_SOURCES.BANKING_CONTROLLER;
@@ -35,13 +36,6 @@ export const getSavingsBalance = createAppSelector(
     goals.reduce((total, goal) => total + (typeof goal.balanceCents === 'number' ? goal.balanceCents : 0), 0),
   ONE_RESULT,
 );
-
-/** The goal being created. @public */
-export const getStagedGoal = (state: RootState): ModelRecord | undefined => state.goalReducer.stagedGoal;
-
-export function selectP1PresetGoal(state: RootState, preset: string) {
-  return state.goalReducer.goals.find(goal => goal.attributes.preset === preset);
-}
 
 const firstWithPreset = (goals: readonly ModelRecord[], preset: string) =>
   goals.find(goal => goal.preset === preset);

@@ -39,12 +39,20 @@ const NO_PROMOS: readonly Promo[] = Object.freeze([]);
 // Each stored list is read once: the reducer replaces a location's list when it changes.
 const readLists = new WeakMap<readonly unknown[], readonly Promo[]>();
 
+/** The promotions stored for a location, unread, as the service sent them. */
+export const storedPromosAt = (state: RootState, location: string): unknown[] | undefined =>
+  state.promoReducer.promos[location];
+
+/** The splash screens' contents by promo type, unread. */
+export const selectSplashContent = (state: RootState): Record<string, unknown> =>
+  state.promoReducer.splashContent;
+
 /**
  * The promotions stored for a location, read by their types; the very same list while the stored one
  * stays, so a screen re-renders only when the location's promotions change.
  */
 export function selectPromosAt(state: RootState, location: string): readonly Promo[] {
-  const stored: unknown = state.promoReducer.promos[location];
+  const stored: unknown = storedPromosAt(state, location);
   if (!Array.isArray(stored)) {
     return NO_PROMOS;
   }

@@ -9,6 +9,8 @@ import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
+import { getP2List } from 'app/core/p2/p2Selectors';
+import { getModelList } from 'app/core/models/modelSelectors';
 import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
 
 // The endpoints of money movement, grouped by transfer subtype, and single ledger transactions.
@@ -27,7 +29,7 @@ export function getAccountsByType(state: RootState): AccountsByType {
   return {
     [SPENDING]: withSubtype([getSpendingBucket(state)], SPENDING),
     [EXPENSES]: withSubtype([getExpensesBucket(state)], EXPENSES),
-    [BILLER]: withSubtype(state.p2Reducer.models.billers, BILLER),
+    [BILLER]: withSubtype(getP2List(state, 'billers'), BILLER),
     [ACCOUNT]: withSubtype(getCheckingAccounts(state), ACCOUNT),
     [LTS]: withSubtype(selectLTSData(state).goals, LTS),
     [GOAL]: withSubtype(getSavingsGoals(state), GOAL),
@@ -42,7 +44,7 @@ interface TransactionOptions {
   bundled?: boolean;
 }
 
-const storedTransactions = (state: RootState) => state.models.transactions;
+const storedTransactions = (state: RootState) => getModelList(state, 'transactions');
 
 /**
  * The stored transaction with the id; with `bundled`, the row of its bucket's bundled ledger that

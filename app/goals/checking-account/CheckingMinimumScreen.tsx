@@ -6,6 +6,7 @@ import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
@@ -20,6 +21,9 @@ export interface CheckingMinimumParams {
   dismiss?: () => void;
   onRightPress?: () => void;
 }
+
+const checkingMinimumInvalid = (state: RootState) =>
+  state.checkingAccountReducer.invalidCheckingMinimum === true;
 
 type CheckingMinimumNavigation = DismissibleNavigation & { setParams(params: CheckingMinimumParams): void };
 
@@ -72,6 +76,7 @@ CheckingMinimumScreen.navigationOptions = ({ navigation, route }: Props) =>
         buttonText="Save"
         testID="safeSavingLevel.save"
         onButtonPress={route.params?.onRightPress}
+        formInvalid={checkingMinimumInvalid}
       />
     ),
   });

@@ -8,6 +8,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+import { isGoalInvalid } from 'app/goals/goalStateSelectors';
 
 import {
   TransferUpperLimitContainer,
@@ -38,6 +39,7 @@ function SaveText({ onPress }: { onPress?: () => void }) {
       buttonText={intl.formatMessage({ id: '6GLBPc', defaultMessage: 'Save' })}
       testID="maxSave.save"
       onButtonPress={onPress}
+      formInvalid={isGoalInvalid}
     />
   );
 }

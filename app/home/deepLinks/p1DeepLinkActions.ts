@@ -40,6 +40,7 @@ import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
 import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { linkId } from './deepLinkParams';
+import { selectP1Goals } from 'app/goals/goalStateSelectors';
 import { getHomeAccounts, getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 import { getActivePresets } from 'app/domain/home/getActivePresets';
 
@@ -104,7 +105,7 @@ export const handleManageAccountFlowLink =
 const goalLink =
   (dispatch: AppDispatch, navigation: NavigationHandle, id: string): DeepLinkAction =>
   state => {
-    const goal = (state.goalReducer.goals ?? []).find(candidate => String(candidate.id) === id);
+    const goal = selectP1Goals(state).find(candidate => String(candidate.id) === id);
     if (!goal) {
       return;
     }

@@ -20,6 +20,7 @@ import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions
 import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { HomeLoadingAnimation } from '../components/HomeLoadingAnimation';
+import { getPlomaExperience, getUpgradePrompt } from 'app/core/store/appSelectors';
 
 /** Whether the user goes to the banking home: the chosen experience first, else the user's product. */
 export function opensBankingHome(
@@ -47,8 +48,8 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
 
   const blockingError = useAppSelector(selectBlockingError);
   const isLoadingHomeData = useAppSelector(selectIsLoadingHomeData);
-  const plomaExperience = useAppSelector(state => state.appReducer.plomaExperience);
-  const upgradePrompt = useAppSelector(state => state.appReducer.upgradePrompt);
+  const plomaExperience = useAppSelector(getPlomaExperience);
+  const upgradePrompt = useAppSelector(getUpgradePrompt);
   const isP2User = useAppSelector(getStoredIsP2User);
 
   useEffect(() => {

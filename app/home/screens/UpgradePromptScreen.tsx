@@ -16,6 +16,7 @@ import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions
 import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { opensBankingHome } from './HomeLoadingScreen';
+import { getPlomaExperience } from 'app/core/store/appSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -38,7 +39,7 @@ export function UpgradePromptScreen({ navigation, route }: Props) {
   // The prompt as it was when the screen was opened; later parameter changes are not seen.
   const [prompt] = useState(() => route.params?.upgradePrompt);
   const onExit = route.params?.onExit;
-  const plomaExperience = useAppSelector(state => state.appReducer.plomaExperience);
+  const plomaExperience = useAppSelector(getPlomaExperience);
   const isP2User = useAppSelector(getStoredIsP2User);
   const opening = useRef(false);
   const routeName = route.name ?? ROUTE;

@@ -34,6 +34,7 @@ import { getReferralTodoMessaging } from './referralTodoMessaging';
 import type { TodoDefinition, TodoPressContext, TodoSheetData } from './todoDefinitions';
 import { defaultTodos, DISPLAY_SIZES, type TodoListName } from './todoSelection';
 import { useTodos } from './useTodos';
+import { getActiveModalId } from 'app/core/store/appSelectors';
 
 const LOCATION = PROMO_LOCATION.PROFILE_SCREEN;
 const REFERRAL_TYPE = 'activationTodoReferral';
@@ -66,9 +67,7 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
   const scales = SLOT_SCALES;
 
   const referralSummary = useAppSelector(selectReferralSummary);
-  const shouldShowModal = useAppSelector(
-    state => state.appReducer.activeModal?.modalId === MODAL_IDS.PROFILE,
-  );
+  const shouldShowModal = useAppSelector(state => getActiveModalId(state) === MODAL_IDS.PROFILE);
   const account = useAppSelector(extractCheckingAccount);
   const rainyDayGoal = useAppSelector(extractRainyDayGoal);
   const createdCCDebtGoal = useAppSelector(state => getProfileInfo(state)?.createdCCDebtGoal);

@@ -1,3 +1,4 @@
+import { formSyncErrors, heldFormValues } from 'app/core/store/formValues';
 import type { RootState } from 'app/core/store/types';
 import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { INCOME_SOURCE } from 'app/identity/kycAnswerSets';
@@ -8,20 +9,10 @@ import { ownEntry } from 'app/identity/ownEntry';
 
 export type KycValues = Partial<Record<string, unknown>>;
 
-interface FormEntry {
-  values?: KycValues;
-  syncErrors?: Record<string, unknown>;
-}
-
-function kycForm(state: RootState): FormEntry {
-  const forms = state.form as Record<string, FormEntry | undefined> | undefined;
-  return forms?.[FORM_NAME] ?? {};
-}
-
 /** The values of the form "kyc" (empty when none). */
 const NO_VALUES: KycValues = Object.freeze({});
 
-export const getKycValues = (state: RootState): KycValues => kycForm(state).values ?? NO_VALUES;
+export const getKycValues = (state: RootState): KycValues => heldFormValues(state, FORM_NAME) ?? NO_VALUES;
 
 /** @public */
 export const isIncomeOther = (value: unknown): boolean => value === INCOME_SOURCE.Other;
@@ -30,7 +21,7 @@ export const shouldIncludeIncomeDescription = (state: RootState): boolean =>
   isIncomeOther(getKycValues(state)[FIELDS.INCOME_SOURCE]);
 
 function hasErrorFor(state: RootState, fields: readonly string[]): boolean {
-  const errors = kycForm(state).syncErrors ?? {};
+  const errors = formSyncErrors(state, FORM_NAME);
   return fields.some(field => Boolean(errors[field]));
 }
 

@@ -48,6 +48,7 @@ import {
   type UpdateScreenProps,
 } from './updateScreens';
 import { ownEntry } from 'app/identity/ownEntry';
+import { heldFormValues } from 'app/core/store/formValues';
 import {
   getIdentityVerificationStatus,
   getIdentityVerification,
@@ -70,8 +71,7 @@ const skipSuccessTick = (state: RootState): boolean =>
   getIdentityVerificationStatus(state) !== VERIFICATION_STATUS.APPROVED;
 
 function docTypeMissing(state: RootState): boolean {
-  const forms = state.form as Record<string, { values?: unknown } | undefined> | undefined;
-  const values = forms?.[DOC_UPLOAD_FORM]?.values;
+  const values = heldFormValues(state, DOC_UPLOAD_FORM);
   return !(isRecord(values) && typeof values.doc_type === 'string' && values.doc_type !== '');
 }
 

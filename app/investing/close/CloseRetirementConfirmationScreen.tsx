@@ -5,7 +5,7 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
-import { selectP1PresetGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { selectP1PresetGoal } from 'app/goals/goalStateSelectors';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {

@@ -9,10 +9,10 @@ import { deleteGoal } from 'app/domain/goals/goalRequests';
 import {
   getInvestmentGoal,
   getRetirementGoal,
-  selectP1PresetGoal,
   selectP2InvestmentGoal,
   selectP2RetirementGoal,
 } from 'app/domain/goals/savingsGoalSelectors';
+import { selectP1PresetGoal } from 'app/goals/goalStateSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   dismissManageInvestment,

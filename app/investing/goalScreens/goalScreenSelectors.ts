@@ -1,11 +1,11 @@
-import { requestError } from 'app/core/store/appSelectors';
+import { requestError, requestMark } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
 import { getIraPreference, getBirthDate, requiresSsnVerification } from 'app/domain/user/userSelectors';
 
 /** The action's request has run at least once and is not running now. */
-const requestSettled = (state: RootState, name: string): boolean => state.appReducer.loading[name] === false;
+const requestSettled = (state: RootState, name: string): boolean => requestMark(state, name) === false;
 
 /** The user must confirm the SSN again before moving money. */
 export const selectRequiresSsnVerification = (state: RootState): boolean => requiresSsnVerification(state);

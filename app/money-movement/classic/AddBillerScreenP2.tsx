@@ -27,6 +27,7 @@ import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalog
 
 import { FAILURE_FLASH_MS } from './submitTransferP2';
 import { failureText } from 'app/core/failure/failureText';
+import { getCreatedBiller } from 'app/core/p2/p2Selectors';
 
 export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
 const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
@@ -86,7 +87,7 @@ function AddBillerForm({
     }
     dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them
     dispatch({
-      ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.TO_ACCOUNT, store.getState().p2Reducer.ui.createdBiller),
+      ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.TO_ACCOUNT, getCreatedBiller(store.getState())),
     });
     transitionToP2TransferScreen(navigation, { transferType: TRANSFER_FORM_TYPES.CHECK_TRANSFER });
   };

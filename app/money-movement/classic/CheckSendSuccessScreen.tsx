@@ -25,6 +25,7 @@ import {
 import { checkBucketType, checkFlowExit } from './checkFlowExit';
 import { SCREEN_IDS } from './SCREEN_IDS';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
+import { getCreatedCheck } from 'app/core/p2/p2Selectors';
 
 export interface CheckSendSuccessProps {
   navigation: NavigationHandle;
@@ -76,7 +77,7 @@ export function CheckSendSuccessScreen({ navigation, route }: CheckSendSuccessPr
   const store = useAppStore();
   const data = route.params?.data;
   const routeName = route.name;
-  const createdCheck = useAppSelector(state => state.p2Reducer.ui.createdCheck);
+  const createdCheck = useAppSelector(getCreatedCheck);
   const cancelling = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CANCEL_CHECK.TYPE));
   const [confirming, setConfirming] = useState(false);
   const exit = checkFlowExit(data);

@@ -19,6 +19,7 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { TransferButton } from './TransferButton';
+import { storedPromosAt } from 'app/domain/home/promoSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -29,7 +30,7 @@ export interface MoveMoneyScreenProps {
 
 /** The menu's ATM promotion: the first promotion stored for the menu whose type is the ATM finder's. */
 export function hasAtmPromo(state: RootState): boolean {
-  const promos = state.promoReducer.promos[PROMO_LOCATION.MOVE_MONEY_SCREEN] ?? [];
+  const promos = storedPromosAt(state, PROMO_LOCATION.MOVE_MONEY_SCREEN) ?? [];
   return promos.some(
     promo =>
       typeof promo === 'object' &&

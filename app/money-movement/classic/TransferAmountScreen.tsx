@@ -24,6 +24,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
+import { selectTransferLimits } from 'app/core/p2/p2Selectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -101,7 +102,7 @@ const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(Transf
 
 /** The amount of the banking transfer, typed on the keypad. */
 export function TransferAmount(props: TransferAmountProps) {
-  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  const transferLimits = useAppSelector(selectTransferLimits);
   return (
     <ConnectedForm
       {...props}

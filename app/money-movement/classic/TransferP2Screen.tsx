@@ -72,6 +72,7 @@ import {
   type ConfirmationType,
   type MoveMoneyValues,
 } from './transferP2Rules';
+import { getP2List, selectTransferLimits } from 'app/core/p2/p2Selectors';
 import {
   selectInvestmentDriveWealth,
   selectRetirementDriveWealth,
@@ -125,9 +126,8 @@ const SEND_CHECK_SOURCE = 'Send Check Screen';
 const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
 
 const selectRetirementGoalId = (state: RootState): unknown =>
-  state.p2Reducer.models['savings-goals'].find(
-    goal => goal.preset === 'retirement' && goal.status === 'active',
-  )?.id;
+  getP2List(state, 'savings-goals').find(goal => goal.preset === 'retirement' && goal.status === 'active')
+    ?.id;
 
 /** The transfer state forgotten after a finished or abandoned transfer; the recipients load again next time. */
 export function resetTransferP2(dispatch: AppDispatch): void {
@@ -154,7 +154,7 @@ function TransferP2Form({
   const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
   const routeName = route.name ?? SEND_CHECK_SOURCE;
   const values = useAppSelector(formValuesOf);
-  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  const transferLimits = useAppSelector(selectTransferLimits);
   const fullName = useAppSelector(state => fullNameOf(getUser(state)));
   const retirementGoalId = useAppSelector(selectRetirementGoalId);
   const goalDetail = useAppSelector(selectSavingsGoal);
@@ -396,7 +396,7 @@ const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(Transf
 
 /** Moves money between the user's banking accounts, goals and linked accounts, or mails a check. */
 export function TransferP2(props: TransferP2Props) {
-  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  const transferLimits = useAppSelector(selectTransferLimits);
   return (
     <ConnectedForm
       {...props}

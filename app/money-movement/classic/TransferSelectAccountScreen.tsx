@@ -10,7 +10,7 @@ import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents'
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestError, requestMark, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
@@ -39,6 +39,7 @@ import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogu
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
+import { selectTransferLimits } from 'app/core/p2/p2Selectors';
 
 type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
 
@@ -53,7 +54,7 @@ const { GET_BILLERS } = P2_ACTION_TYPES;
 
 const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
 
-const billersMarkOf = (state: RootState): boolean | undefined => state.appReducer.loading[GET_BILLERS.TYPE];
+const billersMarkOf = (state: RootState): boolean | undefined => requestMark(state, GET_BILLERS.TYPE);
 
 function TransferSelectAccountForm({
   navigation,
@@ -204,7 +205,7 @@ const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(Transf
 
 /** Where the transfer's source, destination or check recipient is picked. */
 export function TransferSelectAccountScreen(props: TransferSelectAccountProps) {
-  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  const transferLimits = useAppSelector(selectTransferLimits);
   return (
     <ConnectedForm
       {...props}

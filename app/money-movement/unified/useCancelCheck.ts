@@ -6,6 +6,7 @@ import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getCreatedCheck } from 'app/core/p2/p2Selectors';
 
 interface CancelCheckHandlers {
   onSuccess: () => void;
@@ -32,10 +33,7 @@ export function useCancelCheck({ onSuccess, onError }: CancelCheckHandlers): () 
     const { originAccount } = getTransferFormValues(state);
     try {
       await dispatch(
-        cancelCheck(
-          idOf(originAccount?.bankingControllerId),
-          idOf(state.p2Reducer.ui.createdCheck.billpayId),
-        ),
+        cancelCheck(idOf(originAccount?.bankingControllerId), idOf(getCreatedCheck(state).billpayId)),
       );
     } catch (error) {
       onError(error);

@@ -11,6 +11,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { getModelList } from 'app/core/models/modelSelectors';
 
 const GET_AGREEMENT = AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.TYPE;
 const SHOWN_TYPES: readonly unknown[] = [
@@ -20,7 +21,7 @@ const SHOWN_TYPES: readonly unknown[] = [
 
 /** The first unsaved agreement (no id yet) of a kind a transfer asks the user to accept. */
 export const selectPendingTransferAuthorization = createAppSelector(
-  [(state: RootState) => state.models['authorization-agreements']],
+  [(state: RootState) => getModelList(state, 'authorization-agreements')],
   (agreements): ModelRecord | undefined =>
     agreements.find(
       agreement =>

@@ -6,6 +6,7 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
 
 import { selectSaveButtonState, type SaveButtonType } from './headerSaveButtonState';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
@@ -63,6 +64,8 @@ type HeaderRightButtonProps = {
   type: SaveButtonType;
   buttonText: string;
   onButtonPress?: () => unknown;
+  /** Whether the screen's form holds something it cannot save, as the screen reads it of the store. */
+  formInvalid?: (state: RootState) => boolean;
   testID?: string;
 };
 
@@ -71,9 +74,13 @@ export function HeaderRightButton({
   type,
   buttonText,
   onButtonPress = () => undefined,
+  formInvalid,
   testID,
 }: HeaderRightButtonProps) {
-  const { isLoading, isDisabled } = useAppSelector(state => selectSaveButtonState(state, type), shallowEqual);
+  const { isLoading, isDisabled } = useAppSelector(
+    state => selectSaveButtonState(state, type, formInvalid),
+    shallowEqual,
+  );
   return (
     <HeaderSaveButton
       text={buttonText}

@@ -9,59 +9,57 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { HeaderRightButton, HeaderSaveButton } from './HeaderSaveButton';
 import { selectSaveButtonState } from './headerSaveButtonState';
 
-function stateWith({
-  loading = [],
-  invalidGoal = false,
-  invalidTrigger = false,
-  invalidCheckingMinimum = false,
-}: {
-  loading?: string[];
-  invalidGoal?: boolean;
-  invalidTrigger?: boolean;
-  invalidCheckingMinimum?: boolean;
-}): RootState {
+function stateWith(loading: readonly string[] = []): RootState {
   return {
     ...DefaultState,
     appReducer: {
       ...DefaultState.appReducer,
       loading: Object.fromEntries(loading.map(name => [name, true])),
     },
-    goalReducer: { ...DefaultState.goalReducer, invalidGoal },
-    triggerReducer: { ...DefaultState.triggerReducer, invalidTrigger },
-    checkingAccountReducer: { ...DefaultState.checkingAccountReducer, invalidCheckingMinimum },
   };
 }
 
+const invalidForm = () => true;
+const validForm = () => false;
+
 describe('header save button state', () => {
   it.each([
-    { type: 'goal-create', given: {}, isLoading: false, isDisabled: false },
-    { type: 'goal-create', given: { loading: ['GET_HOME_DATA'] }, isLoading: true, isDisabled: true },
-    { type: 'goal-edit', given: { loading: ['GET_SAVINGS_GOAL_DATA'] }, isLoading: true, isDisabled: true },
-    { type: 'goal-edit', given: { invalidGoal: true }, isLoading: false, isDisabled: true },
-    { type: 'goal-delete', given: { invalidGoal: true }, isLoading: false, isDisabled: false },
-    { type: 'goal-delete', given: { loading: ['DELETE_GOAL'] }, isLoading: true, isDisabled: true },
-    { type: 'goal-delete', given: { loading: ['UPDATE_GOAL'] }, isLoading: false, isDisabled: false },
+    { type: 'goal-create', loading: [], formInvalid: validForm, isLoading: false, isDisabled: false },
     {
-      type: 'transfer-upper-limit-edit',
-      given: { loading: ['UPDATE_GOAL'] },
+      type: 'goal-create',
+      loading: ['GET_HOME_DATA'],
+      formInvalid: validForm,
       isLoading: true,
       isDisabled: true,
     },
-    { type: 'transfer-upper-limit-edit', given: { invalidGoal: true }, isLoading: false, isDisabled: true },
+    { type: 'goal-edit', loading: ['GET_SAVINGS_GOAL_DATA'], isLoading: true, isDisabled: true },
+    { type: 'goal-edit', loading: [], formInvalid: invalidForm, isLoading: false, isDisabled: true },
+    { type: 'goal-delete', loading: [], isLoading: false, isDisabled: false },
+    { type: 'goal-delete', loading: ['DELETE_GOAL'], isLoading: true, isDisabled: true },
+    { type: 'goal-delete', loading: ['UPDATE_GOAL'], isLoading: false, isDisabled: false },
+    { type: 'transfer-upper-limit-edit', loading: ['UPDATE_GOAL'], isLoading: true, isDisabled: true },
     {
-      type: 'account-minimum-edit',
-      given: { invalidCheckingMinimum: true },
+      type: 'transfer-upper-limit-edit',
+      loading: [],
+      formInvalid: invalidForm,
       isLoading: false,
       isDisabled: true,
     },
-    { type: 'account-minimum-edit', given: { loading: ['PUT_ACCOUNTS'] }, isLoading: true, isDisabled: true },
-    { type: 'trigger-create', given: { invalidTrigger: true }, isLoading: false, isDisabled: true },
-    { type: 'trigger-create', given: { loading: ['CREATE_TRIGGER'] }, isLoading: true, isDisabled: true },
-    { type: 'trigger-enabled', given: { invalidTrigger: true }, isLoading: false, isDisabled: false },
-    { type: 'trigger-enabled', given: { loading: ['DELETE_TRIGGER'] }, isLoading: true, isDisabled: true },
-    { type: 'something-else', given: {}, isLoading: false, isDisabled: true },
-  ])('$type with $given', ({ type, given, isLoading, isDisabled }) => {
-    expect(selectSaveButtonState(stateWith(given), type)).toEqual({ isLoading, isDisabled });
+    {
+      type: 'account-minimum-edit',
+      loading: [],
+      formInvalid: invalidForm,
+      isLoading: false,
+      isDisabled: true,
+    },
+    { type: 'account-minimum-edit', loading: ['PUT_ACCOUNTS'], isLoading: true, isDisabled: true },
+    { type: 'trigger-create', loading: [], formInvalid: invalidForm, isLoading: false, isDisabled: true },
+    { type: 'trigger-create', loading: ['CREATE_TRIGGER'], isLoading: true, isDisabled: true },
+    { type: 'trigger-enabled', loading: [], isLoading: false, isDisabled: false },
+    { type: 'trigger-enabled', loading: ['DELETE_TRIGGER'], isLoading: true, isDisabled: true },
+    { type: 'something-else', loading: [], formInvalid: validForm, isLoading: false, isDisabled: true },
+  ])('$type while $loading are loading', ({ type, loading, formInvalid, isLoading, isDisabled }) => {
+    expect(selectSaveButtonState(stateWith(loading), type, formInvalid)).toEqual({ isLoading, isDisabled });
   });
 });
 

@@ -12,10 +12,7 @@ const DELETE_TRIGGER = 'DELETE_TRIGGER';
 
 interface SaveButtonRule {
   loadingNames: readonly string[];
-  formInvalid?: (state: RootState) => boolean;
 }
-
-const goalInvalid = (state: RootState) => state.goalReducer.invalidGoal;
 
 const goalCreateEdit: SaveButtonRule = {
   loadingNames: [
@@ -25,25 +22,15 @@ const goalCreateEdit: SaveButtonRule = {
     GET_SAVINGS_GOAL_DATA,
     GET_HOME_DATA,
   ],
-  formInvalid: goalInvalid,
 };
 
 const RULES = {
   'goal-create': goalCreateEdit,
   'goal-edit': goalCreateEdit,
   'goal-delete': { loadingNames: [GOAL_ACTION_TYPES.DELETE_GOAL.TYPE] },
-  'transfer-upper-limit-edit': {
-    loadingNames: [GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE],
-    formInvalid: goalInvalid,
-  },
-  'account-minimum-edit': {
-    loadingNames: [PUT_ACCOUNTS],
-    formInvalid: state => state.checkingAccountReducer.invalidCheckingMinimum === true,
-  },
-  'trigger-create': {
-    loadingNames: [CREATE_TRIGGER, GET_HOME_DATA],
-    formInvalid: state => state.triggerReducer.invalidTrigger === true,
-  },
+  'transfer-upper-limit-edit': { loadingNames: [GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE] },
+  'account-minimum-edit': { loadingNames: [PUT_ACCOUNTS] },
+  'trigger-create': { loadingNames: [CREATE_TRIGGER, GET_HOME_DATA] },
   'trigger-enabled': { loadingNames: [GET_TRIGGER, DELETE_TRIGGER, GET_HOME_DATA] },
 } as const satisfies Readonly<Record<string, SaveButtonRule>>;
 
@@ -58,13 +45,20 @@ interface SaveButtonState {
   isDisabled: boolean;
 }
 
-/** Loading and disabled state of the header save button of a type; an unknown type is always disabled. */
-export function selectSaveButtonState(state: RootState, type: string | undefined): SaveButtonState {
+/**
+ * Loading and disabled state of the header save button of a type; an unknown type is always disabled.
+ * `formInvalid` is the screen's own reading of whether its form holds something it cannot save.
+ */
+export function selectSaveButtonState(
+  state: RootState,
+  type: string | undefined,
+  formInvalid?: (state: RootState) => boolean,
+): SaveButtonState {
   const rule: SaveButtonRule | undefined =
     type !== undefined && isSaveButtonType(type) ? RULES[type] : undefined;
   if (!rule) {
     return { isLoading: false, isDisabled: true };
   }
   const isLoading = rule.loadingNames.some(name => requestPending(state, name));
-  return { isLoading, isDisabled: isLoading || (rule.formInvalid?.(state) ?? false) };
+  return { isLoading, isDisabled: isLoading || (formInvalid?.(state) ?? false) };
 }

@@ -20,6 +20,7 @@ import { getUser, getAuthenticatedWithMfa } from 'app/domain/user/userSelectors'
 
 import { existingP1User, shouldVerifyEmail } from './nextScreenForUser';
 import { SpendSplashCarousel } from './SpendSplashCarousel';
+import { isEligibleToOnboard } from 'app/core/p2/p2Selectors';
 
 const ELIGIBILITY = P2_ACTION_TYPES.GET_P2_ELIGIBILITY.TYPE;
 
@@ -69,7 +70,7 @@ function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHan
     const user = getUser(state);
     try {
       await handleNavigation({
-        isEligibleToOnboard: state.p2Reducer.isEligibleToOnboard,
+        isEligibleToOnboard: isEligibleToOnboard(state),
         authenticatedWithMfa: getAuthenticatedWithMfa(state) === true,
         shouldVerifyEmail: shouldVerifyEmail(user),
         existingP1User: existingP1User(user),

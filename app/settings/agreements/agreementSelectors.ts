@@ -1,8 +1,9 @@
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
+import { getModelList } from 'app/core/models/modelSelectors';
 
-const storedAgreements = (state: RootState) => state.models['authorization-agreements'];
+const storedAgreements = (state: RootState) => getModelList(state, 'authorization-agreements');
 
 const hasId = (agreement: ModelRecord) =>
   (typeof agreement.id === 'string' && agreement.id !== '') || typeof agreement.id === 'number';

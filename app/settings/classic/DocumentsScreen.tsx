@@ -23,6 +23,7 @@ import {
   downloadEsignConsent,
   downloadVudavidiPrivacyPolicy,
 } from 'app/settings/downloads/documentDownloads';
+import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 import { isP2User } from 'app/domain/user/userSelectors';
 
 const LABEL = { label: { fontWeight: 'normal' as const }, container: { paddingHorizontal: 0 } };
@@ -36,7 +37,7 @@ export function DocumentsScreen({
   route: { name: string };
 }) {
   const dispatch = useAppDispatch();
-  const agreement = useAppSelector(state => state.p2Reducer.authorizationAgreement);
+  const agreement = useAppSelector(selectAuthorizationAgreement);
   // Taken once, when the screen opens.
   const [p2User] = useState(useAppSelector(isP2User));
   const [sheetShown, setSheetShown] = useState(false);

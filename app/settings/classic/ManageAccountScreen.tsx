@@ -11,6 +11,7 @@ import {
   getHomeLedgerRows,
   selectSavingsGlobalPause,
 } from 'app/domain/home/homeSelectors';
+import { selectReferralProgramInfo } from 'app/home/referralSelectors';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -26,6 +27,7 @@ import { FundingAndSaving } from './FundingAndSaving';
 import { SettingsList } from './SettingsList';
 import { Todos } from './todos/Todos';
 import { TrialBanner } from './TrialBanner';
+import { getActiveModalId } from 'app/core/store/appSelectors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -50,12 +52,11 @@ const selectStats = (state: RootState): Record<string, unknown> | undefined => {
 const selectReferralSummary = (state: RootState) =>
   getHomeLedgerRows(state).find(row => row.type === 'ReferralSummary');
 
-const selectProfileSheetShown = (state: RootState) =>
-  state.appReducer.activeModal?.modalId === MODAL_IDS.PROFILE;
+const selectProfileSheetShown = (state: RootState) => getActiveModalId(state) === MODAL_IDS.PROFILE;
 
 const selectBatchPromo = (state: RootState) => {
-  const info = state.referral.userReferralSupplementaryProgramInfo;
-  return info?.isEnrolled === true && Boolean(info.referralSupplementaryProgramId);
+  const info = selectReferralProgramInfo(state);
+  return info.isEnrolled === true && Boolean(info.referralSupplementaryProgramId);
 };
 
 /** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */

@@ -2,7 +2,7 @@ import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import { BLOCKSCORE_STATUS, GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { selectP1PresetGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { selectP1PresetGoal } from 'app/goals/goalStateSelectors';
 import { getProfileInfo, getSettlement } from 'app/domain/user/userSelectors';
 
 export const selectProfileCharge = (state: RootState) => getProfileInfo(state).charge;

@@ -19,6 +19,7 @@ import { isP2User, hasFeatureFlag, isPushEnabled, getBalanceFrequency } from 'ap
 
 import { trackBalanceFrequencySelected, trackClickedPushToggle } from './notificationTracking';
 import { PushPermissionInfographic } from './PushPermissionInfographic';
+import { getSystemPushPermission } from 'app/core/store/appSelectors';
 
 export const REQUEST_FAILED = 'Something went wrong on our end. Please try again later.';
 
@@ -26,10 +27,10 @@ type Frequency = 'daily' | 'weekly';
 
 const selectIsP2User = (state: RootState) => isP2User(state) || hasFeatureFlag(state, P2_SWITCH);
 
-const storedPermission = (state: RootState) =>
-  typeof state.appReducer.systemPushPermission === 'string'
-    ? state.appReducer.systemPushPermission
-    : PERMISSION_STATES.NOT_DETERMINED;
+const storedPermission = (state: RootState) => {
+  const permission = getSystemPushPermission(state);
+  return typeof permission === 'string' ? permission : PERMISSION_STATES.NOT_DETERMINED;
+};
 
 export interface NotificationScreenProps {
   navigation: DismissibleNavigation;

@@ -1,6 +1,7 @@
 import { BILL_PAYMENT_AMOUNT_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 /** The first bill contract that uses the account, if any. */
 export function linkedBillContract(
@@ -10,7 +11,7 @@ export function linkedBillContract(
   if (accountId === undefined) {
     return undefined;
   }
-  return state.p2Reducer.models['bill-contracts'].find(
+  return getP2List(state, 'bill-contracts').find(
     contract =>
       (typeof contract.accountId === 'string' || typeof contract.accountId === 'number') &&
       String(contract.accountId) === String(accountId),

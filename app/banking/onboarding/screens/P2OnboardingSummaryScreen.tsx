@@ -40,6 +40,7 @@ import {
   navigateToConnectCheckingAccountFlow,
 } from 'app/navigation/stepFlows/connectCheckingAccountFlow';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
+import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 
 const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE;
 const NOT_EDITABLE = [SummaryFields.NAME, SummaryFields.BIRTHDATE] as const;
@@ -132,7 +133,7 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
         summaryNextRoute(state).route,
       ),
     });
-    if (!state.p2Reducer.authorizationAgreement && isP1TransferEnabled(state)) {
+    if (!selectAuthorizationAgreement(state) && isP1TransferEnabled(state)) {
       confirming.current = true;
       setFailure(undefined);
       try {

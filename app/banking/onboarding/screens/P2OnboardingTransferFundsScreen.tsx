@@ -29,6 +29,7 @@ import {
   BOTTOMSHEET_TRACKING_NAME,
   FundsMigrationAuthorizationSheet,
 } from './FundsMigrationAuthorizationSheet';
+import { selectAuthorizationAgreement, getPlaidOwnerMatch } from 'app/core/p2/p2Selectors';
 
 const SOURCE = ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN;
 const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE;
@@ -55,8 +56,8 @@ function Row({
 
 function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
-  const agreement = useAppSelector(state => state.p2Reducer.authorizationAgreement);
-  const ownerMatch = useAppSelector(state => state.p2Reducer.plaidCrossCheck.ownerMatch);
+  const agreement = useAppSelector(selectAuthorizationAgreement);
+  const ownerMatch = useAppSelector(getPlaidOwnerMatch);
   const investmentTotal = useAppSelector(state =>
     getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT),
   );

@@ -16,9 +16,11 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { creditCardHeader, type CreditCardScreenProps } from './creditCardParams';
 import { CreditCardFace } from './CreditCardFace';
 import { cardDetailsRows, formatDate } from './creditCardTexts';
+import { getModelList } from 'app/core/models/modelSelectors';
 
 const NONE: readonly ModelRecord[] = [];
-const storedTransactions = (state: RootState) => state.models.transactions as readonly ModelRecord[];
+const storedTransactions = (state: RootState) =>
+  getModelList(state, 'transactions') as readonly ModelRecord[];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Details({ account }: { account: ModelRecord | undefined }) {

@@ -15,6 +15,7 @@ import { getNextRoute, handleReturnRoute, type ReturnRoute } from 'app/navigatio
 import { BillSuggestionsList } from 'app/bills/setup/BillSuggestionsList';
 import { multiBillSetupResult, type MultiBillSetupOutcome } from './multiBillSetupResult';
 import { primaryTracking, secondaryTracking } from './multiBillSetupTracking';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 /** @public */
 export const completeSuccessCopy =
@@ -42,7 +43,7 @@ interface MultiBillSetupTotalAmountProps {
   navigation: NavigationHandle;
 }
 
-const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contracts'];
+const storedContracts = (state: RootState) => getP2List(state, 'bill-contracts');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const money = (value: unknown) => centsToCurrencyWithCents(typeof value === 'number' ? value : 0) ?? '$0.00';
 

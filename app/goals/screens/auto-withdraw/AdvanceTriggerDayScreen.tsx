@@ -12,6 +12,7 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { calculateAdvancedTriggerDayText } from 'app/goals/triggerDateTexts';
 import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
+import { selectTriggerState } from 'app/goals/triggerSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
@@ -38,7 +39,6 @@ const ADVANCE_TRIGGER_TEXTS = {
 const FALLBACK_ROUTE = 'Goal Detail View';
 const selectUpdating = (state: RootState) => requestPending(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
 const selectUpdateError = (state: RootState) => requestError(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
-const selectTriggerState = (state: RootState) => state.triggerReducer;
 
 /** Moves the day on or before which a card goal's advance rule lands; back once the update succeeded. */
 export function AdvanceTriggerDayScreen({

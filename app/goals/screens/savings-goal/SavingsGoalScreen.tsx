@@ -29,6 +29,7 @@ import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
+import { selectQueuedNotices } from 'app/goals/triggerSelectors';
 import { Notifications } from './Notifications';
 import { SavingsGoalModal } from './SavingsGoalModal';
 import { SavingsHeader } from './SavingsHeader';
@@ -36,7 +37,6 @@ import {
   selectGoalActivity,
   selectGoalDataLoading,
   selectPlomaSaveOnAt,
-  selectQueuedNotices,
   selectUserFeatureFlags,
   selectUserNotifications,
 } from 'app/domain/goals/savingsGoalScreenSelectors';

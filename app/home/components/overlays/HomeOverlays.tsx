@@ -29,6 +29,7 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 
 import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
 import { OnDemandInterstitial } from '../interstitial/OnDemandInterstitial';
+import { getUpgradePrompt } from 'app/core/store/appSelectors';
 import { getHomeAccounts, getHomeNotification } from 'app/domain/home/homeSelectors';
 
 /** How long after a press the home notification is dismissed. */
@@ -104,7 +105,7 @@ function isBankConnectionDue(
 
 /** Opens the upgrade prompt once per home screen when the service asks; a new home screen asks afresh. */
 function useUpgradePromptCheck(navigation: Navigation) {
-  const upgradePrompt = useAppSelector(state => state.appReducer.upgradePrompt);
+  const upgradePrompt = useAppSelector(getUpgradePrompt);
   const shown = useRef(false);
   useEffect(() => {
     if (upgradePrompt.showUpgradePrompt !== true || shown.current) {

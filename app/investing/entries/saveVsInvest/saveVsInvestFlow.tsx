@@ -11,6 +11,7 @@ import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRout
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { selectFlowGoal } from 'app/goals/goalStateSelectors';
 import { isP2User } from 'app/domain/user/userSelectors';
 
 export const SVI_EVENTS = {
@@ -43,7 +44,7 @@ export function trackPrimary(eventSource: string, eventTarget: string, buttonCop
 
 /** Cancel: the goal just created, when the goal-creation state holds one. */
 function cancelSaveVsInvest(navigation: NavigationHandle, state: RootState): void {
-  const goal = state.goalReducer.goal;
+  const goal = selectFlowGoal(state);
   if (goal.id === undefined || goal.id === null) {
     return;
   }

@@ -24,6 +24,7 @@ import {
 import { SelectAccountInput, type AccountGroup } from '../components/SelectAccountInput';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
 const isActive = (goal: ModelRecord) => goal.status === STATUS.ACTIVE;
 
@@ -33,7 +34,7 @@ export const selectTransferCandidates = createAppSelector(
     getSpendingBucket,
     getExpensesBucket,
     getCheckingAccounts,
-    (state: RootState) => state.p2Reducer.models['savings-goals'],
+    (state: RootState) => getP2List(state, 'savings-goals'),
   ],
   (spending, bills, checking, goals): EndpointsBySubtype => ({
     // every stored goal, by the two tests below (not only those held in the bank account)

@@ -13,8 +13,9 @@ import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
+import { getP2List } from 'app/core/p2/p2Selectors';
 
-const selectBillers = (state: RootState) => state.p2Reducer.models.billers;
+const selectBillers = (state: RootState) => getP2List(state, 'billers');
 
 /** The check recipients, with "Add" for a new one. */
 export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScreenProps) {

@@ -30,6 +30,8 @@ import { transitionToMobileConfirmation } from 'app/navigation/transitions/catal
 
 import { validateMobileNumber } from '../validators/validateMobileNumber';
 import { rejectionText } from './rejectionText';
+import { heldFormValues } from 'app/core/store/formValues';
+import { stringAt } from 'app/core/json/answerReaders';
 
 export const ADD_MOBILE_NUMBER_FORM = 'addMobileNumber';
 const FAILURE_DURATION = 3000;
@@ -63,10 +65,7 @@ function AddMobileNumberForm({
   const userId = useAppSelector(getUserId);
   const isSaving = useAppSelector(state => requestPending(state, USER_ACTION_TYPES.PUT_MOBILE_NUMBER.TYPE));
   const mobileNumber = useAppSelector(
-    state =>
-      // The form library keeps each form's values under its name.
-      (state.form as Record<string, { values?: FormValues } | undefined>)[ADD_MOBILE_NUMBER_FORM]?.values
-        ?.mobileNumber ?? '',
+    state => stringAt(heldFormValues(state, ADD_MOBILE_NUMBER_FORM), 'mobileNumber') ?? '',
   );
   const { showBackButton = false, role = ROLE.P2_NEW_USER_SIGNUP } = route.params ?? {};
 

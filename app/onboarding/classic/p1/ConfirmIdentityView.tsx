@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { COLORS, LinkedInput, LinkedInputGroup, RFTextInput, Text, spacing } from 'app/design-kit/static';
 import { isRecord } from 'app/platform/isRecord';
+import { heldFormValues } from 'app/core/store/formValues';
 
 const CONFIRM_IDENTITY_FORM = 'confirmIdentity';
 
@@ -66,7 +67,7 @@ function ConfirmIdentityForm({
 }: FormProps & InjectedFormProps<ConfirmIdentityValues, FormProps>) {
   const dispatch = useAppDispatch();
   const identityConfirmed = useAppSelector(isIdentityConfirmed);
-  const values = useAppSelector(state => state.form?.[CONFIRM_IDENTITY_FORM]?.values) as
+  const values = useAppSelector(state => heldFormValues(state, CONFIRM_IDENTITY_FORM)) as
     Partial<ConfirmIdentityValues> | undefined;
   const confirming = useRef(false);
   const [isConfirming, setIsConfirming] = useState(false);

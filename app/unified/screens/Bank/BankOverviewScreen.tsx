@@ -34,6 +34,7 @@ import {
 import { ActivatedState } from './ActivatedState';
 import { Disclosures } from './Disclosures';
 import { overviewTabStyles } from './overviewTabStyles';
+import { isEligibleToOnboard } from 'app/core/p2/p2Selectors';
 
 // the empty state's artwork is large: it arrives with the first empty state (its own chunk in the browser)
 const EMPTY_STATE = onDemandModule(() => import(/* webpackChunkName: "bank-empty-state" */ './EmptyState'));
@@ -82,7 +83,7 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
     const state = store.getState();
     await handleNavigation({
       disableBack: true,
-      isEligibleToOnboard: state.p2Reducer.isEligibleToOnboard,
+      isEligibleToOnboard: isEligibleToOnboard(state),
       authenticatedWithMfa: Boolean(getAuthenticatedWithMfa(state)),
       shouldVerifyEmail: hasFeatureFlag(state, EMAIL_VERIFICATION) && !getEmailVerified(state),
       existingP1User: isP1ToP2User(getUser(state)),

@@ -15,6 +15,7 @@ import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions
 import { getNavigationListener } from 'app/platform/navigationListener';
 
 import { HeaderButton } from 'app/navigation/header/HeaderButton';
+import { getPlomaExperience } from 'app/core/store/appSelectors';
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number> | number;
 
@@ -27,7 +28,7 @@ type HeaderRightProps = {
 /** The P1/P2 experience switch, for users with the switch flag. */
 export function P2Switch({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useAppDispatch();
-  const experience = useAppSelector(state => state.appReducer.plomaExperience);
+  const experience = useAppSelector(getPlomaExperience);
   const featureFlags = useAppSelector(getFeatureFlags);
   const navigation = useOptionalNavigation();
   if (!featureFlags.includes(P2_SWITCH)) {

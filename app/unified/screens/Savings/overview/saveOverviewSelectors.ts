@@ -1,7 +1,7 @@
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { createAppSelector, EMPTY, ONE_RESULT } from 'app/core/selectors/createAppSelector';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestError, requestMark, requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
@@ -15,7 +15,7 @@ const ledgerRowsOf = (state: RootState): readonly HomeLedgerRow[] => getHomeLedg
 
 /** Home data counts as loaded only once its request has run and ended, and not with a failure. */
 export const selectHomeDataLoaded = (state: RootState): boolean =>
-  state.appReducer.loading[ACTION_TYPES.GET_HOME_DATA.TYPE] === false &&
+  requestMark(state, ACTION_TYPES.GET_HOME_DATA.TYPE) === false &&
   requestError(state, ACTION_TYPES.GET_HOME_DATA.TYPE) === undefined;
 
 /** The home data's bonus row, when there is one. */
