@@ -138,12 +138,9 @@ const PENDING_STORE_KEYS = [
   'billReducer',
   'checkingAccountReducer',
   'debtReducer',
-  'p2Reducer',
   'form',
-  'homeContainer',
   'promoReducer',
   'transferContainer',
-  'userReducer',
 ];
 
 // A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at

@@ -65,7 +65,13 @@ const PLACES = [
     place: "the emoji picker's list",
     chunk: 'emoji-data',
     draw: () => {
-      renderWithProviders(<GoalEmojiPicker onEmojiSelected={jest.fn()} closeModal={jest.fn()} />);
+      renderWithProviders(
+        <GoalEmojiPicker
+          onEmojiSelected={jest.fn()}
+          closeModal={jest.fn()}
+          unavailableEmojiImageNames={[]}
+        />,
+      );
       measureEmojiSheet();
     },
     failure: 'emojiPicker.failure',

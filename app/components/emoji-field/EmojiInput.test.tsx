@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 function drawField(initialValues?: Record<string, unknown>) {
   const view = renderInForm(
     <OnRoute name="Goal_Creation">
-      <Field name="emoji" component={RFEmojiInput} />
+      <Field name="emoji" component={RFEmojiInput} unavailableEmojiImageNames={[]} />
     </OnRoute>,
     { initialValues },
   );

@@ -13,11 +13,18 @@ import { withRouteName } from 'app/design-kit/classic/withRouteName';
 interface EmojiInputProps {
   onEmojiSelected: (emoji: string) => void;
   selectedEmoji?: string;
+  /** Image names of the emoji a new goal may not take. */
+  unavailableEmojiImageNames: readonly string[];
   routeName: string;
 }
 
 /** A field that opens the goal emoji picker and shows the emoji chosen. */
-function EmojiInputView({ onEmojiSelected, selectedEmoji = '', routeName }: EmojiInputProps) {
+function EmojiInputView({
+  onEmojiSelected,
+  selectedEmoji = '',
+  unavailableEmojiImageNames,
+  routeName,
+}: EmojiInputProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   // Read once; afterwards only a pick changes it.
   const [held, setHeld] = useState(selectedEmoji);
@@ -54,7 +61,11 @@ function EmojiInputView({ onEmojiSelected, selectedEmoji = '', routeName }: Emoj
         )}
       </TouchableHighlight>
       <Modal visible={pickerOpen} animationType="slide" onRequestClose={() => setPickerOpen(open => !open)}>
-        <GoalEmojiPicker closeModal={() => setPickerOpen(open => !open)} onEmojiSelected={select} />
+        <GoalEmojiPicker
+          closeModal={() => setPickerOpen(open => !open)}
+          onEmojiSelected={select}
+          unavailableEmojiImageNames={unavailableEmojiImageNames}
+        />
       </Modal>
     </View>
   );

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
 import { loadData, saveData } from 'app/core/storage/storage';
 import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';
@@ -24,7 +25,12 @@ function draw(props: Partial<GoalEmojiPickerProps> = {}, { measured = true } = {
   render(
     <Provider store={createAppStore(DefaultState)}>
       <OnRoute name="Goal_Creation">
-        <GoalEmojiPicker onEmojiSelected={onEmojiSelected} closeModal={jest.fn()} {...props} />
+        <GoalEmojiPicker
+          onEmojiSelected={onEmojiSelected}
+          closeModal={jest.fn()}
+          unavailableEmojiImageNames={getUnavailableEmojiImageNames([])}
+          {...props}
+        />
       </OnRoute>
     </Provider>,
   );

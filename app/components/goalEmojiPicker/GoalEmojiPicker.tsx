@@ -11,16 +11,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { charFromEmojiObject, getFirstEmojiCodePoint } from 'app/core/format/emoji';
-import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
-import type { RootState } from 'app/core/store/types';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppSelector } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { BORDER_RADIUS, GET_HIT_SLOP, ROUND_TOP_CORNERS } from 'app/design-kit/classic/layoutConstants';
@@ -47,8 +43,8 @@ export interface GoalEmojiPickerProps {
   onEmojiSelected: (emoji: string) => void;
   /** Called by the back button. */
   closeModal: () => void;
-  /** The emojis that a new goal may not take; by default read from the store. */
-  unavailableEmojiImageNames?: readonly string[];
+  /** Image names of the emoji a new goal may not take (`selectUnavailableEmojiImageNames`). */
+  unavailableEmojiImageNames: readonly string[];
 }
 
 type Section = EmojiSection | { title?: undefined; data: EmojiRecord[] };
@@ -136,16 +132,13 @@ function useDebouncedQuery() {
   return { text, query, change, clear };
 }
 
-const selectUnavailableEmojis = (state: RootState) => getUnavailableEmojiImageNames(state);
-
 function GoalEmojiPickerView({
   onEmojiSelected,
   closeModal,
   unavailableEmojiImageNames,
   routeName,
 }: GoalEmojiPickerProps & RouteNameProps) {
-  const fromStore = useAppSelector(selectUnavailableEmojis, shallowEqual);
-  const unavailable = unavailableEmojiImageNames ?? fromStore;
+  const unavailable = unavailableEmojiImageNames;
   const [colSize, setColSize] = useState(0);
   const [skinTone, chooseSkinTone] = useStoredSkinTone(routeName);
   const search = useDebouncedQuery();

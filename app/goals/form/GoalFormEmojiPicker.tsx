@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { envConfig } from 'app/core/api/envConfig';
+import { useAppSelector } from 'app/core/store/hooks';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
+import { selectUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
 
 const NO_EMOJI = '\u2754';
 const PRESENT = '\u{1F381}';
@@ -22,6 +24,7 @@ export function GoalFormEmojiPicker({
   errorEmoji = false,
 }: GoalFormEmojiPickerProps) {
   const [showPicker, setShowPicker] = useState(false);
+  const unavailableEmojiImageNames = useAppSelector(selectUnavailableEmojiImageNames);
   const [shown, setShown] = useState(() => selectedEmoji || NO_EMOJI);
   const before = useRef({ errorEmoji, showPicker });
 
@@ -55,7 +58,11 @@ export function GoalFormEmojiPicker({
         <Pressable testID="grinning" onPress={() => setShown(GRINNING)} />
       ) : (
         <Modal visible={showPicker} onRequestClose={toggle} animationType="slide">
-          <GoalEmojiPicker onEmojiSelected={choose} closeModal={toggle} />
+          <GoalEmojiPicker
+            onEmojiSelected={choose}
+            closeModal={toggle}
+            unavailableEmojiImageNames={unavailableEmojiImageNames}
+          />
         </Modal>
       )}
     </>

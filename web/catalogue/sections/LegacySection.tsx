@@ -239,8 +239,8 @@ function EmojiFields() {
   const [emoji, setEmoji] = useState<string | undefined>();
   return (
     <View style={{ gap: 8 }}>
-      <EmojiInput onEmojiSelected={setEmoji} selectedEmoji={emoji} />
-      <EmojiInput onEmojiSelected={noop} selectedEmoji="🏖️" />
+      <EmojiInput onEmojiSelected={setEmoji} selectedEmoji={emoji} unavailableEmojiImageNames={[]} />
+      <EmojiInput onEmojiSelected={noop} selectedEmoji="🏖️" unavailableEmojiImageNames={[]} />
     </View>
   );
 }

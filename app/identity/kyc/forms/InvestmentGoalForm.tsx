@@ -6,7 +6,9 @@ import { RFDateInput } from 'app/components/form-fields/RFDateInput';
 import { RFEmojiInput } from 'app/components/form-fields/RFEmojiInput';
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
+import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
+import { selectUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { normalize } from 'app/identity/kyc/kycText';
@@ -19,6 +21,7 @@ const normalizeGoalAmount = (entered: unknown): string =>
 
 /** Name, emoji, and an optional amount and date of the investment goal to create. */
 export function InvestmentGoalForm() {
+  const unavailableEmojiImageNames = useAppSelector(selectUnavailableEmojiImageNames);
   return (
     <View style={styles.frame}>
       <KYCScreenHeader screen={SCREENS.INVESTMENT_GOAL} />
@@ -32,7 +35,12 @@ export function InvestmentGoalForm() {
           normalize: normalize.address_line_one,
         }}
       />
-      <Field name={FIELDS.GOAL_EMOJI} component={RFEmojiInput} validate={REQUIRED} />
+      <Field
+        name={FIELDS.GOAL_EMOJI}
+        component={RFEmojiInput}
+        validate={REQUIRED}
+        unavailableEmojiImageNames={unavailableEmojiImageNames}
+      />
       <KycTextField
         returnKeyType="next"
         shape={{
