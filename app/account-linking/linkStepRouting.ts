@@ -1,6 +1,6 @@
-import { transitionForUserOnboardingState } from 'app/auth/postLoginRouting';
 import { trackUserConversion } from 'app/core/analytics/initializeAnalytics';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionForUserOnboardingState } from 'app/navigation/transitions/homeTransitions';
 import {
   transitionToSelectCheckingAccount,
   transitionToVerifyCheckingAccount,

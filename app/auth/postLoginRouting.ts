@@ -12,9 +12,8 @@ import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { getLoans } from 'app/domain/loans/loanRequests';
 
 import {
-  transitionToHome,
+  transitionForUserOnboardingState,
   transitionToHomeLoading,
-  transitionToOnboarding,
 } from 'app/navigation/transitions/homeTransitions';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
@@ -59,17 +58,6 @@ export async function transitionUsingAccountState(
       navigateTo(navigation, UNIFIED_ROUTES.HOME);
       return;
     default:
-  }
-}
-
-export function transitionForUserOnboardingState(
-  navigation: NavigationHandle,
-  { onboardingCompleted, isP2User }: Pick<SessionUser, 'onboardingCompleted' | 'isP2User'>,
-): void {
-  if (onboardingCompleted) {
-    transitionToHome(navigation, true, Boolean(isP2User));
-  } else {
-    transitionToOnboarding(navigation);
   }
 }
 

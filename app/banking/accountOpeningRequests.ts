@@ -4,9 +4,7 @@ import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/
 import type { AppThunk, RequestAction, RequestResult, RootState } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
-import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
-import { verifyIdentityScanVerify } from 'app/domain/kyc/verifyIdentityScanVerify';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
@@ -106,23 +104,6 @@ export function mapInfoForIDVSubmit(values: P2OnboardingValues): IdentityVerific
 export const verifyIdentityP2 =
   (): AppThunk<Promise<RequestResult<unknown, string>>> => (dispatch, getState) =>
     dispatch(verifyIdentity(mapInfoForIDVSubmit(getP2OnboardingValues(getState()))));
-
-/** Submits the scan-verify answers with the last four SSN figures and the birthday as MM/DD/YYYY. */
-export const verifyIdentityScanVerifyP2 =
-  (given?: Record<string, unknown>): AppThunk<Promise<RequestResult<unknown, string>>> =>
-  (dispatch, getState) => {
-    // The answers as sent before, for a send again; else the form's.
-    const values = given ?? formValues(getState(), MANDATORY_SCAN_VERIFY_FORM_NAME);
-    const { ssn, dateOfBirth } = values;
-    const body: JsonRecord = { ...values, verificationType: IDV_TYPES.IDOLOGY };
-    if (ssn !== undefined && ssn !== null && ssn !== '') {
-      body.ssn4 = lastFour(ssn);
-    }
-    if (typeof dateOfBirth === 'string' && /^\d{8}$/.test(dateOfBirth)) {
-      body.dob = `${dateOfBirth.slice(0, 2)}/${dateOfBirth.slice(2, 4)}/${dateOfBirth.slice(4)}`;
-    }
-    return dispatch(verifyIdentityScanVerify(body));
-  };
 
 /**
  * Opens the accounts: the buckets from the answers, then the funds-migration choice; the form is

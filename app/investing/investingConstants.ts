@@ -1,41 +1,9 @@
 import { IMAGES } from 'app/core/images/IMAGES';
 
-import { investingSettings } from './investingSettings';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 
 /** @public */
 export const INVESTMENT_BALANCE_SOURCE = { DRIVEWEALTH: 'drivewealth' } as const;
-
-export const INVESTMENT_RISK_TOLERANCE = {
-  CONSERVATIVE: 'conservative',
-  GROWTH: 'growth',
-  AGGRESSIVE: 'aggressive',
-} as const;
-
-export type InvestmentRiskTolerance =
-  (typeof INVESTMENT_RISK_TOLERANCE)[keyof typeof INVESTMENT_RISK_TOLERANCE];
-
-/** Each portfolio's name, fund, information page and picture, by risk tolerance. */
-export const INVESTMENT_PORTFOLIO_CONTENT = {
-  [INVESTMENT_RISK_TOLERANCE.CONSERVATIVE]: {
-    portfolioType: 'Conservative',
-    etfName: 'iShares Core Conservative Allocation ETF',
-    moreInfoUrl: investingSettings.fundPages.conservative,
-    image: IMAGES.uri.portfolioRisks.conservativePortfolio,
-  },
-  [INVESTMENT_RISK_TOLERANCE.GROWTH]: {
-    portfolioType: 'Moderate',
-    etfName: 'iShares Core Growth Allocation ETF',
-    moreInfoUrl: investingSettings.fundPages.growth,
-    image: IMAGES.uri.portfolioRisks.moderatePortfolio,
-  },
-  [INVESTMENT_RISK_TOLERANCE.AGGRESSIVE]: {
-    portfolioType: 'Aggressive',
-    etfName: 'iShares Core Aggressive Allocation ETF',
-    moreInfoUrl: investingSettings.fundPages.aggressive,
-    image: IMAGES.uri.portfolioRisks.aggressivePortfolio,
-  },
-} as const;
 
 /** The learn-more bottom sheets of the two long-term products. */
 export const INVESTMENTS_LEARN_MORE_SHEETS = {

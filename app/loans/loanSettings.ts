@@ -12,8 +12,13 @@ export const LOAN_SUPPORT_HOURS = {
   weekends: 'Sat-Sun: 9am - 5:30pm CT',
 } as const;
 
+/** The parent brand's loan-support e-mail address. */
+export const LOAN_SUPPORT_EMAIL = 'support@veranta.com';
+
 /** The parent brand's personal-loans page. */
 export const PERSONAL_LOANS_PAGE = `${WEB_LINK_BASES.parentSite}/personal-loans/`;
+/** The parent brand's questions about personal loans. */
+export const PERSONAL_LOANS_FAQ_PAGE = `${WEB_LINK_BASES.parentSite}/faq/?filters=personal-loans`;
 
 /** Where checks and money orders for loan payments are mailed: the box line and the town line. */
 export const LOAN_PAYMENT_MAILING_ADDRESS = ['PO Box 20441', 'Wilmington, DE 19850'] as const;

@@ -2,7 +2,7 @@ import { getFormSyncErrors, getFormValues } from 'redux-form';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { isRecord } from 'app/platform/isRecord';
 import type { RootState } from 'app/core/store/types';
-import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 
 export const getTransferContainer = (state: RootState) => state.transferContainer;

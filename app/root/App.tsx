@@ -14,6 +14,7 @@ import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/Scre
 import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup';
 import { startAheadFor } from './startAhead';
 import { useFirstStart } from './useFirstStart';
+import { RootHandOffs } from './RootHandOffs';
 import { WelcomeMatLookFirst } from './WelcomeMatLookFirst';
 
 /**
@@ -54,8 +55,10 @@ export function App(screenProps: ScreenProps) {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
-          {drawNavigators ? <RootContainer /> : <SplashStandIn />}
-          {welcomeLook ? <WelcomeMatLookFirst isUnifiedApp={isUnifiedApp} {...welcomeLook} /> : null}
+          <RootHandOffs>
+            {drawNavigators ? <RootContainer /> : <SplashStandIn />}
+            {welcomeLook ? <WelcomeMatLookFirst isUnifiedApp={isUnifiedApp} {...welcomeLook} /> : null}
+          </RootHandOffs>
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
       <FlashHost position="top" />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Field, reduxForm } from 'redux-form';
 
 import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
+import { useTransferAmountField } from 'app/components/amount-entry/transferAmountField';
 import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
@@ -44,6 +46,9 @@ jest.mock('app/unified/screens/Bank/EmptyState', () =>
 jest.mock('app/unified/screens/Home/HomeEmptyState', () =>
   mockChunk('unified-home-empty', 'app/unified/screens/Home/HomeEmptyState'),
 );
+jest.mock('app/money-movement/components/amount-entry/RFAmountInput', () =>
+  mockChunk('amountField', 'app/money-movement/components/amount-entry/RFAmountInput'),
+);
 jest.mock('app/unified/screens/deepLinks/deepLinkHandler', () =>
   mockChunk('unified-deep-links', 'app/unified/screens/deepLinks/deepLinkHandler'),
 );
@@ -58,6 +63,12 @@ const measureEmojiSheet = () =>
   fireEvent(screen.getByTestId('emojiPickerSheet'), 'layout', {
     nativeEvent: { layout: { width: 375, height: 700 } },
   });
+
+// a form of a lower floor with the amount field money movement gives it
+const AmountFieldForm = reduxForm({ form: 'amountFieldProbe' })(function AmountFieldProbe() {
+  const AmountField = useTransferAmountField();
+  return <Field name="amount" component={AmountField} />;
+});
 
 // Each place the user waits on a part fetched on demand: what draws it, the failure's test id, what it draws.
 const PLACES = [
@@ -76,6 +87,13 @@ const PLACES = [
     },
     failure: 'emojiPicker.failure',
     drawn: 'emojiList',
+  },
+  {
+    place: 'the amount field of a bill or account form',
+    chunk: 'amountField',
+    draw: () => renderWithProviders(<AmountFieldForm />),
+    failure: 'amountField.failure',
+    drawn: 'transferAmountKeyboard',
   },
   {
     place: 'the account-locked notice after a login',

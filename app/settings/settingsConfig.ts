@@ -9,7 +9,5 @@ export const SETTINGS_CONFIG = {
   /** The help address for savings and investing. */
   helpEmailAddress: 'help@ploma.com',
   /** The parent brand's loan support. */
-  parentSupportEmail: 'support@veranta.com',
   parentContactPage: `${WEB_LINK_BASES.parentSite}/contact-us/`,
-  parentFaqPage: `${WEB_LINK_BASES.parentSite}/faq/?filters=personal-loans`,
 } as const;

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider, type Theme } from 'app/design-kit';
 import { setUnifiedApp } from 'app/core/api/apiClient';
 import { I18nProvider } from 'app/root/I18nProvider';
+import { RootHandOffs } from 'app/root/RootHandOffs';
 import { defaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
@@ -106,7 +107,11 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
   ) : (
     ui
   );
-  const themed = <ThemeProvider theme={theme}>{content}</ThemeProvider>;
+  const themed = (
+    <ThemeProvider theme={theme}>
+      <RootHandOffs>{content}</RootHandOffs>
+    </ThemeProvider>
+  );
   const view = render(
     <Provider store={store}>
       <I18nProvider>

@@ -14,7 +14,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { accountChangeFailureText } from './accountChangeFailure';
-import { getBalanceCents, getDetails, isChecking } from './connectedAccountDetails';
+import { getBalanceCents, getDetails, isChecking } from 'app/domain/banking/connectedAccountDetails';
 import {
   DETAILS_HEADER_TEXT,
   REMOVE_CHECKING_ACCOUNT_DIALOG_TEXT,

@@ -13,7 +13,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 
-import { accountName, getBalanceCents, getSubtext } from './connectedAccountDetails';
+import { accountName, getBalanceCents, getSubtext } from 'app/domain/banking/connectedAccountDetails';
 import { ConnectedAccountIcon } from './ConnectedAccountIcon';
 
 interface ConnectedAccountsListProps {

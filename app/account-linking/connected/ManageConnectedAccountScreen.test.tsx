@@ -13,8 +13,8 @@ import { settle } from 'app/testing/timers';
 
 import { checkingAccount, connectedAccountState, creditCard } from '../testing/connectedAccountState';
 import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
+import { CREDIT_INFO_TEXT } from 'app/domain/banking/connectedAccountDetails';
 import {
-  CREDIT_INFO_TEXT,
   REMOVE_CHECKING_ACCOUNT_DIALOG_TEXT,
   REMOVE_CHECKING_ACCOUNT_NO_SRD_DIALOG_TEXT,
 } from './connectedAccountTexts';

@@ -14,7 +14,7 @@ import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { getDetails, getSubtext, isChecking } from './connectedAccountDetails';
+import { getDetails, getSubtext, isChecking } from 'app/domain/banking/connectedAccountDetails';
 import { connectedAccountHeader, type ScreenNavigation } from './connectedAccountHeader';
 import { ConnectedAccountDetailsList } from './ConnectedAccountDetailsList';
 import { ConnectedAccountIcon } from './ConnectedAccountIcon';

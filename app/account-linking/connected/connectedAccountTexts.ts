@@ -1,8 +1,5 @@
 // Texts of the connected-account screens, shared with the manage and edit screens and the smart deposit section.
 
-export const CHECKING_INFO_TEXT = 'This connection allows you to easily move money in and out of Ploma.';
-export const CREDIT_INFO_TEXT =
-  'This allows us to show your current balance, statement balance, minimum payment and transactions.';
 export const FORM_OPTIONS = { form: 'accountEditForm' } as const;
 export const FORM_FIELDS = { NAME: 'description', AMOUNT: 'amountCents' } as const;
 export const REMOVE_ACCOUNT_TITLE = 'Are you sure you want to remove this account?';

@@ -12,7 +12,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppDispatch } from 'app/core/store/types';
 import { SafeAreaView } from 'app/design-kit';
-import { subscribePlaidOAuth } from 'app/home/deepLinks/subscribePlaidOAuth';
+import { subscribePlaidOAuth } from 'app/navigation/deepLinks/subscribePlaidOAuth';
 import { fadeIn } from 'app/navigation/animation/animationPresets';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

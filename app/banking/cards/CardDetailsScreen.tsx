@@ -9,7 +9,7 @@ import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
+import { PromoLedgerRowContent } from 'app/banking/home/PromoLedgerRowContent';
 import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { hasActivateCardPromo, promoCardOnPress } from 'app/banking/home/promoCardActions';
 import { getPromoInfo } from 'app/domain/home/promoRequests';

@@ -17,7 +17,7 @@ import { COLORS, Pressable, Screen, spacing, Text } from 'app/design-kit';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
-import { P2DeepLinkHandler } from 'app/home/deepLinks/P2DeepLinkHandler';
+import { P2DeepLinkHandler } from 'app/banking/home/P2DeepLinkHandler';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import {
   PROMO_LOCATION,
@@ -39,7 +39,7 @@ import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToTourFlow } from 'app/navigation/transitions/catalogue/tourTransitions';
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { exitApp } from 'app/platform/hardwareBack';
-import { P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
+import { P2Switch } from 'app/banking/home/homeHeaderRight';
 import { getFeatureFlags, isP2User, getEmailVerified, getEmail } from 'app/domain/user/userSelectors';
 
 import { BankingHomeLogo } from './BankingHomeLogo';

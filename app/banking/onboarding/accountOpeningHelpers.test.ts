@@ -6,27 +6,11 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 
 import {
-  getCustomErrorRole,
   getInitialFormData,
   getPreselectAmountsCents,
   isAccountBalanceFresh,
 } from 'app/banking/onboarding/accountOpeningHelpers';
 import { trackP2AppConversionEvents } from 'app/banking/onboarding/trackP2AppConversionEvents';
-
-describe('getCustomErrorRole', () => {
-  it.each([
-    { rejection: "We couldn't transfer your funds", role: 'TRANSFER' },
-    { rejection: 'Unable to create accounts', role: 'SARDINE' },
-    { rejection: 'We couldn’t transfer your funds', role: undefined },
-    { rejection: "We couldn't transfer your funds.", role: undefined },
-    { rejection: { error: 'Unable to create accounts', cause: 'x' }, role: undefined },
-    { rejection: new Error('Unable to create accounts'), role: undefined },
-    { rejection: 'toString', role: undefined },
-    { rejection: undefined, role: undefined },
-  ])('$rejection gives $role', ({ rejection, role }) => {
-    expect(getCustomErrorRole(rejection)).toBe(role);
-  });
-});
 
 describe('getInitialFormData', () => {
   it('maps and converts the held identity data, dropping unknown fields', () => {

@@ -13,7 +13,7 @@ import {
   transitionToP2OnboardingErrorScreenV2,
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
-import { getCustomErrorRole } from './accountOpeningHelpers';
+import { getCustomErrorRole } from 'app/domain/banking/customErrorRoles';
 import { handleIdentityVerified } from './handleIdentityVerified';
 
 /** Which step failed, for the crash report: never the server's text or the answers sent. */

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cancelScheduledDeposit } from 'app/domain/banking/p2HomeRequests';
-import { getSubtext } from 'app/account-linking/connected/connectedAccountDetails';
+import { getSubtext } from 'app/domain/banking/connectedAccountDetails';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch } from 'app/core/store/types';

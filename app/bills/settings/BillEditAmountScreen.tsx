@@ -5,7 +5,7 @@ import { Field } from 'redux-form';
 import { FORM_FIELDS } from 'app/bills/form/formFields';
 import { REQUIRED } from 'app/bills/form/steps/Category';
 import { useAppSelector } from 'app/core/store/hooks';
-import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import { useTransferAmountField } from 'app/components/amount-entry/transferAmountField';
 
 import { BillEditBaseScreen, billEditScreenOptions, type BillEditScreenProps } from './BillEditBaseScreen';
 import { contractById } from './billContractSelectors';
@@ -19,12 +19,13 @@ export function BillEditAmountScreen(props: BillEditScreenProps) {
   const billContractId = props.route.params?.billContractId;
   const amountCents = useAppSelector(state => contractById(state, billContractId)?.amountCents);
   useContractKeypad(typeof amountCents === 'number' ? amountCents : undefined);
+  const AmountField = useTransferAmountField();
   return (
     <BillEditBaseScreen {...props}>
       <View style={styles.amount}>
         <Field
           name={FORM_FIELDS.AMOUNT}
-          component={RFAmountInput}
+          component={AmountField}
           validate={REQUIRED}
           helperText={AMOUNT_HELPER_TEXT}
         />

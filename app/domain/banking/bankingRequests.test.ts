@@ -40,8 +40,8 @@ import {
   performPlaidCrossCheck,
   postP2Onboarding,
   verifyIdentityP2,
-  verifyIdentityScanVerifyP2,
 } from 'app/banking/accountOpeningRequests';
+import { verifyIdentityScanVerifyP2 } from 'app/domain/kyc/verifyIdentityScanVerify';
 import {
   cancelScheduledDeposit,
   getDirectDeposits,

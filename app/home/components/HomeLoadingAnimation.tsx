@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Loading } from 'app/unified/screens/Home/Loading';
+import { Loading } from 'app/home/components/Loading';
 
 interface HomeLoadingAnimationProps {
   isLoading: boolean;

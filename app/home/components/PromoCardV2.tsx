@@ -7,9 +7,9 @@ import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaBut
 import { COLORS, Text, TouchableHighlight } from 'app/design-kit/static';
 
 import { P2_ONBOARD_SUBTYPES, PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
-import { DismissButton } from './DismissButton';
+import { DismissButton } from 'app/banking/home/DismissButton';
 import { P2PromoIcon } from './P2PromoIcon';
-import { promoImageSource } from './promoImageSource';
+import { promoImageSource } from 'app/banking/home/promoImageSource';
 
 const VIEWED_P2_ENTRYPOINT_PROMO_CARD = 'Viewed P2 Entrypoint Promo Card';
 

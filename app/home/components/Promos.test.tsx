@@ -13,7 +13,7 @@ import type { Promo } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { shownPromos } from 'app/domain/home/promoSelectors';
 import { PromoCardV2 } from './PromoCardV2';
-import { PromoLedgerRowContent } from './PromoLedgerRowContent';
+import { PromoLedgerRowContent } from 'app/banking/home/PromoLedgerRowContent';
 import { Promos } from './Promos';
 
 const promo = (promoType: string, fields: Partial<Promo> = {}): Promo => ({

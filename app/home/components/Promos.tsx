@@ -9,7 +9,7 @@ import { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCard
 import { promoKey, shownPromos } from 'app/domain/home/promoSelectors';
 import { HomeSection } from './HomeSection';
 import { PromoCardV2 } from './PromoCardV2';
-import { PromoLedgerRowContent } from './PromoLedgerRowContent';
+import { PromoLedgerRowContent } from 'app/banking/home/PromoLedgerRowContent';
 
 interface PromosComponentProps {
   dispatch: AppDispatch;

@@ -12,7 +12,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
-import { DismissButton } from './DismissButton';
+import { DismissButton } from 'app/banking/home/DismissButton';
 
 interface VerantaCCOfferPromoCardProps {
   promo: Promo;

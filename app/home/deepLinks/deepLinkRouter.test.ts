@@ -13,7 +13,7 @@ import { flushPromises } from 'app/testing/timers';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
 import { deepLinkRouter, REDIRECT_ENDPOINTS } from './deepLinkRouter';
-import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES } from 'app/navigation/deepLinks/deepLinkFeatures';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from './testing/deepLinkFakes';
 import { NOT_AVAILABLE_IN_COUNTRY, NOT_AVAILABLE_TOAST_MS } from './p1DeepLinkActions';
 

@@ -10,12 +10,12 @@ import {
 } from 'app/navigation/transitions/homeScreenAnimationGate';
 import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
-import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
-import { linkFeature } from './deepLinkParams';
+import { P1_DEEP_LINK_FEATURES as P1 } from 'app/navigation/deepLinks/deepLinkFeatures';
+import { linkFeature } from 'app/navigation/deepLinks/deepLinkParams';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { selectP1DeepLinkAction, type DeepLinkAction } from './p1DeepLinkActions';
-import { reportDeepLinkError } from './reportDeepLinkError';
-import { subscribePlaidOAuth } from './subscribePlaidOAuth';
+import { reportDeepLinkError } from 'app/navigation/deepLinks/reportDeepLinkError';
+import { subscribePlaidOAuth } from 'app/navigation/deepLinks/subscribePlaidOAuth';
 import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 
 export type { DeepLinkAction } from './p1DeepLinkActions';

@@ -37,9 +37,9 @@ import { transitionToManageAccountWebview } from 'app/navigation/transitions/cat
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 
-import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES as P1 } from 'app/navigation/deepLinks/deepLinkFeatures';
+import { linkId } from 'app/navigation/deepLinks/deepLinkParams';
 import { hasFeatureFlag, getBlockscoreStatus } from 'app/domain/user/userSelectors';
-import { linkId } from './deepLinkParams';
 import { selectP1Goals } from 'app/goals/goalStateSelectors';
 import { getHomeAccounts, getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 import { getActivePresets } from 'app/domain/home/getActivePresets';

@@ -6,7 +6,7 @@ import { COLORS, Pressable } from 'app/design-kit';
 import { d3ediTransparentHeaderStyle, getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToManageAccount } from 'app/navigation/transitions/catalogue/accountTransitions';
-import { HeaderRightIconWrapper } from 'app/unified/screens/Home/homeHeaderRight';
+import { HeaderRightIconWrapper } from 'app/banking/home/homeHeaderRight';
 
 /** What the classic home keeps in its route. */
 export interface ClassicHomeRouteParams {

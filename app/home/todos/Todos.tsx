@@ -10,7 +10,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
+import { PromoLedgerRowContent } from 'app/banking/home/PromoLedgerRowContent';
 import {
   extractCheckingAccount,
   extractRainyDayGoal,

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, destroy, getFormValues, reduxForm, reset, type InjectedFormProps } from 'redux-form';
 
-import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
-import { getCustomErrorRole } from 'app/banking/onboarding/accountOpeningHelpers';
+import { getCustomErrorRole } from 'app/domain/banking/customErrorRoles';
 import { RFRadioGroup } from 'app/components/form-fields/RadioGroup';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -15,6 +14,7 @@ import { Screen } from 'app/design-kit';
 import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { submitIDologyKBA } from 'app/domain/kyc/identityRequests';
 import { trackViewedKBAScreen } from 'app/identity/idologyTracking';
+import { useOnIdentityVerified } from 'app/identity/identityVerified';
 import { getInvestmentGoal, getRetirementGoal } from 'app/identity/scan/identityGoals';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
 import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
@@ -72,6 +72,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
   }));
   const question = questions[index];
   const dispatch = useAppDispatch();
+  const onIdentityVerified = useOnIdentityVerified();
   const store = useAppStore();
   const answer = useAppSelector(state => (question ? kbaValues(state)[question.type] : undefined));
   const loading = useAppSelector(isSubmitting);
@@ -122,7 +123,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
 
   const openAccounts = async () => {
     try {
-      await handleIdentityVerified({ navigation, dispatch });
+      await onIdentityVerified({ navigation, dispatch });
     } catch (failure) {
       routeFailure(failure, () => {
         void guarded(openAccounts);

@@ -8,7 +8,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
+import { useOnIdentityVerified, type OnIdentityVerified } from 'app/identity/identityVerified';
 import { Screen } from 'app/design-kit';
 import {
   clearKYCInfo,
@@ -55,6 +55,8 @@ interface StatusContext {
   unified: boolean;
   ltsOnboarding: boolean;
   idvContext?: string;
+  /** Opens the accounts after a passed check of the account opening. */
+  onIdentityVerified: OnIdentityVerified;
   /** A step that got no verdict of the service's (no answer, an error page): its text, shown here. */
   onUnanswered?: (text: string) => void;
 }
@@ -69,7 +71,7 @@ function showPhotoIdFailure({ navigation, dispatch, state }: StatusContext): voi
 }
 
 async function completePhotoIdVerification(context: StatusContext): Promise<void> {
-  const { navigation, dispatch, state, unified, ltsOnboarding, idvContext } = context;
+  const { navigation, dispatch, state, unified, ltsOnboarding, idvContext, onIdentityVerified } = context;
   if (isP2User(state)) {
     if (unified) {
       navigateToAnyName(navigation, UNIFIED_ROUTES.HOME, {});
@@ -87,7 +89,7 @@ async function completePhotoIdVerification(context: StatusContext): Promise<void
     return;
   }
   try {
-    await handleIdentityVerified({ navigation, dispatch });
+    await onIdentityVerified({ navigation, dispatch });
   } catch (failure) {
     if (!isServerVerdict(failure)) {
       throw failure;
@@ -123,6 +125,7 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const unified = useAppVariant().variant === 'unified';
+  const onIdentityVerified = useOnIdentityVerified();
   const status = useAppSelector(getStoredPhotoIdValidationStatus);
   const goal = useAppSelector(state =>
     pickGoalForContext(idvContext, getInvestmentGoal(state), getRetirementGoal(state)),
@@ -142,9 +145,10 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
       unified,
       ltsOnboarding,
       idvContext,
+      onIdentityVerified,
       onUnanswered: setUnanswered,
     }),
-    [navigation, dispatch, store, unified, ltsOnboarding, idvContext],
+    [navigation, dispatch, store, unified, ltsOnboarding, idvContext, onIdentityVerified],
   );
   const completing = useRef(false);
   const completeAgain = () => {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFormValues, reset } from 'redux-form';
 
-import { verifyIdentityScanVerifyP2 } from 'app/banking/accountOpeningRequests';
+import { verifyIdentityScanVerifyP2 } from 'app/domain/kyc/verifyIdentityScanVerify';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';

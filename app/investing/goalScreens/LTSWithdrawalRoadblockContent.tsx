@@ -7,7 +7,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, Text, spacing } from 'app/design-kit/static';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { refuseWithdrawalWhileProcessing, type WithPortfolioChange } from './portfolioChangeProcessing';

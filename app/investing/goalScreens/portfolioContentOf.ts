@@ -1,4 +1,4 @@
-import { INVESTMENT_PORTFOLIO_CONTENT } from 'app/investing/investingConstants';
+import { INVESTMENT_PORTFOLIO_CONTENT } from 'app/domain/brokerage/investmentPortfolios';
 
 const DEFAULT_RISK = 'conservative';
 

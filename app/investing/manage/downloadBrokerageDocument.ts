@@ -2,7 +2,7 @@ import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 import type { AppDispatch } from 'app/core/store/types';
 import { getDocument } from 'app/domain/brokerage/brokerageRequests';
 import { isRecord } from 'app/platform/isRecord';
-import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownloads';
+import { downloadDrivewealthTaxDoc } from 'app/navigation/downloads/documentDownloads';
 
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 

@@ -5,7 +5,10 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
-import { INVESTMENT_PORTFOLIO_CONTENT, INVESTMENT_RISK_TOLERANCE } from 'app/investing/investingConstants';
+import {
+  INVESTMENT_PORTFOLIO_CONTENT,
+  INVESTMENT_RISK_TOLERANCE,
+} from 'app/domain/brokerage/investmentPortfolios';
 import { readyAfter } from 'app/investing/goalScreens/portfolioChangeProcessing';
 
 export const MISSING_CHANGE_DATA = 'Tried to change portfolio with missing goal id or risk tolerance';

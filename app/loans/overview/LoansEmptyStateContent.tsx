@@ -12,7 +12,7 @@ import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivi
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
-import { Carousel } from 'app/unified/screens/Bank/Carousel';
+import { Carousel } from 'app/components/carousel/Carousel';
 
 import type { BorrowingOffer } from 'app/domain/loans/loanRecords';
 import { PERSONAL_LOANS_PAGE } from '../loanSettings';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
-import { FAQLink } from 'app/settings/support/FAQLink';
-import { SupportEmail } from 'app/settings/support/SupportEmail';
-import { SupportPhone } from 'app/settings/support/SupportPhone';
+import { FAQLink } from 'app/loans/support/FAQLink';
+import { SupportEmail } from 'app/loans/support/SupportEmail';
+import { SupportPhone } from 'app/loans/support/SupportPhone';
 
 import { LoanPhoneHours } from '../shared/LoanPhoneHours';
 import { loanFlowHeader } from '../shared/loanFlowHeader';

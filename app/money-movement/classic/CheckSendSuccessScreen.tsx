@@ -12,7 +12,7 @@ import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { TextWithLink } from 'app/banking/components/TextWithLink';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';

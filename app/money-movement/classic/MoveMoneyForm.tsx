@@ -8,7 +8,7 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { COLORS, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
 import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -11,7 +11,7 @@ import { COLORS, Screen, Text } from 'app/design-kit/static';
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';

@@ -39,7 +39,7 @@ import {
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { resetState } from 'app/domain/transfers/transferActions';
 import type { TransferSubtype } from 'app/money-movement/transferRules';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';

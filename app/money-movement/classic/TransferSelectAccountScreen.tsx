@@ -25,7 +25,7 @@ import {
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { getAccountsByType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import {
   filterDestinationAccounts,
   filterSourceAccounts,

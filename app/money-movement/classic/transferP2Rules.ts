@@ -3,7 +3,7 @@ import { GOAL_PRESET_TYPES, isLTSGoal } from 'app/core/constants/goalConstants';
 import { investmentTotalCents, retirementTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 
 import { sameId } from './retirementDistributionAmounts';

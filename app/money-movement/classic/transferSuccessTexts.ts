@@ -4,7 +4,7 @@ import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferType } from 'app/money-movement/transferRules';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 

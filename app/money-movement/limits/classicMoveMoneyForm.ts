@@ -6,7 +6,7 @@ import {
   transitionToSpendingOverviewScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 
 import { validateTransferAmount } from './validateTransferAmount';
 

@@ -5,7 +5,7 @@ import {
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { FORM_OPTIONS, getSuccessExitHandler, validate } from './classicMoveMoneyForm';
 import { validateTransferAmount } from './validateTransferAmount';
 

@@ -1,6 +1,6 @@
 import { change, destroy, initialize } from 'redux-form';
 
-import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 
 // The transfer form's actions as plain store actions (the form library types them narrowly).
 

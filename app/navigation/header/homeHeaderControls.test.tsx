@@ -10,7 +10,7 @@ import { FakeNavigationListener } from 'app/platform/testing/FakeNavigationListe
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { HeaderButton } from './HeaderButton';
-import { MessagesButton, P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
+import { MessagesButton, P2Switch } from 'app/banking/home/homeHeaderRight';
 import { MoreOptions, SettingsButton } from './infoButtons';
 
 afterEach(() => {

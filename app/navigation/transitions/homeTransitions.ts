@@ -11,6 +11,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 
 import { fadeInWithHomeScreenGate } from './homeScreenAnimationGate';
 import { currentRouteName, isP2Route } from './isP2Route';
+import type { SessionUser } from './sessionUser';
 
 // From these P2 screens a plain home transition goes to the first generation's home.
 const TO_P1_HOME_FROM: ReadonlySet<string> = new Set([
@@ -71,6 +72,18 @@ export function transitionToHomeLoading(navigation: NavigationHandle): void {
 
 export function transitionToOnboarding(navigation: NavigationHandle): void {
   navigateTo(navigation, STACKS.P1_ONBOARDING);
+}
+
+/** The home of the user's generation once onboarding is done, else the onboarding. */
+export function transitionForUserOnboardingState(
+  navigation: NavigationHandle,
+  { onboardingCompleted, isP2User }: Pick<SessionUser, 'onboardingCompleted' | 'isP2User'>,
+): void {
+  if (onboardingCompleted) {
+    transitionToHome(navigation, true, Boolean(isP2User));
+  } else {
+    transitionToOnboarding(navigation);
+  }
 }
 
 /** The history becomes the home stack alone. */

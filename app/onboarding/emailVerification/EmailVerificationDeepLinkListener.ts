@@ -1,6 +1,6 @@
 import { trackOpenedFromDeepLink } from 'app/core/analytics/trackingConstants';
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
-import { DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
+import { DEEP_LINK_FEATURES } from 'app/navigation/deepLinks/deepLinkFeatures';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

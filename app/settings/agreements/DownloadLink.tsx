@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_VERSIONS, formEndpoint, getOpts } from 'app/core/api/apiClient';
 import { COLORS, Text } from 'app/design-kit';
-import { downloadAndOpenResource } from 'app/settings/downloads/downloadAndOpenResource';
+import { downloadAndOpenResource } from 'app/navigation/downloads/downloadAndOpenResource';
 
 /** The address of one agreement's PDF. */
 const agreementPdfAddress = (agreementId: unknown) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import * as download from 'app/settings/downloads/downloadAndOpenResource';
+import * as download from 'app/navigation/downloads/downloadAndOpenResource';
 import {
   holdRequests,
   openSettingsRoute,

@@ -5,7 +5,7 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { DefaultState } from 'app/root/store/DefaultState';
-import * as downloads from 'app/settings/downloads/documentDownloads';
+import * as downloads from 'app/navigation/downloads/documentDownloads';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';

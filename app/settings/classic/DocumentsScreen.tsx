@@ -22,7 +22,7 @@ import {
   downloadDDA,
   downloadEsignConsent,
   downloadVudavidiPrivacyPolicy,
-} from 'app/settings/downloads/documentDownloads';
+} from 'app/navigation/downloads/documentDownloads';
 import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 import { isP2User } from 'app/domain/user/userSelectors';
 

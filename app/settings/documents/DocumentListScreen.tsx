@@ -23,7 +23,7 @@ import { getDocument, getDocuments } from 'app/domain/brokerage/brokerageRequest
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { isRecord } from 'app/platform/isRecord';
-import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownloads';
+import { downloadDrivewealthTaxDoc } from 'app/navigation/downloads/documentDownloads';
 
 import { type DocumentScreenInput, documentHeaderOptions, isStatementsType } from './documentHeaderOptions';
 import { getSubtextForDocument, renderLTSDocumentHeadline } from 'app/core/format/documentTexts';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import * as downloads from 'app/settings/downloads/documentDownloads';
+import * as downloads from 'app/navigation/downloads/documentDownloads';
 import {
   holdRequests,
   openSettingsRoute,

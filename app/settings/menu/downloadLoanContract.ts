@@ -4,7 +4,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { Toast } from 'app/design-kit/static';
 import { getLoanContract, saveAndOpenDocument } from 'app/loans/loanDocuments';
 
-import { safeDocumentFileName } from '../downloads/safeDocumentFileName';
+import { safeDocumentFileName } from 'app/navigation/downloads/safeDocumentFileName';
 
 interface LoanContractTexts {
   downloading: string;

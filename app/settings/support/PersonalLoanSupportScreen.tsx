@@ -3,14 +3,13 @@ import { useIntl } from 'react-intl';
 
 import { Button, List, Screen, Text } from 'app/design-kit';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
-import { loanSupportTextNumber } from 'app/loans/loanSettings';
+import { LOAN_SUPPORT_EMAIL, loanSupportTextNumber } from 'app/loans/loanSettings';
 
-import { FAQLink } from './FAQLink';
+import { FAQLink } from 'app/loans/support/FAQLink';
 import { openContact } from './openContact';
 import { supportHeaderOptions } from './supportHeaderOptions';
 import { SupportLink } from './SupportLink';
-import { SupportPhone } from './SupportPhone';
+import { SupportPhone } from 'app/loans/support/SupportPhone';
 import { SupportSection } from './SupportSection';
 
 const HELP_ROWS = [{ ListItemComponent: SupportLink }, { ListItemComponent: FAQLink }];
@@ -30,10 +29,7 @@ export function PersonalLoanSupportScreen() {
         })}
       />
       <SupportSection large heading={intl.formatMessage({ id: 'Em1hDr', defaultMessage: 'Email' })}>
-        <Button.Link
-          title={SETTINGS_CONFIG.parentSupportEmail}
-          onPress={() => openContact(`mailto:${SETTINGS_CONFIG.parentSupportEmail}`)}
-        />
+        <Button.Link title={LOAN_SUPPORT_EMAIL} onPress={() => openContact(`mailto:${LOAN_SUPPORT_EMAIL}`)} />
       </SupportSection>
       <SupportSection large heading={intl.formatMessage({ id: 'Cl1hDr', defaultMessage: 'Call' })}>
         <SupportPhone />

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { CheckingLedger } from 'app/home/components/CheckingLedger';
-import { DismissButton } from 'app/home/components/DismissButton';
+import { DismissButton } from 'app/banking/home/DismissButton';
 import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
 import { Greeting } from 'app/home/components/Greeting';
 import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
 import { P2PromoIcon } from 'app/home/components/P2PromoIcon';
 import { PromoCardV2 } from 'app/home/components/PromoCardV2';
-import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
+import { PromoLedgerRowContent } from 'app/banking/home/PromoLedgerRowContent';
 import { Promos } from 'app/home/components/Promos';
 import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';

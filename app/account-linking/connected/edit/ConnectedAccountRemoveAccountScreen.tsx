@@ -13,7 +13,7 @@ import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { isChecking } from '../connectedAccountDetails';
+import { isChecking } from 'app/domain/banking/connectedAccountDetails';
 import { accountChangeFailureText } from '../accountChangeFailure';
 import {
   REMOVE_ACCOUNT_TITLE,

@@ -9,7 +9,7 @@ import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
-import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import { useTransferAmountField } from 'app/components/amount-entry/transferAmountField';
 import { resetState } from 'app/domain/transfers/transferActions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
@@ -26,6 +26,7 @@ const NO_AMOUNT = {};
 
 /** A card that drove a balance-based bill is removed: the bill gets a fixed monthly amount and no card. */
 export function RemoveAccountEditAmountScreen({ navigation, route }: EditScreenProps) {
+  const AmountField = useTransferAmountField();
   const accountId = route.params?.accountId;
   const contract = useAppSelector(state => linkedBillContract(state, accountId));
   const dispatch = useAppDispatch();
@@ -69,7 +70,7 @@ export function RemoveAccountEditAmountScreen({ navigation, route }: EditScreenP
       <Text style={styles.title} accessibilityRole="header">
         Enter how much you want to set aside each month
       </Text>
-      <Field name={FORM_FIELDS.AMOUNT} component={RFAmountInput} validate={required} />
+      <Field name={FORM_FIELDS.AMOUNT} component={AmountField} validate={required} />
     </BaseEditScreen.Screen>
   );
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
-import * as postLoginRouting from 'app/auth/postLoginRouting';
+import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
 import * as analytics from 'app/core/analytics/initializeAnalytics';
 import { envConfig } from 'app/core/api/envConfig';
 import * as flash from 'app/core/flash/showFlash';
@@ -44,7 +44,7 @@ beforeEach(() => {
     .spyOn(bankingTransitions, 'transitionToMatchResultScreen')
     .mockImplementation(() => undefined);
   toOnboardingState = jest
-    .spyOn(postLoginRouting, 'transitionForUserOnboardingState')
+    .spyOn(homeTransitions, 'transitionForUserOnboardingState')
     .mockImplementation(() => undefined);
   conversions = jest.spyOn(analytics, 'trackUserConversion').mockImplementation(() => undefined);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CUSTOM_ERROR_ROLES } from 'app/banking/onboarding/accountOpeningHelpers';
+import { CUSTOM_ERROR_ROLES } from 'app/domain/banking/customErrorRoles';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';

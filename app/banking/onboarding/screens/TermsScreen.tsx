@@ -22,7 +22,7 @@ import {
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { downloadDDA } from 'app/settings/downloads/documentDownloads';
+import { downloadDDA } from 'app/navigation/downloads/documentDownloads';
 
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 
-import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import { useTransferAmountField } from 'app/components/amount-entry/transferAmountField';
 
 import { BillCategoryHeader } from '../BillCategoryHeader';
 import { FORM_FIELDS } from '../formFields';
@@ -10,13 +10,14 @@ import { REQUIRED } from './Category';
 
 /** The monthly amount on the keypad. */
 export function Amount({ header }: { header?: string }) {
+  const AmountField = useTransferAmountField();
   return (
     <>
       {header ? <BillCategoryHeader title={header} /> : null}
       <View style={styles.amount}>
         <Field
           name={FORM_FIELDS.AMOUNT}
-          component={RFAmountInput}
+          component={AmountField}
           validate={REQUIRED}
           helperText="It's a good idea to save a little more in case your bill is higher than you expect."
         />

@@ -14,7 +14,7 @@ import { onDemandModule } from 'app/core/onDemandModule';
 import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES } from 'app/navigation/deepLinks/deepLinkFeatures';
 import { dismissHomeNotification } from 'app/domain/home/homeRequests';
 import {
   HOME_SCREEN_NOTIFICATION_TYPES,

@@ -5,7 +5,10 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { MoreInfo } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToPortfolioInformationWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { INVESTMENT_PORTFOLIO_CONTENT, type InvestmentRiskTolerance } from 'app/investing/investingConstants';
+import {
+  INVESTMENT_PORTFOLIO_CONTENT,
+  type InvestmentRiskTolerance,
+} from 'app/domain/brokerage/investmentPortfolios';
 import { LoadingText } from 'app/components/flow/LoadingText';
 
 interface InvestmentPortfolioChartProps {

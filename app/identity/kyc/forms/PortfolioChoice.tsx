@@ -7,7 +7,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { INVESTMENT_PORTFOLIO_CONTENT } from 'app/investing/investingConstants';
+import { INVESTMENT_PORTFOLIO_CONTENT } from 'app/domain/brokerage/investmentPortfolios';
 
 import { RiskLevelRadioList } from './RiskLevelRadioList';
 

@@ -2,7 +2,7 @@ import { change, registerField } from 'redux-form';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
-import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';

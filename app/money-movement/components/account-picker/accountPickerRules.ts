@@ -2,7 +2,7 @@ import { TRANSFER_FORM_TYPES, TRANSFER_TYPES } from 'app/core/constants/bankingC
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { readDate } from 'app/core/dates/localCalendar';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 
 export const ADD_NEW_ACCOUNT = 'ADD_NEW_ACCOUNT';
 

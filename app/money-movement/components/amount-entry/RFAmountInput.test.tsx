@@ -10,9 +10,10 @@ import { Themes } from 'app/design-kit';
 import { setInitialData } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { RFAmountInput, type RFAmountInputProps } from './RFAmountInput';
+import type { TransferAmountFieldProps } from 'app/components/amount-entry/transferAmountField';
+import { RFAmountInput } from './RFAmountInput';
 
-type FormProps = Omit<RFAmountInputProps, 'input'>;
+type FormProps = Omit<TransferAmountFieldProps, 'input'>;
 
 function AmountForm(props: FormProps) {
   return <Field name="transfer_amount" component={RFAmountInput} {...props} />;

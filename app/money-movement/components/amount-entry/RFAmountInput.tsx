@@ -1,24 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { WrappedFieldProps } from 'redux-form';
+import { StyleSheet, View } from 'react-native';
+import type { TransferAmountFieldProps } from 'app/components/amount-entry/transferAmountField';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { useAppSelector } from 'app/core/store/hooks';
-import type { Theme } from 'app/design-kit';
 import { getMoveMoneyAmountError, getToWithdrawCents } from 'app/money-movement/transferContainerSelectors';
 import { AmountKeyboard } from './AmountKeyboard';
 import { TransferAmountDisplay } from './TransferAmountDisplay';
-
-export type RFAmountInputProps = Pick<WrappedFieldProps, 'input'> & {
-  helperText?: string;
-  style?: StyleProp<ViewStyle>;
-  theme?: Theme;
-};
 
 /**
  * The amount field of the transfer and bill forms: the amount display over the keypad. The keypad's amount lives
  * in the transfer form state; each change of it is written into the field, in cents.
  */
-export function RFAmountInput({ input, helperText, style = {}, theme }: RFAmountInputProps) {
+export function RFAmountInput({ input, helperText, style = {}, theme }: TransferAmountFieldProps) {
   const toWithdrawCents = useAppSelector(getToWithdrawCents);
   const amountError = useAppSelector(getMoveMoneyAmountError);
   const written = useRef(toWithdrawCents);

@@ -9,7 +9,7 @@ import { reportFocus } from 'app/components/form-fields/reportFocus';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { changeMoveMoneyField } from '../moveMoneyFormActions';

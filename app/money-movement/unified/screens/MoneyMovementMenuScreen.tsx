@@ -8,7 +8,7 @@ import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { MoneyMovementMenuOption } from '../components/MoneyMovementMenuOption';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';

@@ -17,7 +17,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import { DeliveryPrefBottomSheet } from '../components/DeliveryPrefBottomSheet';
 import { InputField } from '../components/InputField';

@@ -7,7 +7,7 @@ import { Screen } from 'app/design-kit';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';

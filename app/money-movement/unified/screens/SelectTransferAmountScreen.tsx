@@ -9,7 +9,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { AmountInput } from 'app/loans/amountInput/AmountInput';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import {
   isAccount,

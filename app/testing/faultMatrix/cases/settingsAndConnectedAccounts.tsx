@@ -26,7 +26,7 @@ import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
-import * as downloads from 'app/settings/downloads/documentDownloads';
+import * as downloads from 'app/navigation/downloads/documentDownloads';
 import { MembershipScreen } from 'app/settings/membership/MembershipScreen';
 import {
   LoanBankAccountDetailScreen,

@@ -13,7 +13,7 @@ import { Button, spacing, Text } from 'app/design-kit';
 import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { formatAmountCentsShort } from 'app/core/format/formatAmountCents';
 
-import { Carousel } from './Carousel';
+import { Carousel } from 'app/components/carousel/Carousel';
 import { overviewTabStyles } from './overviewTabStyles';
 
 const CARDS = [Bank, Spend, Confident, Quick, Secure];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { Carousel } from './Carousel';
+import { Carousel } from 'app/components/carousel/Carousel';
 
 interface ImageCarouselProps {
   cardImages: readonly ImageSourcePropType[];

@@ -28,7 +28,7 @@ import { Greeting } from './Greeting';
 import type { HomeEmptyState } from './HomeEmptyState';
 import { HomeLinks } from './HomeLinks';
 import { selectHomeRequestLoading } from './homeSelectors';
-import { Loading } from './Loading';
+import { Loading } from 'app/home/components/Loading';
 import { Promos } from './Promos';
 import { RefreshListener } from './RefreshListener';
 import { useHomeLoad } from './useHomeLoad';

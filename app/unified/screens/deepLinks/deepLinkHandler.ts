@@ -1,7 +1,7 @@
 import {
   DEEP_LINK_FEATURES as BANKING_FEATURES,
   P1_DEEP_LINK_FEATURES,
-} from 'app/domain/home/deepLinkFeatures';
+} from 'app/navigation/deepLinks/deepLinkFeatures';
 import type { AppDispatch, AppStore, RootState } from 'app/core/store/types';
 import { navigateToBillCardDetails } from 'app/bills/billNavigation';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

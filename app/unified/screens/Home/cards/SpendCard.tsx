@@ -6,7 +6,7 @@ import { getSpendingBucket, getTotalSpentThisMonth } from 'app/core/selectors/bu
 import type { Bucket } from 'app/core/selectors/recordTypes';
 import { useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, Text } from 'app/design-kit';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, spacing } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
-import { MOVE_MONEY_FIELDS } from 'app/money-movement/moveMoneyForm';
+import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

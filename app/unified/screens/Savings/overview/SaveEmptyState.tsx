@@ -12,7 +12,7 @@ import { Button, spacing, Text } from 'app/design-kit';
 import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { Carousel } from 'app/unified/screens/Bank/Carousel';
+import { Carousel } from 'app/components/carousel/Carousel';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
 
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';

@@ -10,7 +10,7 @@ import {
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
-import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES } from 'app/navigation/deepLinks/deepLinkFeatures';
 import { linkFeature, linkToken } from './deepLinkParams';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { reportDeepLinkError } from './reportDeepLinkError';

@@ -32,10 +32,10 @@ import {
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { getDeepLinkClient, isClickedLink, type DeepLinkParams } from 'app/platform/deepLinkClient';
 
-import { DEEP_LINK_FEATURES as P2 } from 'app/domain/home/deepLinkFeatures';
-import { linkFeature, linkId, linkToken } from './deepLinkParams';
+import { DEEP_LINK_FEATURES as P2 } from 'app/navigation/deepLinks/deepLinkFeatures';
+import { linkFeature, linkId, linkToken } from 'app/navigation/deepLinks/deepLinkParams';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
-import { reportDeepLinkError } from './reportDeepLinkError';
+import { reportDeepLinkError } from 'app/navigation/deepLinks/reportDeepLinkError';
 import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 
 interface LongTermGoal {

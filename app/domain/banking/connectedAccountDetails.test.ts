@@ -1,6 +1,11 @@
-import { checkingAccount, creditCard } from '../testing/connectedAccountState';
-import { getBalanceCents, getDetails, getSubtext } from './connectedAccountDetails';
-import { CHECKING_INFO_TEXT, CREDIT_INFO_TEXT } from './connectedAccountTexts';
+import { checkingAccount, creditCard } from 'app/account-linking/testing/connectedAccountState';
+import {
+  CHECKING_INFO_TEXT,
+  CREDIT_INFO_TEXT,
+  getBalanceCents,
+  getDetails,
+  getSubtext,
+} from './connectedAccountDetails';
 
 describe('getSubtext', () => {
   it.each([

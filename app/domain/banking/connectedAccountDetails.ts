@@ -1,7 +1,9 @@
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
-import { CHECKING_INFO_TEXT, CREDIT_INFO_TEXT } from './connectedAccountTexts';
+export const CHECKING_INFO_TEXT = 'This connection allows you to easily move money in and out of Ploma.';
+export const CREDIT_INFO_TEXT =
+  'This allows us to show your current balance, statement balance, minimum payment and transactions.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

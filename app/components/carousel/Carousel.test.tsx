@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image, ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { SCREEN_SPACING_HORIZONTAL } from 'app/design-kit';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { Carousel } from './Carousel';
 import { carouselOffsets } from './carouselOffsets';
-import { ImageCarousel } from './ImageCarousel';
 
 describe('Carousel', () => {
   it('snaps the scroll view at the offsets of its cards and gives the last card the trailing margin', () => {
@@ -34,18 +33,5 @@ describe('Carousel', () => {
       scrollEventThrottle: 16,
     });
     expect(screen.getByText('three').parent?.parent).toHaveStyle({ marginRight: expected.margins[2] });
-  });
-
-  it('draws one picture per image source at 0.8 of the screen width', () => {
-    renderWithProviders(
-      <ImageCarousel cardImages={[{ uri: 'a.png' }, { uri: 'b.png' }]} cardHeightToWidthRatio={1.5} />,
-    );
-    const width = Dimensions.get('window').width * 0.8;
-    const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures.map(picture => picture.props.style)).toEqual([
-      { width, height: width * 1.5 },
-      { width, height: width * 1.5 },
-    ]);
-    expect(screen.getByTestId('carousel')).toBeTruthy();
   });
 });

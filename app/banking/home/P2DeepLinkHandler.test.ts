@@ -9,8 +9,8 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
-import { DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
-import { clicked, installDeepLinkFakes, type DeepLinkFakes } from './testing/deepLinkFakes';
+import { DEEP_LINK_FEATURES } from 'app/navigation/deepLinks/deepLinkFeatures';
+import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deepLinks/testing/deepLinkFakes';
 import { P2DeepLinkHandler, type P2DeepLinkHandlerOptions } from './P2DeepLinkHandler';
 
 let fakes: ReturnType<typeof installDeepLinkFakes>;

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { Text } from 'app/design-kit';
-import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
+import { LOAN_SUPPORT_EMAIL } from 'app/loans/loanSettings';
 
 /** The parent brand's support address; a press writes to it. */
 export function SupportEmail() {
   return (
-    <Text.Title4 href={`mailto:${SETTINGS_CONFIG.parentSupportEmail}`} accessibilityRole="link">
-      {SETTINGS_CONFIG.parentSupportEmail}
+    <Text.Title4 href={`mailto:${LOAN_SUPPORT_EMAIL}`} accessibilityRole="link">
+      {LOAN_SUPPORT_EMAIL}
     </Text.Title4>
   );
 }
