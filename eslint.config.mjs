@@ -134,14 +134,7 @@ const silentCatch = {
 const localRules = { rules: { 'silent-catch': silentCatch, 'store-key-owner': storeKeyOwner } };
 
 // Store keys still read outside their owner's folder (local/store-key-owner); drop one when its last read goes.
-const PENDING_STORE_KEYS = [
-  'billReducer',
-  'checkingAccountReducer',
-  'debtReducer',
-  'form',
-  'promoReducer',
-  'transferContainer',
-];
+const PENDING_STORE_KEYS = ['billReducer', 'debtReducer', 'form', 'promoReducer'];
 
 // A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
 // Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and

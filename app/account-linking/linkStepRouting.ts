@@ -6,8 +6,8 @@ import {
   transitionToVerifyCheckingAccount,
 } from 'app/navigation/transitions/catalogue/signupTransitions';
 
-import type { PlaidLinkProgress } from './checkingAccountReducer';
-import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
+import type { PlaidLinkProgress } from 'app/domain/banking/checkingAccountReducer';
+import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from 'app/domain/banking/plaidLinkConstants';
 
 interface LinkStepContext {
   isFirstSignup: boolean;

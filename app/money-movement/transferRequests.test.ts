@@ -15,7 +15,7 @@ import {
   TransferAlreadyPendingError,
 } from 'app/domain/transfers/submitTransfer';
 import { resetState, setInitialData, toggleWithdrawFromIra } from 'app/domain/transfers/transferActions';
-import { INIT_TRANSFER } from './transferContainerReducer';
+import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 
 jest.mock('app/core/flash/showFlash');
 

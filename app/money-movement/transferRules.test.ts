@@ -3,7 +3,7 @@ import { change, initialize } from 'redux-form';
 
 import { getAccountNameWithLastFour } from './getAccountNameWithLastFour';
 import { instantOptions } from 'app/domain/transfers/instantOptions';
-import { getDeliveryPref, getTransferFormValues } from './transferContainerSelectors';
+import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { setDeliveryPrefInstant } from 'app/domain/transfers/deliveryPrefActions';
 import {
   type EndpointsBySubtype,

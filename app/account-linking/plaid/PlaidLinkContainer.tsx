@@ -23,7 +23,7 @@ import {
   PLAID_LINK_STAGES,
   PLAID_LINK_SUCCESS_ACTION_MESSAGE,
   type PlaidLinkStage,
-} from '../plaidLinkConstants';
+} from 'app/domain/banking/plaidLinkConstants';
 import { linkEventForAnalytics } from './linkEventForAnalytics';
 import type { AccountSubtypes, PlaidLinkMessage } from './plaidLinkPage';
 import { PlaidLinkTestBypass, isPlaidLinkTestBypassOn } from './PlaidLinkTestBypass';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { envConfig } from 'app/core/api/envConfig';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 
-import { PLAID_LINK_SUCCESS_ACTION_MESSAGE } from '../plaidLinkConstants';
+import { PLAID_LINK_SUCCESS_ACTION_MESSAGE } from 'app/domain/banking/plaidLinkConstants';
 import type { PlaidLinkMessage } from './plaidLinkPage';
 
 /** Whether the bypass replaces the page: only in the test environment, never in a release build. */

@@ -14,7 +14,7 @@ import { transitionToBillsCreationCCScreen } from 'app/navigation/transitions/ca
 
 import { billContractAccountIds } from '../billContractAccountIds';
 import { firstAccountId } from '../firstAccountId';
-import { PLAID_LINK_PRODUCT } from '../plaidLinkConstants';
+import { PLAID_LINK_PRODUCT } from 'app/domain/banking/plaidLinkConstants';
 import {
   PlaidLinkContainer,
   type PlaidLinkNavigation,

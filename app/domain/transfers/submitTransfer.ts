@@ -8,6 +8,7 @@ import type { AppThunk } from 'app/core/store/types';
 import { getStoreReview } from 'app/platform/storeReview';
 
 import type { DeliveryPref } from './deliveryPref';
+import { isTransferSubmitPending } from './transferContainerSelectors';
 
 /** The JSON:API body of a goal transfer. */
 interface GoalTransferBody {
@@ -49,7 +50,7 @@ export class TransferAlreadyPendingError extends Error {
 export const submitTransferWithBody =
   (body: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, getState) => {
-    if (getState().transferContainer.isSubmitPending) {
+    if (isTransferSubmitPending(getState())) {
       return Promise.reject(new TransferAlreadyPendingError());
     }
     const request = {

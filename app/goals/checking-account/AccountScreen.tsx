@@ -12,6 +12,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { getAccountData } from 'app/domain/banking/checkingAccountRequests';
+import { getLinkedCheckingAccount } from 'app/domain/banking/checkingAccountSelectors';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
@@ -50,7 +51,6 @@ const SHEET_GO_BACK = 0;
 const SHEET_SAFE_SAVING_LEVEL = 1;
 const SHEET_CHANGE_ACCOUNT = 2;
 
-const selectAccount = (state: RootState) => state.checkingAccountReducer.account;
 const selectSignupState = (state: RootState) => getProfileInfo(state)?.signupState ?? null;
 
 function balanceText(cents: unknown): string | undefined {
@@ -68,7 +68,7 @@ export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { isFocused } = useScreenFocus();
   const summary = useAppSelector(extractCheckingAccount);
-  const account = useAppSelector(selectAccount);
+  const account = useAppSelector(getLinkedCheckingAccount);
   const items = useAppSelector(selectAccountLedgerItems);
   const signupState = useAppSelector(selectSignupState);
   const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);

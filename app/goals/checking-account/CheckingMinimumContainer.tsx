@@ -3,6 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { putAccounts, validateCheckingMinimum } from 'app/domain/banking/checkingAccountRequests';
+import {
+  getLinkedCheckingAccount,
+  isCheckingMinimumInvalid,
+} from 'app/domain/banking/checkingAccountSelectors';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
 import {
   centsToCurrencyWithCents,
@@ -32,7 +36,7 @@ export function CheckingMinimumContainer({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const currentCents = useAppSelector(state => state.checkingAccountReducer.account.minimumBalanceCents);
+  const currentCents = useAppSelector(state => getLinkedCheckingAccount(state).minimumBalanceCents);
   const [amount, setAmount] = useState('');
 
   useEffect(() => {
@@ -48,13 +52,10 @@ export function CheckingMinimumContainer({
   useImperativeHandle(ref, () => ({
     save: () => {
       const state = store.getState();
-      if (
-        state.checkingAccountReducer.invalidCheckingMinimum === true ||
-        requestPending(state, ACCOUNT_ACTION_TYPES.PUT_ACCOUNTS.TYPE)
-      ) {
+      if (isCheckingMinimumInvalid(state) || requestPending(state, ACCOUNT_ACTION_TYPES.PUT_ACCOUNTS.TYPE)) {
         return;
       }
-      const id = accountId ?? state.checkingAccountReducer.account.id;
+      const id = accountId ?? getLinkedCheckingAccount(state).id;
       // The request's error text shows above the heading.
       dispatch(putAccounts({ id, minimumBalanceCents: dollarsToCents(amount) })).catch(() => undefined);
     },

@@ -2,11 +2,14 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import {
+  getCheckingAccountShouldClose,
+  isCheckingMinimumInvalid,
+} from 'app/domain/banking/checkingAccountSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
@@ -22,9 +25,6 @@ export interface CheckingMinimumParams {
   onRightPress?: () => void;
 }
 
-const checkingMinimumInvalid = (state: RootState) =>
-  state.checkingAccountReducer.invalidCheckingMinimum === true;
-
 type CheckingMinimumNavigation = DismissibleNavigation & { setParams(params: CheckingMinimumParams): void };
 
 interface Props {
@@ -36,7 +36,7 @@ interface Props {
 export function CheckingMinimumScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(state => requestError(state, PUT_ACCOUNTS.TYPE));
-  const shouldClose = useAppSelector(state => state.checkingAccountReducer.shouldClose);
+  const shouldClose = useAppSelector(getCheckingAccountShouldClose);
   const form = useRef<CheckingMinimumHandle>(null);
 
   useLayoutEffect(() => {
@@ -76,7 +76,7 @@ CheckingMinimumScreen.navigationOptions = ({ navigation, route }: Props) =>
         buttonText="Save"
         testID="safeSavingLevel.save"
         onButtonPress={route.params?.onRightPress}
-        formInvalid={checkingMinimumInvalid}
+        formInvalid={isCheckingMinimumInvalid}
       />
     ),
   });

@@ -2,7 +2,7 @@ import { getPendingTransactions, getPostedTransactions } from 'app/core/ledger/l
 import type { TransferRecord } from 'app/core/ledger/ledgerTypes';
 import { formatTransfer } from 'app/core/ledger/transferFormatters';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
-import type { RootState } from 'app/core/store/types';
+import { getCheckingAccountTransactions } from 'app/domain/banking/checkingAccountSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
 const isTransfer = (item: unknown): item is TransferRecord => isRecord(item);
@@ -11,10 +11,7 @@ const rowsOf = (transfers: TransferRecord[]) =>
   transfers.map((transfer, index) => formatTransfer(transfer, index === transfers.length - 1));
 
 /** The checking account's transfers as ledger rows: pending, then posted, each group's last row marked. */
-export const selectAccountLedgerItems = createAppSelector(
-  [(state: RootState) => state.checkingAccountReducer.transactions],
-  transactions => {
-    const transfers = transactions.filter(isTransfer);
-    return [...rowsOf(getPendingTransactions(transfers)), ...rowsOf(getPostedTransactions(transfers))];
-  },
-);
+export const selectAccountLedgerItems = createAppSelector([getCheckingAccountTransactions], transactions => {
+  const transfers = transactions.filter(isTransfer);
+  return [...rowsOf(getPendingTransactions(transfers)), ...rowsOf(getPostedTransactions(transfers))];
+});

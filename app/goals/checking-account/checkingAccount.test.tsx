@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';

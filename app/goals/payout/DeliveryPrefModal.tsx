@@ -18,6 +18,7 @@ import {
 } from 'app/domain/transfers/deliveryPrefActions';
 import { instantOptions } from 'app/domain/transfers/instantOptions';
 import { submitTransfer } from 'app/domain/transfers/submitTransfer';
+import { getTransferContainer } from 'app/domain/transfers/transferContainerSelectors';
 import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
@@ -62,7 +63,7 @@ export function DeliveryPrefModal({
   delaySubmitTransfer = false,
 }: DeliveryPrefModalProps) {
   const dispatch = useAppDispatch();
-  const transfer = useAppSelector(state => state.transferContainer);
+  const transfer = useAppSelector(getTransferContainer);
   const checking = useAppSelector(extractFormattedCheckingAccount);
   const { toWithdrawCents, from, deliveryPref, openDeliveryPrefModal, remittance, cancellationReason } =
     transfer;

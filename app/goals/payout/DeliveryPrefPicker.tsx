@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/transfers/deliveryPrefActions';
+import { getDeliveryPref, getPostDate } from 'app/domain/transfers/transferContainerSelectors';
 
 import { RadioButton } from './RadioButton';
 
@@ -46,8 +47,8 @@ export function DeliveryPrefPicker({
   standardPrice,
 }: DeliveryPrefPickerProps) {
   const dispatch = useAppDispatch();
-  const deliveryPref = useAppSelector(state => state.transferContainer.deliveryPref);
-  const postDate = useAppSelector(state => state.transferContainer.postDate);
+  const deliveryPref = useAppSelector(getDeliveryPref);
+  const postDate = useAppSelector(getPostDate);
   return (
     <View testID="deliveryPrefPicker">
       <RadioButton

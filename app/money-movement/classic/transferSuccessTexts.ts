@@ -6,7 +6,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferType } from 'app/money-movement/transferRules';
-import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
-import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 
 import { getRetirementGoalFigures } from './transferScreenSelectors';
 

@@ -26,7 +26,7 @@ import {
   toggleRetirementWithdrawalModal,
   toggleWithdrawFromIra,
 } from 'app/domain/transfers/transferActions';
-import { getTransferContainer } from 'app/money-movement/transferContainerSelectors';
+import { getTransferContainer } from 'app/domain/transfers/transferContainerSelectors';
 import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

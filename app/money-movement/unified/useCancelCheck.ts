@@ -5,7 +5,7 @@ import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { getCreatedCheck } from 'app/core/p2/p2Selectors';
 
 interface CancelCheckHandlers {

@@ -7,7 +7,7 @@ import { sendCheck } from 'app/domain/banking/checkRequests';
 
 import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
 import { submitP1Transfer, submitP2Transfer } from 'app/money-movement/bankingTransfers';
-import { getDeliveryPref, getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { isBucketEndpointTransfer, isCheckTransfer } from './reviewTransferRules';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,4 +1,4 @@
-import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
@@ -17,7 +17,7 @@ import { INIT_REFERRAL } from 'app/home/referralReducer';
 import { INIT_IDENTITY_VERIFICATION } from 'app/identity/identityVerificationReducer';
 import { INIT_INVESTMENT } from 'app/domain/brokerage/investmentReducer';
 import { INIT_RETIREMENT } from 'app/domain/brokerage/retirementReducer';
-import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import { INIT_ONBOARDING } from 'app/onboarding/onboardingReducer';
 import { INIT_HOME_LINKS } from 'app/unified/screens/homeLinksReducer';
 import { INIT_BORROWING } from 'app/loans/borrowingReducer';

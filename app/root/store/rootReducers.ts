@@ -1,4 +1,4 @@
-import { checkingAccountReducer } from 'app/account-linking/checkingAccountReducer';
+import { checkingAccountReducer } from 'app/domain/banking/checkingAccountReducer';
 import { userReducer } from 'app/domain/user/userReducer';
 import { models } from 'app/core/models/modelsReducer';
 import { p2Reducer } from 'app/core/p2/p2Reducer';
@@ -17,7 +17,7 @@ import { referral } from 'app/home/referralReducer';
 import { identityVerificationReducer } from 'app/identity/identityVerificationReducer';
 import { investmentReducer } from 'app/domain/brokerage/investmentReducer';
 import { retirementReducer } from 'app/domain/brokerage/retirementReducer';
-import { transferContainer } from 'app/money-movement/transferContainerReducer';
+import { transferContainer } from 'app/domain/transfers/transferContainerReducer';
 import { onboardingReducer } from 'app/onboarding/onboardingReducer';
 import { homeLinks } from 'app/unified/screens/homeLinksReducer';
 import { borrowingReducer } from 'app/loans/borrowingReducer';

@@ -1,4 +1,4 @@
-import { getLinkedCheckingAccount } from 'app/account-linking/checkingAccountSelectors';
+import { getLinkedCheckingAccount } from 'app/domain/banking/checkingAccountSelectors';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';

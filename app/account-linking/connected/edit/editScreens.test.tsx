@@ -6,7 +6,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Toast } from 'app/design-kit/static';
 import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
-import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';

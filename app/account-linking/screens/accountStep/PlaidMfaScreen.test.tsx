@@ -8,7 +8,7 @@ import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
-import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';

@@ -18,6 +18,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
 import {
   getAccounts,
   getAccountsStatus,
@@ -26,7 +27,7 @@ import {
 } from 'app/domain/banking/checkingAccountRequests';
 import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
-import { PLAID_LINK_STEPS } from '../../plaidLinkConstants';
+import { PLAID_LINK_STEPS } from 'app/domain/banking/plaidLinkConstants';
 import { PlaidMfaBankCard } from './PlaidMfaBankCard';
 
 export const PRESS_BLOCK_MS = 2000;
@@ -61,7 +62,7 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const step = useAppSelector(state => state.checkingAccountReducer.plaidLink[screenType]);
+  const step = useAppSelector(state => getPlaidLinkProgress(state)[screenType]);
   const fetching = useAppSelector(
     state =>
       requestPending(state, ACCOUNT_ACTION_TYPES.GET_ACCOUNTS.TYPE) ||
@@ -103,7 +104,7 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
       showFlash({ type: 'danger', message: error });
       return;
     }
-    routeAfterLinkStep(navigation, state.checkingAccountReducer.plaidLink, {
+    routeAfterLinkStep(navigation, getPlaidLinkProgress(state), {
       isFirstSignup,
       userId: String(getUserId(state) ?? ''),
       onboardingCompleted: Boolean(getOnboardingCompleted(state)),

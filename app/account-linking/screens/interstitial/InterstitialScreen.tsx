@@ -17,6 +17,7 @@ import { transitionToCheckingConnection } from 'app/navigation/transitions/catal
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
 import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
 import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
@@ -49,7 +50,7 @@ export interface InterstitialScreenProps {
 type Stage = 'waiting' | 'counting' | 'routed' | 'failed';
 
 const hasAnswer = (state: RootState): boolean => {
-  const { status, nextStep } = state.checkingAccountReducer.plaidLink;
+  const { status, nextStep } = getPlaidLinkProgress(state);
   return requestError(state, LINK) !== undefined || status !== undefined || nextStep !== undefined;
 };
 
@@ -80,7 +81,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     stage.current = 'routed';
     const error = requestError(state, LINK);
     if (isUpgradeDeprecatedFlow) {
-      const failure = state.checkingAccountReducer.plaidLink.linkFailure;
+      const failure = getPlaidLinkProgress(state).linkFailure;
       if (error !== undefined && failure?.refused !== true) {
         // No answer, or none the service gave as its own: "don't match" would offer to reset the goals.
         stage.current = 'failed';
@@ -95,7 +96,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
       transitionToCheckingConnection(navigation);
       return;
     }
-    routeAfterLinkStep(navigation, state.checkingAccountReducer.plaidLink, {
+    routeAfterLinkStep(navigation, getPlaidLinkProgress(state), {
       isFirstSignup,
       userId: String(getUserId(state) ?? ''),
       onboardingCompleted: Boolean(getOnboardingCompleted(state)),

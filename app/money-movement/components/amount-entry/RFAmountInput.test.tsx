@@ -8,7 +8,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { Themes } from 'app/design-kit';
 import { setInitialData } from 'app/domain/transfers/transferActions';
-import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import type { TransferAmountFieldProps } from 'app/components/amount-entry/transferAmountField';
 import { RFAmountInput } from './RFAmountInput';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TransferAmountFieldProps } from 'app/components/amount-entry/transferAmountField';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { useAppSelector } from 'app/core/store/hooks';
-import { getMoveMoneyAmountError, getToWithdrawCents } from 'app/money-movement/transferContainerSelectors';
+import { getMoveMoneyAmountError, getToWithdrawCents } from 'app/domain/transfers/transferContainerSelectors';
 import { AmountKeyboard } from './AmountKeyboard';
 import { TransferAmountDisplay } from './TransferAmountDisplay';
 

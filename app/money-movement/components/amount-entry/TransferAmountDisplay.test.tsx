@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import type { TransferState } from 'app/domain/transfers/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { AmountKeyboard, MIN_KEY_HEIGHT } from './AmountKeyboard';

@@ -7,7 +7,7 @@ import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit/static';
 import { resetShake } from 'app/domain/transfers/transferActions';
-import { getAmountDisplayFields } from 'app/money-movement/transferContainerSelectors';
+import { getAmountDisplayFields } from 'app/domain/transfers/transferContainerSelectors';
 import { CentsDisplay } from './CentsDisplay';
 import { ShakeView } from 'app/components/amount-entry/ShakeView';
 

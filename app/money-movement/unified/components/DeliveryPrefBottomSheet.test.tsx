@@ -7,7 +7,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-import { getDeliveryPref } from 'app/money-movement/transferContainerSelectors';
+import { getDeliveryPref } from 'app/domain/transfers/transferContainerSelectors';
 import { agreementAnswer, API, CHECKING, VACATION } from '../testing/moveMoneyTestRoot';
 import { press, sheetOf, startTransfer, text, toReview, type View } from '../testing/moveMoneySteps';
 import { DeliveryPrefBottomSheet } from './DeliveryPrefBottomSheet';

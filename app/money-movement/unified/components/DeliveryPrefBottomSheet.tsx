@@ -9,8 +9,8 @@ import { BottomSheetWrapper, Button, HorizontalRule, Radio, spacing, Text } from
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/transfers/deliveryPrefActions';
-import { getDeliveryPref } from 'app/money-movement/transferContainerSelectors';
-import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+import { getDeliveryPref } from 'app/domain/transfers/transferContainerSelectors';
+import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 import { DELIVERY_PREF_TYPE } from '../deliveryPrefType';
 import { SHEET_STYLE, SheetHandle } from './sheetHandle';
 

@@ -10,7 +10,7 @@ import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { changeMoveMoneyField } from '../moveMoneyFormActions';
 import { useStepHeader } from '../useStepHeader';

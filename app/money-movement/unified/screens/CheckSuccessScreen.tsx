@@ -13,7 +13,7 @@ import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { ResultScreenBody } from '../components/ResultScreenBody';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useCancelCheck } from '../useCancelCheck';

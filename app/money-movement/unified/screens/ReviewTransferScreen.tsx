@@ -18,7 +18,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { DeliveryPrefBottomSheet } from '../components/DeliveryPrefBottomSheet';
 import { InputField } from '../components/InputField';
 import { TransferAuthorizationBottomSheet } from '../components/TransferAuthorizationBottomSheet';

@@ -14,7 +14,7 @@ import { Screen } from 'app/design-kit';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import {
   filterDestinationAccountsByType,
   filterSourceAccountsByType,

@@ -22,7 +22,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { InputField } from '../components/InputField';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { destroyMoveMoneyForm, initializeMoveMoneyForm } from '../moveMoneyFormActions';

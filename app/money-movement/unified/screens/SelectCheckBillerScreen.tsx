@@ -8,7 +8,7 @@ import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';

@@ -10,7 +10,7 @@ import { AmountInput } from 'app/loans/amountInput/AmountInput';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import {
   isAccount,
   isExpensesBucket,

@@ -10,7 +10,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
-import { getDeliveryPref, getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import { ResultScreenBody } from '../components/ResultScreenBody';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';

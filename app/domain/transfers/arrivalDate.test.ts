@@ -10,7 +10,7 @@ function readInZone(timeZone: string, texts: readonly string[]): { shown: string
   const script = `
     require('@babel/register')({ extensions: ['.ts'], ignore: [/node_modules/] });
     const moment = require('moment');
-    const { arrivalDateOf } = require('./app/money-movement/arrivalDate.ts');
+    const { arrivalDateOf } = require('./app/domain/transfers/arrivalDate.ts');
     const texts = JSON.parse(process.argv[1]);
     const read = texts.map(text => arrivalDateOf({ data: { attributes: { dateTransferHitsChecking: text } } }));
     process.stdout.write(JSON.stringify(read.map(date => ({

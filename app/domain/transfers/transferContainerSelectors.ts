@@ -9,6 +9,12 @@ export const getTransferContainer = (state: RootState) => state.transferContaine
 
 export const getToWithdrawCents = (state: RootState) => state.transferContainer.toWithdrawCents;
 
+/** The day the transfer form's money arrives. */
+export const getPostDate = (state: RootState) => state.transferContainer.postDate;
+
+/** Whether a goal transfer is on its way to the server. */
+export const isTransferSubmitPending = (state: RootState) => state.transferContainer.isSubmitPending;
+
 /** What the amount display shows; a new record only when one of these fields changes. */
 export const getAmountDisplayFields = createAppSelector(
   [

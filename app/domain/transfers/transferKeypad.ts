@@ -2,7 +2,7 @@ import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { KeypadActionType } from 'app/domain/transfers/transferActions';
 import type { DotStatus, TransferState } from 'app/domain/transfers/transferTypes';
-import { validateGoalTransferAmount } from 'app/money-movement/validateGoalTransferAmount';
+import { validateGoalTransferAmount } from 'app/domain/transfers/validateGoalTransferAmount';
 
 // "10,000": five whole-dollar places are the most the keypad takes.
 const MAX_DOLLAR_TEXT_LENGTH = 6;

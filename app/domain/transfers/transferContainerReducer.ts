@@ -4,7 +4,7 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { failureText } from 'app/core/failure/failureText';
 import { isRecord } from 'app/platform/isRecord';
-import { arrivalDateOf } from 'app/money-movement/arrivalDate';
+import { arrivalDateOf } from 'app/domain/transfers/arrivalDate';
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import {
   isTransferFormAction,
@@ -12,10 +12,10 @@ import {
   type SetInitialDataAction,
 } from 'app/domain/transfers/transferActions';
 import { tableReducer } from 'app/core/store/actionTable';
-import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
+import { dotStatusOfCents, pressKey } from 'app/domain/transfers/transferKeypad';
 import type { TransferState } from 'app/domain/transfers/transferTypes';
-import { validateGoalTransferAmount } from 'app/money-movement/validateGoalTransferAmount';
-import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+import { validateGoalTransferAmount } from 'app/domain/transfers/validateGoalTransferAmount';
+import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 
 /** An empty transfer form; its arrival day is counted once, when the app loads, and a reset keeps it. */
 export const INIT_TRANSFER: TransferState = {

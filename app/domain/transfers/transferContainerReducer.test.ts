@@ -1,9 +1,9 @@
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { handleKeyboardAction, resetShake, setInitialData } from 'app/domain/transfers/transferActions';
-import { INIT_TRANSFER, transferContainer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER, transferContainer } from 'app/domain/transfers/transferContainerReducer';
 import type { GoalTransferParty, TransferState } from 'app/domain/transfers/transferTypes';
-import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 
 function storeWith(transfer: Partial<TransferState> = {}) {
   return createAppStore({ ...DefaultState, transferContainer: { ...INIT_TRANSFER, ...transfer } });
