@@ -133,9 +133,6 @@ const silentCatch = {
 };
 const localRules = { rules: { 'silent-catch': silentCatch, 'store-key-owner': storeKeyOwner } };
 
-// Store keys still read outside their owner's folder (local/store-key-owner); drop one when its last read goes.
-const PENDING_STORE_KEYS = ['billReducer', 'debtReducer', 'form', 'promoReducer'];
-
 // A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
 // Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
 // a day goes out as its local YYYY-MM-DD text, never as the first ten characters of an instant's.
@@ -411,7 +408,7 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'local/store-key-owner': ['error', { pendingKeys: PENDING_STORE_KEYS }] },
+    rules: { 'local/store-key-owner': 'error' },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.

@@ -1,7 +1,7 @@
 // Prints the figures of the subsystem floors: imports between subsystem folders, ordered and two-way pairs, how
 // many imports go through a module the target's README lists under "## Public modules", the known violations
 // and the biggest pairs (`--doors`: the modules each subsystem's README should list), and the reads of a store key
-// outside its owner's folder (scripts/lint/storeKeyReads.js, pending keys too). Production code only: tests and test helpers sit above every layer. `--json` prints
+// outside its owner's folder (scripts/lint/storeKeyReads.js). Production code only: tests and test helpers sit above every layer. `--json` prints
 // the figures as JSON.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -9,7 +9,7 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const { FLOORS, TESTS, publicModules } = require('./subsystemFloors');
-const { storeKeyReads, pendingStoreKeys } = require('./lint/storeKeyReads');
+const { storeKeyReads } = require('./lint/storeKeyReads');
 
 const SUBSYSTEMS = FLOORS.flat();
 const TEST_FILE = new RegExp(TESTS);
@@ -61,10 +61,9 @@ const knownFile = path.join(root, '.dependency-cruiser-known-violations.json');
 const known = fs.existsSync(knownFile) ? JSON.parse(fs.readFileSync(knownFile, 'utf8')) : [];
 
 /**
- * Reads of another owner's store key: how many, in how many files, how many in app/domain, the most read keys,
- * and the keys the lint rule still holds back though nothing reads them outside their owner any more.
+ * Reads of another owner's store key: how many, in how many files, how many in app/domain, the most read keys.
  */
-function readFigures(reads, pending) {
+function readFigures(reads) {
   const perKey = new Map();
   for (const { key } of reads) perKey.set(key, (perKey.get(key) ?? 0) + 1);
   return {
@@ -72,7 +71,6 @@ function readFigures(reads, pending) {
     storeKeyReadFiles: new Set(reads.map(read => read.file)).size,
     storeKeyReadsInDomain: reads.filter(read => read.file.startsWith('app/domain/')).length,
     topStoreKeys: [...perKey].sort((a, b) => b[1] - a[1]),
-    pendingKeysWithoutReads: pending.filter(key => !perKey.has(key)),
   };
 }
 
@@ -110,7 +108,7 @@ async function main() {
     printDoors();
     return;
   }
-  Object.assign(figures, readFigures(await storeKeyReads(), await pendingStoreKeys()));
+  Object.assign(figures, readFigures(await storeKeyReads()));
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(figures, null, 2));
     return;
@@ -131,9 +129,6 @@ async function main() {
     `reads of another owner's store key: ${figures.storeKeyReads} in ${figures.storeKeyReadFiles} files (${figures.storeKeyReadsInDomain} inside app/domain)`,
   );
   console.log(`top store keys: ${figures.topStoreKeys.map(([key, count]) => `${key} ${count}`).join(', ')}`);
-  console.log(
-    `pending store keys without such reads (take them out of eslint.config.mjs): ${figures.pendingKeysWithoutReads.join(', ') || 'none'}`,
-  );
 }
 
 main().catch(error => {

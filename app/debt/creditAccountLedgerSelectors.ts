@@ -8,16 +8,14 @@ import type { RootState } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { hasFeatureFlag } from 'app/domain/user/userSelectors';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
 
 const NO_ACCOUNT: JsonRecord = Object.freeze({});
 const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
 
 /** The card account that the open payoff goal pays; an empty record when there is none. */
 export const selectLedgerCardAccount = createAppSelector(
-  [
-    (state: RootState) => selectSavingsGoal(state).accountId,
-    (state: RootState) => state.debtReducer.accounts,
-  ],
+  [(state: RootState) => selectSavingsGoal(state).accountId, selectPayoffAccounts],
   (accountId, accounts) =>
     accountId === undefined || accountId === null || accountId === ''
       ? NO_ACCOUNT

@@ -1,9 +1,9 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import { calculateDailySaveCents, calculateDailySaveCentsRange } from 'app/domain/debt/dailySave';
-import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';
-import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
-import { getAccountForGoal, getBillerForGoal, getCCGoal } from 'app/debt/debtSelectors';
+import { INIT_DEBT_DETAILS } from 'app/domain/debt/debtReducer';
+import { isValidAccountNumber } from 'app/domain/debt/isValidAccountNumber';
+import { getAccountForGoal, getBillerForGoal, getCCGoal } from 'app/domain/debt/debtSelectors';
 import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import { getPresetGoalAmountCents, hasLTSGoals } from 'app/domain/home/homeSelectors';
 

@@ -2,9 +2,9 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
-import { INIT_BILLS } from 'app/debt/billReducer';
+import { INIT_BILLS } from 'app/domain/debt/billReducer';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
-import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';
+import { INIT_DEBT_DETAILS } from 'app/domain/debt/debtReducer';
 import {
   clearCCSessionLinkingToken,
   resetState,
@@ -21,7 +21,7 @@ import {
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
-import { ACTION_TYPES as HOME } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES as HOME } from 'app/core/actionTypes/homeActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 
 const storeWith = (state: Partial<RootState> = {}) => createAppStore({ ...DefaultState, ...state });

@@ -1,6 +1,6 @@
 import { listAt, stringAt } from 'app/core/json/answerReaders';
-import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
-import type { Payee } from 'app/debt/issuerGroups';
+import { isValidAccountNumber } from 'app/domain/debt/isValidAccountNumber';
+import type { Payee } from 'app/domain/debt/issuerGroups';
 
 /**
  * How many leading figures a pattern fixes: read after its anchor, a figure counts 1, "{n}" repeats the

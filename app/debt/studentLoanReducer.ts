@@ -4,13 +4,13 @@ import { tableReducer } from 'app/core/store/actionTable';
 import { fieldAt, idAt, listAt, recordAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
-import { payoffGoalValues, remittanceAddressesOf, studentLoanAccount } from 'app/debt/payoffDocument';
+import { payoffGoalValues, remittanceAddressesOf, studentLoanAccount } from 'app/domain/debt/payoffDocument';
 import { pickGoalFromHomeResponse } from 'app/domain/debt/homePresetGoals';
 import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { flattenResource } from 'app/domain/goals/goalFormatters';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
-import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 
 interface StudentLoanState {
   account: JsonRecord;

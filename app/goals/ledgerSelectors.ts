@@ -4,7 +4,8 @@ import moment from 'moment';
 import { stringAt } from 'app/core/json/answerReaders';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
-import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/domain/goals/triggerLookups';
+import { getTriggerByType } from 'app/domain/goals/triggerLookups';
+import { selectBillAutoPayTrigger } from 'app/domain/debt/billSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
@@ -38,13 +39,13 @@ export const selectKeptGoalTransfers = createAppSelector([selectGoalTransfers], 
 export const selectNextPaymentDateText = createAppSelector(
   [
     (state: RootState) => selectSavingsGoal(state).preset,
-    (state: RootState) => state.billReducer,
+    selectBillAutoPayTrigger,
     (state: RootState) => state.triggerReducer,
   ],
-  (preset, billState, triggerState) => {
+  (preset, billTrigger, triggerState) => {
     const next =
       preset === GOAL_PRESET_TYPES.PHONE_BILL
-        ? stringAt(getAdvanceAutoPayTrigger(billState), 'nextExecutionAt')
+        ? stringAt(billTrigger, 'nextExecutionAt')
         : stringAt(
             getTriggerByType({ triggerState, type: TRIGGER_TYPES.AUTO_PAY }),
             'data',

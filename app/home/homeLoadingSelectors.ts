@@ -1,7 +1,7 @@
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
 import type { RootState } from 'app/core/store/types';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { PROMO_ACTION_TYPES } from 'app/domain/home/promoActionTypes';
 import { requestError, requestMark } from 'app/core/store/appSelectors';
 

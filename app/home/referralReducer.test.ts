@@ -1,7 +1,7 @@
 import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { INIT_REFERRAL, referral } from 'app/home/referralReducer';
 import { batchPromoVariantOf, REFERRAL_TYPES } from 'app/home/referralTypes';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { tableReducer } from 'app/core/store/actionTable';
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
 import {
   DEFAULT_REFERRAL_BONUS_AMT_CENTS,

@@ -54,26 +54,12 @@ const storeKeyOwner = {
     messages: {
       read: 'The store key `{{key}}` belongs to {{owner}}: read it through the selectors {{owner}} exports.',
     },
-    // `pendingKeys`: keys still read outside their owner, not reported until their reads are gone
-    schema: [
-      {
-        type: 'object',
-        properties: { pendingKeys: { type: 'array', items: { type: 'string' }, uniqueItems: true } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
     const file = path.relative(root, context.filename).split(path.sep).join('/');
     const table = owners();
-    const pending = context.options[0]?.pendingKeys ?? [];
-    const unknown = pending.filter(key => !table.has(key));
-    if (unknown.length) {
-      throw new Error(`local/store-key-owner: pendingKeys names no root key of ${ROOT_REDUCERS}: ${unknown}`);
-    }
-    const foreign = new Map(
-      [...table].filter(([key, owner]) => !pending.includes(key) && !isInside(file, owner)),
-    );
+    const foreign = new Map([...table].filter(([, owner]) => !isInside(file, owner)));
     if (!foreign.size) return {};
     const services = context.sourceCode.parserServices;
     if (!services?.program) {

@@ -1,7 +1,6 @@
 // Every read of a root key outside its owner's folder in the production code of app/, found by the lint rule
-// local/store-key-owner with no key pending (for scripts/floorFigures.js).
+// local/store-key-owner, its disable comments ignored (for scripts/floorFigures.js).
 const path = require('node:path');
-const { pathToFileURL } = require('node:url');
 const { ESLint } = require('eslint');
 const tseslint = require('typescript-eslint');
 
@@ -52,12 +51,4 @@ async function storeKeyReads() {
   );
 }
 
-/** The keys eslint.config.mjs holds back from the rule (`pendingKeys`). */
-async function pendingStoreKeys() {
-  const { default: config } = await import(pathToFileURL(path.join(root, 'eslint.config.mjs')).href);
-  return config.flatMap(
-    entry => [].concat(entry.rules?.['local/store-key-owner'] ?? [])[1]?.pendingKeys ?? [],
-  );
-}
-
-module.exports = { storeKeyReads, pendingStoreKeys };
+module.exports = { storeKeyReads };

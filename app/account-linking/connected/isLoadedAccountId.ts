@@ -1,6 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { getCheckingAccounts, getCreditAccounts } from 'app/core/selectors/accountSelectors';
-import { selectPayoffAccounts } from 'app/debt/debtSelectors';
+import { selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
 import { getHomeAccounts } from 'app/domain/home/homeSelectors';
 
 const sameId =

@@ -14,7 +14,6 @@ import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { formatTransferV2 } from 'app/core/ledger/transferFormatters';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { isSmallScreen } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
@@ -30,7 +29,7 @@ import { goalTypeDisplay } from 'app/domain/goals/goalTexts';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { ACTION_SHEET_TYPES, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
-import { getAdvanceAutoPayTrigger } from 'app/domain/goals/triggerLookups';
+import { selectBillAutoPayTrigger, selectBillBiller, selectBillGoal } from 'app/domain/debt/billSelectors';
 import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions } from 'app/navigation/header/infoButtons';
@@ -56,9 +55,6 @@ export interface BillGoalScreenProps {
 }
 
 const NO_BILLER: JsonRecord = {};
-
-const selectBillGoal = (state: RootState) => state.billReducer.goal;
-const selectTrigger = (state: RootState) => getAdvanceAutoPayTrigger(state.billReducer);
 
 /** @public */
 export function BillGoalSummaryCard({
@@ -102,8 +98,8 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const dispatch = useAppDispatch();
   const storedGoal = useAppSelector(selectBillGoal);
   const goal = storedGoal?.id !== undefined && storedGoal?.id !== null ? storedGoal : route.params?.goal;
-  const trigger = useAppSelector(selectTrigger);
-  const billerRecord = useAppSelector(state => state.billReducer.biller);
+  const trigger = useAppSelector(selectBillAutoPayTrigger);
+  const billerRecord = useAppSelector(selectBillBiller);
   const biller = billerRecord ?? NO_BILLER;
   const payments = useAppSelector(selectGoalBillPayments);
   const globalPause = useAppSelector(selectSavingsGlobalPause);

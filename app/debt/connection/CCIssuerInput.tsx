@@ -25,11 +25,12 @@ import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccC
 import { setCCIssuerAutocompleteQuery } from 'app/domain/debt/debtRequests';
 import { getCCIssuerAutocomplete } from './ccIssuerSearch';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
-import type { IssuerGroup } from 'app/debt/issuerGroups';
+import type { IssuerGroup } from 'app/domain/debt/issuerGroups';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { selectIssuerMatches } from 'app/domain/debt/debtSelectors';
 
 const ISSUER_SEARCH_DEBOUNCE_MS = 400;
 const SCREEN = 'CC_ISSUER';
@@ -53,9 +54,7 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
   const dispatch = useAppDispatch();
   const { isFocused } = useScreenFocus();
   const [key, setKey] = useState('');
-  const matches = useAppSelector(state =>
-    Object.hasOwn(state.debtReducer.issuerMatches, key) ? state.debtReducer.issuerMatches[key] : undefined,
-  );
+  const matches = useAppSelector(state => selectIssuerMatches(state, key));
   const chosen = useAppSelector(state => getConnectionFormValues(state)[CC_CONNECTION_FORM.FIELDS.CC_ISSUER]);
   const billerError = useAppSelector(state => requestError(state, DEBT.CREATE_CC_BILLER.TYPE));
   const field = useRef<TextInput>(null);

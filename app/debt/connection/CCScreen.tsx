@@ -26,7 +26,7 @@ import {
   enablePaymentsFromCCService,
 } from 'app/domain/debt/debtRequests';
 import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
-import type { Payee } from 'app/debt/issuerGroups';
+import type { Payee } from 'app/domain/debt/issuerGroups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
 import { connectingGoal, isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
@@ -50,6 +50,11 @@ import { cardNumberErrors } from './formatCardNumber';
 import { CCServiceWebView } from './CCServiceWebView';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
+import {
+  selectCurrentGoalToEnableIndex,
+  selectGoalsToEnable,
+  selectIssuerFound,
+} from 'app/domain/debt/debtSelectors';
 
 export interface CCScreenParams {
   screen?: string;
@@ -122,8 +127,8 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
   const featureFlags = useAppSelector(getFeatureFlags);
   const step = isConnectionStep(params.screen) ? params.screen : startingStep(featureFlags);
   const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
-  const goalsToEnable = useAppSelector(state => state.debtReducer.goalsToEnable);
-  const currentGoalToEnableIndex = useAppSelector(state => state.debtReducer.currentGoalToEnableIndex);
+  const goalsToEnable = useAppSelector(selectGoalsToEnable);
+  const currentGoalToEnableIndex = useAppSelector(selectCurrentGoalToEnableIndex);
   const creatingGoal = useAppSelector(state => requestPending(state, DEBT.CREATE_CC_GOAL.TYPE));
   const { isFocused } = useScreenFocus();
   const [skipOpen, setSkipOpen] = useState(false);
@@ -204,11 +209,11 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
     const now = store.getState();
     const next = getNextStep(step, {
       isCCAutoPilot: isCCAutoPilotUser(now),
-      goalsToEnableCount: now.debtReducer.goalsToEnable.length,
-      currentGoalToEnableIndex: now.debtReducer.currentGoalToEnableIndex ?? 0,
+      goalsToEnableCount: selectGoalsToEnable(now).length,
+      currentGoalToEnableIndex: selectCurrentGoalToEnableIndex(now) ?? 0,
       billerError: Boolean(requestError(now, DEBT.CREATE_CC_BILLER.TYPE)),
       goalError: Boolean(requestError(now, DEBT.CREATE_CC_GOAL.TYPE)),
-      issuerFound: now.debtReducer.issuerFound,
+      issuerFound: selectIssuerFound(now),
     });
     if (next === STEPS.COMPLETE) {
       exit();

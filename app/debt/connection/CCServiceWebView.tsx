@@ -13,7 +13,7 @@ import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { Button } from 'app/components/legacy/Button';
 import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
-import { getAccountForGoal } from 'app/debt/debtSelectors';
+import { getAccountForGoal, selectCCLinkingToken } from 'app/domain/debt/debtSelectors';
 import { connectingGoal, isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 
@@ -50,7 +50,7 @@ export function CCServiceWebView({
   const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
   const goalId = useAppSelector(state => connectingGoal(state)?.id);
   const accountLastFour = useAppSelector(lastFourOf);
-  const linkingToken = useAppSelector(state => state.debtReducer.ccLinkingToken);
+  const linkingToken = useAppSelector(selectCCLinkingToken);
   const [isNavVisible, setIsNavVisible] = useState(false);
   const [nextDisabled, setNextDisabled] = useState(true);
   const webView = useRef<WebView>(null);

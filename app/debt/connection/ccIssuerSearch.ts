@@ -1,7 +1,7 @@
 import { API_VERSIONS, formEndpoint, getEndpointWithRequest } from 'app/core/api/apiClient';
 import { stringAt } from 'app/core/json/answerReaders';
 import type { AppThunk, RootState } from 'app/core/store/types';
-import { hasIssuerMatches } from 'app/debt/debtSelectors';
+import { hasIssuerMatches } from 'app/domain/debt/debtSelectors';
 import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 

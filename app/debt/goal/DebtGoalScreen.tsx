@@ -54,6 +54,7 @@ import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
 import { selectTriggerState } from 'app/goals/triggerSelectors';
 import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectPayoffAccounts, selectPayoffBillers } from 'app/domain/debt/debtSelectors';
 
 interface DebtGoalParams {
   goal?: SavingsGoal;
@@ -112,8 +113,8 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isSingleGoalPaused = goal.transferUpperLimitCents === 0 && !globalPause;
   const isBoosted = (storedGoal.boostLevel ?? 1) > 1;
-  const cardAccounts = useAppSelector(state => state.debtReducer.accounts);
-  const cardBillers = useAppSelector(state => state.debtReducer.billers);
+  const cardAccounts = useAppSelector(selectPayoffAccounts);
+  const cardBillers = useAppSelector(selectPayoffBillers);
   const loanAccount = useAppSelector(state => state.studentLoanReducer.account);
   const loanBiller = useAppSelector(state => state.studentLoanReducer.biller);
   const checkingAccount = useAppSelector(extractFormattedCheckingAccount);

@@ -24,6 +24,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { getIdentityVerification } from 'app/domain/user/userSelectors';
 
 import { SCREEN_TYPES } from './ccOnboardingSteps';
+import { selectGoalsToEnable, selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
 
 interface LinkSuccessParams {
   totalAttemptedCards?: number;
@@ -79,8 +80,8 @@ export function CCAlreadyLinkedView({
 
 /** The cards are linked and their goals will save toward them; next, the direct-payments offer. */
 export function CCLinkSuccessScreen({ navigation, route }: CCLinkSuccessScreenProps) {
-  const goals = useAppSelector(state => state.debtReducer.goalsToEnable);
-  const cardAccounts = useAppSelector(state => state.debtReducer.accounts);
+  const goals = useAppSelector(selectGoalsToEnable);
+  const cardAccounts = useAppSelector(selectPayoffAccounts);
   const accounts = goals.map(goal => findAccountForGoal(cardAccounts, goal));
   const identityStep = useAppSelector(state =>
     getCurrentVerificationStep(getIdentityVerification(state) ?? {}),

@@ -10,6 +10,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { SCREEN_TYPES } from './ccOnboardingSteps';
 import { SetupResultLayout } from './SetupResultLayout';
+import { selectGoalsToEnable } from 'app/domain/debt/debtSelectors';
 
 export const SETUP_SUCCESS_TEXTS: Readonly<Record<string, { title: string; body: string }>> = {
   [SCREEN_TYPES.DIRECT_PAYMENTS]: {
@@ -30,7 +31,7 @@ export interface CCSetupSuccessScreenProps {
 /** The end of the payments set-up: direct payments are on, or savings go back to the bank. */
 export function CCSetupSuccessScreen({ navigation, route }: CCSetupSuccessScreenProps) {
   const dispatch = useAppDispatch();
-  const goalsToEnable = useAppSelector(state => state.debtReducer.goalsToEnable);
+  const goalsToEnable = useAppSelector(selectGoalsToEnable);
   const type = route.params?.type ?? '';
   const texts = Object.hasOwn(SETUP_SUCCESS_TEXTS, type) ? SETUP_SUCCESS_TEXTS[type] : undefined;
 

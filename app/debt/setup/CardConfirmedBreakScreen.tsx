@@ -9,6 +9,7 @@ import { transitionToCreditCardConnection } from 'app/navigation/transitions/cat
 import { cardConfirmedBreakText } from './cardConfirmedBreakText';
 import type { OnExit } from './ccOnboardingSteps';
 import { SetupResultLayout } from './SetupResultLayout';
+import { selectCurrentGoalToEnableIndex, selectGoalsToEnable } from 'app/domain/debt/debtSelectors';
 
 export interface CardConfirmedBreakScreenProps {
   navigation: NavigationHandle;
@@ -18,8 +19,8 @@ export interface CardConfirmedBreakScreenProps {
 /** The pause between two cards of the set-up: how many are done and how many remain. */
 export function CardConfirmedBreakScreen({ navigation, route }: CardConfirmedBreakScreenProps) {
   const dispatch = useAppDispatch();
-  const enabled = useAppSelector(state => state.debtReducer.currentGoalToEnableIndex ?? 0);
-  const total = useAppSelector(state => state.debtReducer.goalsToEnable.length);
+  const enabled = useAppSelector(state => selectCurrentGoalToEnableIndex(state) ?? 0);
+  const total = useAppSelector(state => selectGoalsToEnable(state).length);
   const onExit = route.params?.onExit;
 
   const next = () => {

@@ -3,7 +3,11 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
-import { getCCGoal } from 'app/debt/debtSelectors';
+import {
+  getCCGoal,
+  selectCurrentGoalToEnableIndex,
+  selectGoalsToEnable,
+} from 'app/domain/debt/debtSelectors';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
@@ -61,8 +65,7 @@ export const isCCAutoPilotUser = (state: RootState): boolean =>
  * from), else the first card goal.
  */
 export function connectingGoal(state: RootState): JsonRecord | null | undefined {
-  const { goalsToEnable, currentGoalToEnableIndex } = state.debtReducer;
-  const chosen = goalsToEnable[currentGoalToEnableIndex ?? 0];
+  const chosen = selectGoalsToEnable(state)[selectCurrentGoalToEnableIndex(state) ?? 0];
   if (!chosen) {
     return getCCGoal(state);
   }
@@ -110,8 +113,8 @@ export function setupExitHandler(step: string | null, isInitialEnableFlow: boole
       });
       return;
     }
-    const list = state.debtReducer.goalsToEnable;
-    const index = state.debtReducer.currentGoalToEnableIndex ?? 0;
+    const list = selectGoalsToEnable(state);
+    const index = selectCurrentGoalToEnableIndex(state) ?? 0;
     if (index > list.length - 1) {
       transitionToCCSetupSuccessScreen(navigation, {
         type: SCREEN_TYPES.DIRECT_PAYMENTS,

@@ -1,6 +1,7 @@
 import { formatDay } from 'app/core/format/dateFormatters';
 
 import type { RootState } from 'app/core/store/types';
+import { selectDefaultWithdrawalDay, selectGoalsToEnable } from './debtSelectors';
 
 export const EXIT_PROMPT_TYPES = { ARE_YOU_SURE: 'areYouSure', EXIT_PAYMENTS: 'exitPayments' } as const;
 
@@ -43,8 +44,8 @@ export function getExitPromptContent(
   if (type !== EXIT_PROMPT_TYPES.ARE_YOU_SURE && type !== EXIT_PROMPT_TYPES.EXIT_PAYMENTS) {
     return undefined;
   }
-  const { goalsToEnable, defaultWithdrawalDay } = state.debtReducer;
-  let text = promptText(type, goalsToEnable.length > 1, isInitialEnableFlow);
+  const defaultWithdrawalDay = selectDefaultWithdrawalDay(state);
+  let text = promptText(type, selectGoalsToEnable(state).length > 1, isInitialEnableFlow);
   if (isInitialEnableFlow && defaultWithdrawalDay !== null) {
     text += `\n\nCredit card savings will land in your bank account every month on the ${formatDay(defaultWithdrawalDay)}. You can change this anytime.`;
   }

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { homeContainer, INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import type { HomeState } from 'app/domain/home/homeState';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';

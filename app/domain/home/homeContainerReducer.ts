@@ -5,7 +5,7 @@ import { tableReducer } from 'app/core/store/actionTable';
 import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/domain/home/homeDevData';
 import { extractActivePresets } from 'app/domain/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/domain/home/homeNotifications';

@@ -3,7 +3,7 @@ import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import type { AppThunk } from 'app/core/store/types';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import {
   REFERRAL_CADENCE_NOTIFICATION_TYPE,

@@ -2,7 +2,7 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { logger } from 'app/core/logger';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   callbackOnHomeScreenAnimationComplete,

@@ -50,7 +50,7 @@ import { getHomeData } from 'app/domain/home/homeRequests';
 import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
-import { selectPromosAt } from 'app/domain/home/promoSelectors';
+import { selectPromosAt, selectSplashContent } from 'app/domain/home/promoSelectors';
 import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
@@ -170,7 +170,7 @@ export function HomeScreen({
   const promos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN));
   const offerPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
   const showBiometricSetupTakeover = useAppSelector(
-    state => state.promoReducer.splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
+    state => selectSplashContent(state)[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
   );
   const { onLink, latestDeepLinkFeature } = useDeepLinkQueue(loadingAnimationComplete);
 

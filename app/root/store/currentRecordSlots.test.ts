@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { forRecord } from 'app/core/store/currentRecordSlot';
-import { billReducer } from 'app/debt/billReducer';
+import { billReducer } from 'app/domain/debt/billReducer';
 import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { goalReducer } from 'app/goals/goalReducer';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import path from 'path';
-import { Linter, RuleTester, type Rule } from 'eslint';
+import { RuleTester, type Rule } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import { readStoreKeyOwners, storeKeyOwners } from '../../../scripts/lint/storeKeys';
@@ -17,6 +17,7 @@ const rule = jest.requireActual<Rule.RuleModule>('../../../scripts/lint/storeKey
 // cases' types come from, which their stand-in texts would change for the cases after them.
 const SCREEN = path.join(ROOT, 'app/home/screens/HomeScreen.tsx');
 const IN_USER = path.join(ROOT, 'app/domain/user/getSubscriptionDetails.ts');
+const IN_P2 = path.join(ROOT, 'app/core/p2/p2Selectors.ts');
 
 const HEAD = `import { useSelector } from 'react-redux';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -60,15 +61,8 @@ describe('the lint rule for store keys', () => {
       },
       {
         name: 'a slice of the state that has a member of the same name as a key',
-        filename: SCREEN,
+        filename: IN_P2,
         code: `${HEAD}export const f = (state: RootState) => state.p2Reducer.models;`,
-        options: [{ pendingKeys: ['p2Reducer'] }],
-      },
-      {
-        name: 'a key that is pending',
-        filename: SCREEN,
-        code: `${HEAD}export const f = (state: RootState) => state.userReducer.isP2User;`,
-        options: [{ pendingKeys: ['userReducer'] }],
       },
       {
         name: 'a value typed any (no-unsafe-member-access refuses the read)',
@@ -93,13 +87,6 @@ describe('the lint rule for store keys', () => {
         errors: [userRead, userRead],
       },
       {
-        name: "another key pending does not hold this one's back",
-        filename: SCREEN,
-        code: `${HEAD}export const f = (state: RootState) => state.userReducer.isP2User;`,
-        options: [{ pendingKeys: ['p2Reducer'] }],
-        errors: [userRead],
-      },
-      {
         name: 'a slice type, optional chaining and a bracketed key',
         filename: SCREEN,
         code: `${HEAD}export const f = (state?: StateWithUser) => state?.userReducer?.isP2User;
@@ -121,7 +108,7 @@ describe('the lint rule for store keys', () => {
           export const h = (state: RootState) => { let userReducer; ({ userReducer } = state); return userReducer; };`,
         errors: [
           userRead,
-          { messageId: 'read', data: { key: 'form', owner: 'app/root/store' } },
+          { messageId: 'read', data: { key: 'form', owner: 'app/core/store' } },
           userRead,
           userRead,
         ],
@@ -133,19 +120,6 @@ describe('the lint rule for store keys', () => {
         errors: [userRead],
       },
     ],
-  });
-
-  it('refuses a pending key that is no root key', () => {
-    const linter = new Linter({ configType: 'flat', cwd: ROOT });
-    const config = {
-      files: ['**/*.tsx'],
-      languageOptions: { parser: tseslint.parser },
-      plugins: { local: { rules: { 'store-key-owner': rule } } },
-      rules: { 'local/store-key-owner': ['error', { pendingKeys: ['userReducers'] }] as Linter.RuleEntry },
-    };
-    expect(() => linter.verify('export {};', config, SCREEN)).toThrow(
-      /pendingKeys names no root key of app\/root\/store\/rootReducers\.ts: userReducers/,
-    );
   });
 });
 

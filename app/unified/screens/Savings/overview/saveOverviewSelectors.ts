@@ -4,7 +4,7 @@ import { createAppSelector, EMPTY, ONE_RESULT } from 'app/core/selectors/createA
 import { requestError, requestMark, requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
-import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 

@@ -3,10 +3,37 @@ import type { RootState } from 'app/core/store/types';
 import { findAccountForGoal, sameId } from 'app/domain/debt/payoffLookups';
 import type { JsonRecord } from 'app/platform/isRecord';
 
+import type { IssuerGroup } from './issuerGroups';
+
 // What the payoff state holds: the card goals, their accounts and billers, and the issuer searches.
 
 /** The card accounts of the payoff goals. */
 export const selectPayoffAccounts = (state: RootState): readonly JsonRecord[] => state.debtReducer.accounts;
+
+/** The billers of the payoff goals' cards. */
+export const selectPayoffBillers = (state: RootState): readonly JsonRecord[] => state.debtReducer.billers;
+
+/** The card goals the payments set-up goes through, in order. */
+export const selectGoalsToEnable = (state: RootState): readonly JsonRecord[] =>
+  state.debtReducer.goalsToEnable;
+
+/** Where the payments set-up is in `selectGoalsToEnable`; nothing before it starts. */
+export const selectCurrentGoalToEnableIndex = (state: RootState): number | null =>
+  state.debtReducer.currentGoalToEnableIndex;
+
+/** Whether the card number's issuer was found. */
+export const selectIssuerFound = (state: RootState): boolean => state.debtReducer.issuerFound;
+
+/** The token that opens the card service's linking page; nothing until it is fetched. */
+export const selectCCLinkingToken = (state: RootState): string | null => state.debtReducer.ccLinkingToken;
+
+/** The day card savings reach the bank; nothing when unknown. */
+export const selectDefaultWithdrawalDay = (state: RootState): number | null =>
+  state.debtReducer.defaultWithdrawalDay;
+
+/** The kept answer of the issuer search for the query; nothing when none is kept. */
+export const selectIssuerMatches = (state: RootState, query: string): readonly IssuerGroup[] | undefined =>
+  Object.hasOwn(state.debtReducer.issuerMatches, query) ? state.debtReducer.issuerMatches[query] : undefined;
 
 /** Whether the issuer search for the query has an answer kept. */
 export const hasIssuerMatches = (state: RootState, query: string): boolean =>

@@ -1,6 +1,6 @@
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
-import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
+import { isValidAccountNumber } from 'app/domain/debt/isValidAccountNumber';
 
 /** A card issuer known to the service. */
 export interface Payee extends JsonRecord {

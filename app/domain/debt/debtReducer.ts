@@ -4,11 +4,11 @@ import { tableReducer } from 'app/core/store/actionTable';
 import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
-import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/debt/issuerGroups';
+import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/domain/debt/issuerGroups';
 import { pickGoalsFromHomeResponse } from 'app/domain/debt/homePresetGoals';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/domain/goals/goalFormatters';
-import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 
 interface DebtState {
   /** The card payoff goals of the home answer, in its order. */

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { idAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
-import { payoffGoalValues } from 'app/debt/payoffDocument';
+import { payoffGoalValues } from 'app/domain/debt/payoffDocument';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { formatGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
