@@ -23,6 +23,7 @@ module.exports = {
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/web/**/*.test.ts?(x)',
     '<rootDir>/e2e/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.js',
   ],
   // Half the cores (4 on 8, 7 on 15, 8 on 16): a render test's worker holds about 700 MB, and with a
   // worker per core the workers reach their exit together and some miss jest's 500 ms for it.

@@ -100,7 +100,11 @@ function newSpecifier(specifier, newImporter, newTarget) {
   const explicitExtension =
     MODULE_FILE.test(specifier) && !/\/index$/.test(specifier) ? path.posix.extname(specifier) : '';
   const keepIndex = /\/index$/.test(specifier);
-  const stripped = newTarget.replace(MODULE_FILE, '');
+  // a specifier that names a platform's variant ("./x.web") keeps naming it
+  const platform = /[.](web|native|ios|android)$/.exec(
+    specifier.replace(/[.](ts|tsx|js|jsx|mjs|cjs|json)$/, ''),
+  );
+  const stripped = newTarget.replace(MODULE_FILE, '') + (platform?.[0] ?? '');
   const targetPath = (keepIndex ? stripped : stripped.replace(/\/index$/, '')) + explicitExtension;
   if (/^(app|web)\//.test(specifier)) return targetPath;
   const top = file => /^app\/[^/]+\//.exec(file)?.[0];
@@ -200,4 +204,6 @@ function main() {
   console.log(`moved ${moves.size} files, rewrote ${rewritten.size}`);
 }
 
-main();
+if (require.main === module) main();
+
+module.exports = { rewriteSource };
