@@ -51,6 +51,7 @@ export { BottomSheetWrapper, type BottomSheetWrapperProps } from './bottomSheet/
 export { type Paragraph } from './bottomSheet/Paragraphs';
 export { Twemoji, TwemojiImage, type TwemojiProps } from './emoji/Twemoji';
 export { TwemojiSvg } from './emoji/TwemojiSvg';
+export { getCodePoint } from './emoji/twemojiCodePoints';
 export { Goalmoji } from './emoji/Goalmoji';
 export { GOALMOJI_TYPES, type GoalmojiType } from './emoji/GOALMOJI_TYPES';
 export { ProgressCircle, HalfCircle, InnerCircle, progressCircleHalves } from './emoji/ProgressCircle';

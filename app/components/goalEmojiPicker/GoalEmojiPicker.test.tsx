@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
+import { unavailableEmojiImageNamesOf } from 'app/core/format/unavailableEmojiImageNames';
 import { loadData, saveData } from 'app/core/storage/storage';
 import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';
@@ -28,7 +28,7 @@ function draw(props: Partial<GoalEmojiPickerProps> = {}, { measured = true } = {
         <GoalEmojiPicker
           onEmojiSelected={onEmojiSelected}
           closeModal={jest.fn()}
-          unavailableEmojiImageNames={getUnavailableEmojiImageNames([])}
+          unavailableEmojiImageNames={unavailableEmojiImageNamesOf([])}
           {...props}
         />
       </OnRoute>

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
-import { charFromEmojiObject, getFirstEmojiCodePoint } from 'app/core/format/emoji';
+import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
@@ -43,7 +43,7 @@ export interface GoalEmojiPickerProps {
   onEmojiSelected: (emoji: string) => void;
   /** Called by the back button. */
   closeModal: () => void;
-  /** Image names of the emoji a new goal may not take (`selectUnavailableEmojiImageNames`). */
+  /** Image names of the emoji a new goal may not take (`getUnavailableEmojiImageNames`). */
   unavailableEmojiImageNames: readonly string[];
 }
 
@@ -78,7 +78,7 @@ function EmojiGrid({ section, colSize, skinTone, onEmojiSelected }: GridProps) {
             <EmojiCell
               emojiChar={emojiChar}
               colSize={colSize}
-              backgroundColor={emojiColor(getFirstEmojiCodePoint(emojiChar))}
+              backgroundColor={emojiColor(getCodePoint(emojiChar))}
               testID={item.short_name}
               onPress={() => onEmojiSelected(emojiChar)}
             />

@@ -1,5 +1,5 @@
 /**
- * Badge backgrounds by an emoji's picture name (as `getFirstEmojiCodePoint` gives it), for the emoji the app offers first; an
+ * Badge backgrounds by an emoji's picture name (as `getCodePoint` gives it), for the emoji the app offers first; an
  * emoji without an entry gets no background of its own.
  * @public
  */

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
-import { getFirstEmojiCodePoint } from 'app/core/format/emoji';
+import { getCodePoint } from 'app/core/format/emoji';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { areSameColor } from './colorHelpers';
@@ -82,7 +82,7 @@ function frameStyle({
       Object.assign(frame, { borderWidth: 1, borderColor: PALETTE.greyBorder });
     }
   } else if (emoji) {
-    const colour = emojiColor(getFirstEmojiCodePoint(emoji));
+    const colour = emojiColor(getCodePoint(emoji));
     if (colour) {
       frame.backgroundColor = colour;
     }

@@ -1,9 +1,4 @@
-import {
-  charFromEmojiObject,
-  getFirstEmojiCodePoint,
-  getLastEmojiCodePoint,
-  getTwemojiCodePoint,
-} from './emoji';
+import { charFromEmojiObject, getCodePoint, getLastEmojiCodePoint, getTwemojiCodePoint } from './emoji';
 import { RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 const building = RESTRICTED_EMOJIS[0].refEmoji;
@@ -20,7 +15,7 @@ describe('emoji code points', () => {
     ${'🙍🏽‍♂️'}        | ${'1f64d-1f3fd-200d-2642-fe0f'}  | ${'1f64d-1f3fd-200d-2642-fe0f'}
   `('$codePoint', ({ emoji, codePoint, imageName }) => {
     expect(getTwemojiCodePoint(emoji)).toBe(codePoint);
-    expect(getFirstEmojiCodePoint(emoji)).toBe(imageName);
+    expect(getCodePoint(emoji)).toBe(imageName);
     expect(getLastEmojiCodePoint(emoji)).toBe(imageName);
   });
 
@@ -32,7 +27,7 @@ describe('emoji code points', () => {
     ${''}                   | ${undefined} | ${undefined}
     ${undefined}            | ${undefined} | ${undefined}
   `('names the first and the last emoji of "$text"', ({ text, first, last }) => {
-    expect(getFirstEmojiCodePoint(text)).toBe(first);
+    expect(getCodePoint(text)).toBe(first);
     expect(getLastEmojiCodePoint(text)).toBe(last);
   });
 

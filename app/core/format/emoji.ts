@@ -21,7 +21,7 @@ function imageNames(text?: string | null): string[] {
 }
 
 /** The image name of the text's first emoji; nothing without an emoji. */
-export function getFirstEmojiCodePoint(emoji?: string | null): string | undefined {
+export function getCodePoint(emoji?: string | null): string | undefined {
   return imageNames(emoji).at(0) || undefined;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
-import { getLastEmojiCodePoint } from 'app/core/format/emoji';
+import { getCodePoint } from './twemojiCodePoints';
 import { twemojiImageUri } from './twemojiDrawings';
 import { TwemojiSvg } from './TwemojiSvg';
 import { useTwemojiDrawing } from './useTwemojiDrawing';
@@ -25,7 +25,7 @@ export function TwemojiImage({
 
 /** The themed kit's emoji view; a text without an emoji draws nothing. */
 export function Twemoji({ emoji, imageStyle, shouldUseImage = false, testID }: TwemojiProps) {
-  const codePoint = getLastEmojiCodePoint(emoji);
+  const codePoint = getCodePoint(emoji);
   if (shouldUseImage) {
     return (
       // the picture is named by the emoji itself, which a screen reader reads out by its name

@@ -1,7 +1,7 @@
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 
-import { selectUnavailableEmojiImageNames } from './unavailableGoalEmojis';
+import { getUnavailableEmojiImageNames } from './unavailableGoalEmojis';
 
 const BUILDING = ['1f3db-fe0f', '1f3db'];
 const PLANE = ['2708-fe0f', '2708'];
@@ -26,5 +26,5 @@ it.each`
   ${'classic'}                 | ${{ featureFlags: [] }}           | ${[{ refEmoji: '\u{1F3D6}\uFE0F' }, {}]} | ${[...BEACH, ...BUILDING]}
   ${'classic, rows not there'} | ${{}}                             | ${null}                                  | ${BUILDING}
 `('takes the goals of the user’s product generation: $generation', ({ user, ledgerRows, names }) => {
-  expect(selectUnavailableEmojiImageNames(stateOf(user, ledgerRows))).toEqual(names);
+  expect(getUnavailableEmojiImageNames(stateOf(user, ledgerRows))).toEqual(names);
 });

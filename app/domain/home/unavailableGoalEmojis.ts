@@ -1,5 +1,5 @@
 import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
-import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
+import { unavailableEmojiImageNamesOf } from 'app/core/format/unavailableEmojiImageNames';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
@@ -13,6 +13,6 @@ const selectUsersGoals = (state: RootState): readonly unknown[] =>
     : (getHomeLedgerRows(state) ?? EMPTY);
 
 /** Image names of the emoji a new goal may not take (the user's goals' and the restricted ones). */
-export const selectUnavailableEmojiImageNames = createAppSelector([selectUsersGoals], goals =>
-  getUnavailableEmojiImageNames(goals),
+export const getUnavailableEmojiImageNames = createAppSelector([selectUsersGoals], goals =>
+  unavailableEmojiImageNamesOf(goals),
 );

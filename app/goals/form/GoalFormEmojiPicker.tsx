@@ -5,7 +5,7 @@ import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker'
 import { envConfig } from 'app/core/api/envConfig';
 import { useAppSelector } from 'app/core/store/hooks';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
-import { selectUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
+import { getUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
 
 const NO_EMOJI = '\u2754';
 const PRESENT = '\u{1F381}';
@@ -24,7 +24,7 @@ export function GoalFormEmojiPicker({
   errorEmoji = false,
 }: GoalFormEmojiPickerProps) {
   const [showPicker, setShowPicker] = useState(false);
-  const unavailableEmojiImageNames = useAppSelector(selectUnavailableEmojiImageNames);
+  const unavailableEmojiImageNames = useAppSelector(getUnavailableEmojiImageNames);
   const [shown, setShown] = useState(() => selectedEmoji || NO_EMOJI);
   const before = useRef({ errorEmoji, showPicker });
 

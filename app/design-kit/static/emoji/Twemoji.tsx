@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { getFirstEmojiCodePoint, getLastEmojiCodePoint } from 'app/core/format/emoji';
-import { TwemojiImage, TwemojiSvg } from 'app/design-kit';
+import { getCodePoint } from 'app/core/format/emoji';
+import { getCodePoint as getPictureName, TwemojiImage, TwemojiSvg } from 'app/design-kit';
 
 type TwemojiProps = {
   emoji: string;
@@ -14,13 +14,11 @@ type TwemojiProps = {
 /** The older library's emoji view; whatever has no drawing (no emoji included) shows the question mark ornament. */
 export function Twemoji({ emoji, imageStyle, shouldUseImage = false, testID }: TwemojiProps) {
   if (shouldUseImage) {
-    return (
-      <TwemojiImage codePoint={getLastEmojiCodePoint(emoji)} testID={testID} style={imageStyle} alt={emoji} />
-    );
+    return <TwemojiImage codePoint={getPictureName(emoji)} testID={testID} style={imageStyle} alt={emoji} />;
   }
   return (
     <View testID={testID} style={imageStyle}>
-      <TwemojiSvg codePoint={getFirstEmojiCodePoint(emoji)} />
+      <TwemojiSvg codePoint={getCodePoint(emoji)} />
     </View>
   );
 }

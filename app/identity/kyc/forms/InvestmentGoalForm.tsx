@@ -8,7 +8,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
-import { selectUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
+import { getUnavailableEmojiImageNames } from 'app/domain/home/unavailableGoalEmojis';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { normalize } from 'app/identity/kyc/kycText';
@@ -21,7 +21,7 @@ const normalizeGoalAmount = (entered: unknown): string =>
 
 /** Name, emoji, and an optional amount and date of the investment goal to create. */
 export function InvestmentGoalForm() {
-  const unavailableEmojiImageNames = useAppSelector(selectUnavailableEmojiImageNames);
+  const unavailableEmojiImageNames = useAppSelector(getUnavailableEmojiImageNames);
   return (
     <View style={styles.frame}>
       <KYCScreenHeader screen={SCREENS.INVESTMENT_GOAL} />

@@ -1,4 +1,4 @@
-import { getUnavailableEmojiImageNames } from './getUnavailableEmojiImageNames';
+import { unavailableEmojiImageNamesOf } from './unavailableEmojiImageNames';
 
 const BUILDING = ['1f3db-fe0f', '1f3db'];
 
@@ -10,6 +10,6 @@ it.each`
 `(
   'takes the goals’ emoji and the restricted ones, skipping what is not an emoji text: $goals',
   ({ goals, names }) => {
-    expect(getUnavailableEmojiImageNames(goals)).toEqual(names);
+    expect(unavailableEmojiImageNamesOf(goals)).toEqual(names);
   },
 );
