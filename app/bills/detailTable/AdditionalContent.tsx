@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LinkCard } from 'app/components/cards/LinkCard';
+import { LinkPromptCard } from 'app/components/cards/LinkCard';
 import { PATCHABLE_STATES } from 'app/core/enums/linkedAccountConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -39,8 +39,7 @@ export function AdditionalContent({
   }
   if (showCCLink) {
     return (
-      <LinkCard
-        prompt
+      <LinkPromptCard
         uri={IMAGES.uri.glyphCC3}
         imgStyle={styles.glyph}
         description={CTA_TEXT.LINK_CC}

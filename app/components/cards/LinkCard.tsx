@@ -99,3 +99,8 @@ const styles = StyleSheet.create({
   promptTexts: { maxWidth: '80%', flexShrink: 1, marginHorizontal: 12 },
   promptSubtext: { color: PALETTE.darkGrey },
 });
+
+/** The link card as a raised prompt (`LinkCard` with `prompt`). */
+export function LinkPromptCard(props: Omit<LinkCardProps, 'prompt'>) {
+  return <LinkCard {...props} prompt />;
+}

@@ -17,7 +17,7 @@ import { isLTSTransfer } from 'app/core/ledger/isLTSTransfer';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { ListItem } from 'app/design-kit';
 import { isAutoTransfer } from 'app/core/ledger/isAutoTransfer';
-import { isBucketTransferText } from 'app/core/ledger/isBucketTransferText';
+import { isBucketTransfer } from 'app/core/ledger/isBucketTransferText';
 import { isInvestment } from 'app/core/ledger/isInvestment';
 
 /** A banking transaction, or a savings transfer turned into one, as the rows read it. */
@@ -81,7 +81,7 @@ function rowIcon(transaction: RowTransaction): RowIcon {
   if (isInvestment(transaction)) {
     return { name: 'Investment', image: uri.ledgerIconInvestment };
   }
-  if (isBucketTransferText(getDescription(transaction))) {
+  if (isBucketTransfer(getDescription(transaction))) {
     return { name: 'ArrowRight', image: uri.transferArrow };
   }
   return isOutgoing(transaction)

@@ -86,10 +86,7 @@ export const DIRECT_DEPOSIT_STATES = {
 
 export const ACCOUNT_STATEMENT_STATUS = { ACTIVE: 'active', PENDING: 'pending' } as const;
 
-/**
- * The categories of a bill, in the order the pickers list them; the membership category, which none offers, is kept
- * apart below. A bill of another category (the service also knows "Health") is drawn as Other.
- */
+/** The categories a user may give a bill; the membership category is kept apart below. */
 export const BILL_CATEGORY = {
   CHILDCARE: 'Childcare',
   CREDIT_CARD: 'Credit Card',

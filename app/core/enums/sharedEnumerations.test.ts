@@ -1,5 +1,5 @@
 import * as SHARED from 'app/core/enums/sharedEnumerations';
-import { BILL_CATEGORY, LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
+import { BILL_CATEGORY as BANKING_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { BUCKET_ENVIRONMENT as BANKING_BUCKET_ENVIRONMENT } from 'app/core/constants/bankingConstants';
 import { STATUS as GOAL_SCREEN_STATUS } from 'app/core/constants/goalConstants';
 import { PATCHABLE_STATES, PLAID_LINK_CONNECTION_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
@@ -13,9 +13,10 @@ describe('shared enumerations', () => {
   });
 
   it('keeps the rows of twin tables apart', () => {
-    expect(SHARED).not.toHaveProperty('BILL_CATEGORY');
-    expect(Object.keys(BILL_CATEGORY)).toHaveLength(14);
-    expect(Object.values(BILL_CATEGORY)).not.toContain(LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP);
+    expect(Object.keys(SHARED.BILL_CATEGORY)).toHaveLength(16);
+    expect(SHARED.BILL_CATEGORY).toMatchObject({ HEALTH: 'Health', PLOMA_MEMBERSHIP: 'Ploma Membership' });
+    expect(Object.keys(BANKING_BILL_CATEGORY)).toHaveLength(14);
+    expect(Object.values(BANKING_BILL_CATEGORY)).not.toContain('Ploma Membership');
     expect(Object.values(SHARED.BUCKET_ENVIRONMENT)).toEqual(['LOCAL', 'DEV', 'STAGING', 'PRODUCTION']);
     expect(Object.values(BANKING_BUCKET_ENVIRONMENT)).toEqual(['LOCAL', 'STAGING', 'PRODUCTION']);
     expect(Object.keys(STATUS)).toHaveLength(17);

@@ -68,6 +68,25 @@ export const BILL_TXN_LINK_SET_BY = { USER: 'user', PLOMA: 'ploma' } as const;
 export const BILL_TXN_LINK_STATUS = { ACTIVE: 'active', ARCHIVED: 'archived' } as const;
 export const BILL_PAID_REASON = { PAID_OUTSIDE: 'paidOutside', SKIPPED: 'skipped' } as const;
 
+export const BILL_CATEGORY = {
+  CHILDCARE: 'Childcare',
+  CREDIT_CARD: 'Credit Card',
+  PLOMA_MEMBERSHIP: 'Ploma Membership',
+  EDUCATION: 'Education',
+  HEALTH: 'Health',
+  GYM_FITNESS: 'Gym & Fitness',
+  HOUSING: 'Housing',
+  INSURANCE: 'Insurance',
+  INTERNET: 'Internet',
+  LOANS: 'Loans',
+  MEDICAL: 'Medical',
+  OTHER: 'Other',
+  PHONE: 'Phone',
+  SUBSCRIPTIONS: 'Subscriptions',
+  TRANSPORTATION: 'Transportation',
+  UTILITIES: 'Utilities',
+} as const;
+
 export const BILL_PAYMENT_AMOUNT_TYPE = {
   CUSTOM: 'custom',
   BALANCE_CURRENT: 'current',

@@ -1,2 +1,2 @@
 /** A row text of a transfer between the user's own accounts. */
-export const isBucketTransferText = (text: string): boolean => text.includes('Transfer to');
+export const isBucketTransfer = (text: string): boolean => text.includes('Transfer to');

@@ -2,7 +2,7 @@
 export const MOVE_MONEY_FORM = 'moveMoney';
 
 /** The form's field names; the unified screens write the check's memo, the classic ones the note and the IRA answer. */
-export const MOVE_MONEY_FIELDS = {
+export const FIELDS = {
   AMOUNT: 'transfer_amount',
   FROM_ACCOUNT: 'transfer_from',
   TO_ACCOUNT: 'transfer_to',

@@ -2,7 +2,7 @@ import { getFormSyncErrors, getFormValues } from 'redux-form';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { isRecord } from 'app/platform/isRecord';
 import type { RootState } from 'app/core/store/types';
-import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { ERRORS, FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 
 export const getTransferContainer = (state: RootState) => state.transferContainer;
@@ -60,12 +60,12 @@ interface TransferFormValues {
 /** The "moveMoney" form's amount, sides and memo; each absent when the form or its field is. */
 export const getTransferFormValues = createAppSelector([getMoveMoneyValues], (form): TransferFormValues => {
   const values = recordOrUndefined(form);
-  const amount = values?.[MOVE_MONEY_FIELDS.AMOUNT];
-  const memo = values?.[MOVE_MONEY_FIELDS.MEMO];
+  const amount = values?.[FIELDS.AMOUNT];
+  const memo = values?.[FIELDS.MEMO];
   return {
     amountCents: typeof amount === 'number' ? amount : undefined,
-    destinationAccount: recordOrUndefined(values?.[MOVE_MONEY_FIELDS.TO_ACCOUNT]),
-    originAccount: recordOrUndefined(values?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT]),
+    destinationAccount: recordOrUndefined(values?.[FIELDS.TO_ACCOUNT]),
+    originAccount: recordOrUndefined(values?.[FIELDS.FROM_ACCOUNT]),
     memo: typeof memo === 'string' ? memo : undefined,
   };
 });

@@ -7,7 +7,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, Text, spacing } from 'app/design-kit/static';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { refuseWithdrawalWhileProcessing, type WithPortfolioChange } from './portfolioChangeProcessing';
@@ -45,7 +45,7 @@ export function LTSWithdrawalRoadblockContent({
     if (refuseWithdrawalWhileProcessing(goal)) {
       return;
     }
-    dispatch({ ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.FROM_ACCOUNT, goal) });
+    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.FROM_ACCOUNT, goal) });
     transitionFunction(navigation);
   };
   return (

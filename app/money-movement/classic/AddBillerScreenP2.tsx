@@ -20,7 +20,7 @@ import { createBiller } from 'app/domain/banking/checkRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
@@ -87,7 +87,7 @@ function AddBillerForm({
     }
     dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them
     dispatch({
-      ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.TO_ACCOUNT, getCreatedBiller(store.getState())),
+      ...change(MOVE_MONEY_FORM, FIELDS.TO_ACCOUNT, getCreatedBiller(store.getState())),
     });
     transitionToP2TransferScreen(navigation, { transferType: TRANSFER_FORM_TYPES.CHECK_TRANSFER });
   };

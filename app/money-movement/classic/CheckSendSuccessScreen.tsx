@@ -12,7 +12,7 @@ import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { TextWithLink } from 'app/banking/components/TextWithLink';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -37,7 +37,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** "A check for $X is being sent to Y. It should arrive by Z." (the date as the service wrote it). */
 export function checkSentText(data: MoveMoneyValues | undefined, arrivalDate: unknown): string {
   const amount = centsToCurrencyWithCents(amountOf(data)) ?? '$0.00';
-  const recipient = textOf(endpointAt(data, MOVE_MONEY_FIELDS.TO_ACCOUNT)?.billerName);
+  const recipient = textOf(endpointAt(data, FIELDS.TO_ACCOUNT)?.billerName);
   const arrival =
     typeof arrivalDate === 'string' && arrivalDate !== '' ? `It should arrive by ${arrivalDate}.` : '';
   return `A check for ${amount} is being sent to ${recipient}. ${arrival}`;

@@ -8,7 +8,7 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { COLORS, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
 import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -61,14 +61,13 @@ function EndpointRow({
   mode,
   navigation,
 }: {
-  field: typeof MOVE_MONEY_FIELDS.FROM_ACCOUNT | typeof MOVE_MONEY_FIELDS.TO_ACCOUNT;
+  field: typeof FIELDS.FROM_ACCOUNT | typeof FIELDS.TO_ACCOUNT;
   label: string;
   values: MoveMoneyValues | undefined;
   mode: TransferFormMode;
   navigation: NavigationHandle;
 }) {
-  const choosingRecipient =
-    field === MOVE_MONEY_FIELDS.TO_ACCOUNT && mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
+  const choosingRecipient = field === FIELDS.TO_ACCOUNT && mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
   const headerTitle = choosingRecipient ? 'Select recipient' : 'Select account';
   const endpoint = endpointAt(values, field);
   const testID = `move-money-${field}`;
@@ -115,8 +114,8 @@ export function MoveMoneyForm({ values, mode, navigation, transferLimits }: Move
   const amount = amountOf(values);
   const amountMessage = validateTransferAmount({
     transferAmountCents: amount,
-    sourceAccount: endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT),
-    destinationAccount: endpointAt(values, MOVE_MONEY_FIELDS.TO_ACCOUNT),
+    sourceAccount: endpointAt(values, FIELDS.FROM_ACCOUNT),
+    destinationAccount: endpointAt(values, FIELDS.TO_ACCOUNT),
     transferLimits,
     formType: mode,
   });
@@ -141,14 +140,14 @@ export function MoveMoneyForm({ values, mode, navigation, transferLimits }: Move
         ) : null}
       </Pressable>
       <EndpointRow
-        field={MOVE_MONEY_FIELDS.FROM_ACCOUNT}
+        field={FIELDS.FROM_ACCOUNT}
         label="From:"
         values={values}
         mode={mode}
         navigation={navigation}
       />
       <EndpointRow
-        field={MOVE_MONEY_FIELDS.TO_ACCOUNT}
+        field={FIELDS.TO_ACCOUNT}
         label="To:"
         values={values}
         mode={mode}
@@ -157,7 +156,7 @@ export function MoveMoneyForm({ values, mode, navigation, transferLimits }: Move
       {isCheck ? (
         <View style={styles.noteRow}>
           <Text.Body1 style={[styles.label, styles.grey]}>For:</Text.Body1>
-          <Field name={MOVE_MONEY_FIELDS.NOTE} component={NoteInput} />
+          <Field name={FIELDS.NOTE} component={NoteInput} />
         </View>
       ) : null}
     </View>

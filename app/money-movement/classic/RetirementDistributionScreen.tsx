@@ -11,7 +11,7 @@ import { COLORS, Screen, Text } from 'app/design-kit/static';
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
@@ -52,7 +52,7 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
   const values = useAppSelector(formValuesOf);
   const goalDetail = useAppSelector(selectSavingsGoal);
   const pending = useAppSelector(isTransferP2Pending);
-  const formSource = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT);
+  const formSource = endpointAt(values, FIELDS.FROM_ACCOUNT);
   const source = withWithdrawableFigures(formSource, goalDetail);
   const requestedCents = amountOf(values);
   const amounts = distributionAmounts(source, requestedCents, chosen);
@@ -70,8 +70,8 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
     if (!canConfirm || isTransferP2Pending(store.getState())) {
       return;
     }
-    dispatch({ ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.RETIREMENT_DISTRIBUTION, chosen) });
-    dispatch({ ...change(MOVE_MONEY_FORM, MOVE_MONEY_FIELDS.AMOUNT, amounts.totalWithdrawalCents) });
+    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.RETIREMENT_DISTRIBUTION, chosen) });
+    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.AMOUNT, amounts.totalWithdrawalCents) });
     navigation.goBack();
     route.params?.submit?.();
   };

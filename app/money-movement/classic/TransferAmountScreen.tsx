@@ -16,7 +16,7 @@ import {
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -41,8 +41,8 @@ const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormV
 function validateAmount(value: unknown, allValues: MoveMoneyValues, props: ClassicTransferFormProperties) {
   return validateTransferAmount({
     transferAmountCents: typeof value === 'number' ? value : undefined,
-    sourceAccount: endpointAt(allValues, MOVE_MONEY_FIELDS.FROM_ACCOUNT),
-    destinationAccount: endpointAt(allValues, MOVE_MONEY_FIELDS.TO_ACCOUNT),
+    sourceAccount: endpointAt(allValues, FIELDS.FROM_ACCOUNT),
+    destinationAccount: endpointAt(allValues, FIELDS.TO_ACCOUNT),
     transferLimits: props.transferLimits,
     formType: props.transferType,
   });
@@ -53,7 +53,7 @@ function TransferAmountForm({
   route,
 }: FormProps & InjectedFormProps<MoveMoneyValues, FormProps>) {
   const mode = modeOf(route.params?.formType);
-  const source = useAppSelector(state => endpointAt(formValuesOf(state), MOVE_MONEY_FIELDS.FROM_ACCOUNT));
+  const source = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.FROM_ACCOUNT));
   const routeName = route.name;
 
   useEffect(() => {
@@ -81,7 +81,7 @@ function TransferAmountForm({
       ) : null}
       <View style={styles.amount} testID="p2TransferAmount">
         <Field
-          name={MOVE_MONEY_FIELDS.AMOUNT}
+          name={FIELDS.AMOUNT}
           component={RFAmountInput}
           validate={validateAmount}
           placeholder="Transfer Amount"

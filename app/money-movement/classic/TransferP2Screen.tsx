@@ -39,7 +39,7 @@ import {
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { resetState } from 'app/domain/transfers/transferActions';
 import type { TransferSubtype } from 'app/money-movement/transferRules';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
@@ -115,11 +115,11 @@ const CONFIRMATION_TEXTS: Record<
 
 /** The fields this screen registers and touches; the unified memo is not one of them. */
 const FORM_FIELDS = [
-  MOVE_MONEY_FIELDS.AMOUNT,
-  MOVE_MONEY_FIELDS.FROM_ACCOUNT,
-  MOVE_MONEY_FIELDS.TO_ACCOUNT,
-  MOVE_MONEY_FIELDS.NOTE,
-  MOVE_MONEY_FIELDS.RETIREMENT_DISTRIBUTION,
+  FIELDS.AMOUNT,
+  FIELDS.FROM_ACCOUNT,
+  FIELDS.TO_ACCOUNT,
+  FIELDS.NOTE,
+  FIELDS.RETIREMENT_DISTRIBUTION,
 ];
 const SEND_CHECK_SOURCE = 'Send Check Screen';
 
@@ -163,12 +163,8 @@ function TransferP2Form({
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
 
-  const source = withGoalDetail(
-    endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT),
-    retirementGoalId,
-    goalDetail,
-  );
-  const destination = endpointAt(values, MOVE_MONEY_FIELDS.TO_ACCOUNT);
+  const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
+  const destination = endpointAt(values, FIELDS.TO_ACCOUNT);
   const amountCents = amountOf(values);
 
   // Opening: every field exists in the form, the limits load, and the close button resets first.
@@ -215,8 +211,8 @@ function TransferP2Form({
   }, [formPrefill, dispatch, navigation, store]);
 
   // A long-term source's detail (with its withdrawable cash) loads when the source changes.
-  const sourceId = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT)?.id;
-  const sourceIsLongTerm = isLTSGoal(endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT));
+  const sourceId = endpointAt(values, FIELDS.FROM_ACCOUNT)?.id;
+  const sourceIsLongTerm = isLTSGoal(endpointAt(values, FIELDS.FROM_ACCOUNT));
   useEffect(() => {
     if (sourceIsLongTerm && (typeof sourceId === 'string' || typeof sourceId === 'number')) {
       dispatch(getSavingsGoalData(String(sourceId))).catch(() => undefined); // the source keeps its figures
@@ -268,7 +264,7 @@ function TransferP2Form({
       transitionToCheckSendSuccessScreen(navigation, submitted);
       return;
     }
-    const to = endpointAt(submitted, MOVE_MONEY_FIELDS.TO_ACCOUNT);
+    const to = endpointAt(submitted, FIELDS.TO_ACCOUNT);
     if (to?.type === 'GOAL' && (typeof to.id === 'string' || typeof to.id === 'number')) {
       dispatch(getSavingsGoalData(String(to.id))).catch(() => undefined); // the goal keeps its last figures
     }
@@ -292,7 +288,7 @@ function TransferP2Form({
   const submitLater = useCallback(() => latestSubmit.current(), []);
 
   const onValid = (formValues: MoveMoneyValues) => {
-    const step = nextSubmitStep({ ...formValues, [MOVE_MONEY_FIELDS.FROM_ACCOUNT]: source });
+    const step = nextSubmitStep({ ...formValues, [FIELDS.FROM_ACCOUNT]: source });
     if (step.kind === 'confirm') {
       setConfirmation(step.type);
     } else if (step.kind === 'distribution') {

@@ -25,7 +25,7 @@ import {
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { getAccountsByType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import {
   filterDestinationAccounts,
   filterSourceAccounts,
@@ -63,10 +63,7 @@ function TransferSelectAccountForm({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
-  const accountType =
-    params.accountType === MOVE_MONEY_FIELDS.TO_ACCOUNT
-      ? MOVE_MONEY_FIELDS.TO_ACCOUNT
-      : MOVE_MONEY_FIELDS.FROM_ACCOUNT;
+  const accountType = params.accountType === FIELDS.TO_ACCOUNT ? FIELDS.TO_ACCOUNT : FIELDS.FROM_ACCOUNT;
   const mode = modeOf(params.formType);
   const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
   const sendingCheckToRecipient = params.sendingCheckToRecipient === true;
@@ -74,20 +71,14 @@ function TransferSelectAccountForm({
   const [showingHelp, setShowingHelp] = useState(false);
 
   const byType = useAppSelector(getAccountsByType, isEqual);
-  const source = useAppSelector(
-    state => endpointAt(formValuesOf(state), MOVE_MONEY_FIELDS.FROM_ACCOUNT),
-    isEqual,
-  );
-  const destination = useAppSelector(
-    state => endpointAt(formValuesOf(state), MOVE_MONEY_FIELDS.TO_ACCOUNT),
-    isEqual,
-  );
+  const source = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.FROM_ACCOUNT), isEqual);
+  const destination = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.TO_ACCOUNT), isEqual);
   const loading = useAppSelector(state => requestPending(state, GET_BILLERS.TYPE));
   const hasChecking = useAppSelector(state => getCheckingAccounts(state).length > 0);
 
   const offered = useMemo(() => {
     const filtered =
-      accountType === MOVE_MONEY_FIELDS.FROM_ACCOUNT
+      accountType === FIELDS.FROM_ACCOUNT
         ? filterSourceAccounts(mode, byType, destination)
         : filterDestinationAccounts(mode, byType, source);
     return sortAccountsByTransferPriority(filtered.filter(Boolean)) as AccountRecord[];
@@ -104,7 +95,7 @@ function TransferSelectAccountForm({
     if (isCheck) {
       void viewedElement({
         eventType: 'screen',
-        elementContent: accountType === MOVE_MONEY_FIELDS.TO_ACCOUNT ? 'Select Recipient' : 'Select Account',
+        elementContent: accountType === FIELDS.TO_ACCOUNT ? 'Select Recipient' : 'Select Account',
         eventSource: routeName,
         eventTarget: 'Send Check Screen',
         eventAttributes: { recipientType: 'Existing' },

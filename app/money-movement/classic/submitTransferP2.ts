@@ -15,7 +15,7 @@ import {
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
 import { isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
@@ -45,7 +45,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 const recordAgreement =
   (values: MoveMoneyValues, { fullName, now = new Date() }: AgreementFacts): AppThunk<Promise<unknown>> =>
   (dispatch, getState) => {
-    const source = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT) ?? {};
+    const source = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
     const amountCents = amountOf(values);
     if (usesImprovedAgreementHandling(getState())) {
       return dispatch(
@@ -87,8 +87,8 @@ export const submitTransferP2 =
     }
     dispatch(resetErrorForAction(ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE));
     dispatch(resetErrorForAction(P2_ACTION_TYPES.SEND_CHECK.TYPE));
-    const from = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT) ?? {};
-    const to = endpointAt(values, MOVE_MONEY_FIELDS.TO_ACCOUNT) ?? {};
+    const from = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
+    const to = endpointAt(values, FIELDS.TO_ACCOUNT) ?? {};
     const amountCents = amountOf(values);
     if (mode !== TRANSFER_FORM_TYPES.CHECK_TRANSFER && isExternalAccount(from)) {
       try {
@@ -105,12 +105,7 @@ export const submitTransferP2 =
     try {
       if (mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
         await dispatch(
-          sendCheck(
-            { type: textOf(from.type) ?? '' },
-            to,
-            amountCents,
-            textOf(values[MOVE_MONEY_FIELDS.NOTE]),
-          ),
+          sendCheck({ type: textOf(from.type) ?? '' }, to, amountCents, textOf(values[FIELDS.NOTE])),
         );
       } else {
         await dispatch(submitP2Transfer(from, to, amountCents, { origin: TRANSFER_ORIGIN }));

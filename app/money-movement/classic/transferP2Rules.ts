@@ -3,7 +3,7 @@ import { GOAL_PRESET_TYPES, isLTSGoal } from 'app/core/constants/goalConstants';
 import { investmentTotalCents, retirementTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 
 import { sameId } from './retirementDistributionAmounts';
@@ -31,8 +31,7 @@ export const endpointAt = (
   return typeof value === 'object' && value !== null ? (value as TransferEndpoint) : undefined;
 };
 
-export const amountOf = (values: MoveMoneyValues | undefined): number =>
-  cents(values?.[MOVE_MONEY_FIELDS.AMOUNT]);
+export const amountOf = (values: MoveMoneyValues | undefined): number => cents(values?.[FIELDS.AMOUNT]);
 
 /** The mode a route parameter names; anything but a check is a transfer. */
 export const modeOf = (transferType: unknown): TransferFormMode =>
@@ -45,8 +44,8 @@ const isRetirementGoal = (endpoint: TransferEndpoint | undefined): boolean =>
 
 /** The confirmation, the distribution screen or the submit itself; the first rule that holds wins. */
 export function nextSubmitStep(values: MoveMoneyValues | undefined): SubmitStep {
-  const from = endpointAt(values, MOVE_MONEY_FIELDS.FROM_ACCOUNT);
-  const to = endpointAt(values, MOVE_MONEY_FIELDS.TO_ACCOUNT);
+  const from = endpointAt(values, FIELDS.FROM_ACCOUNT);
+  const to = endpointAt(values, FIELDS.TO_ACCOUNT);
   const amount = amountOf(values);
   if (to?.type === 'BILLER') {
     return { kind: 'confirm', type: TRANSFER_CONFIRMATION_MODAL_TYPES.CHECK_WITHDRAWAL };

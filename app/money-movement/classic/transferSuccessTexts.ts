@@ -4,7 +4,7 @@ import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferType } from 'app/money-movement/transferRules';
 import { weekdaysFromNow } from 'app/domain/transfers/weekdaysFromNow';
 
@@ -30,13 +30,13 @@ export function transferSuccessTexts(
   data: MoveMoneyValues | undefined,
   now: Date = new Date(),
 ): { title: string; body: string } {
-  const from = endpointAt(data, MOVE_MONEY_FIELDS.FROM_ACCOUNT);
-  const to = endpointAt(data, MOVE_MONEY_FIELDS.TO_ACCOUNT);
+  const from = endpointAt(data, FIELDS.FROM_ACCOUNT);
+  const to = endpointAt(data, FIELDS.TO_ACCOUNT);
   const amount = centsToCurrencyWithCents(amountOf(data)) ?? '$0.00';
   const phrase = destinationPhrase(to);
   if (isEitherSideExternalAccount(from, to) || isLTSGoal(from)) {
     const securities =
-      data?.[MOVE_MONEY_FIELDS.RETIREMENT_DISTRIBUTION] === true ? 'After your securities are sold, ' : '';
+      data?.[FIELDS.RETIREMENT_DISTRIBUTION] === true ? 'After your securities are sold, ' : '';
     const arrival = moment(weekdaysFromNow(ARRIVAL_BUSINESS_DAYS, now)).format(ARRIVAL_DATE_PATTERN);
     return {
       title: 'Money is on the way!',

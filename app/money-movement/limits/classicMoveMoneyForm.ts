@@ -6,7 +6,7 @@ import {
   transitionToSpendingOverviewScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { ERRORS, MOVE_MONEY_FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { ERRORS, FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 
 import { validateTransferAmount } from './validateTransferAmount';
 
@@ -23,27 +23,27 @@ export function validate(
   { transferLimits, transferType }: ClassicTransferFormProperties,
 ): Record<string, string> {
   const errors: Record<string, string> = {};
-  const amount = values?.[MOVE_MONEY_FIELDS.AMOUNT];
+  const amount = values?.[FIELDS.AMOUNT];
   if (typeof amount === 'number' && amount !== 0) {
     const text = validateTransferAmount({
       transferAmountCents: amount,
-      sourceAccount: recordOf(values?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT]),
-      destinationAccount: recordOf(values?.[MOVE_MONEY_FIELDS.TO_ACCOUNT]),
+      sourceAccount: recordOf(values?.[FIELDS.FROM_ACCOUNT]),
+      destinationAccount: recordOf(values?.[FIELDS.TO_ACCOUNT]),
       transferLimits,
       formType: transferType,
     });
     if (text) {
       errors[ERRORS.AMOUNT_VAL] = text;
-      errors[MOVE_MONEY_FIELDS.AMOUNT] = text;
+      errors[FIELDS.AMOUNT] = text;
     }
   } else {
-    errors[MOVE_MONEY_FIELDS.AMOUNT] = 'Required';
+    errors[FIELDS.AMOUNT] = 'Required';
   }
-  if (!values?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT]) {
-    errors[MOVE_MONEY_FIELDS.FROM_ACCOUNT] = 'Missing from account';
+  if (!values?.[FIELDS.FROM_ACCOUNT]) {
+    errors[FIELDS.FROM_ACCOUNT] = 'Missing from account';
   }
-  if (!values?.[MOVE_MONEY_FIELDS.TO_ACCOUNT]) {
-    errors[MOVE_MONEY_FIELDS.TO_ACCOUNT] = 'Missing to account';
+  if (!values?.[FIELDS.TO_ACCOUNT]) {
+    errors[FIELDS.TO_ACCOUNT] = 'Missing to account';
   }
   return errors;
 }

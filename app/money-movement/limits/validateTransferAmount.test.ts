@@ -5,7 +5,7 @@ import {
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { FORM_OPTIONS, getSuccessExitHandler, validate } from './classicMoveMoneyForm';
 import { validateTransferAmount } from './validateTransferAmount';
 
@@ -95,7 +95,7 @@ describe('validate', () => {
 
   it('is the validation of the classic form options', () => {
     expect(FORM_OPTIONS).toMatchObject({ form: 'moveMoney', destroyOnUnmount: false, validate });
-    expect(MOVE_MONEY_FIELDS).toMatchObject({
+    expect(FIELDS).toMatchObject({
       NOTE: 'transfer_note',
       RETIREMENT_DISTRIBUTION: 'will_distribute_retirement',
     });

@@ -17,7 +17,7 @@ interface BillerField {
 
 const required: Validator = VALIDATION_FNS.REQUIRED;
 
-export const ADD_BILLER_FIELDS = {
+export const FIELDS = {
   NAME: { name: 'billerName', label: 'Name or biller', validate: required },
   ADDRESS_1: {
     name: 'billerAddress1',
@@ -32,7 +32,7 @@ export const ADD_BILLER_FIELDS = {
   PHONE: { name: 'billerPhone', label: 'Phone number', validate: VALIDATION_FNS.VALID_PHONE_NUMBER },
 } as const satisfies Record<string, BillerField>;
 
-const ORDER: readonly BillerField[] = Object.values(ADD_BILLER_FIELDS);
+const ORDER: readonly BillerField[] = Object.values(FIELDS);
 
 /** The field errors of the values; an empty record for a form that may be saved. */
 export function validateBiller(values: Record<string, unknown>): Record<string, string> {

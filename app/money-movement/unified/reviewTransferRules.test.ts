@@ -4,7 +4,7 @@ import {
   getAchTransferNotices,
   getCheckNotices,
   isAchTransfer,
-  isBucketEndpointTransfer,
+  isBucketTransfer,
   isCheckTransfer,
   isGoalTransfer,
 } from './reviewTransferRules';
@@ -89,7 +89,7 @@ describe('the kinds of submission', () => {
   ])('$name', ({ from, to, check, bucket, ach, goal }) => {
     expect({
       check: isCheckTransfer(from, to),
-      bucket: isBucketEndpointTransfer(from, to),
+      bucket: isBucketTransfer(from, to),
       ach: isAchTransfer(from, to),
       goal: isGoalTransfer(from, to),
     }).toEqual({ check, bucket, ach, goal });

@@ -20,7 +20,7 @@ const touches = (origin: Side, destination: Side, subtypes: readonly string[]) =
   );
 
 /** Either side is the spending or the bills account. */
-export const isBucketEndpointTransfer = (origin: Side, destination: Side): boolean =>
+export const isBucketTransfer = (origin: Side, destination: Side): boolean =>
   touches(origin, destination, [SPENDING, EXPENSES]);
 
 /** Either side is a linked checking account. */

@@ -8,7 +8,7 @@ import { sendCheck } from 'app/domain/banking/checkRequests';
 import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
 import { submitP1Transfer, submitP2Transfer } from 'app/money-movement/bankingTransfers';
 import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
-import { isBucketEndpointTransfer, isCheckTransfer } from './reviewTransferRules';
+import { isBucketTransfer, isCheckTransfer } from './reviewTransferRules';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -54,7 +54,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
         await dispatch(
           sendCheck({ type: textOf(originAccount.type) }, destinationAccount, amountCents, memo || undefined),
         );
-      } else if (isBucketEndpointTransfer(originAccount, destinationAccount)) {
+      } else if (isBucketTransfer(originAccount, destinationAccount)) {
         await dispatch(submitP2Transfer(originAccount, destinationAccount, amountCents));
       } else {
         await dispatch(

@@ -35,7 +35,7 @@ function recordSignOut(route: string): Promise<unknown> {
 }
 
 /** The app's version when known, and "Log out" after its click is recorded (or the time limit passed). */
-export function ClassicAppDetails({
+export function AppDetails({
   navigation,
   appVersionString = '',
   isP1AppDetails = false,

@@ -22,7 +22,7 @@ import { isP2User, hasFeatureFlag, getProfileInfo, getManageAccount } from 'app/
 
 import { AccountStats } from './AccountStats';
 import { AppAndService } from './AppAndService';
-import { ClassicAppDetails } from './ClassicAppDetails';
+import { AppDetails } from './ClassicAppDetails';
 import { FundingAndSaving } from './FundingAndSaving';
 import { SettingsList } from './SettingsList';
 import { Todos } from './todos/Todos';
@@ -87,7 +87,7 @@ export function ManageAccountScreen({ navigation }: { navigation: DismissibleNav
         <SettingsList navigation={navigation} isP2User={isP2} />
         <FundingAndSaving navigation={navigation} plomaPaused={plomaPaused} />
         <AppAndService navigation={navigation} />
-        <ClassicAppDetails navigation={navigation} appVersionString={versionString} isP1AppDetails />
+        <AppDetails navigation={navigation} appVersionString={versionString} isP1AppDetails />
       </View>
     </Screen.Parallax>
   );

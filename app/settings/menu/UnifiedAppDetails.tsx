@@ -19,7 +19,7 @@ export function selectVersionString(state: RootState): string {
 }
 
 /** "App details" with the version row; its press runs `versionTextOnPress` when one is given. */
-export function UnifiedAppDetails({ versionTextOnPress }: { versionTextOnPress?: () => void }) {
+export function AppDetails({ versionTextOnPress }: { versionTextOnPress?: () => void }) {
   const intl = useIntl();
   const versionString = useAppSelector(selectVersionString);
   return (

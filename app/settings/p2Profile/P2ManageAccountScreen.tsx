@@ -9,7 +9,7 @@ import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2HelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { ClassicAppDetails } from 'app/settings/classic/ClassicAppDetails';
+import { AppDetails } from 'app/settings/classic/ClassicAppDetails';
 import { SettingsList } from 'app/settings/classic/SettingsList';
 import { selectVersionString } from 'app/settings/menu/UnifiedAppDetails';
 import { isP2User, hasFeatureFlag } from 'app/domain/user/userSelectors';
@@ -39,7 +39,7 @@ function P2ManageAccount({ navigation, isFocused }: P2ManageAccountProps) {
         <FundingAndPaymentList navigation={navigation} isFocused={isFocused} />
         <DocumentsList navigation={navigation} />
         <GetHelp navigation={navigation} />
-        <ClassicAppDetails navigation={navigation} appVersionString={versionString} />
+        <AppDetails navigation={navigation} appVersionString={versionString} />
       </View>
     </Screen.Parallax>
   );

@@ -11,7 +11,7 @@ import { transitionToSplashForLogout } from 'app/navigation/transitions/authTran
 import { isDebugMode } from 'app/settings/debugMode';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { AccountSettings } from 'app/settings/menu/AccountSettings';
-import { UnifiedAppDetails } from 'app/settings/menu/UnifiedAppDetails';
+import { AppDetails } from 'app/settings/menu/UnifiedAppDetails';
 import { DebuggingInfo } from 'app/settings/menu/DebuggingInfo';
 import { Documents } from 'app/settings/menu/Documents';
 import { FundingAndPayment } from 'app/settings/menu/FundingAndPayment';
@@ -41,7 +41,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       <Documents navigation={navigation} />
       <Policies navigation={navigation} activeProducts={activeProducts} />
       <GetHelp navigation={navigation} />
-      <UnifiedAppDetails versionTextOnPress={debugMode ? () => setShowDebugging(true) : undefined} />
+      <AppDetails versionTextOnPress={debugMode ? () => setShowDebugging(true) : undefined} />
       {debugMode ? <DebuggingInfo isActive={showDebugging} onHide={() => setShowDebugging(false)} /> : null}
       <Text.Title4
         testID={menuTestID('logOut')}

@@ -2,7 +2,7 @@ import { TRANSFER_FORM_TYPES, TRANSFER_TYPES } from 'app/core/constants/bankingC
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { readDate } from 'app/core/dates/localCalendar';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 
 export const ADD_NEW_ACCOUNT = 'ADD_NEW_ACCOUNT';
 
@@ -47,10 +47,7 @@ export function hasPendingPortfolioChange(
   // a date-only text is ready from local midnight of its day, the day its row names
   const readyAt = portfolioChangesReadyAt ? readDate(portfolioChangesReadyAt) : undefined;
   return (
-    fieldName !== MOVE_MONEY_FIELDS.TO_ACCOUNT &&
-    Boolean(portfolioChangedAt) &&
-    readyAt !== undefined &&
-    now < readyAt
+    fieldName !== FIELDS.TO_ACCOUNT && Boolean(portfolioChangedAt) && readyAt !== undefined && now < readyAt
   );
 }
 
@@ -68,7 +65,7 @@ export function pressOutcome(
   if (isSelected(record, value)) return 'deselect';
   if (record.status === STATUS.KYC_OWNER_MISMATCH) return 'help';
   if (record.status === STATUS.INVALID_CREDENTIALS) return 'reconnect';
-  if (isLTSGoal(record) && fieldName === MOVE_MONEY_FIELDS.FROM_ACCOUNT) return 'roadblock';
+  if (isLTSGoal(record) && fieldName === FIELDS.FROM_ACCOUNT) return 'roadblock';
   return 'pick';
 }
 

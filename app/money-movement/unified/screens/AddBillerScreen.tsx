@@ -17,13 +17,7 @@ import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 import { isRecord } from 'app/platform/isRecord';
 
-import {
-  ADD_BILLER_FORM,
-  billerBody,
-  ADD_BILLER_FIELDS,
-  FORM_OPTIONS,
-  validateBiller,
-} from '../addBillerForm';
+import { ADD_BILLER_FORM, billerBody, FIELDS, FORM_OPTIONS, validateBiller } from '../addBillerForm';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
 
@@ -31,13 +25,13 @@ const selectBillerValues = (state: RootState) => getFormValues(ADD_BILLER_FORM)(
 const selectBillerValid = (state: RootState) => isValid(ADD_BILLER_FORM)(state);
 
 const TEXT_FIELDS = [
-  { field: ADD_BILLER_FIELDS.NAME, props: { returnKeyType: 'next' } },
-  { field: ADD_BILLER_FIELDS.ADDRESS_1, props: { autoCorrect: false, returnKeyType: 'next' } },
+  { field: FIELDS.NAME, props: { returnKeyType: 'next' } },
+  { field: FIELDS.ADDRESS_1, props: { autoCorrect: false, returnKeyType: 'next' } },
   {
-    field: ADD_BILLER_FIELDS.ADDRESS_2,
+    field: FIELDS.ADDRESS_2,
     props: { autoCorrect: false, blurOnSubmit: true, returnKeyType: 'next' },
   },
-  { field: ADD_BILLER_FIELDS.CITY, props: { autoCorrect: false, returnKeyType: 'next' } },
+  { field: FIELDS.CITY, props: { autoCorrect: false, returnKeyType: 'next' } },
 ] as const;
 
 function StatePicker(props: WrappedFieldProps) {
@@ -47,10 +41,10 @@ function StatePicker(props: WrappedFieldProps) {
         {...props}
         DialogComponent={StatePickerModal}
         componentStyles={{ container: styles.picker }}
-        placeholder={ADD_BILLER_FIELDS.STATE.label}
+        placeholder={FIELDS.STATE.label}
         testID={`${R.ADD_BILLER}.state`}
       />
-      <Text.Micro style={styles.pickerLabel}>{ADD_BILLER_FIELDS.STATE.label}</Text.Micro>
+      <Text.Micro style={styles.pickerLabel}>{FIELDS.STATE.label}</Text.Micro>
     </View>
   );
 }
@@ -69,20 +63,20 @@ function AddBillerFields() {
           {...props}
         />
       ))}
-      <Field name={ADD_BILLER_FIELDS.STATE.name} component={StatePicker} />
+      <Field name={FIELDS.STATE.name} component={StatePicker} />
       <Field
-        name={ADD_BILLER_FIELDS.ZIP.name}
+        name={FIELDS.ZIP.name}
         component={RFTextInput}
-        label={ADD_BILLER_FIELDS.ZIP.label}
-        testID={`${R.ADD_BILLER}.${ADD_BILLER_FIELDS.ZIP.name}`}
-        normalize={ADD_BILLER_FIELDS.ZIP.normalize}
+        label={FIELDS.ZIP.label}
+        testID={`${R.ADD_BILLER}.${FIELDS.ZIP.name}`}
+        normalize={FIELDS.ZIP.normalize}
         keyboardType="number-pad"
       />
       <Field
-        name={ADD_BILLER_FIELDS.PHONE.name}
+        name={FIELDS.PHONE.name}
         component={RFTextInput}
-        label={ADD_BILLER_FIELDS.PHONE.label}
-        testID={`${R.ADD_BILLER}.${ADD_BILLER_FIELDS.PHONE.name}`}
+        label={FIELDS.PHONE.label}
+        testID={`${R.ADD_BILLER}.${FIELDS.PHONE.name}`}
         returnKeyType="next"
       />
     </ScrollView>

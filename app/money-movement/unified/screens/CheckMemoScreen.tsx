@@ -9,7 +9,7 @@ import { reportFocus } from 'app/components/form-fields/reportFocus';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { changeMoveMoneyField } from '../moveMoneyFormActions';
@@ -35,7 +35,7 @@ export function CheckMemoScreen({ navigation }: MoneyMovementScreenProps) {
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         value={memo ?? ''}
-        onChangeText={text => dispatch(changeMoveMoneyField(MOVE_MONEY_FIELDS.MEMO, text))}
+        onChangeText={text => dispatch(changeMoveMoneyField(FIELDS.MEMO, text))}
         onFocus={() => reportFocus(placeholder, getCurrentTrackedRoute())}
       />
       <Screen.Footer>

@@ -8,7 +8,7 @@ import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { MoneyMovementMenuOption } from '../components/MoneyMovementMenuOption';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
@@ -43,7 +43,7 @@ export function MoneyMovementMenuScreen({ navigation, route }: MoneyMovementScre
         onPress={() =>
           startCheck(navigation, {
             returnRoute,
-            formPrefill: { [MOVE_MONEY_FIELDS.FROM_ACCOUNT]: TRANSFER_SUBTYPES.SPENDING },
+            formPrefill: { [FIELDS.FROM_ACCOUNT]: TRANSFER_SUBTYPES.SPENDING },
           })
         }
       />

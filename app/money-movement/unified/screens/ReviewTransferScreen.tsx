@@ -17,7 +17,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { DeliveryPrefBottomSheet } from '../components/DeliveryPrefBottomSheet';
 import { InputField } from '../components/InputField';
@@ -124,13 +124,13 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
       </Text.Display1>
       <HorizontalRule />
       <InputField
-        field={MOVE_MONEY_FIELDS.FROM_ACCOUNT}
+        field={FIELDS.FROM_ACCOUNT}
         label={intl.formatMessage({ id: 'ReviewTransfer.from', defaultMessage: 'From' })}
         value={originAccount}
         disabled
       />
       <InputField
-        field={MOVE_MONEY_FIELDS.TO_ACCOUNT}
+        field={FIELDS.TO_ACCOUNT}
         label={intl.formatMessage({ id: 'ReviewTransfer.to', defaultMessage: 'To' })}
         value={destinationAccount}
         disabled

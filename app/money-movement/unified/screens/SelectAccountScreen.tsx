@@ -13,7 +13,7 @@ import type { RootState } from 'app/core/store/types';
 import { Screen } from 'app/design-kit';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import {
   filterDestinationAccountsByType,
@@ -78,9 +78,9 @@ export function accountGroupsOf(intl: IntlShape, lists: EndpointsBySubtype): Acc
 /** The pick list of one side: the records the transfer rules allow against the other side. */
 export function SelectAccountScreen({ navigation, route }: MoneyMovementScreenProps) {
   const intl = useIntl();
-  const field = route.params?.field ?? MOVE_MONEY_FIELDS.TO_ACCOUNT;
+  const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
   const formType = route.params?.formType ?? TRANSFER_FORM_TYPES.EFT_TRANSFER;
-  const isFrom = field === MOVE_MONEY_FIELDS.FROM_ACCOUNT;
+  const isFrom = field === FIELDS.FROM_ACCOUNT;
   const { originAccount, destinationAccount } = useAppSelector(getTransferFormValues);
   const candidates = useAppSelector(selectTransferCandidates);
 

@@ -21,7 +21,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { InputField } from '../components/InputField';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
@@ -90,9 +90,9 @@ export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenP
     const state = store.getState();
     dispatch(
       initializeMoveMoneyForm({
-        [MOVE_MONEY_FIELDS.FROM_ACCOUNT]: resolveSide(state, prefill[MOVE_MONEY_FIELDS.FROM_ACCOUNT]),
-        [MOVE_MONEY_FIELDS.TO_ACCOUNT]: resolveSide(state, prefill[MOVE_MONEY_FIELDS.TO_ACCOUNT]),
-        [MOVE_MONEY_FIELDS.AMOUNT]: prefill[MOVE_MONEY_FIELDS.AMOUNT],
+        [FIELDS.FROM_ACCOUNT]: resolveSide(state, prefill[FIELDS.FROM_ACCOUNT]),
+        [FIELDS.TO_ACCOUNT]: resolveSide(state, prefill[FIELDS.TO_ACCOUNT]),
+        [FIELDS.AMOUNT]: prefill[FIELDS.AMOUNT],
       }),
     );
   }).current;
@@ -119,14 +119,14 @@ export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenP
   // Declared after the form's reset, so that the loads start once the form is fresh.
   const loads = useTransferAccountLoads();
 
-  const fromFixed = formPrefill?.[MOVE_MONEY_FIELDS.FROM_ACCOUNT] != null;
-  const toFixed = formPrefill?.[MOVE_MONEY_FIELDS.TO_ACCOUNT] != null;
+  const fromFixed = formPrefill?.[FIELDS.FROM_ACCOUNT] != null;
+  const toFixed = formPrefill?.[FIELDS.TO_ACCOUNT] != null;
 
   return (
     <Screen testID={R.SELECT_TRANSFER_ACCOUNTS}>
       <LoadFailureNotice load={loads} testID={`${R.SELECT_TRANSFER_ACCOUNTS}.failure`} />
       <InputField
-        field={MOVE_MONEY_FIELDS.FROM_ACCOUNT}
+        field={FIELDS.FROM_ACCOUNT}
         label={intl.formatMessage({ id: 'SelectAccounts.from', defaultMessage: 'From' })}
         value={originAccount}
         destinationRoute={R.SELECT_TRANSFER_ACCOUNT}
@@ -135,7 +135,7 @@ export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenP
         disabled={loading || fromFixed}
       />
       <InputField
-        field={MOVE_MONEY_FIELDS.TO_ACCOUNT}
+        field={FIELDS.TO_ACCOUNT}
         label={intl.formatMessage({ id: 'SelectAccounts.to', defaultMessage: 'To' })}
         value={destinationAccount}
         destinationRoute={isCheck ? R.SELECT_CHECK_BILLER : R.SELECT_TRANSFER_ACCOUNT}

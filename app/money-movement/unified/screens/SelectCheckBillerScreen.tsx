@@ -7,7 +7,7 @@ import { Screen } from 'app/design-kit';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';
@@ -20,7 +20,7 @@ const selectBillers = (state: RootState) => getP2List(state, 'billers');
 /** The check recipients, with "Add" for a new one. */
 export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScreenProps) {
   const intl = useIntl();
-  const field = route.params?.field ?? MOVE_MONEY_FIELDS.TO_ACCOUNT;
+  const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
   const billers = useAppSelector(selectBillers);
   const { destinationAccount } = useAppSelector(getTransferFormValues);
   const add = intl.formatMessage({ id: 'SelectCheckBiller.add', defaultMessage: 'Add' });
@@ -46,7 +46,7 @@ export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScre
         billers={billers}
         input={{
           name: field,
-          value: field === MOVE_MONEY_FIELDS.FROM_ACCOUNT ? undefined : destinationAccount,
+          value: field === FIELDS.FROM_ACCOUNT ? undefined : destinationAccount,
         }}
         navigation={navigation}
       />

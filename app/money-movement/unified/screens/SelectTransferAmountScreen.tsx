@@ -9,7 +9,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { AmountInput } from 'app/loans/amountInput/AmountInput';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import {
   isAccount,
@@ -76,7 +76,7 @@ export function SelectTransferAmountScreen({ navigation }: MoneyMovementScreenPr
       <AmountInput
         caption={caption}
         initialAmountCents={amountCents}
-        onAmountCentsUpdated={cents => dispatch(changeMoveMoneyField(MOVE_MONEY_FIELDS.AMOUNT, cents))}
+        onAmountCentsUpdated={cents => dispatch(changeMoveMoneyField(FIELDS.AMOUNT, cents))}
       />
       <Screen.Footer>
         <Button.Primary

@@ -9,7 +9,7 @@ import { Button, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
@@ -52,7 +52,7 @@ export function ActivatedState({
       startTransfer(navigation, {
         returnRoute,
         showXButton: true,
-        formPrefill: { [MOVE_MONEY_FIELDS.TO_ACCOUNT]: spendingBucket },
+        formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
       });
     }
   };

@@ -8,7 +8,7 @@ import { getBucket } from 'app/domain/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -59,7 +59,7 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
     startTransfer(navigation, {
       returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
       showXButton: true,
-      formPrefill: { [MOVE_MONEY_FIELDS.TO_ACCOUNT]: spendingBucket },
+      formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
     });
 
   return (

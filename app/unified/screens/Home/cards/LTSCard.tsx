@@ -7,7 +7,7 @@ import { type LTSData, selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
 import { selectGoalDisplayedTotal } from 'app/domain/goals/goalSelectors';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
@@ -55,7 +55,7 @@ function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel 
               if (navigation) {
                 startTransfer(navigation, {
                   returnRoute: { exit: ROUTES.HOME },
-                  formPrefill: { [MOVE_MONEY_FIELDS.TO_ACCOUNT]: goal },
+                  formPrefill: { [FIELDS.TO_ACCOUNT]: goal },
                 });
               }
             }}

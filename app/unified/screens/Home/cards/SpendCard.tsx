@@ -6,7 +6,7 @@ import { getSpendingBucket, getTotalSpentThisMonth } from 'app/core/selectors/bu
 import type { Bucket } from 'app/core/selectors/recordTypes';
 import { useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, Text } from 'app/design-kit';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -39,7 +39,7 @@ export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendC
             startTransfer(navigation, {
               returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
               showXButton: true,
-              formPrefill: { [MOVE_MONEY_FIELDS.TO_ACCOUNT]: spendingBucket },
+              formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
             });
           }
         }}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, spacing } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
-import { MOVE_MONEY_FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -31,14 +31,14 @@ export function MoneyMovementButtons({
         <Button.Secondary
           testID="addMoneyButton"
           title="Add money"
-          onPress={() => start(MOVE_MONEY_FIELDS.TO_ACCOUNT)}
+          onPress={() => start(FIELDS.TO_ACCOUNT)}
         />
       </View>
       <View style={styles.half}>
         <Button.Secondary
           testID="withdrawButton"
           title="Withdraw"
-          onPress={() => start(MOVE_MONEY_FIELDS.FROM_ACCOUNT)}
+          onPress={() => start(FIELDS.FROM_ACCOUNT)}
         />
       </View>
     </View>
