@@ -183,7 +183,10 @@ async function restoreStoredIngress(): Promise<void> {
   });
 }
 
-/** Opens a debug-ingress link, or without one restores the endpoint a former link stored. */
+/**
+ * Opens a debug-ingress link, or without one restores the endpoint a former link stored.
+ * @public
+ */
 export async function initE2EIngress(link?: string | null): Promise<void> {
   try {
     await (link ? openIngressLink(link) : restoreStoredIngress());

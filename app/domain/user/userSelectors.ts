@@ -65,6 +65,12 @@ export const getStoredIsP2User = (state: StateWithUser): boolean | undefined => 
 export const getFeatureFlags = (state: StateWithUser): readonly string[] =>
   state.userReducer.featureFlags ?? NO_FLAGS;
 
+/**
+ * The flags under the name the older readers know; the same reader as `getFeatureFlags`.
+ * @public
+ */
+export const getFeatureFlagsDeprecated = (state: StateWithUser): readonly string[] => getFeatureFlags(state);
+
 /** The flags as the record holds them, for code that tells a missing list from an empty one. */
 export const getStoredFeatureFlags = (state: StateWithUser): readonly string[] | undefined =>
   state.userReducer.featureFlags;
