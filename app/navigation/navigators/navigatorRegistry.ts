@@ -24,6 +24,22 @@ export function navigatorDefinitionByRouteNames(
   return undefined;
 }
 
+/**
+ * The first route of the stack a tab holds, when `name` is a tab of a defined tab navigator: a tab's stack always
+ * keeps its first screen at its bottom.
+ */
+export function tabFirstRoute(name: string): string | undefined {
+  for (const definition of definitions.values()) {
+    if (definition.kind === 'tabs') {
+      const row = definition.routes.find(route => route.name === name);
+      if (row) {
+        return row.navigator?.routes[0]?.name;
+      }
+    }
+  }
+  return undefined;
+}
+
 // Navigators whose definitions are fetched on demand and have not arrived yet, each with its fetch and, when it
 // declares them, the route names only it holds.
 const arriving = new Map<

@@ -1,4 +1,5 @@
 import { defineStackNavigator, type StackConfig } from './defineNavigator';
+import { defineTabNavigator } from './defineTabNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -30,4 +31,21 @@ export function placeholderStack(
   ownOptions?: RowOptions,
 ): NavigatorDefinition {
   return defineStackNavigator({ id, routes: uniqueRows(routes), config, ownOptions });
+}
+
+/**
+ * The same navigators and route names as `definition`, each screen a placeholder and each id prefixed: a route
+ * table's shape to navigate in without mounting its screens. A navigator row keeps its own options (a tab's label,
+ * icon and test id).
+ */
+export function placeholderMirror(definition: NavigatorDefinition, prefix = 'Mirror'): NavigatorDefinition {
+  const routes = definition.routes.map((row): RouteRow =>
+    row.navigator
+      ? { name: row.name, navigator: placeholderMirror(row.navigator, prefix), options: row.options }
+      : { name: row.name, screen: PlaceholderScreen, initialParams: row.initialParams },
+  );
+  const id = `${prefix}${definition.id}`;
+  return definition.kind === 'tabs'
+    ? defineTabNavigator({ id, routes, screenOptions: { headerShown: false } })
+    : defineStackNavigator({ id, routes, ownOptions: definition.ownOptions });
 }

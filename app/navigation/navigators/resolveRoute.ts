@@ -12,6 +12,7 @@ import type { ParamsArg } from 'app/navigation/routes/routeParams';
 import {
   navigatorDefinitionById,
   navigatorDefinitionByRouteNames,
+  tabFirstRoute,
   untilDeclaringNavigatorArrives,
   untilNextNavigatorArrives,
 } from './navigatorRegistry';
@@ -110,7 +111,17 @@ export interface NavigateOptions {
   merge?: boolean;
 }
 
-/** The library's nested form of a path: the first name, and `{screen, params}` for the rest. */
+/** Whether a route opened in the navigator `holder` goes above that navigator's first screen: it does in a tab's stack. */
+function keepsFirstScreenBelow(holder: string, name: string): boolean {
+  const first = tabFirstRoute(holder);
+  return first !== undefined && first !== name;
+}
+
+/**
+ * The library's nested form of a path: the first name, and `{screen, params}` for the rest. A tab's stack that is
+ * not drawn yet opens with its first screen below the route (`initial: false`), so back and the tab's own press
+ * return to it.
+ */
 export function nestedNavigateArgs(
   path: RoutePath,
   params: RouteParams,
@@ -120,7 +131,14 @@ export function nestedNavigateArgs(
   const [first, ...rest] = path;
   let nested: RouteParams = params;
   for (let i = rest.length - 1; i >= 0; i -= 1) {
-    nested = { screen: rest[i], params: nested, pop: i === rest.length - 1 ? lastPop : pop, merge };
+    const initial = keepsFirstScreenBelow(path[i], rest[i]) ? { initial: false } : {};
+    nested = {
+      screen: rest[i],
+      params: nested,
+      pop: i === rest.length - 1 ? lastPop : pop,
+      merge,
+      ...initial,
+    };
   }
   return [first, nested];
 }
@@ -160,7 +178,7 @@ function navigateAlongPath(
   owner.navigate(first, nested, { pop: path.length === 1 ? lastPop : pop, merge });
 }
 
-/** A partial navigation state that opens the path, with the parameters on its last route. */
+/** A partial navigation state that opens the path, with the parameters on its last route (a tab's first screen below it). */
 export function nestedRouteState(
   path: RoutePath,
   params: RouteParams,
@@ -169,7 +187,12 @@ export function nestedRouteState(
   if (rest.length === 0) {
     return { name: first, params };
   }
-  return { name: first, state: { routes: [nestedRouteState(rest, params)] } };
+  const route = nestedRouteState(rest, params);
+  const below = tabFirstRoute(first);
+  if (below !== undefined && below !== rest[0]) {
+    return { name: first, state: { index: 1, routes: [{ name: below }, route] } };
+  }
+  return { name: first, state: { routes: [route] } };
 }
 
 /** The arguments after a route's name: its parameters (required when the route's are), then options. */
