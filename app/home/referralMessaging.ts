@@ -9,6 +9,7 @@ import {
   DEFAULT_REFERRAL_HEADLINE,
   DEFAULT_REFERRAL_SUBHEADLINE,
   LIFECYCLE_BUCKETS,
+  referralInviteCopyFor,
   type LifecycleBucket,
   type ReferralSupplementaryProgramInfo,
 } from 'app/home/referralTypes';
@@ -28,8 +29,17 @@ interface LifecycleShareMessaging {
   lifecycleBucket: LifecycleBucket | null;
 }
 
-const hasFlag = (user: ReferralMessagingUser | undefined, flag: string) =>
-  (user?.featureFlags ?? []).includes(flag);
+/** What each side gets for one friend: $10 under the give-10-get-10 payout, else $5. */
+function referralBonusText(featureFlags: readonly string[] | null | undefined): string {
+  return centsToCurrency(
+    (featureFlags ?? []).includes(GIVE_10_GET_10) ? 1000 : DEFAULT_REFERRAL_BONUS_AMT_CENTS,
+  );
+}
+
+/** The invite message of the share options, the address book and the invite challenge, naming the user's bonus. */
+export function getReferralInviteCopy(featureFlags: readonly string[] | null | undefined): string {
+  return referralInviteCopyFor(referralBonusText(featureFlags));
+}
 
 function amountText(dollars: number): string {
   if (dollars <= 100) {
@@ -79,7 +89,7 @@ export function getLifecycleShareMessaging({
   user?: ReferralMessagingUser;
 }): LifecycleShareMessaging {
   const dollars = (amountSaved ?? 0) / 100;
-  const bonus = centsToCurrency(hasFlag(user, GIVE_10_GET_10) ? 1000 : DEFAULT_REFERRAL_BONUS_AMT_CENTS);
+  const bonus = referralBonusText(user?.featureFlags);
   const { ending, lifecycleBucket } = lifecycleEnding(dollars, monthsFromSignup);
   return {
     message: `Get ${bonus} for joining me on Ploma. It\u2019s an app that ${ending} Sign up here: `,

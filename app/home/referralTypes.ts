@@ -54,8 +54,11 @@ export interface ReferralShareProps {
   [field: string]: unknown;
 }
 
-export const REFERRAL_INVITE_COPY =
-  "Check out Ploma. It's a service that automatically saves the perfect amount for you every day. Sign up with this link and we'll each get $5.";
+/** The invite message that speaks of "this link" (the host adds the link), naming what each side gets. */
+export const referralInviteCopyFor = (bonus: string): string =>
+  `Check out Ploma. It's a service that automatically saves the perfect amount for you every day. Sign up with this link and we'll each get ${bonus}.`;
+
+export const REFERRAL_INVITE_COPY = referralInviteCopyFor('$5');
 export const DEFAULT_REFERRAL_HEADLINE = 'Refer a friend and you each get $5';
 export const DEFAULT_REFERRAL_SUBHEADLINE =
   "When a friend has their first auto-save with Ploma, we'll give you both a little savings boost.";

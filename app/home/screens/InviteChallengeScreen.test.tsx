@@ -21,6 +21,7 @@ import {
 import { SLOT_REVEAL_DELAY_MS } from '../components/inviteChallenge/AnsweredCardsRow';
 import { CARD_MOTION_MS, NAME_HOLD_MS } from '../components/inviteChallenge/cardMotion';
 import { RAISE_AFTER_MS } from '../components/inviteChallenge/InviteChallengeResultCard';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import {
   COUNTDOWN_MS,
@@ -89,8 +90,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open() {
-  const view = renderWithProviders(null, { navigator: Root, variant: 'classic' });
+async function open(featureFlags: string[] = []) {
+  const view = renderWithProviders(null, {
+    navigator: Root,
+    variant: 'classic',
+    state: { userReducer: { ...INIT_USER, featureFlags } },
+  });
   await advanceTime(0);
   return view;
 }
@@ -164,6 +169,19 @@ describe('InviteChallengeScreen', () => {
     expect(resultText()).toBe('Invites have been \n sent!');
     fireEvent.press(sendButton());
     expect(shares()).toHaveLength(1);
+  });
+
+  it.each([
+    { flags: [], bonus: '$5' },
+    { flags: ['payoutExperimentGive10Get10'], bonus: '$10' },
+  ])('the group text names $bonus each under the flags $flags', async ({ flags, bonus }) => {
+    await open(flags);
+    await play();
+    await pick('a');
+    await settle(() => fireEvent.press(sendButton()));
+    expect(shares().map(share => share.message)).toEqual([
+      `Check out Ploma. It's a service that automatically saves the perfect amount for you every day. Sign up with this link and we'll each get ${bonus}.`,
+    ]);
   });
 
   it('asks which number of a contact with several, and texts the one chosen', async () => {

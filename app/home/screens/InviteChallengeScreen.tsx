@@ -13,6 +13,7 @@ import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { numberAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { defaultDismiss, type DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -32,8 +33,8 @@ import { ContactList } from '../components/referral/ContactList';
 import { ContactSearchField } from '../components/referral/ContactSearchField';
 import { filterContacts, isSelected, pickedNumbers, type ReferralContact } from '../referralContacts';
 import { selectBatchPromoVariant, selectReferralProgramInfo } from '../referralSelectors';
+import { getReferralInviteCopy } from '../referralMessaging';
 import { clickSMSToContacts } from '../referralShareActions';
-import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import { useReferralContacts } from '../useReferralContacts';
 
 export const MAX_INVITES = 5;
@@ -90,6 +91,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
   const { width } = useWindowDimensions();
   const programInfo = useAppSelector(selectReferralProgramInfo);
   const variantId = useAppSelector(selectBatchPromoVariant);
+  const featureFlags = useAppSelector(getFeatureFlags);
   const { contacts, loaded } = useReferralContacts();
 
   const [cards] = useState(() => shuffle(INVITE_CHALLENGE_CARDS));
@@ -243,7 +245,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
           showTwoWayReferralViewText: false,
           addressBookReferred: true,
         },
-        message: REFERRAL_INVITE_COPY,
+        message: getReferralInviteCopy(featureFlags),
       }),
     );
     setSelectedContacts([]);

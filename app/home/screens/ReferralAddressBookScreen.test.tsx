@@ -16,7 +16,6 @@ import { advanceTime, settle } from 'app/testing/timers';
 import type { RootState } from 'app/core/store/types';
 import { INIT_USER } from 'app/domain/user/userReducer';
 
-import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import { ReferralAddressBookScreen } from './ReferralAddressBookScreen';
 
 const Root = defineStackNavigator({
@@ -194,21 +193,27 @@ describe('ReferralAddressBookScreen send', () => {
     ]);
   });
 
-  it('contacts that cannot be read give an explanation and the text-message share', async () => {
-    contacts.readFailure = new Error('denied');
-    await open();
-    expect(rowNames()).toEqual([]);
-    expect(screen.getByText(/We couldn't read your contacts/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Send Text'));
-    expect(host.calls).toEqual([
-      {
-        method: 'handleShare',
-        kind: 'sms',
-        message: REFERRAL_INVITE_COPY,
-        props: { source: 'Referral Address Book' },
-      },
-    ]);
-  });
+  it.each([
+    { flags: [], bonus: '$5' },
+    { flags: ['payoutExperimentGive10Get10'], bonus: '$10' },
+  ])(
+    'contacts that cannot be read give an explanation and the text-message share naming $bonus each',
+    async ({ flags, bonus }) => {
+      contacts.readFailure = new Error('denied');
+      await open({ userReducer: { ...INIT_USER, featureFlags: flags } });
+      expect(rowNames()).toEqual([]);
+      expect(screen.getByText(/We couldn't read your contacts/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Send Text'));
+      expect(host.calls).toEqual([
+        {
+          method: 'handleShare',
+          kind: 'sms',
+          message: `Check out Ploma. It's a service that automatically saves the perfect amount for you every day. Sign up with this link and we'll each get ${bonus}.`,
+          props: { source: 'Referral Address Book' },
+        },
+      ]);
+    },
+  );
 });
 
 describe('the offer header', () => {

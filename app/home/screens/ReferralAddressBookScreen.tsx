@@ -25,7 +25,7 @@ import { ContactList } from 'app/home/components/referral/ContactList';
 import { ContactSearchField } from 'app/home/components/referral/ContactSearchField';
 import { ShareTextButton } from 'app/home/components/referral/ShareTextButton';
 import { filterContacts, isSelected, pickedNumbers, type ReferralContact } from 'app/home/referralContacts';
-import { getReferralSMSMessaging } from 'app/home/referralMessaging';
+import { getReferralInviteCopy, getReferralSMSMessaging } from 'app/home/referralMessaging';
 import {
   selectBatchPromoVariant,
   selectCopyReferralLink,
@@ -37,7 +37,6 @@ import {
   clickSMSToContacts,
   getReferralInfo,
 } from 'app/home/referralShareActions';
-import { REFERRAL_INVITE_COPY } from 'app/home/referralTypes';
 import { useReferralContacts } from 'app/home/useReferralContacts';
 import { askContactNumber } from 'app/home/askContactNumber';
 
@@ -223,7 +222,12 @@ export function ReferralAddressBookScreen({ navigation, route }: ReferralAddress
             style={styles.sendText}
             onPress={() =>
               dispatch(
-                clickSMS(variant, TRACKING_EVENT_SOURCES.REFERRAL_ADDRESS_BOOK, {}, REFERRAL_INVITE_COPY),
+                clickSMS(
+                  variant,
+                  TRACKING_EVENT_SOURCES.REFERRAL_ADDRESS_BOOK,
+                  {},
+                  getReferralInviteCopy(user?.featureFlags),
+                ),
               )
             }
           />

@@ -12,6 +12,7 @@ import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
 
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { REFERRAL_INVITE_COPY } from '../../referralTypes';
 import { ReferralShareOptions, type ReferralShareOptionsProps } from './ReferralShareOptions';
 
@@ -249,5 +250,25 @@ describe('Instagram on iOS', () => {
     expect(clicked()[0]).toMatchObject({
       eventAttributes: expect.objectContaining({ isInstagramAvailable: false }),
     });
+  });
+});
+
+describe('the invite message', () => {
+  const shared = () => host.calls.map(call => (call as { message?: string }).message);
+
+  it.each([
+    { flags: [], bonus: '$5' },
+    { flags: ['payoutExperimentGive10Get10'], bonus: '$10' },
+    { flags: ['payoutExperimentGive5Get20'], bonus: '$5' },
+  ])('names $bonus each under the flags $flags', async ({ flags, bonus }) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithProviders(<Options trackingSource="Hub" />, {
+      route: 'Referral_Modal',
+      state: { referral: { copyReferralLink: LINK }, userReducer: { ...INIT_USER, featureFlags: flags } },
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('emailShare')));
+    await settle(() => fireEvent.press(screen.getByTestId('smsShare')));
+    const message = `Check out Ploma. It's a service that automatically saves the perfect amount for you every day. Sign up with this link and we'll each get ${bonus}.`;
+    expect(shared()).toEqual([message, message]);
   });
 });

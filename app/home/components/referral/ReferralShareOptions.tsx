@@ -7,6 +7,7 @@ import { REFERRAL_SHARE_TYPES, TRACKING_EVENT_SOURCES } from 'app/core/analytics
 import { IMAGES } from 'app/core/images/IMAGES';
 import { dismissModal, showModal } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { directReferralSMS } from 'app/navigation/transitions/catalogue/referralTransitions';
@@ -18,7 +19,8 @@ import {
   clickOtherOptions,
   clickTwitter,
 } from 'app/home/referralShareActions';
-import { MODAL_IDS, REFERRAL_INVITE_COPY } from 'app/home/referralTypes';
+import { getReferralInviteCopy } from 'app/home/referralMessaging';
+import { MODAL_IDS } from 'app/home/referralTypes';
 import { getReferralService } from 'app/platform/referralService';
 
 import { InstagramShareModal } from './InstagramShareModal';
@@ -58,6 +60,7 @@ export function ReferralShareOptions({
   const dispatch = useAppDispatch();
   const shouldShowModal = useAppSelector(state => selectIsModalActive(state, MODAL_IDS.INSTAGRAM_SHARE));
   const referralCopyUrl = useAppSelector(selectCopyReferralLink);
+  const inviteCopy = getReferralInviteCopy(useAppSelector(getFeatureFlags));
   const showCopySuccess = useCopySuccessReset();
   const [hasInstagramInstalled, setHasInstagramInstalled] = useState(false);
   // Fixed when the block is created.
@@ -116,11 +119,11 @@ export function ReferralShareOptions({
 
   const onSendText = () => {
     track(SEND_TEXT_ELEMENT_CONTENT, REFERRAL_SHARE_TYPES.SMS);
-    void dispatch(directReferralSMS(navigation, variant, source, {}, REFERRAL_INVITE_COPY));
+    void dispatch(directReferralSMS(navigation, variant, source, {}, inviteCopy));
   };
   const onEmail = () => {
     track('email', REFERRAL_SHARE_TYPES.EMAIL);
-    dispatch(clickEmail(variant, source, {}, REFERRAL_INVITE_COPY));
+    dispatch(clickEmail(variant, source, {}, inviteCopy));
   };
   const onTwitter = () => {
     track('twitter', REFERRAL_SHARE_TYPES.TWITTER);
