@@ -562,6 +562,24 @@ describe('the welcome sheet', () => {
     expect(screen.queryByText('Welcome to our updated app')).toBeNull();
   });
 
+  it('waits over a linked screen, unseen, and opens when the home shows again', async () => {
+    flags.flags[FLAG] = true;
+    receiveEarlyLink({ params: { '+clicked_branch_link': true, feature: 'account_settings' } });
+    answerHomeRequests();
+    const view = renderHome();
+    // the link is routed once the content shows, before the sheet is due
+    await finishLoading();
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+    await advanceTime(5000);
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+    expect(screen.queryByText('Welcome to our updated app')).toBeNull();
+    expect(await loadData('hasSeenWelcomeToVeranta').catch(() => undefined)).toBeUndefined();
+    await view.act(() => view.container().goBack());
+    expect(view.path()).toEqual([UNIFIED_STACKS.BASE, UNIFIED_STACKS.HOME, 'UnifiedHome']);
+    expect(screen.getByText('Welcome to our updated app')).toBeTruthy();
+    expect(await loadData('hasSeenWelcomeToVeranta')).toBe(true);
+  });
+
   it('opens the announcement in the web view and closes from Learn More', async () => {
     flags.flags[FLAG] = true;
     answerHomeRequests();

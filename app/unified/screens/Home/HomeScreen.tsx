@@ -14,6 +14,7 @@ import { onDemandModule } from 'app/core/onDemandModule';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { useBackgroundOnDemandModule, useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { COLORS, Screen } from 'app/design-kit';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { showNavigationFailure } from 'app/navigation/navigators/navigationFailure';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -43,8 +44,14 @@ interface HomeNavigation extends NavigationHandle {
   setParams(params: object): void;
 }
 
-/** Opens the welcome sheet once per device, a while after the Home tab starts, when the flag is on. */
+/**
+ * Opens the welcome sheet once per device, a while after the Home tab starts, when the flag is on. It shows only
+ * while the home is in focus: one due while another screen is over the home (a linked screen) waits for its
+ * return, and is marked seen when it shows.
+ */
 function useWelcomeSheet(): [boolean, () => void] {
+  const focused = useIsFocused();
+  const [due, setDue] = useState(false);
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,10 +65,7 @@ function useWelcomeSheet(): [boolean, () => void] {
       if (!flagOn || seen || !mounted) {
         return;
       }
-      timer = setTimeout(() => {
-        setVisible(true);
-        void setHasSeenWelcomeToVeranta();
-      }, WELCOME_SHEET_DELAY_MS);
+      timer = setTimeout(() => setDue(true), WELCOME_SHEET_DELAY_MS);
     };
     // A flag service that cannot answer shows no sheet.
     check().catch(() => undefined);
@@ -70,8 +74,15 @@ function useWelcomeSheet(): [boolean, () => void] {
       clearTimeout(timer);
     };
   }, []);
+  useEffect(() => {
+    if (due && focused) {
+      setDue(false);
+      setVisible(true);
+      void setHasSeenWelcomeToVeranta();
+    }
+  }, [due, focused]);
   const dismiss = useCallback(() => setVisible(false), []);
-  return [visible, dismiss];
+  return [visible && focused, dismiss];
 }
 
 // The welcome sheet and the empty home, each with its pictures: chunks of their own in the browser, fetched once
