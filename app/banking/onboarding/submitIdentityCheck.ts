@@ -4,10 +4,9 @@ import { failureKind, isServerVerdict } from 'app/core/failure/failureText';
 import type { AppDispatch } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToIdologyErrorScreen,
+  transitionToIdologyKBASplashScreen,
   transitionToIdologyScanVerifySplashScreen,
   transitionToP2OnboardingCustomErrorScreen,
   transitionToP2OnboardingErrorScreenV2,
@@ -56,7 +55,7 @@ export async function submitIdentityCheck(
       await handleIdentityVerified({ navigation, dispatch });
     } else if (value.status === 'declined') {
       if (questions.length > 0) {
-        navigateTo(navigation, ROUTES.IDOLOGY_KBA_SPLASH, { questions });
+        transitionToIdologyKBASplashScreen(navigation, { questions });
       } else if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
         transitionToIdologyScanVerifySplashScreen(navigation);
       } else {

@@ -12,7 +12,10 @@ import {
   type IdentityRecordLike,
 } from 'app/identity/verificationSteps';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
+import {
+  transitionToIdologyKBASplashScreen,
+  transitionToIdologyScanVerifySplashScreen,
+} from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { ROUTES, STACKS } from 'app/navigation/routes/kycRoutes';
 import { getIdentityVerification, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { selectCreatedRetirementGoal } from 'app/domain/brokerage/brokerageSelectors';
@@ -116,7 +119,7 @@ export function transitionIfNecessary(
     return;
   }
   if (questions.length > 0) {
-    navigateToAnyName(navigation, P2_ROUTES.IDOLOGY_KBA_SPLASH, {
+    transitionToIdologyKBASplashScreen(navigation, {
       questions,
       ltsOnboarding: true,
       idvContext: context,
@@ -124,7 +127,7 @@ export function transitionIfNecessary(
     return;
   }
   if (inputs.idScanUrl) {
-    navigateToAnyName(navigation, P2_ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN, {
+    transitionToIdologyScanVerifySplashScreen(navigation, {
       ltsOnboarding: true,
       idvContext: context,
     });

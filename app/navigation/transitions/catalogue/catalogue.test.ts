@@ -157,6 +157,16 @@ const rows: Row[] = [
     expected: [to(['P2_Onboarding_Error_V2'], { role: 'idology', b: 2 })],
   },
   {
+    name: 'transitionToIdologyKBASplashScreen, defaults',
+    run: n => p2.transitionToIdologyKBASplashScreen(n),
+    expected: [to(['Idology_KBA_Splash_Screen'], { questions: [] })],
+  },
+  {
+    name: 'transitionToIdologyKBASplashScreen',
+    run: n => p2.transitionToIdologyKBASplashScreen(n, { questions: ['q'], ltsOnboarding: true }),
+    expected: [to(['Idology_KBA_Splash_Screen'], { questions: ['q'], ltsOnboarding: true })],
+  },
+  {
     name: 'transitionToIDologyKBAFlow, defaults',
     run: n => p2.transitionToIDologyKBAFlow(n),
     expected: [to(['Idology_KBA_Question_Screen'], { questions: [], question_number: 1 })],

@@ -43,6 +43,11 @@ export const transitionToP2OnboardingTypeOfWorkScreen = routeWithParams(
   ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN,
 );
 export const transitionToIdologyScanVerifyScreen = routeWithParams(ROUTES.IDOLOGY_SCAN_VERIFY_SCREEN);
+/** The splash before the first knowledge question; without parameters it holds no questions. */
+export const transitionToIdologyKBASplashScreen = (
+  navigation: NavigationHandle,
+  params: Params = { questions: [] },
+): void => navigateTo(navigation, ROUTES.IDOLOGY_KBA_SPLASH, params);
 export const transitionToIdologyScanVerifySplashScreen = routeWithParams(
   ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN,
 );
