@@ -217,10 +217,21 @@ describe('the referral card on the account hub', () => {
   it.each([
     {
       case: 'an enrolled user with a bonus: the batch offer',
-      row: referralRow({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 5 }),
+      row: referralRow({
+        batchBonusAmountCents: 7500,
+        numReferralsNeededForBonus: 5,
+        userProgramEndDate: '2099-01-01T12:00:00',
+      }),
       eligible: true,
-      headline: /^Get \$100\u00a0by/,
+      headline: /^Get \$100 by\u00a0[A-Z][a-z]+day$/,
       subheadline: 'If 5 friends try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user whose payload holds no bonus: the amount alone, nothing after it',
+      row: referralRow({ numReferralsNeededForBonus: 2 }),
+      eligible: true,
+      headline: /^Get\u00a0\$5$/,
+      subheadline: 'If 2 friends try\u00a0Ploma.',
     },
     {
       case: 'an enrolled user whose summary has no payload: the plain offer',
@@ -313,7 +324,7 @@ describe('the referral card texts', () => {
       case: 'an enrolled user without a batch amount',
       row: summary({ numReferralsNeededForBonus: 2 }),
       eligible: true,
-      headline: 'Get $5\u00a0by ',
+      headline: 'Get\u00a0$5',
       subheadline: 'If 2 friends try\u00a0Ploma.',
     },
     {
@@ -334,8 +345,15 @@ describe('the referral card texts', () => {
       case: 'an enrolled user with an empty payload',
       row: summary({}),
       eligible: true,
-      headline: 'Get $5\u00a0by ',
-      subheadline: 'If 0 friends try\u00a0Ploma.',
+      headline: 'Get\u00a0$5',
+      subheadline: '',
+    },
+    {
+      case: 'an enrolled user with a batch amount and no end date',
+      row: summary({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 3 }),
+      eligible: true,
+      headline: 'Get\u00a0$90',
+      subheadline: 'If 3 friends try\u00a0Ploma.',
     },
     {
       case: 'no referral summary',

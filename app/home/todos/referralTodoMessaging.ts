@@ -26,12 +26,14 @@ export function getReferralTodoMessaging(
     };
   }
   const batchCents = numberAt(referralSummary.payload, 'batchBonusAmountCents') ?? 0;
-  const needed = numberAt(referralSummary.payload, 'numReferralsNeededForBonus') ?? 0;
-  const amountCents = batchCents !== 0 ? batchCents + needed * DEFAULT_REFERRAL_BONUS_AMT_CENTS : 500;
+  const needed = numberAt(referralSummary.payload, 'numReferralsNeededForBonus');
+  const amountCents = batchCents !== 0 ? batchCents + (needed ?? 0) * DEFAULT_REFERRAL_BONUS_AMT_CENTS : 500;
   const endDate = stringAt(referralSummary.payload, 'userProgramEndDate');
+  // what the payload does not hold is left out: the day without an end date, the line without a count
   const dateText = batchCents !== 0 && endDate !== undefined ? formatBatchCountdownDisplayDate(endDate) : '';
+  const amount = `Get ${centsToCurrency(amountCents)}`;
   return {
-    headline: preventOrphanText(`Get ${centsToCurrency(amountCents)} by ${dateText}`),
-    subheadline: preventOrphanText(`If ${needed} friends try Ploma.`),
+    headline: preventOrphanText(dateText === '' ? amount : `${amount} by ${dateText}`),
+    subheadline: needed === undefined ? '' : preventOrphanText(`If ${needed} friends try Ploma.`),
   };
 }
