@@ -1,6 +1,6 @@
 import moment, { type Moment } from 'moment';
 
-import { readCalendarDay } from 'app/core/dates/localCalendar';
+import { readDate, startOfLocalDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 
 /** The Monday of next week (weeks run Sunday to Saturday), for the screens that count in moments. */
@@ -19,10 +19,13 @@ export function addWeekdays(date: Moment, count: number): Moment {
   return day;
 }
 
-/** A scheduled deposit's date: a local calendar date ("2027-03-11" is March 11 in every zone). */
+/**
+ * A scheduled deposit's day. The store holds it as local midnight of its day; handed over as text, that is its
+ * instant, read as the phone's day, and a date-only text ("2027-03-11") is its day in every zone.
+ */
 export function readScheduledDate(value: unknown): Moment | undefined {
-  const day = value instanceof Date || typeof value === 'string' ? readCalendarDay(value) : undefined;
-  return day && moment(day);
+  const date = value instanceof Date || typeof value === 'string' ? readDate(value) : undefined;
+  return date && moment(startOfLocalDay(date));
 }
 
 /** "Mar 11". */

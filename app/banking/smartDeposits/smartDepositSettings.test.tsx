@@ -3,6 +3,7 @@ import moment from 'moment';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getNextSmartDeposit } from 'app/core/selectors/accountSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -222,21 +223,21 @@ describe('SmartDepositSettingsSection', () => {
 });
 
 describe('SmartDepositReview', () => {
-  function Review({ goBack }: { goBack: () => void }) {
+  function Review({ goBack, deposit }: { goBack: () => void; deposit: ModelRecord }) {
     const dispatch = useAppDispatch();
     return (
       <SmartDepositReview
         navigation={{ goBack }}
         dispatch={dispatch}
         account={CHECKING}
-        scheduledTransfer={DEPOSIT}
+        scheduledTransfer={deposit}
       />
     );
   }
 
-  function renderReview() {
+  function renderReview(deposit: ModelRecord = DEPOSIT) {
     const goBack = jest.fn();
-    renderWithProviders(<Review goBack={goBack} />, {
+    renderWithProviders(<Review goBack={goBack} deposit={deposit} />, {
       state: { userReducer: { ...DefaultState.userReducer, id: 77 } },
     });
     return goBack;
@@ -249,6 +250,17 @@ describe('SmartDepositReview', () => {
     expect(screen.getByText('Mar 16')).toBeTruthy();
     expect(screen.getByText('River Checking ••6789')).toBeTruthy();
     expect(screen.getByText('Spending')).toBeTruthy();
+  });
+
+  it.each([
+    { form: 'the local date the store holds', scheduledDate: new Date(2027, 2, 11) },
+    // a route's parameters carry the date as its instant's text
+    { form: "its instant's text", scheduledDate: new Date(2027, 2, 11).toISOString() },
+    { form: 'a date-only text', scheduledDate: '2027-03-11' },
+  ])('reads the day from $form', ({ scheduledDate }) => {
+    renderReview({ ...DEPOSIT, scheduledDate });
+    expect(screen.getByText('Mar 11')).toBeTruthy();
+    expect(screen.getByText('Mar 16')).toBeTruthy();
   });
 
   it('closes only after the service cancelled the deposit', async () => {
