@@ -12,6 +12,7 @@ import * as postLoginRouting from 'app/auth/postLoginRouting';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 
 import { MFAScreen } from './MFAScreen';
@@ -214,39 +215,52 @@ describe('the click record of "Continue"', () => {
   });
   afterEach(() => setAnalyticsHostForTesting(null));
 
-  const continueClicks = () =>
-    analytics.events.filter(
-      event =>
-        event.properties.elementContent === 'Primary' &&
-        (event.properties.eventAttributes as { buttonCopy?: string } | undefined)?.buttonCopy === 'Continue',
-    );
+  const ROUTE = 'P2_Onboarding_Mfa_Screen';
+  const DEFAULTS = {
+    eventType: 'button',
+    elementContent: 'Continue',
+    eventSource: ROUTE,
+    eventTarget: ROUTE,
+    eventAttributes: { buttonCopy: 'Continue' },
+  };
 
   it.each([
-    { role: 'p2_onboarding_v2', consent: false, counted: true },
-    { role: 'p2_new_user_signup', consent: true, counted: true },
-    { role: 'onboarding_northstar', consent: true, counted: false },
-    { role: 'login', consent: false, counted: false },
-  ])('role $role: counted $counted', async ({ role, consent, counted }) => {
-    // A wrong code keeps the screen, so "Continue" is pressed once the figures were sent on their own.
-    const wrong = { status: 422, json: { errors: { base: 'Invalid code' } } };
-    fakeFetch.on('GET', RESEND, { json: {} });
-    fakeFetch.on('PUT', CONFIRM_NUMBER, wrong);
-    fakeFetch.on('POST', MFA, wrong);
-    await open({ role });
-    await typeCode('123456');
-    if (consent) {
-      fireEvent.press(screen.getByTestId('consentCheck'));
-    }
-    fireEvent.press(screen.getByTestId('submitButton'));
-    await advanceTime(0);
-    await flushPromises();
-    expect(continueClicks()).toHaveLength(counted ? 1 : 0);
-    if (counted) {
-      expect(continueClicks()[0]?.properties).toEqual(
-        expect.objectContaining({ eventTarget: expect.any(String) }),
-      );
-    }
-  });
+    {
+      role: 'p2_onboarding_v2',
+      consent: false,
+      record: { ...DEFAULTS, elementContent: 'Primary', eventTarget: expect.any(String) },
+    },
+    {
+      role: 'p2_new_user_signup',
+      consent: true,
+      record: { ...DEFAULTS, elementContent: 'Primary', eventTarget: expect.any(String) },
+    },
+    { role: 'onboarding_northstar', consent: true, record: DEFAULTS },
+    { role: 'login', consent: false, record: DEFAULTS },
+  ])(
+    "role $role: one record, the button's over the boundary's defaults",
+    async ({ role, consent, record }) => {
+      // A wrong code keeps the screen, so "Continue" is pressed once the figures were sent on their own.
+      const wrong = { status: 422, json: { errors: { base: 'Invalid code' } } };
+      fakeFetch.on('GET', RESEND, { json: {} });
+      fakeFetch.on('PUT', CONFIRM_NUMBER, wrong);
+      fakeFetch.on('POST', MFA, wrong);
+      await open({ role });
+      await typeCode('123456');
+      if (consent) {
+        fireEvent.press(screen.getByTestId('consentCheck'));
+      }
+      await advanceTime(0);
+      const before = analytics.events.length;
+      const button = screen.getByTestId('submitButton');
+      expect(buttonClickEvent(button.props, ROUTE)).toEqual(record);
+      fireEvent.press(button);
+      await advanceTime(0);
+      await flushPromises();
+      // the boundary's record is the only one: the press sends none of its own
+      expect(analytics.events.slice(before).filter(event => event.name === 'Clicked Element')).toEqual([]);
+    },
+  );
 });
 
 describe('resending the code', () => {

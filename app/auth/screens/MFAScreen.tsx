@@ -11,7 +11,6 @@ import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/transitionToNextScreenInOnboarding';
-import { clickedElement } from 'app/core/analytics/elementEvents';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { showResendFailure, useResendCode } from 'app/auth/screens/mfa/useResendCode';
@@ -204,12 +203,15 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
           title="Continue"
           isLoading={isLoading}
           disabled={(signup && !consent) || code.length !== MFA_CODE_LENGTH || isLoading}
+          // the tracking boundary records the press, with this record over its defaults
+          tracking={
+            ONBOARDING_TRACKED_ROLES.has(role)
+              ? getOnboardingTrackingProps(navigation, { buttonCopy: 'Continue' })
+              : undefined
+          }
           onPress={() => {
             if (isLoading) {
               return;
-            }
-            if (ONBOARDING_TRACKED_ROLES.has(role)) {
-              void clickedElement({ ...getOnboardingTrackingProps(navigation, { buttonCopy: 'Continue' }) });
             }
             send(code);
           }}
