@@ -73,6 +73,51 @@ describe('amount texts from cents', () => {
   });
 });
 
+describe('what is no exact amount', () => {
+  it.each([
+    { value: 'NaN', input: NaN },
+    { value: 'Infinity', input: Infinity },
+    { value: '-Infinity', input: -Infinity },
+    { value: 'a number beyond exact figures', input: 1e21 },
+    { value: 'a record', input: { dollars: 12 } },
+    { value: 'a list', input: [1234] },
+    { value: 'true', input: true },
+  ])('numberWithCommas writes $value as the no-amount text', ({ input }) => {
+    // Values from outside are typed as numbers but may be anything.
+    expect(numberWithCommas(input as unknown as number)).toBe(NO_AMOUNT_TEXT);
+  });
+
+  it.each([
+    { value: 'NaN', input: NaN },
+    { value: 'Infinity', input: Infinity },
+    { value: '-Infinity', input: -Infinity },
+    { value: 'a text beyond any number', input: '1e400' },
+    { value: 'a number of dollars beyond any number of cents', input: 1e307 },
+    { value: 'a text that is no number', input: 'abc' },
+  ])('dollarsToCents gives NaN for $value, and the amount texts the no-amount text', ({ input }) => {
+    const cents = dollarsToCents(input);
+    expect(cents).toBeNaN();
+    expect([centsToPrettyWithCents(cents), centsToCurrency(cents), centsToCurrencyWithCents(cents)]).toEqual(
+      Array(3).fill(NO_AMOUNT_TEXT),
+    );
+  });
+
+  it.each([
+    { cents: 1e23, value: 'beyond exact figures' },
+    { cents: -1e23, value: 'negative, beyond exact figures' },
+  ])('the cents formatters write $value as the no-amount text', ({ cents }) => {
+    expect([centsToPrettyWithCents(cents), centsToPretty(cents), centsToCurrency(cents)]).toEqual(
+      Array(3).fill(NO_AMOUNT_TEXT),
+    );
+  });
+
+  it('keeps the largest exact amounts, and gives larger ones as they are for the caller to lower', () => {
+    expect(dollarsToCents(1e21)).toBe(1e23);
+    expect(numberWithCommas(Number.MAX_SAFE_INTEGER)).toBe('9,007,199,254,740,991');
+    expect(dollarsToCents(90071992547409.91)).toBe(9007199254740991);
+  });
+});
+
 describe('dollar inputs to cents', () => {
   it.each`
     input           | cents

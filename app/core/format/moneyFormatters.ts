@@ -5,17 +5,29 @@ type Cents = number | null | undefined;
 /** Shown for an amount that is no finite number (NaN, Infinity, a text or record from outside). */
 export const NO_AMOUNT_TEXT = '–';
 
-/** "," before every third figure counted back from the end of each run of figures. */
+/** A number written exactly in figures: finite and within the range of exact whole numbers. */
+const isExactNumber = (value: number): boolean =>
+  Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+
+/**
+ * "," before every third figure counted back from the end of each run of figures; the no-amount text for a
+ * number that is not exact in figures (NaN, Infinity, 1e+23) and for any value that is neither a number nor a text.
+ */
 export function numberWithCommas(value: number | string): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // Values from outside are typed as numbers or texts but may be anything.
+  const given: unknown = value;
+  if (typeof given === 'number' ? !isExactNumber(given) : typeof given !== 'string') {
+    return NO_AMOUNT_TEXT;
+  }
+  return String(given).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-// A missing amount counts as 0; any other value that is no finite number has no amount text.
+// A missing amount counts as 0; any other value that is no exact number of cents has no amount text.
 function wholeCents(amount: unknown): number | undefined {
   if (amount === null || amount === undefined) {
     return 0;
   }
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : undefined;
+  return typeof amount === 'number' && isExactNumber(Math.round(amount)) ? Math.round(amount) : undefined;
 }
 
 function prettyWithCents(cents: number): string {
@@ -74,7 +86,11 @@ export function cleanFormattingFromNumber(text: string): number {
   return roundToHundredths(Number(text.replace(/[$,]/g, '')));
 }
 
-/** Dollars (a number or a dollar text) to whole cents; any other kind of argument gives null. */
+/**
+ * Dollars (a number or a dollar text) to whole cents; any other kind of argument gives null, and an amount that is
+ * no finite number (a text that is no number, Infinity) gives NaN, which the formatters write "–". A caller that
+ * takes amounts beyond exact figures lowers them itself.
+ */
 export function dollarsToCents(dollars: unknown): number | null {
   let value: number;
   if (typeof dollars === 'string') {
@@ -84,7 +100,8 @@ export function dollarsToCents(dollars: unknown): number | null {
   } else {
     return null;
   }
-  return Math.round(value * 100);
+  const cents = Math.round(value * 100);
+  return Number.isFinite(cents) ? cents : Number.NaN;
 }
 
 /** Cleans a typed amount: figures, one leading "-", one "." with at most two figures after it. */
