@@ -8,6 +8,8 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime } from 'app/testing/timers';
 
 import { HOME_ERROR_TEXTS } from './HomeErrorScreen';
@@ -179,6 +181,48 @@ describe('the error screen', () => {
     fireEvent.press(screen.getByText(HOME_ERROR_TEXTS.retry));
     await advanceTime(100);
     expect(focusedRoute(bench)).toBe(ROUTES.SPLASH_SCREEN);
+  });
+});
+
+describe('the error screen after a fault', () => {
+  const CONNECTION_FAULTS = ['timeout', 'offline'];
+  const cases = NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry).flatMap(fault => {
+    const body = CONNECTION_FAULTS.includes(fault.fault) ? NETWORK_FAILURE_TEXT : HOME_ERROR_TEXTS.update;
+    return [
+      {
+        ...fault,
+        user: 'a banking user',
+        request: 'the banking home',
+        isP2User: true,
+        path: PATHS.p2Home,
+        body,
+      },
+      {
+        ...fault,
+        user: 'a classic user',
+        request: 'the home data',
+        isP2User: false,
+        path: PATHS.homeData,
+        body,
+      },
+    ];
+  });
+
+  it.each(cases)('$fault of $request for $user says "$body"', async fault => {
+    if (fault.isP2User) {
+      answerBanking();
+    } else {
+      answerClassic();
+    }
+    answerWithFault('GET', fault.path, fault);
+    const bench = renderLoading({ isP2User: fault.isP2User });
+    await advanceTime(0);
+    await letFaultEnd(fault);
+    await advanceTime(100);
+    expect(focusedRoute(bench)).toBe(ROUTES.HOME_ERROR_SCREEN);
+    expect(screen.getByText(fault.body)).toBeTruthy();
+    const other = fault.body === NETWORK_FAILURE_TEXT ? HOME_ERROR_TEXTS.update : NETWORK_FAILURE_TEXT;
+    expect(screen.queryByText(other)).toBeNull();
   });
 });
 
