@@ -25,6 +25,11 @@ async function mailCheck(from: Record<string, unknown>, answer: Record<string, u
     params: { transferType: 'CHECK_TRANSFER' },
   });
   fakeFetch.on('POST', PATHS.CHECKS, { json: answer });
+  // the check ends on a bucket in the home tab, above the banking home, which loads
+  fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+  fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+  fakeFetch.on('GET', '/api/v3/bill-contracts', { json: { data: [] } });
+  fakeFetch.on('POST', '/api/v2/p2/pci-session.json', { json: {} });
   await press('move-money-submit');
   await press('Continue');
   return bench;

@@ -21,6 +21,7 @@ export const PATHS = {
   AGREEMENT_V3: '/api/v3/authorization-agreement',
   CHECKS: '/api/v2/p2/checks',
   BILLERS: '/api/v2/p2/checks/billers',
+  PROMOS: '/api/v2/promo.json',
 } as const;
 
 export const SPENDING = {
@@ -99,6 +100,8 @@ export async function openTransferP2({
   state = bankingState(),
 }: { values?: Record<string, unknown>; params?: Record<string, unknown>; state?: RootState } = {}) {
   fakeFetch.on('GET', PATHS.LIMITS, { json: { data: { transferLimits: LIMITS } } });
+  // the tab's first screen, the move-money menu, stands below the transfer and asks for its promotions
+  fakeFetch.on('GET', PATHS.PROMOS, { json: { promos: [] } });
   const store = createAppStore(state);
   fillForm(store, values);
   const bench = renderNavigator(classicTestRoot, store);
