@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { ListItem } from 'app/design-kit';
+import { advanceTime } from 'app/testing/timers';
 
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { BudgetBreakdown } from './BudgetBreakdown';
@@ -43,6 +44,11 @@ const FIXTURE: LedgerTransaction[] = [
     postedAt: null,
   },
 ];
+
+// The list draws its later batches on timers: fake ones run only inside the test's own steps, however busy the
+// machine, never after a step in a state update outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const rowTexts = (list: ReturnType<typeof screen.getByTestId>) =>
   within(list)
@@ -183,7 +189,7 @@ describe('TransactionList, compact or in sections', () => {
         </View>
       </WindowedScroller>,
     );
-    await act(async () => undefined);
+    await advanceTime(0);
     const card = within(screen.getByTestId('card'));
     expect(card.getByText('T a')).toBeTruthy();
     expect(card.getByText('T b')).toBeTruthy();
@@ -222,7 +228,7 @@ describe('TransactionList inside a windowed scroller', () => {
   it('draws its rows after the screen content, a bounded number of them, and none again on a redraw', async () => {
     const drawn = jest.spyOn(ListItem, 'Transaction');
     render(<Frame transactions={many} title="Goal" />);
-    await act(async () => undefined);
+    await advanceTime(0);
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText('Card hold')).toBeTruthy();
     expect(screen.getByText('Posted')).toBeTruthy();
@@ -236,7 +242,7 @@ describe('TransactionList inside a windowed scroller', () => {
 
     drawn.mockClear();
     screen.rerender(<Frame transactions={many} title="Goal again" />);
-    await act(async () => undefined);
+    await advanceTime(0);
     expect(screen.getByText('Goal again')).toBeTruthy();
     expect(drawn).not.toHaveBeenCalled();
     drawn.mockRestore();
@@ -252,7 +258,7 @@ describe('TransactionList inside a windowed scroller', () => {
     );
     render(view(first));
     screen.rerender(view(latest));
-    await act(async () => undefined);
+    await advanceTime(0);
     fireEvent.press(screen.getByText('Manual Save'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
