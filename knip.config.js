@@ -10,11 +10,8 @@ const inProduction = pattern => `${pattern}!`;
 
 // Modules the app's design names that no screen uses yet; only their own tests import them.
 const namedAndWaiting = [
-  'app/banking/onboarding/getExitButton.tsx',
   'app/bills/contracts/EmptyExpenseTransactionsModal.tsx',
-  'app/components/amount-slider/DisplaySlider.tsx',
   'app/components/TestEmptyButton.tsx',
-  'app/core/format/membershipDateFormat.ts',
   'app/debt/createSLGoal.ts',
   'app/home/todos/Todos.tsx',
   'app/navigation/header/rateLimiters.ts',

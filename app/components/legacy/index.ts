@@ -2,6 +2,8 @@
 export { Banner } from './Banner';
 export { Button, BUTTON_TYPES } from './Button';
 export { CheckMark } from './CheckMark';
+/** @public */
+export { DisplaySlider } from '../amount-slider/DisplaySlider';
 export { Checkbox } from './Checkbox';
 export { FloatingLabelInput } from './FloatingLabelInput';
 export { Goalmoji } from './Goalmoji';

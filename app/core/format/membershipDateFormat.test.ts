@@ -1,8 +1,6 @@
 import moment from 'moment-timezone';
 
-import { longDateText } from 'app/core/dates/localCalendar';
-
-import { membershipDateFormat } from './membershipDateFormat';
+import { membershipDateFormat, membershipDateText } from './membershipDateFormat';
 
 describe('membershipDateFormat', () => {
   it.each([
@@ -10,6 +8,6 @@ describe('membershipDateFormat', () => {
     { day: new Date(2024, 11, 31), text: 'December 31, 2024' },
   ])('writes $day as "$text", as the profile writes its membership date', ({ day, text }) => {
     expect(moment(day).format(membershipDateFormat)).toBe(text);
-    expect(longDateText(day)).toBe(text);
+    expect(membershipDateText(day)).toBe(text);
   });
 });

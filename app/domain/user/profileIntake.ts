@@ -1,10 +1,10 @@
 import {
-  longDateText,
   parseOrdinalLongDate,
   readDate,
   startOfLocalDay,
   wholeDaysBetween,
 } from 'app/core/dates/localCalendar';
+import { membershipDateText } from 'app/core/format/membershipDateFormat';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import {
   chargeAt,
@@ -62,7 +62,7 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
     freeMonthUsed,
     blockscoreStatus,
     initials: stringAt(user, 'initials'),
-    membershipDate: longDateText(createdAt ?? now),
+    membershipDate: membershipDateText(createdAt ?? now),
     connectedCheckingAccount: profile.connectedCheckingAccount,
     milestones: profile.milestones,
     createdCCDebtGoal: profile.createdCCDebtGoal,

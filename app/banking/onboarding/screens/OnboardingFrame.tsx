@@ -8,11 +8,11 @@ import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';
 import type { TextProps } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { BackButton } from 'app/navigation/header/dismissButtons';
 import { clearKYCInfo } from 'app/navigation/transitions/catalogue/neighbourActions';
 import { transitionToP2OnboardingSplashScreenV2 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
-import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 
+import { getExitButton, type ExitCleanup } from 'app/banking/onboarding/getExitButton';
 import { getProgressBar, isFirstStep } from 'app/banking/onboarding/onboardingProgress';
 import { P2_ONBOARDING_TYPE, type P2OnboardingType } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
@@ -51,14 +51,8 @@ function AccountOpeningProgressBar({ navigation }: { navigation: Navigation }) {
   return getProgressBar(navigation, useOnboardingType());
 }
 
-function AccountOpeningExitButton({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
-  const press = () => {
-    dispatch(clearKYCInfo());
-    transitionToP1Home(navigation);
-  };
-  return <CloseButton navigation={navigation} onPress={press} testID="closeButton" ignoreAndroidBack />;
-}
+// Leaving the account opening forgets the identity data held for it.
+const exitCleanup: ExitCleanup = dispatch => dispatch(clearKYCInfo());
 
 /** The header of the P2 account opening; an option or a route parameter disables back or exit. */
 function getModalNavigationOptions({ disableBack = false, disableExit = false }: ModalParams = {}) {
@@ -75,7 +69,7 @@ function getModalNavigationOptions({ disableBack = false, disableExit = false }:
         booleanAt(params, 'disableProgressBar') === true ? null : (
           <AccountOpeningProgressBar navigation={navigation} />
         ),
-      headerRight: () => (exitDisabled ? <View /> : <AccountOpeningExitButton navigation={navigation} />),
+      headerRight: () => (exitDisabled ? <View /> : getExitButton(navigation, exitCleanup)),
     };
   };
 }
