@@ -3,20 +3,15 @@ import { getFormValues, initialize } from 'redux-form';
 import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
 
 import { open, tap, withAccountOpeningTestSetup } from './accountOpeningRunFixture.testing';
 
 withAccountOpeningTestSetup();
 
-const CLASSIC_HOME_LOADS = [
-  'POST /api/v2/app-versions/upgrade-check',
-  'GET /api/v2/triggers/low-checking-balance.json',
-  'GET /api/v2/profile.json',
-  'GET /api/v2/manage-account.json',
-  'GET /api/v2/savings-goals.json',
-  'GET /api/v2/home-v2.json',
-  'GET /api/v2/promo.json',
-];
+// the requests of the classic home, which the close control leaves for
+const home = SCREEN_REQUESTS.ClassicHomeScreen;
+const CLASSIC_HOME_LOADS = 'requests' in home ? home.requests : [];
 
 describe("the account opening header's close control", () => {
   it('forgets the SSN and the held identity data, keeps the other answers and leaves for the home', async () => {
@@ -24,9 +19,9 @@ describe("the account opening header's close control", () => {
     store.dispatch({
       ...initialize(P2_ONBOARDING_FORM_NAME, { firstName: 'Ada', identification: '123456789' }),
     });
-    // the classic home it leaves for loads
-    for (const path of CLASSIC_HOME_LOADS) {
-      fakeFetch.on(path.startsWith('POST ') ? 'POST' : 'GET', path.replace(/^\w+ /, ''), { json: {} });
+    for (const request of CLASSIC_HOME_LOADS) {
+      const [method, path] = request.split(' ');
+      fakeFetch.on(method === 'POST' ? 'POST' : 'GET', path, { json: {} });
     }
     await tap('closeButton');
     expect(getFormValues(P2_ONBOARDING_FORM_NAME)(store.getState())).toEqual({ firstName: 'Ada' });
