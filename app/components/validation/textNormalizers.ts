@@ -31,3 +31,12 @@ export function composeNormalizations(normalizers: readonly Normalizer[]): Norma
 
 /** A name field: plain apostrophes, and the predictive keyboard's trailing blank dropped. */
 export const normalizeName = composeNormalizations([normalizeNameField, normalizePredictiveText]);
+
+/** A name as it is sent: plain apostrophes, no blank at either end (a name of blanks only is empty). */
+export const nameToSend = (value: unknown): string => normalizeNameField(value).trim();
+
+/**
+ * An e-mail field: no address holds a blank, so the blank a keyboard's suggestion leaves at either end, or a
+ * pasted address's, is dropped.
+ */
+export const normalizeEmail = (entered: unknown): string => textOf(entered).trim();
