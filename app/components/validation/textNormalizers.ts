@@ -40,3 +40,17 @@ export const nameToSend = (value: unknown): string => normalizeNameField(value).
  * pasted address's, is dropped.
  */
 export const normalizeEmail = (entered: unknown): string => textOf(entered).trim();
+
+/** A copy of a form's values with its name fields as they are sent (`nameToSend`); other values as held. */
+export function namesAsSent<Values extends Record<string, unknown>>(
+  values: Values,
+  fields: readonly (keyof Values & string)[] = ['firstName', 'lastName'],
+): Values {
+  const sent: Record<string, unknown> = { ...values };
+  for (const field of fields) {
+    if (typeof sent[field] === 'string') {
+      sent[field] = nameToSend(sent[field]);
+    }
+  }
+  return sent as Values;
+}
