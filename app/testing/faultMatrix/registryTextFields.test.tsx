@@ -9,6 +9,11 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { SCREENS } from 'app/testing/faultMatrix/faultMatrixCases';
+import { faulted, type ScreenCase } from 'app/testing/faultMatrix/matrixKit';
+import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { Toast } from 'app/design-kit/static';
+import * as flash from 'app/core/flash/showFlash';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 
 // Every text field the registry's screens draw, fed what people type on a phone: a number pasted or autofilled
@@ -72,14 +77,36 @@ const mountable = Object.entries(SCREEN_REQUESTS).filter(
 // A person using the screen is signed in.
 const SIGNED_IN = { id: 7 };
 
-function mount(name: string) {
+/** The screen bare on its route, with what its row in the matrix's table gives it. */
+async function mountBare(name: string) {
   const said = SCREEN_REQUESTS[name];
   const state = 'state' in said ? (said.state ?? {}) : {};
-  return renderRegistryScreen(screens.get(name)!, name, {
+  const view = renderRegistryScreen(screens.get(name)!, name, {
     ...('variant' in said ? said : { variant: 'classic' }),
     state: { ...state, userReducer: { ...SIGNED_IN, ...state.userReducer } },
     onUnhandledAction: () => undefined,
   });
+  await settle();
+  return view;
+}
+
+// The screens that need a record or a road to show (the matrix's written cases): opened by the road of their
+// first case, its request answered.
+const bare = new Set(mountable.map(([name]) => name));
+const roads = new Map<string, ScreenCase>();
+for (const road of SCREENS) {
+  if (!bare.has(road.registryScreen) && !roads.has(road.registryScreen)) roads.set(road.registryScreen, road);
+}
+
+/** Brings the registry's screen up, bare or by its road. */
+async function open(name: string): Promise<void> {
+  const road = roads.get(name);
+  if (!road) {
+    await mountBare(name);
+    return;
+  }
+  fakeFetch.on(road.method, road.path, road.success);
+  await road.open();
 }
 
 /** A text input: one told of its text (`onChangeText`), or of its change events (a form-bound field). */
@@ -111,27 +138,30 @@ function fieldName(node: ReactTestInstance): string {
 const fieldsShown = () => screen.root.findAll(isField, { deep: true });
 const fieldCalled = (name: string) => fieldsShown().find(node => fieldName(node) === name);
 
+withUnifiedTestSetup();
 beforeEach(() => {
-  jest.useFakeTimers();
   // the screens' own loads stay open: a field is drawn without them
   fakeFetch.holdEveryOther();
+  faulted.clear();
+  jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setSystemAlertForTesting(null);
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('every text field of the registry has its row', () => {
   it('finds the fields the screens draw, and every row is one of them', async () => {
-    const drawn: string[] = [];
-    for (const [name] of mountable) {
-      const view = mount(name);
-      await settle();
-      drawn.push(...fieldsShown().map(node => `${name} › ${fieldName(node)}`));
-      view.unmount();
+    const drawn = new Set<string>();
+    for (const name of [...bare, ...roads.keys()]) {
+      setSystemAlertForTesting(new FakeSystemAlert());
+      await open(name);
+      fieldsShown().forEach(node => drawn.add(`${name} › ${fieldName(node)}`));
+      screen.unmount();
     }
-    expect({ withoutRow: drawn.filter(field => !(field in TEXT_FIELDS)) }).toEqual({ withoutRow: [] });
-    expect({ notDrawn: Object.keys(TEXT_FIELDS).filter(field => !drawn.includes(field)) }).toEqual({
+    expect({ withoutRow: [...drawn].filter(field => !(field in TEXT_FIELDS)) }).toEqual({ withoutRow: [] });
+    expect({ notDrawn: Object.keys(TEXT_FIELDS).filter(field => !drawn.has(field)) }).toEqual({
       notDrawn: [],
     });
   });
@@ -144,10 +174,12 @@ const cases = Object.entries(TEXT_FIELDS).flatMap(([key, row]) => {
 
 describe('what people type, as they meant it', () => {
   it.each(cases)('$key holds "$shown" for "$typed"', async ({ name, field, typed, shown }) => {
-    mount(name);
-    await settle();
+    setSystemAlertForTesting(new FakeSystemAlert());
+    await open(name);
     await settle(() => typeInto(fieldCalled(field)!, typed));
-    expect((fieldCalled(field)!.props as { value?: unknown }).value).toBe(shown);
+    const { value } = fieldCalled(field)!.props as { value?: unknown };
+    // a field that is not given its value keeps what the platform holds: the text as typed
+    expect(value === undefined ? typed : value).toBe(shown);
   });
 });
 
@@ -177,15 +209,12 @@ function submissionOf(
 }
 
 describe('what is sent', () => {
-  afterEach(() => setSystemAlertForTesting(null));
-
   it.each(sending)('$key sends "$sent" for "$typed"', async ({ name, field, typed, member, sent, sends }) => {
     const submission = submissionOf(name, sends);
     const [method, path] = submission.request.split(' ') as [Method, string];
     const alerts = new FakeSystemAlert();
     setSystemAlertForTesting(alerts);
-    mount(name);
-    await settle();
+    await open(name);
     for (const [testID, text] of Object.entries(submission.types)) {
       if (testID !== field) await settle(() => typeInto(fieldCalled(testID)!, text));
     }
