@@ -53,7 +53,14 @@ const INPUTS: Readonly<Record<FieldKind, readonly Typed[]>> = {
   ],
   text: [KEPT('12 O’Neil St')],
   figures: [KEPT('12')],
-  amount: [{ typed: '12', shown: '$12', sent: '12' }],
+  amount: [
+    { typed: '12', shown: '$12', sent: '12' },
+    { typed: ' $1,250.50 ', shown: '$1,250.50' },
+  ],
+  'whole dollars': [
+    { typed: '12', shown: '$12' },
+    { typed: ' $1,250 ', shown: '$1,250' },
+  ],
   'birth date': [{ typed: '01021990', shown: '01/02/1990' }],
   ssn: [
     { typed: '1', shown: '1' },

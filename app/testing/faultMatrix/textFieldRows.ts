@@ -19,6 +19,8 @@ export type FieldKind =
   | 'birth date'
   /** A dollar amount. */
   | 'amount'
+  /** A dollar amount in whole dollars (a level, a minimum). */
+  | 'whole dollars'
   /** A Social Security number, masked as it is typed; a paste keeps only its last figure. */
   | 'ssn'
   /** A field whose text its container holds: the screen drawn on its own keeps the container's default. */
@@ -107,7 +109,7 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'LinkBankAccountScreen › routingInput': { kind: 'figures' },
   'MFAScreen › mfa-code': { kind: 'figures' },
   'MaxDailySavingsScreen › max-savings-amount-input': { kind: 'amount' },
-  'MinimumSpendingLevelScreen › min-spending-level-input': { kind: 'amount' },
+  'MinimumSpendingLevelScreen › min-spending-level-input': { kind: 'whole dollars' },
   'MobileConfirmScreen › signupOtpInput': { kind: 'figures' },
   'NameScreen › firstNameInput': { kind: 'name', member: 'firstName' },
   'NameScreen › lastNameInput': { kind: 'name', member: 'lastName' },
@@ -137,7 +139,7 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'ScanVerifyNameScreen › firstName': { kind: 'name' },
   'ScanVerifyNameScreen › lastName': { kind: 'name' },
   'ScanVerifySSNScreen › ssn': { kind: 'ssn' },
-  'SmartDepositsEditMinimumBalanceScreen › input': { kind: 'amount' },
+  'SmartDepositsEditMinimumBalanceScreen › input': { kind: 'whole dollars' },
   'TransferUpperLimitScreen › maxSave': { kind: 'amount' },
   'UnifiedBillsCreationScreen › billName': { kind: 'text' },
   'UnifiedMFAScreen › mfa-code': { kind: 'figures' },
