@@ -142,6 +142,19 @@ describe('autofill', () => {
 });
 
 describe('submitting', () => {
+  it('sends the sign-in key without the blanks a keyboard leaves, and the password as typed', async () => {
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    await open();
+    type('signinKeyInput', ' ada@x.io ', now + 1000);
+    type('passwordInput', ' hunter22 ', now + 1000);
+    expect(screen.getByTestId('signinKeyInput')).toHaveProp('value', 'ada@x.io');
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS).map(({ json }) => json)).toEqual([
+      { signinKey: 'ada@x.io', signinPassword: ' hunter22 ' },
+    ]);
+  });
+
   it('flashes and sends nothing when a field is empty', async () => {
     await open();
     type('passwordInput', 'hunter22', now + 1000);

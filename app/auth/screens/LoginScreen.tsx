@@ -49,6 +49,7 @@ import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransi
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { createAutofillWatch } from './autofillWatch';
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 
 export { ROLES };
 
@@ -293,7 +294,8 @@ export function UnconnectedLoginScreen({
             placeholder="Email or Mobile"
             placeholderTextColor={COLORS.gray50}
             value={signinKey}
-            onChangeText={text => onFieldChange('signinKey', text)}
+            // an address or a number never begins or ends with a blank: a keyboard's suggestion leaves one
+            onChangeText={text => onFieldChange('signinKey', normalizeEmail(text))}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
