@@ -32,12 +32,10 @@ export function formatPersonName(name?: string | null): string {
   if (name !== name.toUpperCase() && name !== name.toLowerCase()) {
     return name;
   }
+  // a capital at the start and after each blank, hyphen or apostrophe (a figure or a sign stays as it is)
   return name
     .toLowerCase()
-    .replace(
-      /(^|[\s'\u2019-])(\p{L})/gu,
-      (_, before: string, letter: string) => before + letter.toUpperCase(),
-    );
+    .replace(/(^|[\s'\u2019-])(.)/g, (_, before: string, next: string) => before + next.toUpperCase());
 }
 
 interface NamedAccount {
