@@ -52,6 +52,7 @@ const INPUTS: Readonly<Record<FieldKind, readonly Typed[]>> = {
     KEPT('Ada.Byron@Example.com'),
   ],
   text: [KEPT('12 O’Neil St')],
+  address: [KEPT('12 O’Neil St'), { typed: ' 12 Main St ', shown: '12 Main St' }],
   figures: [KEPT('12')],
   amount: [
     { typed: '12', shown: '$12', sent: '12' },

@@ -11,8 +11,10 @@ export type FieldKind =
   /** A person's name. */
   | 'name'
   | 'email'
-  /** A text of the person's own (a street, a memo, an account's name), kept as typed. */
+  /** A text of the person's own (a memo, a bill's, a goal's or an account's name), kept as typed. */
   | 'text'
+  /** A street address line or a city: no blank at either end but one just typed after the text. */
+  | 'address'
   /** Figures only: a code, a zip code, a birth date, an SSN, an account or routing number, days. */
   | 'figures'
   /** A birth date typed as its figures, month first. */
@@ -68,23 +70,23 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'AboutYouScreen › aboutYouScreen.email': { kind: 'email', member: 'email' },
   'AboutYouScreen › aboutYouScreen.firstName': { kind: 'name', member: 'firstName' },
   'AboutYouScreen › aboutYouScreen.lastName': { kind: 'name', member: 'lastName' },
-  'AddBillerScreen › AddBiller.billerAddress1': { kind: 'text' },
-  'AddBillerScreen › AddBiller.billerAddress2': { kind: 'text' },
-  'AddBillerScreen › AddBiller.billerCity': { kind: 'text' },
+  'AddBillerScreen › AddBiller.billerAddress1': { kind: 'address' },
+  'AddBillerScreen › AddBiller.billerAddress2': { kind: 'address' },
+  'AddBillerScreen › AddBiller.billerCity': { kind: 'address' },
   'AddBillerScreen › AddBiller.billerName': { kind: 'text' },
   'AddBillerScreen › AddBiller.billerPhone': { kind: 'figures' },
   'AddBillerScreen › AddBiller.billerZip': { kind: 'figures' },
   'AddBillerScreenP2 › billerName': { kind: 'text' },
   'AddBillerScreenP2 › billerPhone': { kind: 'figures' },
-  'AddBillerScreenP2 › kycAddressCity': { kind: 'text' },
-  'AddBillerScreenP2 › kycAddressLineOne': { kind: 'text' },
-  'AddBillerScreenP2 › kycAddressLineTwo': { kind: 'text' },
+  'AddBillerScreenP2 › kycAddressCity': { kind: 'address' },
+  'AddBillerScreenP2 › kycAddressLineOne': { kind: 'address' },
+  'AddBillerScreenP2 › kycAddressLineTwo': { kind: 'address' },
   'AddBillerScreenP2 › kycAddressZip': { kind: 'figures' },
   'AddEmailAddressScreen › addEmailAddressScreen.email': { kind: 'email', member: 'email' },
   'AddMobileNumberScreen › mobileInput': { kind: 'phone', member: 'mobileNumber' },
-  'AddressScreen › kycAddressCity': { kind: 'text' },
-  'AddressScreen › kycAddressLineOne': { kind: 'text' },
-  'AddressScreen › kycAddressLineTwo': { kind: 'text' },
+  'AddressScreen › kycAddressCity': { kind: 'address' },
+  'AddressScreen › kycAddressLineOne': { kind: 'address' },
+  'AddressScreen › kycAddressLineTwo': { kind: 'address' },
   'AddressScreen › kycAddressZip': { kind: 'figures' },
   'BillEditNameScreen › billName': { kind: 'text' },
   'BillsCreationScreen › billName': { kind: 'text' },
@@ -115,9 +117,9 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'NameScreen › lastNameInput': { kind: 'name', member: 'lastName' },
   'P1OnboardingScreen › plaidIdentityFirstNameInput': { kind: 'name', member: 'firstName', sends: P1_NAMES },
   'P1OnboardingScreen › plaidIdentityLastNameInput': { kind: 'name', member: 'lastName', sends: P1_NAMES },
-  'P2OnboardingAddressScreen › homeAddressCity': { kind: 'text' },
-  'P2OnboardingAddressScreen › homeAddressLineOne': { kind: 'text' },
-  'P2OnboardingAddressScreen › homeAddressLineTwo': { kind: 'text' },
+  'P2OnboardingAddressScreen › homeAddressCity': { kind: 'address' },
+  'P2OnboardingAddressScreen › homeAddressLineOne': { kind: 'address' },
+  'P2OnboardingAddressScreen › homeAddressLineTwo': { kind: 'address' },
   'P2OnboardingAddressScreen › homeAddressZip': { kind: 'figures' },
   'P2OnboardingBirthdayScreen › dateOfBirth': { kind: 'birth date' },
   'P2OnboardingChangeEmailAddressScreen › changeEmailAddressScreen.email': { kind: 'email', member: 'email' },
@@ -130,9 +132,9 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'ReferralAddressBookScreen › contactSearchField.input': { kind: 'search' },
   'SSNScreen › ssn': { kind: 'ssn' },
   'SafeLevelScreen › SafeLevelScreen': { kind: 'held by its container' },
-  'ScanVerifyAddressScreen › address1': { kind: 'text' },
-  'ScanVerifyAddressScreen › address2': { kind: 'text' },
-  'ScanVerifyAddressScreen › city': { kind: 'text' },
+  'ScanVerifyAddressScreen › address1': { kind: 'address' },
+  'ScanVerifyAddressScreen › address2': { kind: 'address' },
+  'ScanVerifyAddressScreen › city': { kind: 'address' },
   'ScanVerifyAddressScreen › zipcode': { kind: 'figures' },
   'ScanVerifyBirthdayScreen › dateOfBirth': { kind: 'birth date' },
   // sent from the summary, with the answers of the later steps
