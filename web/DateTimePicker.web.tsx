@@ -19,6 +19,17 @@ function dayText(date: Date | undefined): string | undefined {
   return date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : undefined;
 }
 
+/** A "YYYY-MM-DD" text, or the nearer bound when it lies outside them (such texts sort as their days). */
+function withinBounds(text: string, min: string | undefined, max: string | undefined): string {
+  if (text === '') {
+    return text;
+  }
+  if (min !== undefined && text < min) {
+    return min;
+  }
+  return max !== undefined && text > max ? max : text;
+}
+
 export default function DateTimePicker({ value, minimumDate, maximumDate, testID, onChange }: PickerProps) {
   return createElement('input', {
     type: 'date',
@@ -28,7 +39,10 @@ export default function DateTimePicker({ value, minimumDate, maximumDate, testID
     max: dayText(maximumDate),
     style: { fontSize: 18, padding: 12, margin: 16 },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
-      const [year, month, day] = event.target.value.split('-').map(Number);
+      // a day typed into the input outside its bounds is taken as the nearer bound, as the wheel would stop
+      const [year, month, day] = withinBounds(event.target.value, dayText(minimumDate), dayText(maximumDate))
+        .split('-')
+        .map(Number);
       if (!year || !month || !day) {
         return;
       }

@@ -140,6 +140,17 @@ describe('postP2OnboardingV2', () => {
     expect(formOf(store)).toBeUndefined();
   });
 
+  it('sends the names as typed on a phone without their blanks, the apostrophe plain', async () => {
+    const store = storeWith();
+    store.dispatch({ ...initialize('p2Onboarding', { ...ANSWERS, firstName: 'Ada ', lastName: ' O’Neil' }) });
+    fakeFetch.on('POST', BUCKETS_PATH, { json: { data: {} } });
+    fakeFetch.on('POST', ONBOARDING_PATH, { json: { data: { user: { isP2User: true } } } });
+    await store.dispatch(postP2OnboardingV2());
+    expect(fakeFetch.requests('POST', BUCKETS_PATH)[0]?.json).toEqual(
+      expect.objectContaining({ firstName: 'Ada', lastName: "O'Neil" }),
+    );
+  });
+
   it('with no answers sends an empty record', async () => {
     const store = createAppStore();
     fakeFetch.on('POST', BUCKETS_PATH, { json: {} });

@@ -1,3 +1,4 @@
+import { namesAsSent } from 'app/components/validation/textNormalizers';
 import { destroy, getFormValues } from 'redux-form';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
@@ -31,9 +32,9 @@ function formValues(state: RootState, form: string): JsonRecord {
   return isRecord(values) ? { ...values } : {};
 }
 
-/** The account-opening answers held now (a copy; an empty record before any). */
+/** The account-opening answers held now (a copy; an empty record before any), the names as they are sent. */
 export const getP2OnboardingValues = (state: RootState): P2OnboardingValues =>
-  formValues(state, P2_ONBOARDING_FORM_NAME);
+  namesAsSent(formValues(state, P2_ONBOARDING_FORM_NAME));
 
 export const getP2Eligibility = (): RequestAction<unknown, typeof GET_P2_ELIGIBILITY.TYPE> => ({
   type: GET_P2_ELIGIBILITY.TYPE,

@@ -81,6 +81,46 @@ describe('autofill', () => {
     expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(requests);
   });
 
+  it.each([
+    {
+      name: 'key by key, 30 ms apart, into both fields',
+      key: 'ada@x.io',
+      password: 'hunter22',
+      keyByKey: true,
+    },
+    {
+      name: 'the key filled, then one letter of the password',
+      key: 'ada@x.io',
+      password: 'h',
+      keyByKey: false,
+    },
+  ])('sends no login for $name', async ({ key, password, keyByKey }) => {
+    await open();
+    let at = now + 1000;
+    const typeAt = (testID: string, text: string) => type(testID, text, (at += 30));
+    if (keyByKey) {
+      [...key].forEach((_, index) => typeAt('signinKeyInput', key.slice(0, index + 1)));
+    } else {
+      typeAt('signinKeyInput', key);
+    }
+    [...password].forEach((_, index) => typeAt('passwordInput', password.slice(0, index + 1)));
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(0);
+    expect(screen.getByTestId('passwordInput')).toHaveProp('value', password);
+  });
+
+  it('sends one login when a manager fills both fields after some typing', async () => {
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    await open();
+    type('signinKeyInput', 'a', now + 1000);
+    type('signinKeyInput', 'ada@x.io', now + 2000);
+    type('passwordInput', 'hunter22', now + 10);
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS).map(({ json }) => json)).toEqual([
+      { signinKey: 'ada@x.io', signinPassword: 'hunter22' },
+    ]);
+  });
+
   it('counts the number the screen opens with as a change: a password set at once submits', async () => {
     await open({ params: { mobileNumber: '5551234567' } });
     fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
@@ -102,6 +142,19 @@ describe('autofill', () => {
 });
 
 describe('submitting', () => {
+  it('sends the sign-in key without the blanks a keyboard leaves, and the password as typed', async () => {
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    await open();
+    type('signinKeyInput', ' ada@x.io ', now + 1000);
+    type('passwordInput', ' hunter22 ', now + 1000);
+    expect(screen.getByTestId('signinKeyInput')).toHaveProp('value', 'ada@x.io');
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS).map(({ json }) => json)).toEqual([
+      { signinKey: 'ada@x.io', signinPassword: ' hunter22 ' },
+    ]);
+  });
+
   it('flashes and sends nothing when a field is empty', async () => {
     await open();
     type('passwordInput', 'hunter22', now + 1000);

@@ -48,13 +48,13 @@ import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import { createAutofillWatch } from './autofillWatch';
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 
 export { ROLES };
 
 const EMPTY_FIELDS_TEXT = 'Please specify a mobile number and password';
 const LOGIN_FAILED_TEXT = 'Please try again later or contact Ploma support.';
-// Two fields changed this close together were filled by a password manager.
-const AUTOFILL_WINDOW_MS = 50;
 
 type Field = 'signinKey' | 'password';
 
@@ -144,9 +144,8 @@ export function UnconnectedLoginScreen({
   const [passcodeLocalStorageData, setPasscodeLocalStorageData] = useState<DeviceLoginInfo | null>(null);
 
   const fields = useRef({ signinKey, password });
-  // none before the first change, so that a field filled as the screen opens is no fast switch
-  const lastFieldChangedAt = useRef<number | undefined>(undefined);
-  const lastFieldChanged = useRef<Field | undefined>(undefined);
+  // no field counts as filled before the first change, so that a field filled as the screen opens is no autofill
+  const autofill = useRef(createAutofillWatch<Field>(Date.now()));
   const submitting = useRef(false);
   const signinKeyInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -167,9 +166,8 @@ export function UnconnectedLoginScreen({
     let mounted = true;
     const openedWith = route.params?.mobileNumber;
     if (openedWith) {
-      // the number it opens with is the sign-in key's change: a password filled at once signs in
-      lastFieldChangedAt.current = Date.now();
-      lastFieldChanged.current = 'signinKey';
+      // the number it opens with fills the sign-in key: a password filled at once signs in
+      autofill.current = createAutofillWatch<Field>(Date.now(), { signinKey: openedWith });
     }
     if (drawnAhead.current && openedWith) {
       fields.current = { ...fields.current, signinKey: openedWith };
@@ -246,19 +244,14 @@ export function UnconnectedLoginScreen({
   };
 
   const onFieldChange = (field: Field, text: string) => {
-    const now = Date.now();
-    const fast =
-      lastFieldChangedAt.current !== undefined && now - lastFieldChangedAt.current < AUTOFILL_WINDOW_MS;
-    const isSwitch = field !== lastFieldChanged.current;
-    lastFieldChangedAt.current = now;
-    lastFieldChanged.current = field;
+    const autofilled = autofill.current.change(field, text, Date.now());
     fields.current = { ...fields.current, [field]: text };
     if (field === 'signinKey') {
       setSigninKey(text);
     } else {
       setPassword(text);
     }
-    if (fast && isSwitch) {
+    if (autofilled) {
       void submitLogin();
     }
   };
@@ -301,7 +294,8 @@ export function UnconnectedLoginScreen({
             placeholder="Email or Mobile"
             placeholderTextColor={COLORS.gray50}
             value={signinKey}
-            onChangeText={text => onFieldChange('signinKey', text)}
+            // an address or a number never begins or ends with a blank: a keyboard's suggestion leaves one
+            onChangeText={text => onFieldChange('signinKey', normalizeEmail(text))}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

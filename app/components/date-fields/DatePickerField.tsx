@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { getDatePicker } from 'app/platform/datePicker';
+import { localDayWithin } from 'app/core/dates/localCalendar';
 
 type DateLike = Date | string | Moment;
 
@@ -76,6 +77,8 @@ export function DatePickerField({
   const [open, setOpen] = useState(false);
   const { DateDialog } = getDatePicker();
   const shown = toDate(date, format);
+  const earliest = toDate(minDate, format);
+  const latest = toDate(maxDate, format);
   return (
     <View style={[styles.field, style]}>
       <TrackedTouchable
@@ -104,15 +107,18 @@ export function DatePickerField({
       </TrackedTouchable>
       <DateDialog
         visible={open}
-        value={shown ?? new Date()}
-        minimumDate={toDate(minDate, format)}
-        maximumDate={toDate(maxDate, format)}
+        // an empty field opens at today, or at the first day it allows
+        value={localDayWithin(shown ?? new Date(), earliest, latest)}
+        minimumDate={earliest}
+        maximumDate={latest}
         confirmText={confirmBtnText}
         cancelText={cancelBtnText}
         confirmTextStyle={customStyles.btnTextConfirm}
         cancelTextStyle={customStyles.btnTextCancel}
-        onConfirm={picked => {
+        onConfirm={confirmed => {
           setOpen(false);
+          // whatever the platform's dialog lets through, a day outside the bounds is never taken
+          const picked = localDayWithin(confirmed, earliest, latest);
           onDateChange?.(moment(picked).format(format), picked);
         }}
         onCancel={() => setOpen(false)}

@@ -41,6 +41,8 @@ export function FullScreenDialog({
       backdropColor={PlomaColor.white}
       backdropOpacity={1}
       onBackdropPress={ignore}
+      // the back key is the close button's, while it is shown
+      onBackButtonPress={hideCloseButton ? ignore : () => onDismiss?.()}
       style={styles.modal}>
       <SafeAreaView style={styles.frame}>
         <View style={styles.close}>

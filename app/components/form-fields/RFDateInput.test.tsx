@@ -54,6 +54,31 @@ describe('RFDateInput', () => {
     expect(picker.dialog).toEqual(expect.objectContaining({ confirmText: 'Confirm', cancelText: 'Cancel' }));
   });
 
+  it('opens an empty field at the first day it allows, and Confirm takes that day', async () => {
+    const field = drawDateField();
+    field.open();
+    const firstDay = moment().add(7, 'days').startOf('day');
+    expect(picker.dialog?.value.getTime()).toBe(firstDay.valueOf());
+    picker.pick(picker.dialog!.value);
+    await advanceTime(100);
+    expect(field.values().targetDate).toBe(firstDay.toISOString());
+    expect(screen.getByText(firstDay.format('MMMM D, YYYY'))).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'today', picked: () => new Date() },
+    { case: 'the day before the first allowed', picked: () => moment().add(6, 'days').toDate() },
+  ])(
+    'never stores $case, which the dialog let through: the first allowed day is taken',
+    async ({ picked }) => {
+      const field = drawDateField();
+      field.open();
+      picker.pick(picked());
+      await advanceTime(100);
+      expect(field.values().targetDate).toBe(moment().add(7, 'days').startOf('day').toISOString());
+    },
+  );
+
   it('shows a stored date, and Remove stores null', async () => {
     const field = drawDateField({ targetDate: '2027-04-02T04:00:00.000Z' });
     expect(screen.getByText('April 2, 2027')).toBeTruthy();

@@ -66,6 +66,14 @@ describe('GoalEmojiPicker search', () => {
     { case: 'an emoji stored with the FE0F selector', query: 'classical', expected: [] },
     { case: 'a keycap with FE0F', query: 'keycap_star', expected: ['keycap_star'] },
     { case: 'nothing matches', query: 'zzzqqq', expected: [] },
+    { case: 'words apart by blanks', query: 'money with wings', expected: ['money_with_wings'] },
+    { case: 'words apart by "_"', query: 'money_with_wings', expected: ['money_with_wings'] },
+    { case: 'blanks at either end and between', query: '  money  with ', expected: ['money_with_wings'] },
+    {
+      case: 'the blank a keyboard leaves',
+      query: 'airplane ',
+      expected: ['airplane', 'small_airplane', 'airplane_departure', 'airplane_arriving'],
+    },
   ])('$case', async ({ query, expected }) => {
     draw();
     await typeQuery(query);
@@ -84,6 +92,13 @@ describe('GoalEmojiPicker search', () => {
     await typeQuery('heart');
     expect(grids()['emojiGrid-search']).not.toContain('heart');
     expect(grids()['emojiGrid-search']).toContain('broken_heart');
+  });
+
+  it('shows the categories for a query of blanks only', async () => {
+    draw();
+    await typeQuery('   ');
+    expect(grids()['emojiGrid-search']).toBeUndefined();
+    expect(grids()['emojiGrid-Smileys & People']).toContain('smile');
   });
 
   it('waits for a pause in typing, and clears at once', async () => {

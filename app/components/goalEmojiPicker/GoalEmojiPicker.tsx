@@ -148,7 +148,8 @@ function GoalEmojiPickerView({
   const sections = useMemo<Section[]>(() => {
     if (!emojiData) return [];
     const { EMOJI_SECTIONS, searchEmojis, withoutUnavailable } = emojiData;
-    return search.query === ''
+    // a query of blanks only is no query
+    return search.query.trim() === ''
       ? EMOJI_SECTIONS.map(section => ({ ...section, data: withoutUnavailable(section.data, unavailable) }))
       : [{ data: withoutUnavailable(searchEmojis(search.query), unavailable) }];
   }, [emojiData, search.query, unavailable]);

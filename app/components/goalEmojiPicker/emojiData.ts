@@ -78,9 +78,18 @@ function groupByCategory(emojis: readonly EmojiRecord[]): EmojiSection[] {
 const EMOJIS = pickerEmojis(emojiSet);
 export const EMOJI_SECTIONS = groupByCategory(EMOJIS);
 
-/** The emojis whose short name holds the query, whatever its case. */
-export const searchEmojis = (query: string, emojis: readonly EmojiRecord[] = EMOJIS): EmojiRecord[] =>
-  emojis.filter(record => record.short_name.includes(query.toLowerCase()));
+/** Words apart by blanks or by the short names' "_" alike, in lower case, without blanks at either end. */
+export const searchWords = (text: string): string =>
+  text
+    .toLowerCase()
+    .trim()
+    .replace(/[\s_]+/g, ' ');
+
+/** The emojis whose short name holds the query's words, whatever its case and however its words are apart. */
+export function searchEmojis(query: string, emojis: readonly EmojiRecord[] = EMOJIS): EmojiRecord[] {
+  const words = searchWords(query);
+  return emojis.filter(record => searchWords(record.short_name).includes(words));
+}
 
 /** The picture name the unavailable list uses: the image file without extension and leading zeros. */
 const imageName = (record: Pick<EmojiRecord, 'image'>): string =>

@@ -77,6 +77,7 @@ export function Modal<N>({
       isVisible={isActive}
       backdropOpacity={0.5}
       onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       hideModalContentWhileAnimating

@@ -53,6 +53,7 @@ export function TrackedBottomSheetWrapper({
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}
       onBackdropPress={dismissModal}
+      onBackButtonPress={dismissModal}
       swipeDirection="down"
       onSwipeComplete={dismissModal}
       propagateSwipe

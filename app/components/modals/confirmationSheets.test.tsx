@@ -6,6 +6,7 @@ import RNModal from 'react-native-modal';
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { flushPromises } from 'app/testing/timers';
+import { recordHardwareBack } from 'app/testing/hardwareBack';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { ConfirmationBottomSheet, type ConfirmationBottomSheetProps } from './ConfirmationBottomSheet';
@@ -82,6 +83,13 @@ describe('legacy BottomSheet', () => {
   ])('secondary button with $case', ({ props, shown }) => {
     draw(props);
     expect(screen.queryByTestId('bottomSheetSecondaryCTA') !== null).toBe(shown);
+  });
+
+  it('dismisses with its type on the Android back key, which goes no further', () => {
+    const back = recordHardwareBack();
+    const { onPress } = draw();
+    expect(back.press()).toBe(true);
+    expect(onPress.mock.calls).toEqual([['boost']]);
   });
 
   it('dismisses with its type, or only through overrideDismiss when given', () => {

@@ -84,6 +84,20 @@ export function endOfLocalMonth(date: Date): Date {
   return new Date(new Date(date.getFullYear(), date.getMonth() + 1, 1).getTime() - 1);
 }
 
+/**
+ * The date when its day lies within the bounds (by day of the device's calendar, either bound optional),
+ * else the start of the nearer bound's day.
+ */
+export function localDayWithin(date: Date, earliest?: Date, latest?: Date): Date {
+  if (earliest && startOfLocalDay(date) < startOfLocalDay(earliest)) {
+    return startOfLocalDay(earliest);
+  }
+  if (latest && startOfLocalDay(date) > startOfLocalDay(latest)) {
+    return startOfLocalDay(latest);
+  }
+  return date;
+}
+
 /** The same local time `days` calendar days later. */
 export function addLocalDays(date: Date, days: number): Date {
   const later = new Date(date.getTime());

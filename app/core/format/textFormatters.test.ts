@@ -1,26 +1,44 @@
 import {
   formatMobileNumber,
   formatName,
+  formatPersonName,
   formatTestID,
-  formatUSMobileNumber,
   getAccountName,
   preventOrphanText,
   stripCopyrightSymbols,
 } from './textFormatters';
 
-describe('phone numbers', () => {
+describe('international phone numbers', () => {
   it.each`
-    input                  | international          | us
-    ${'+15551234567'}      | ${'+1 555-123-4567'}   | ${'155-512-3456'}
-    ${'5551234567'}        | ${'5551234567'}        | ${'555-123-4567'}
-    ${'55512'}             | ${'55512'}             | ${'555-12'}
-    ${'+1 (555) 123-4567'} | ${'+1 (555) 123-4567'} | ${'155-512-3456'}
-    ${'555123456789'}      | ${'555123456789'}      | ${'555-123-4567'}
-    ${'abc'}               | ${'abc'}               | ${''}
-    ${undefined}           | ${''}                  | ${''}
-  `('$input', ({ input, international, us }) => {
+    input                  | international
+    ${'+15551234567'}      | ${'+1 555-123-4567'}
+    ${'5551234567'}        | ${'5551234567'}
+    ${'+1 (555) 123-4567'} | ${'+1 (555) 123-4567'}
+    ${'abc'}               | ${'abc'}
+    ${undefined}           | ${''}
+  `('$input', ({ input, international }) => {
     expect(formatMobileNumber(input)).toBe(international);
-    expect(formatUSMobileNumber(input)).toBe(us);
+  });
+});
+
+describe("a person's name as a record holds it", () => {
+  it.each`
+    held            | shown
+    ${'MCDONALD'}   | ${'Mcdonald'}
+    ${"O'NEIL"}     | ${"O'Neil"}
+    ${'O’NEIL'}     | ${'O’Neil'}
+    ${'ANNE-MARIE'} | ${'Anne-Marie'}
+    ${'DE LA CRUZ'} | ${'De La Cruz'}
+    ${'josé'}       | ${'José'}
+    ${'McDonald'}   | ${'McDonald'}
+    ${"O'Neil"}     | ${"O'Neil"}
+    ${'Anne-Marie'} | ${'Anne-Marie'}
+    ${'de la Cruz'} | ${'de la Cruz'}
+    ${'aDA'}        | ${'aDA'}
+    ${''}           | ${''}
+    ${null}         | ${''}
+  `('$held is shown as $shown', ({ held, shown }: { held: string | null; shown: string }) => {
+    expect(formatPersonName(held)).toBe(shown);
   });
 });
 

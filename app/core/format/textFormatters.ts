@@ -9,17 +9,33 @@ export function formatMobileNumber(text?: string | null): string {
   return match ? `+${match[1]} ${match[2]}-${match[3]}-${match[4]}` : text;
 }
 
-/** The figures of a typed US number, grouped as far as typed: 555-123-4567. */
-export function formatUSMobileNumber(text?: string | null): string {
-  const figures = (text ?? '').replace(/\D/g, '').slice(0, 10);
-  return [figures.slice(0, 3), figures.slice(3, 6), figures.slice(6)].filter(Boolean).join('-');
-}
-
+/**
+ * The first letter in capitals, the others in lower case (mcDONALD gives Mcdonald).
+ * @public
+ */
 export function formatName(name?: string | null): string {
   if (!name) {
     return '';
   }
   return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
+/**
+ * A person's name as a record holds it, to show: a name written in one case only (MCDONALD, o'neil) is shown
+ * with a capital at the start of each word and after a hyphen or an apostrophe (Mcdonald, O'Neil); a name
+ * in mixed case (McDonald, de la Cruz) is written as the person writes it and stays.
+ */
+export function formatPersonName(name?: string | null): string {
+  if (!name) {
+    return '';
+  }
+  if (name !== name.toUpperCase() && name !== name.toLowerCase()) {
+    return name;
+  }
+  // a capital at the start and after each blank, hyphen or apostrophe (a figure or a sign stays as it is)
+  return name
+    .toLowerCase()
+    .replace(/(^|[\s'\u2019-])(.)/g, (_, before: string, next: string) => before + next.toUpperCase());
 }
 
 interface NamedAccount {

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { BottomSheetWrapper } from './BottomSheetWrapper';
+import { recordHardwareBack } from 'app/testing/hardwareBack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,6 +26,24 @@ describe('BottomSheet dismissal', () => {
     modal.props.onSwipeComplete();
     fireEvent.press(screen.getByTestId('bottomSheetCTA'));
     expect(onPress.mock.calls).toEqual([['limit'], ['limit'], ['limit']]);
+  });
+
+  it.each([
+    { case: 'a sheet', props: {}, heard: [['limit']] },
+    { case: 'a sheet with its own dismissal', props: { overrideDismiss: jest.fn() }, heard: [] },
+  ])('asks for the dismissal of $case on the Android back key, which goes no further', ({ props, heard }) => {
+    const back = recordHardwareBack();
+    const { onPress } = renderSheet(props);
+    expect(back.press()).toBe(true);
+    expect(onPress.mock.calls).toEqual(heard);
+  });
+
+  it('leaves the Android back key to the screen while hidden', () => {
+    const back = recordHardwareBack();
+    const dismissModal = jest.fn();
+    render(<BottomSheetWrapper isVisible={false} dismissModal={dismissModal} />);
+    expect(back.press()).toBe(false);
+    expect(dismissModal).not.toHaveBeenCalled();
   });
 
   it('never calls onPress when overrideDismiss is given', () => {

@@ -9,7 +9,7 @@ import { Handle } from './Handle';
 
 export type BottomSheetWrapperProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible?: boolean;
-  /** Asked for on a backdrop press and a downward swipe; the caller turns `isVisible` off. */
+  /** Asked for on a backdrop press, a downward swipe and the Android back key; the caller turns `isVisible` off. */
   dismissModal?: () => void;
   showHandle?: boolean;
   onShow?: () => void;
@@ -47,6 +47,7 @@ export function BottomSheetWrapper({
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}
       onBackdropPress={dismissModal}
+      onBackButtonPress={dismissModal}
       swipeDirection="down"
       onSwipeComplete={dismissModal}
       propagateSwipe

@@ -181,6 +181,7 @@ export function ConfirmationDialog(props: ConfirmationDialogProps) {
       tracking={{ eventAttributes: { header, testID, content: getInnerText(card) } }}
       isVisible={isVisible}
       onBackdropPress={onClose}
+      onBackButtonPress={onClose}
       useNativeDriver
       testID="confirmDialog"
       style={

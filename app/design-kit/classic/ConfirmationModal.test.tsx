@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { flushPromises } from 'app/testing/timers';
+import { recordHardwareBack } from 'app/testing/hardwareBack';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 
 import { COLORS } from '../theme/COLORS';
@@ -45,6 +46,14 @@ describe('ConfirmationModal', () => {
     screen.UNSAFE_getByType(Modal).props.onBackdropPress();
     expect(onDismiss).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('closeButton')).toBeNull();
+  });
+
+  it('cancels on the Android back key', () => {
+    const back = recordHardwareBack();
+    const { onPress, onDismiss } = drawModal();
+    expect(back.press()).toBe(true);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('keeps the last two words of the body together', () => {
@@ -115,6 +124,16 @@ describe('ConfirmationDialog', () => {
     fireEvent.press(screen.getByTestId('closeButton'));
     screen.UNSAFE_getByType(Modal).props.onBackdropPress();
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'with its close button', showX: true },
+    { case: 'without a close button', showX: false },
+  ])('closes once on the Android back key $case', ({ showX }) => {
+    const back = recordHardwareBack();
+    const { onClose } = drawDialog({ showX });
+    expect(back.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('runs the button handlers without arguments', () => {

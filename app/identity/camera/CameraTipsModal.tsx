@@ -28,6 +28,7 @@ export function CameraTipsModal({ isVisible, onExit }: CameraTipsModalProps) {
       animationOutTiming={350}
       hideModalContentWhileAnimating
       onBackdropPress={onExit}
+      onBackButtonPress={onExit}
       testID="review-camera-tip-modal">
       <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
         <View style={styles.row}>

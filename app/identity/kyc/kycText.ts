@@ -1,6 +1,8 @@
 // Display formats and input normalisers of the form "kyc": a normaliser gets the entered text and
 // the stored value and gives the new stored value; a formatter turns the stored value into display text.
 
+import { normalizePredictiveText } from 'app/components/validation/textNormalizers';
+
 const SSN_MASK_CHAR = '●';
 export const FULL_SSN_MASK = '●●●-●●-●●●●';
 
@@ -53,8 +55,14 @@ export const getMaxLength =
     textOf(entered).slice(0, n);
 
 export const normalizeZipCode = (entered: unknown): string => digitsOf(textOf(entered)).slice(0, 5);
-export const normalizeAddressLine = getMaxLength(45);
-export const normalizeCity = getMaxLength(25);
+/** An address line or city as typed on a phone: no blank at either end but one just typed after the text. */
+const addressPart =
+  (n: number) =>
+  (entered: unknown, stored?: unknown): string =>
+    normalizePredictiveText(entered, stored).slice(0, n);
+
+export const normalizeAddressLine = addressPart(45);
+export const normalizeCity = addressPart(25);
 
 /**
  * Stored SSN digits as 123-45-6789 with every digit masked but, without mask-all, the last

@@ -1,3 +1,4 @@
+import { namesAsSent } from 'app/components/validation/textNormalizers';
 import moment from 'moment';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -105,7 +106,7 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
     if (isSending(store.getState())) {
       return;
     }
-    const answers = valuesOf(store.getState());
+    const answers = namesAsSent(valuesOf(store.getState()));
     setSentRows(summaryRows(answers));
     const sent = send(answers);
     dispatch({ ...reset(MANDATORY_SCAN_VERIFY_FORM_NAME) });

@@ -1,3 +1,4 @@
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 
@@ -85,7 +86,7 @@ function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
         testID="addEmailAddressScreen.email"
         value={email}
         error={error}
-        onChangeText={setEmail}
+        onChangeText={text => setEmail(normalizeEmail(text))}
       />
       <Screen.Footer>
         <PlomaButtonRounded

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 import { failureText } from 'app/core/failure/failureText';
 import { changeOnboardingEmail } from 'app/domain/user/userRequests';
 import { getEmail } from 'app/domain/user/userSelectors';
@@ -59,5 +60,5 @@ export function useEmailChange({
       Toast.success(texts.resent);
     });
 
-  return { email, setEmail, error, submit };
+  return { email, setEmail: (text: string) => setEmail(normalizeEmail(text)), error, submit };
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
-import { recordHardwareBack } from 'app/settings/testing/hardwareBack';
+import { recordHardwareBack } from 'app/testing/hardwareBack';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 

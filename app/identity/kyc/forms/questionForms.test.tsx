@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { settle } from 'app/testing/timers';
+import moment from 'moment';
+import { setDatePickerForTesting } from 'app/platform/datePicker';
+import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 
 import { AddressTwoForm } from './AddressTwoForm';
 import { IncomeAmountForm } from './IncomeAmountForm';
@@ -95,6 +98,32 @@ describe('InvestmentGoalForm', () => {
     expect(view.values().goalAmount ?? '').toBe(shown);
   });
 
+  describe('the target date', () => {
+    let picker: FakeDatePicker;
+    beforeEach(() => {
+      jest.setSystemTime(new Date(2027, 2, 1, 12));
+      picker = new FakeDatePicker();
+      setDatePickerForTesting(picker);
+    });
+    afterEach(() => setDatePickerForTesting(null));
+    const firstAllowedDay = () => moment().add(7, 'days').startOf('day');
+
+    it('opens an empty field at the first day it allows, and Confirm stores that day', async () => {
+      const view = await renderKycForm(InvestmentGoalForm, {});
+      await settle(() => fireEvent.press(screen.getByTestId('datePickerField')));
+      expect(picker.dialog?.value.getTime()).toBe(firstAllowedDay().valueOf());
+      await settle(() => picker.pick(picker.dialog!.value));
+      expect(view.values().goalDate).toBe(firstAllowedDay().toISOString());
+    });
+
+    it('never stores today, which a dialog may let through', async () => {
+      const view = await renderKycForm(InvestmentGoalForm, {});
+      await settle(() => fireEvent.press(screen.getByTestId('datePickerField')));
+      await settle(() => picker.pick(new Date()));
+      expect(view.values().goalDate).toBe(firstAllowedDay().toISOString());
+    });
+  });
+
   it('a name of 60 characters keeps 45; name and emoji enable Next', async () => {
     const view = await renderKycForm(InvestmentGoalForm, {}, { values: { goalEmoji: '🌱' } });
     expect(view.nextDisabled(SCREENS.INVESTMENT_GOAL)).toBe(true);
@@ -126,6 +155,17 @@ describe('AddressTwoForm', () => {
 });
 
 describe('NameForm', () => {
+  it.each([
+    { typed: 'O’Neil', kept: "O'Neil" },
+    { typed: '  Ada  ', kept: 'Ada' },
+    { typed: 'McDonald', kept: 'McDonald' },
+  ])('keeps "$typed" as "$kept"', async ({ typed, kept }) => {
+    const view = await renderKycForm(NameForm, {});
+    await type('kycFirstName', typed);
+    await type('kycLastName', typed);
+    expect(view.values()).toMatchObject({ first_name: kept, last_name: kept });
+  });
+
   it.each([
     { props: { showContextualHeader: true }, header: 'What’s your legal name?' },
     { props: { showContextualHeader: false }, header: 'What is your legal name?' },

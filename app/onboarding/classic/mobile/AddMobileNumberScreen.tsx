@@ -13,7 +13,7 @@ import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInpu
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
 import { showFlash } from 'app/core/flash/showFlash';
-import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';

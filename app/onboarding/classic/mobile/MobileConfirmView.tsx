@@ -13,7 +13,7 @@ import {
 import { maskNumber } from 'app/auth/screens/mfa/maskNumber';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
-import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { COLORS, getHeightDependentVal, spacing } from 'app/design-kit';
 import { ONE_TIME_CODE_AUTOCOMPLETE } from 'app/components/form-fields/oneTimeCodeAutoComplete';
 

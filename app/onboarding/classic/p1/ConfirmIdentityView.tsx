@@ -11,7 +11,8 @@ import {
 import { Button } from 'app/components/legacy/Button';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
-import { formatName } from 'app/core/format/textFormatters';
+import { formatPersonName } from 'app/core/format/textFormatters';
+import { nameToSend, normalizeName } from 'app/components/validation/textNormalizers';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { COLORS, LinkedInput, LinkedInputGroup, RFTextInput, Text, spacing } from 'app/design-kit/static';
@@ -73,8 +74,8 @@ function ConfirmIdentityForm({
   const [isConfirming, setIsConfirming] = useState(false);
 
   const confirm = async () => {
-    const firstName = values?.firstName ?? '';
-    const lastName = values?.lastName ?? '';
+    const firstName = nameToSend(values?.firstName);
+    const lastName = nameToSend(values?.lastName);
     if (confirming.current || !isFilled(firstName) || !isFilled(lastName)) {
       return;
     }
@@ -110,6 +111,7 @@ function ConfirmIdentityForm({
           componentProps={{
             name: 'firstName',
             component: RFTextInput,
+            normalize: normalizeName,
             testID: 'plaidIdentityFirstNameInput',
             placeholder: 'First Name',
             accessibilityLabel: 'First Name',
@@ -125,6 +127,7 @@ function ConfirmIdentityForm({
           componentProps={{
             name: 'lastName',
             component: RFTextInput,
+            normalize: normalizeName,
             testID: 'plaidIdentityLastNameInput',
             placeholder: 'Last Name',
             accessibilityLabel: 'Last Name',
@@ -158,8 +161,8 @@ const ConnectedForm = reduxForm<ConfirmIdentityValues, FormProps>({
 
 /** The savings user confirms the name the server took from the linked account. */
 export function ConfirmIdentityView({ onNext }: StepViewProps) {
-  const firstName = formatName(useAppSelector(getPlaidIdentityFirstName));
-  const lastName = formatName(useAppSelector(getPlaidIdentityLastName));
+  const firstName = formatPersonName(useAppSelector(getPlaidIdentityFirstName));
+  const lastName = formatPersonName(useAppSelector(getPlaidIdentityLastName));
   // New initial values only when the server's first name changes.
   const initial = useRef({ key: firstName, values: { firstName, lastName } });
   if (initial.current.key !== firstName) {

@@ -124,22 +124,34 @@ describe('the step host', () => {
 describe('the name confirmation', () => {
   it.each([
     {
-      name: 'with the names from the linked account',
-      user: { plaidIdentityFirstName: 'aDA', plaidIdentityLastName: 'LOVELACE' },
+      name: 'in capitals, in title case',
+      user: { plaidIdentityFirstName: 'ANNE-MARIE', plaidIdentityLastName: "O'NEIL" },
       request: ['PUT', CONFIRM],
-      body: { firstName: 'Ada', lastName: 'Lovelace' },
+      body: { firstName: 'Anne-Marie', lastName: "O'Neil" },
     },
     {
-      name: 'after an earlier confirmation',
-      user: { plaidIdentityFirstName: 'ada', plaidIdentityLastName: 'lovelace', identityConfirmed: true },
+      name: 'in lower case, after an earlier confirmation',
+      user: { plaidIdentityFirstName: 'ada', plaidIdentityLastName: 'de la cruz', identityConfirmed: true },
       request: ['PUT', USER],
-      body: { firstName: 'Ada', lastName: 'Lovelace' },
+      body: { firstName: 'Ada', lastName: 'De La Cruz' },
     },
-  ] as const)('sends the formatted names $name', async ({ user, request, body }) => {
+    {
+      name: 'in mixed case, as the person writes them',
+      user: { plaidIdentityFirstName: 'Anne-Marie', plaidIdentityLastName: 'McDonald' },
+      request: ['PUT', CONFIRM],
+      body: { firstName: 'Anne-Marie', lastName: 'McDonald' },
+    },
+    {
+      name: 'in mixed case with a particle',
+      user: { plaidIdentityFirstName: "D'Arcy", plaidIdentityLastName: 'de la Cruz' },
+      request: ['PUT', CONFIRM],
+      body: { firstName: "D'Arcy", lastName: 'de la Cruz' },
+    },
+  ] as const)('shows and sends the names from the linked account $name', async ({ user, request, body }) => {
     fakeFetch.on(request[0], request[1], userAnswer({ identityConfirmed: true, onboardingCompleted: true }));
     await open(user);
-    expect(typed('plaidIdentityFirstNameInput')).toBe('Ada');
-    expect(typed('plaidIdentityLastNameInput')).toBe('Lovelace');
+    expect(typed('plaidIdentityFirstNameInput')).toBe(body.firstName);
+    expect(typed('plaidIdentityLastNameInput')).toBe(body.lastName);
     await press('confirmButton');
     expect(fakeFetch.requests(request[0], request[1]).map(sent => sent.json)).toEqual([body]);
   });
@@ -152,12 +164,15 @@ describe('the name confirmation', () => {
     expect(screen.getByText('Your last name is required')).toBeOnTheScreen();
     await press('confirmButton');
     expect(fakeFetch.requests('PUT', CONFIRM)).toEqual([]);
-    fireEvent(screen.getByTestId('plaidIdentityFirstNameInput'), 'change', endEditingEvent('Grace'));
-    fireEvent(screen.getByTestId('plaidIdentityLastNameInput'), 'change', endEditingEvent('Hopper'));
+    // typed as a phone types: a pasted blank before, smart punctuation, the blank a suggestion leaves
+    fireEvent(screen.getByTestId('plaidIdentityFirstNameInput'), 'change', endEditingEvent(' Grace '));
+    fireEvent(screen.getByTestId('plaidIdentityLastNameInput'), 'change', endEditingEvent('O’Hopper'));
+    expect(typed('plaidIdentityFirstNameInput')).toBe('Grace');
+    expect(typed('plaidIdentityLastNameInput')).toBe("O'Hopper");
     expect(screen.queryByText('Your first name is required')).toBeNull();
     await press('confirmButton');
     expect(fakeFetch.requests('PUT', CONFIRM).map(sent => sent.json)).toEqual([
-      { firstName: 'Grace', lastName: 'Hopper' },
+      { firstName: 'Grace', lastName: "O'Hopper" },
     ]);
   });
 

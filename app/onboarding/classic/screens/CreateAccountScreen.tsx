@@ -1,3 +1,4 @@
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import isEqual from 'lodash/isEqual';
@@ -8,7 +9,7 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
-import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button } from 'app/design-kit';
@@ -232,6 +233,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
             name: 'email',
             component: RFTextInput,
             validate: validateEmail,
+            normalize: normalizeEmail,
             shouldShowError,
             testID: 'emailInput',
             placeholder: 'Email',

@@ -103,6 +103,20 @@ describe('NameScreen', () => {
       lastError: undefined,
     },
     {
+      case: 'names of blanks only',
+      first: '   ',
+      last: ' ',
+      firstError: '1 to 30 characters, please.',
+      lastError: '1 to 30 characters, please.',
+    },
+    {
+      case: 'an accented letter',
+      first: 'José',
+      last: 'Lovelace',
+      firstError: "Special characters can be hyphens (-) or single quotes (').",
+      lastError: undefined,
+    },
+    {
       case: 'a special character',
       first: 'Ada',
       last: 'Love.lace',
@@ -123,6 +137,23 @@ describe('NameScreen', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(fakeFetch.requests('PUT')).toHaveLength(0);
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'NAME']);
+  });
+
+  it.each([
+    { case: 'smart punctuation', typed: ['O’Neil'], shown: "O'Neil", sent: "O'Neil" },
+    { case: 'a pasted name with blanks about it', typed: ['  Ada  '], shown: 'Ada', sent: 'Ada' },
+    { case: "a suggestion's trailing blank", typed: ['Ad', 'Ada '], shown: 'Ada', sent: 'Ada' },
+    { case: 'a blank typed at the end', typed: ['Ada', 'Ada '], shown: 'Ada ', sent: 'Ada' },
+  ])('reads $case as meant, and sends it without blanks', async ({ typed, shown, sent }) => {
+    fakeFetch.on('PUT', USER, { json: { user: { id: 77 } } });
+    await open();
+    typed.forEach(text => type('firstNameInput', text));
+    type('lastNameInput', 'Lovelace');
+    expect(screen.getByTestId('firstNameInput')).toHaveProp('value', shown);
+    await next();
+    expect(fakeFetch.requests('PUT', USER).map(request => request.json)).toEqual([
+      { firstName: sent, lastName: 'Lovelace' },
+    ]);
   });
 
   it("clears a field's error as soon as it is typed into", async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { updateUser } from 'app/domain/user/userRequests';
 import { KYC_VALIDATORS } from 'app/components/validation/KYC_VALIDATORS';
+import { nameToSend, normalizeName } from 'app/components/validation/textNormalizers';
 import type { ValidationFailure } from 'app/components/validation/validationTypes';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, LinkedInput, LinkedInputGroup, Screen, TextInput, spacing } from 'app/design-kit/static';
@@ -42,19 +43,20 @@ function LegalNameScreen({ navigation, route }: NameScreenProps) {
   const { run } = useSubmission();
 
   const change = (field: Field) => (text: string) => {
-    setNames(current => ({ ...current, [field]: text }));
+    setNames(current => ({ ...current, [field]: normalizeName(text, current[field]) }));
     setErrors(current => ({ ...current, [field]: undefined }));
   };
 
   const submit = () => {
-    const found = { firstName: firstFailure(names.firstName), lastName: firstFailure(names.lastName) };
+    const sent = { firstName: nameToSend(names.firstName), lastName: nameToSend(names.lastName) };
+    const found = { firstName: firstFailure(sent.firstName), lastName: firstFailure(sent.lastName) };
     setErrors(found);
     if (found.firstName || found.lastName) {
       return;
     }
     // The journey goes on once the name is saved: a failure is said here, the names kept to send again.
     void run(async () => {
-      await dispatch(updateUser({ firstName: names.firstName, lastName: names.lastName }));
+      await dispatch(updateUser(sent));
       route.params?.onSuccess?.(navigation);
     });
   };

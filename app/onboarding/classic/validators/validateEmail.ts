@@ -1,3 +1,4 @@
+import { normalizeEmail } from 'app/components/validation/textNormalizers';
 import { defineMessage } from 'react-intl';
 
 import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
@@ -101,7 +102,8 @@ export function validateEmail(
   if (isAbsent(value)) {
     return localizeOrDefault(props.intl, EMAIL_MESSAGES.required);
   }
-  return typeof value === 'string' && isValidAddress(value)
+  // the field drops the blanks a keyboard leaves; an address is judged without them wherever it comes from
+  return typeof value === 'string' && isValidAddress(normalizeEmail(value))
     ? undefined
     : localizeOrDefault(props.intl, EMAIL_MESSAGES.invalid);
 }

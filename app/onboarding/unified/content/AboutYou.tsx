@@ -2,6 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { normalizeEmail, normalizeName } from 'app/components/validation/textNormalizers';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Checkbox, Screen, spacing, Text, TextInput, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -28,7 +29,12 @@ export function AboutYou({ navigation }: { navigation: NavigationHandle }) {
   const { isLoading, run } = useSubmission(ABOUT_YOU_FIELDS);
   const errors = state.errors ?? {};
 
-  const write = (member: TextMember) => (text: string) => dispatch(setOnboardingState({ [member]: text }));
+  const write = (member: TextMember) => (text: string) =>
+    dispatch(
+      setOnboardingState({
+        [member]: member === 'email' ? normalizeEmail(text) : normalizeName(text, state[member]),
+      }),
+    );
 
   const next = () =>
     run(async () => {

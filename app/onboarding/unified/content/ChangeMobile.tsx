@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { clearErrors, putMobileNumber } from 'app/domain/user/userRequests';
 import { getUserId } from 'app/domain/user/userSelectors';
-import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';
 

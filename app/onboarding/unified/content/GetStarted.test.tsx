@@ -22,6 +22,9 @@ describe('the mobile-number field', () => {
     { name: 'thirteen numerals', typed: '5555550123999', shown: '555-555-0123' },
     { name: 'a partial number', typed: '5555', shown: '555-5' },
     { name: 'text without numerals', typed: 'call me', shown: '' },
+    { name: 'a pasted number with its country code', typed: '+1 (212) 555-0123', shown: '212-555-0123' },
+    { name: 'an autofilled international number', typed: '+12125550123', shown: '212-555-0123' },
+    { name: 'eleven figures with the leading 1', typed: '1-212-555-0123', shown: '212-555-0123' },
   ])('shows $name grouped three-three-four', async ({ typed, shown }) => {
     const { onboarding } = await open();
     type(typed);
@@ -54,6 +57,14 @@ describe('"Next"', () => {
     await pressNext();
     expect(fakeFetch.lastRequest()?.json).toEqual({ mobileNumber: '555-555-0123' });
     expect(path()).toEqual(['UnifiedSignupStack', to]);
+  });
+
+  it('sends the national number of one autofilled with its country code', async () => {
+    fakeFetch.on('POST', CHECK, { json: { existingUser: false } });
+    await open();
+    type('+1 (212) 555-0123');
+    await pressNext();
+    expect(fakeFetch.lastRequest()?.json).toEqual({ mobileNumber: '212-555-0123' });
   });
 
   it('stays and shows the server text under the field when the check fails', async () => {

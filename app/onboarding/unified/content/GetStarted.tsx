@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { isRecord } from 'app/platform/isRecord';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';

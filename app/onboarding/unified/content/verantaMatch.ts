@@ -1,4 +1,5 @@
 import { clearBiometricsAndPasscode } from 'app/auth/authFacade';
+import { nameToSend, normalizeEmail } from 'app/components/validation/textNormalizers';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
@@ -9,9 +10,9 @@ import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 export function aboutYouFields({ email, firstName, lastName, mobileNumber, acceptTerms }: OnboardingState) {
   return {
     acceptTerms: acceptTerms === true,
-    email: email ?? '',
-    firstName: firstName ?? '',
-    lastName: lastName ?? '',
+    email: normalizeEmail(email),
+    firstName: nameToSend(firstName),
+    lastName: nameToSend(lastName),
     mobileNumber: mobileNumber ?? '',
   };
 }

@@ -23,6 +23,8 @@ import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime } from 'app/testing/timers';
+import RNModal from 'react-native-modal';
+import { recordHardwareBack } from 'app/testing/hardwareBack';
 import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
@@ -578,6 +580,26 @@ describe('the welcome sheet', () => {
     expect(view.path()).toEqual([UNIFIED_STACKS.BASE, UNIFIED_STACKS.HOME, 'UnifiedHome']);
     expect(screen.getByText('Welcome to our updated app')).toBeTruthy();
     expect(await loadData('hasSeenWelcomeToVeranta')).toBe(true);
+  });
+
+  it('closes on the Android back key, and the home stays', async () => {
+    flags.flags[FLAG] = true;
+    answerHomeRequests();
+    const back = recordHardwareBack();
+    const view = renderHome();
+    await advanceTime(3100);
+    const path = view.path();
+    // the sheet's modal, found from its title
+    let sheet = screen.getByText('Welcome to our updated app');
+    while (sheet.type !== RNModal && sheet.parent) sheet = sheet.parent;
+    expect(sheet.props).toMatchObject({ isVisible: true });
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(sheet.props).toMatchObject({ isVisible: false });
+    expect(view.path()).toEqual(path);
   });
 
   it('opens the announcement in the web view and closes from Learn More', async () => {
