@@ -15,7 +15,7 @@ import { trackViewedCCIssuerScreen } from 'app/core/analytics/domainTrackers';
 import { failureText } from 'app/core/failure/failureText';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { useOwnRequestError } from 'app/core/store/ownRequestError';
+import { requestError } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
@@ -56,7 +56,7 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
   const [key, setKey] = useState('');
   const matches = useAppSelector(state => selectIssuerMatches(state, key));
   const chosen = useAppSelector(state => getConnectionFormValues(state)[CC_CONNECTION_FORM.FIELDS.CC_ISSUER]);
-  const billerError = useOwnRequestError(DEBT.CREATE_CC_BILLER.TYPE);
+  const billerError = useAppSelector(state => requestError(state, DEBT.CREATE_CC_BILLER.TYPE));
   const field = useRef<TextInput>(null);
 
   // A failed search is said with a retry, in place of the spinner, until the text changes.

@@ -6,7 +6,7 @@ import { trackViewedCCNumberScreen, trackViewedCCNumberScreenIntro } from 'app/c
 import { IMAGES } from 'app/core/images/IMAGES';
 import { failureText } from 'app/core/failure/failureText';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { useOwnRequestError } from 'app/core/store/ownRequestError';
+import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -39,7 +39,7 @@ const storedNumberOf = (state: Parameters<typeof getConnectionFormValues>[0]): s
 export function CCNumberInput({ cancelButtonText, onFormSubmit, onSkip }: CCNumberInputProps) {
   const dispatch = useAppDispatch();
   const figures = useAppSelector(storedNumberOf);
-  const billerError = useOwnRequestError(DEBT.CREATE_CC_BILLER.TYPE);
+  const billerError = useAppSelector(state => requestError(state, DEBT.CREATE_CC_BILLER.TYPE));
   const [showIntro, setShowIntro] = useState(true);
   const field = useRef<TextInput>(null);
   const errors = cardNumberErrors(figures);
