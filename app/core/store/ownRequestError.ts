@@ -10,11 +10,7 @@ function attemptsOf(state: RootState, names: readonly string[]): Attempts {
 }
 
 /** The first failure text among `names` of a request started after `since`; an older one's text is not shown. */
-function ownRequestError(
-  state: RootState,
-  names: readonly string[],
-  since: Attempts,
-): string | undefined {
+function ownRequestError(state: RootState, names: readonly string[], since: Attempts): string | undefined {
   for (const name of names) {
     const error = requestAttempts(state, name) > (since[name] ?? 0) ? requestError(state, name) : undefined;
     if (error) {
