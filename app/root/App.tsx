@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
-import { FlashHost } from 'app/core/flash/FlashHost';
+import { BannersBelowHeader } from './BannersBelowHeader';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { selectHasLoan } from 'app/root/rootSelectors';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -61,7 +61,7 @@ export function App(screenProps: ScreenProps) {
           </RootHandOffs>
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
-      <FlashHost position="top" />
+      <BannersBelowHeader />
       <IngressCheck screenProps={screenProps} />
     </SafeAreaProvider>
   );

@@ -9,7 +9,8 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { INTERNAL_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
@@ -99,7 +100,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       ? ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE
       : P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE;
   const loading = useAppSelector(state => requestPending(state, requestName));
-  const createError = useAppSelector(state => requestError(state, P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE));
+  const createError = useOwnRequestError(P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE);
   const [submitted, setSubmitted] = useState(false);
   const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
 

@@ -1,12 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getAccountById } from 'app/core/selectors/accountSelectors';
 import { getBillContract, getBillFromTransaction } from 'app/core/selectors/billSelectors';
-import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, ListItem, spacing, Text } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
@@ -33,20 +33,14 @@ export function LinkedBillCard({ transaction }: { transaction: LedgerTransaction
     typeof accountId === 'string' && accountId !== '' ? getAccountById(state, accountId) : undefined,
   );
   const unlinking = useAppSelector(state => requestPending(state, UNLINK));
-  const error = useAppSelector(state => requestError(state, UNLINK));
-  const [confirming, setConfirming] = useState(false);
   // An error left by another card is not this card's to show.
-  const shownError = useRef(error);
+  const error = useOwnRequestError(UNLINK);
+  const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
-    dispatch(resetErrorForAction(UNLINK));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (error && error !== shownError.current) {
+    if (error) {
       Toast.failure(error);
     }
-    shownError.current = error;
   }, [error]);
 
   if (!bill || !contract) {

@@ -8,9 +8,19 @@ import { readUpgradePrompt } from 'app/core/store/readUpgradePrompt';
 export const INIT_APP: AppState = {
   loading: {},
   error: {},
+  attempts: {},
   clientInfo: {},
   upgradePrompt: {},
 };
+
+/** A request of the action starts: it is pending, its last failure is gone and its attempts count one more. */
+function started(state: AppState, name: string): AppState {
+  const attempts = state.attempts ?? {};
+  return {
+    ...record(state, name, true, null),
+    attempts: { ...attempts, [name]: (attempts[name] ?? 0) + 1 },
+  };
+}
 
 function record(state: AppState, name: string, loading: boolean, error: unknown): AppState {
   return {
@@ -50,7 +60,7 @@ export function appReducer(state: AppState = INIT_APP, action: UnknownAction): A
   }
   switch (requestPhase(type)) {
     case 'PENDING':
-      return record(state, actionName(type), true, null);
+      return started(state, actionName(type));
     case 'REJECTED':
       return record(state, actionName(type), false, action.payload);
     case 'FULFILLED':

@@ -11,6 +11,11 @@ export function requestError(state: RootState, name: string): string | undefined
   return state.appReducer.error[name];
 }
 
+/** How many requests of the action have started (0 for a name never sent). */
+export function requestAttempts(state: RootState, name: string): number {
+  return state.appReducer.attempts?.[name] ?? 0;
+}
+
 export function getClientInfo(state: RootState): Record<string, unknown> {
   return state.appReducer.clientInfo;
 }

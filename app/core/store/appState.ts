@@ -16,6 +16,8 @@ export interface AppState {
   loading: Record<string, boolean | undefined>;
   /** Per action name: the user-facing text of its last failure. */
   error: Record<string, string | undefined>;
+  /** Per action name: how many of its requests have started, so that a screen can tell its own from earlier ones. */
+  attempts?: Record<string, number>;
   clientInfo: Record<string, unknown>;
   upgradePrompt: UpgradePrompt;
   activeModal?: ActiveModal | null;

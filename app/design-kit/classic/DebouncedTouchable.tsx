@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { type EventTracking } from 'app/core/analytics/EventTracking';
@@ -17,6 +17,8 @@ type DebouncedTouchableProps = {
   useDebounce?: boolean;
   disabled?: boolean;
   activeOpacity?: number;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 };
 
 /** The touchable under the header buttons; it reports nothing itself. */

@@ -12,11 +12,23 @@ type NavButtonProps = {
   eventTracking?: EventTracking;
   onPress: () => unknown;
   testID?: string;
+  /** What the button does, for assistive technology (such as "Back" or "Close"). */
+  label: string;
 };
 
-export function NavButton({ children, containerStyles, eventTracking, onPress, testID }: NavButtonProps) {
+/** A header's button: pressable, and exposed as a button named by `label`. */
+export function NavButton({
+  children,
+  containerStyles,
+  eventTracking,
+  onPress,
+  testID,
+  label,
+}: NavButtonProps) {
   return (
     <DebouncedTouchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
       containerStyles={containerStyles}
       hitSlop={GET_HIT_SLOP(10)}
       onPress={onPress}

@@ -90,13 +90,9 @@ function createDismissButton(look: DismissButtonLook, displayName: string) {
           containerStyles={containerStyles}
           eventTracking={eventTracking}
           onPress={press}
-          testID={testID}>
-          <Image
-            accessibilityRole="image"
-            accessibilityLabel={look.label}
-            source={look.image}
-            style={[look.style, { tintColor }, extraStyles]}
-          />
+          testID={testID}
+          label={look.label}>
+          <Image accessible={false} source={look.image} style={[look.style, { tintColor }, extraStyles]} />
         </NavButton>
       </>
     );

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Screen as StaticScreen } from 'app/design-kit/static/screen/Screen';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { Screen } from './Screen';
+import { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL } from './screenSpacing';
 
 const INSETS = { top: 44, bottom: 34, left: 10, right: 12 };
 const withInsets = (ui: React.ReactElement) =>
@@ -119,6 +120,33 @@ describe('Screen statics', () => {
     expect(footer).toHaveStyle({ marginTop: 'auto', paddingTop: 20 });
     // a growing footer would share the free room with a flex 1 scroll view above it and halve it
     expect(footer).not.toHaveStyle({ flexGrow: 1 });
+  });
+
+  it.each([
+    { where: 'beside a scrolling screen, under it', inside: false },
+    { where: 'inside a screen’s frame', inside: true },
+  ])('a footer $where keeps the frame’s side and bottom spacing once', ({ inside }) => {
+    const footer = <Screen.Footer testID="footer" />;
+    withInsets(
+      inside ? (
+        <Screen scrollEnabled={false}>{footer}</Screen>
+      ) : (
+        <>
+          <Screen />
+          {footer}
+        </>
+      ),
+    );
+    const own = screen.getByTestId('footer');
+    if (inside) {
+      expect(own).not.toHaveStyle({ paddingHorizontal: SCREEN_SPACING_HORIZONTAL });
+      expect(own).not.toHaveStyle({ paddingBottom: INSETS.bottom + SCREEN_SPACING_BOTTOM });
+    } else {
+      expect(own).toHaveStyle({
+        paddingHorizontal: SCREEN_SPACING_HORIZONTAL,
+        paddingBottom: INSETS.bottom + SCREEN_SPACING_BOTTOM,
+      });
+    }
   });
 
   it('widens Screen.ScrollView through the side spacing, also inside a frame without side padding', () => {

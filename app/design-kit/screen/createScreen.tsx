@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import {
   Platform,
   View,
@@ -43,6 +43,9 @@ const defaultHeaderOptions = (): NavigationOptions => ({ header: undefined });
 
 const STICKY_HEADER_HEIGHT = 50;
 
+// Inside a screen's frame a footer takes the frame's spacing; beside it (under a scrolling frame), its own.
+const InsideFrame = createContext(false);
+
 export function createScreen(edition: ScreenEdition) {
   const styles = screenStyles(edition.stickyHeaderWidth);
 
@@ -74,13 +77,13 @@ export function createScreen(edition: ScreenEdition) {
           keyboardShouldPersistTaps="handled"
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}>
-          {children}
+          <InsideFrame.Provider value>{children}</InsideFrame.Provider>
         </KeyboardAwareScrollView>
       );
     }
     return (
       <View testID={testID} style={[frame, styles.fixedFrame]}>
-        {children}
+        <InsideFrame.Provider value>{children}</InsideFrame.Provider>
       </View>
     );
   }
@@ -95,8 +98,17 @@ export function createScreen(edition: ScreenEdition) {
   }
   Body.displayName = 'Screen.Body';
 
+  /**
+   * The screen's bottom controls. Beside the frame (a fixed footer under a scrolling screen) it keeps the frame's
+   * side spacing and its bottom spacing above the safe area itself, so that its buttons never meet the window's edges.
+   */
   function Footer({ style, ...props }: ViewProps) {
-    return <View {...props} style={[styles.footer, style]} />;
+    const inside = useContext(InsideFrame);
+    const { bottom } = useSafeAreaInsets();
+    const own = inside
+      ? undefined
+      : { paddingHorizontal: SCREEN_SPACING_HORIZONTAL, paddingBottom: bottom + SCREEN_SPACING_BOTTOM };
+    return <View {...props} style={[styles.footer, own, style]} />;
   }
   Footer.displayName = 'Screen.Footer';
 

@@ -8,7 +8,7 @@ import {
 } from 'app/domain/banking/checkingAccountSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -35,7 +35,7 @@ interface Props {
 /** Sets the checking balance below which nothing is saved; closes itself once the update succeeded. */
 export function CheckingMinimumScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const error = useAppSelector(state => requestError(state, PUT_ACCOUNTS.TYPE));
+  const error = useOwnRequestError(PUT_ACCOUNTS.TYPE);
   const shouldClose = useAppSelector(getCheckingAccountShouldClose);
   const form = useRef<CheckingMinimumHandle>(null);
 

@@ -10,7 +10,8 @@ import {
   reformatPresentableFormattedDollarStr,
 } from 'app/core/format/moneyFormatters';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
@@ -89,12 +90,9 @@ interface GoalCreationContainerProps extends GoalFormParams {
   onCancelReady?: (cancel: () => void) => void;
 }
 
-const formError = (state: RootState): string | undefined =>
-  requestError(state, GOAL.CREATE_GOAL.TYPE) ||
-  requestError(state, GOAL.CREATE_SAVINGS_GOAL.TYPE) ||
-  requestError(state, GOAL.UPDATE_GOAL.TYPE) ||
-  requestError(state, GOAL.DELETE_GOAL.TYPE) ||
-  undefined;
+const FORM_REQUESTS = [GOAL.CREATE_GOAL, GOAL.CREATE_SAVINGS_GOAL, GOAL.UPDATE_GOAL, GOAL.DELETE_GOAL].map(
+  family => family.TYPE,
+);
 
 const savePending = (state: RootState): boolean =>
   requestPending(state, GOAL.CREATE_GOAL.TYPE) ||
@@ -146,7 +144,7 @@ export function GoalCreationContainer({
   }));
   const [errorDescription, setErrorDescription] = useState(false);
   const [errorEmoji, setErrorEmoji] = useState(false);
-  const error = useAppSelector(formError);
+  const error = useOwnRequestError(...FORM_REQUESTS);
   const saving = useAppSelector(savePending);
   const latest = useRef(values);
   latest.current = values;

@@ -6,7 +6,8 @@ import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { idAt } from 'app/core/json/answerReaders';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
@@ -47,11 +48,9 @@ interface LowBalanceNavigation {
 const storedAmountText = (state: RootState) =>
   reformatPresentableFormattedDollarStr(selectTriggerMinimumDollars(state), false);
 
-const shownError = (state: RootState) =>
-  requestError(state, TRIGGER.CREATE_TRIGGER.TYPE) ||
-  requestError(state, TRIGGER.DELETE_TRIGGER.TYPE) ||
-  requestError(state, TRIGGER.PUT_LOW_BALANCE_TRIGGER.TYPE) ||
-  undefined;
+const SHOWN_REQUESTS = [TRIGGER.CREATE_TRIGGER, TRIGGER.DELETE_TRIGGER, TRIGGER.PUT_LOW_BALANCE_TRIGGER].map(
+  family => family.TYPE,
+);
 
 /** Low balance protection: the On/Off switch, the protected amount and its editor. */
 export function LowBalanceProtectionContainer({ navigation }: { navigation: LowBalanceNavigation }) {
@@ -59,8 +58,8 @@ export function LowBalanceProtectionContainer({ navigation }: { navigation: LowB
   const store = useAppStore();
   const hasTrigger = useAppSelector(selectHasTrigger);
   const trigger = useAppSelector(selectLowBalanceTrigger);
-  const error = useAppSelector(shownError);
-  const createError = useAppSelector(state => requestError(state, TRIGGER.CREATE_TRIGGER.TYPE));
+  const error = useOwnRequestError(...SHOWN_REQUESTS);
+  const createError = useOwnRequestError(TRIGGER.CREATE_TRIGGER.TYPE);
   const [amount, setAmount] = useState(() => (hasTrigger ? storedAmountText(store.getState()) : ''));
   const [editorOpen, setEditorOpen] = useState(false);
   const [turningOff, setTurningOff] = useState(false);

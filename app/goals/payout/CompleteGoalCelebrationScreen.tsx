@@ -7,7 +7,8 @@ import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { Twemoji } from 'app/design-kit';
@@ -37,7 +38,7 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const goal = useAppSelector(state => state.goalReducer.goal);
-  const error = useAppSelector(state => requestError(state, DELETE_GOAL));
+  const error = useOwnRequestError(DELETE_GOAL);
   const deleting = useAppSelector(state => requestPending(state, DELETE_GOAL));
   const withdrawable =
     typeof goal.attributes.withdrawableBalanceCents === 'number'

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
@@ -64,7 +65,7 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const goal = useAppSelector(state => state.goalReducer.goal);
-  const error = useAppSelector(state => requestError(state, DELETE_GOAL));
+  const error = useOwnRequestError(DELETE_GOAL);
   const [selected, setSelected] = useState<number | null>(null);
 
   const confirmed = async () => {

@@ -8,8 +8,9 @@ import {
   dollarsToCents,
   reformatPresentableFormattedDollarStr,
 } from 'app/core/format/moneyFormatters';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { validateGoalTransferUpperLimit } from 'app/domain/goals/goalActions';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
@@ -44,7 +45,7 @@ export function TransferUpperLimitContainer({
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const error = useAppSelector(state => requestError(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE));
+  const error = useOwnRequestError(GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
   const [amount, setAmount] = useState(() =>
     typeof params.transferUpperLimitCents === 'number' ? centsToDollars(params.transferUpperLimitCents) : '',
   );

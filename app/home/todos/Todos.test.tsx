@@ -147,7 +147,10 @@ describe('Todos', () => {
     expect(untyped && within(untyped).getByText('A promo of no type')).toBeTruthy();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    // the header's own close button is not the promos'
+    for (const row of screen.getAllByTestId('PromoLedgerRowContent')) {
+      expect(within(row).queryByRole('button', { name: 'Close' })).toBeNull();
+    }
   });
 });
 

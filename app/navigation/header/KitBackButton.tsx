@@ -68,7 +68,8 @@ export function KitBackButton({
         containerStyles={containerStyles}
         eventTracking={eventTracking}
         onPress={press}
-        testID={testID}>
+        testID={testID}
+        label="Back">
         <View style={[styles.back, extraStyles]}>
           <Icon name="Back" size={30} />
         </View>

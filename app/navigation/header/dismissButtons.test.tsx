@@ -228,3 +228,16 @@ describe('header press rate', () => {
     expect(click).toHaveBeenCalledTimes(presses);
   });
 });
+
+describe('the header buttons for assistive technology', () => {
+  it.each([
+    { button: 'BackButton', element: <BackButton onPress={() => undefined} />, name: 'Back' },
+    { button: 'CloseButton', element: <CloseButton onPress={() => undefined} />, name: 'Close' },
+    { button: 'LeaveButton', element: <LeaveButton onPress={() => undefined} />, name: 'Close' },
+    { button: 'KitBackButton', element: <KitBackButton onPress={() => undefined} />, name: 'Back' },
+  ])('$button is one button named "$name"', ({ element, name }) => {
+    render(element);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});

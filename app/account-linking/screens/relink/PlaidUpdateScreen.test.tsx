@@ -226,3 +226,27 @@ describe('the return from a bank OAuth page', () => {
     expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
   });
 });
+
+describe('a link token the service does not give, in the unified settings', () => {
+  it.each([
+    {
+      fault: 'a 404 with the service’s error',
+      answer: { status: 404, json: { errors: { error: 'Not found' } } },
+    },
+    { fault: 'offline', answer: networkFailure() },
+  ])('($fault) shows why with a close button at once, which leaves', async ({ answer }) => {
+    fakeFetch.on('POST', LINK_TOKEN, answer);
+    const bench = renderNavigator(
+      unifiedAppNavigator,
+      createAppStore({ ...DefaultState, ...userState(true) }),
+    );
+    await bench.act(() => navigateToAnyName(bench.screen(), 'UnifiedSettings'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'PlaidUpdateScreen', { accountId: 'acc-5' }));
+    await settle();
+    expect(screen.getByTestId('plaidLoadingView.failure')).toBeOnTheScreen();
+    const close = screen.getByRole('button', { name: 'Close' });
+    await bench.act(() => fireEvent.press(close));
+    await settle();
+    expect(bench.path().at(-1)).toBe('UnifiedSettings');
+  });
+});

@@ -5,7 +5,8 @@ import { Keyboard, type TextInput } from 'react-native';
 import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 
@@ -26,7 +27,7 @@ interface CodeEntryOptions {
 export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptions) {
   const intl = useIntl();
   const isLoading = useAppSelector(state => requestPending(state, actionName));
-  const confirmationError = useAppSelector(state => requestError(state, actionName));
+  const confirmationError = useOwnRequestError(actionName);
   const [code, setCode] = useState('');
   const [activePosition, setActivePosition] = useState(0);
   const [error, setError] = useState<string | undefined>(undefined);

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { idAt, numberAt } from 'app/core/json/answerReaders';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, HeaderWithIcon } from 'app/components/legacy';
@@ -38,7 +39,6 @@ const ADVANCE_TRIGGER_TEXTS = {
 
 const FALLBACK_ROUTE = 'Goal Detail View';
 const selectUpdating = (state: RootState) => requestPending(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
-const selectUpdateError = (state: RootState) => requestError(state, TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
 
 /** Moves the day on or before which a card goal's advance rule lands; back once the update succeeded. */
 export function AdvanceTriggerDayScreen({
@@ -55,7 +55,7 @@ export function AdvanceTriggerDayScreen({
   const triggerState = useAppSelector(selectTriggerState);
   const goal = useAppSelector(selectSavingsGoal);
   const updating = useAppSelector(selectUpdating);
-  const error = useAppSelector(selectUpdateError);
+  const error = useOwnRequestError(TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
   const rule = getTriggerByType({ triggerState, type });
   const ruleId = idAt(rule, 'data', 'id');
   const ruleDay = numberAt(rule, 'data', 'attributes', 'triggerPeriod', 'ordinalDay') ?? 1;

@@ -75,3 +75,40 @@ describe('changing the mobile number', () => {
     expect(failures).not.toHaveBeenCalled();
   });
 });
+
+describe('a refusal of an earlier attempt', () => {
+  it('is not shown when the screen opens again', async () => {
+    fakeFetch.on('PUT', PUT_NUMBER, {
+      status: 422,
+      json: { errors: { mobileNumber: 'Not a mobile number' } },
+    });
+    const view = await open();
+    await pressContinue();
+    expect(screen.getByText('Not a mobile number')).toBeTruthy();
+    act(() => view.container().goBack());
+    await settle();
+    act(() => view.container().navigate('UnifiedChangeMobile'));
+    await settle();
+    expect(view.path()).toEqual(['UnifiedSignupStack', 'UnifiedChangeMobile']);
+    expect(screen.queryByText('Not a mobile number')).toBeNull();
+  });
+
+  it('of the sign-up, kept in the user state, is not the change’s to show', async () => {
+    fakeFetch.on('GET', RESEND, { json: {} });
+    await renderSignupStack({
+      route: 'UnifiedMFA',
+      state: {
+        userReducer: {
+          ...INIT_USER,
+          id: 7,
+          mobileNumber: '555-555-0199',
+          errors: { mobileNumber: 'Mobile number has already been taken' },
+        },
+      },
+    }).then(async view => {
+      act(() => view.container().navigate('UnifiedChangeMobile'));
+      await settle();
+    });
+    expect(screen.queryByText('Mobile number has already been taken')).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';
 
 import { useSubmission } from './useSubmission';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { useUserErrors } from './useUserErrors';
 
 /** The failure's texts this screen shows from the store; any other is said in a toast. */
@@ -19,7 +20,7 @@ export function ChangeMobile({ navigation }: { navigation: { goBack(): void } })
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(getUserId);
-  const userError = useUserErrors();
+  const userError = useUserErrors(USER_ACTION_TYPES.PUT_MOBILE_NUMBER.TYPE);
   const [mobileNumber, setMobileNumber] = useState('');
   const { run } = useSubmission(CHANGE_MOBILE_FIELDS);
 

@@ -14,6 +14,7 @@ import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
 import { useSubmission } from './useSubmission';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { useUserErrors } from './useUserErrors';
 import { aboutYouFields } from './verantaMatch';
 
@@ -37,7 +38,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
-  const userError = useUserErrors();
+  const userError = useUserErrors(USER_ACTION_TYPES.CREATE_USER_ACCOUNT.TYPE);
   const isVerantaRole = role === ROLE.VERANTA_VERIFICATION;
   // A refused password setting is kept by no store: its field texts live here.
   const [refusal, setRefusal] = useState<Record<string, unknown>>({});
