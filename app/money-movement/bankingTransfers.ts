@@ -58,6 +58,20 @@ function refreshSidesLater(
   }, REFRESH_DELAY_MS);
 }
 
+/** The body a goal transfer between these endpoints sends. */
+export function p1TransferBody(
+  from: TransferEndpoint,
+  to: TransferEndpoint,
+  amountCents: number,
+  deliveryPref?: DeliveryPref | null,
+) {
+  const fromSubtype = getTransferSubtype(from);
+  const goalSide =
+    fromSubtype === TRANSFER_SUBTYPES.GOAL || fromSubtype === TRANSFER_SUBTYPES.LTS ? from : to;
+  const destination = getPatDestinationForAccount(to) ?? '';
+  return goalTransferBody(destination, amountCents, idOf(goalSide), deliveryPref);
+}
+
 /** A goal transfer between a goal (or long-term goal) and another endpoint. */
 export const submitP1Transfer =
   (
@@ -67,12 +81,8 @@ export const submitP1Transfer =
     deliveryPref?: DeliveryPref | null,
   ): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const fromSubtype = getTransferSubtype(from);
-    const goalSide =
-      fromSubtype === TRANSFER_SUBTYPES.GOAL || fromSubtype === TRANSFER_SUBTYPES.LTS ? from : to;
-    const destination = getPatDestinationForAccount(to) ?? '';
     const result = await dispatch(
-      submitTransferWithBody(goalTransferBody(destination, amountCents, idOf(goalSide), deliveryPref)),
+      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref)),
     );
     refreshSidesLater(dispatch, getState, [from, to]);
     return result;
@@ -84,6 +94,13 @@ export const isInstantTransfer = (from: TransferEndpoint): boolean =>
   from.preset !== 'retirement' &&
   from.preset !== 'investment' &&
   !isExternalAccount(from);
+
+/** What a banking transfer between these endpoints sends, but its tracking record. */
+export const p2TransferParts = (from: TransferEndpoint, to: TransferEndpoint, amountCents: number) => ({
+  from: { id: from.id, type: getTransferType(from) },
+  to: { id: to.id, type: getTransferType(to) },
+  amountCents,
+});
 
 /** A banking transfer among buckets, goals and linked accounts. */
 export const submitP2Transfer =
@@ -97,9 +114,7 @@ export const submitP2Transfer =
     dispatch({
       type: ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE,
       payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'transfers/bucket.json'), {
-        from: { id: from.id, type: getTransferType(from) },
-        to: { id: to.id, type: getTransferType(to) },
-        amountCents,
+        ...p2TransferParts(from, to, amountCents),
         tracking,
       }).then(answer => {
         refreshSidesLater(dispatch, getState, [from, to]);

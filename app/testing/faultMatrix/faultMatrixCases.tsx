@@ -34,6 +34,9 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { RequestFailure } from 'app/core/api/RequestFailure';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -843,6 +846,13 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => press('ReviewTransfer.footer.submit'),
     retry: 'ReviewTransfer.failure.retry',
     successIds: ['TransferSuccess'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `${API}/buckets/${SPENDING.id}`,
+        absent: { json: { data: {}, included: [] } },
+      },
+    },
   },
   {
     screen: 'transfer agreement text',
@@ -874,6 +884,7 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => press('ReviewTransfer.footer.submit'),
     retry: 'ReviewTransfer.failure.retry',
     successIds: ['CheckSuccess'],
+    lostAnswer: 'none',
   },
   {
     screen: 'Loan tab',
@@ -1066,6 +1077,52 @@ function expectNoOutcome(ids: readonly string[]) {
   }
 }
 
+/** A fault that loses the answer of a request the service may have acted on. */
+const isLostFault = (answer: FakeAnswer | Error | undefined) =>
+  answer === undefined ||
+  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
+
+/**
+ * A non-repeatable submission whose answer was lost is never sent again unread: with a read, the read runs
+ * first and, not finding it, the user is told and the retry sends exactly once more; without one the outcome
+ * is unknown, the activity named and nothing sent again.
+ */
+async function expectReadBeforeResend({
+  method,
+  path,
+  success,
+  retry,
+  lostAnswer,
+  successIds,
+}: Pick<ScreenCase, 'method' | 'path' | 'success' | 'retry' | 'successIds'> & {
+  lostAnswer: NonNullable<ScreenCase['lostAnswer']>;
+}) {
+  expectNoOutcome(successIds);
+  expect(fakeFetch.requests(method, path)).toHaveLength(1);
+  if (lostAnswer === 'none') {
+    screen.getByText(UNKNOWN_OUTCOME_TEXT);
+    if (typeof retry === 'string' && screen.queryByTestId(retry) !== null) {
+      await settle(() => fireEvent.press(screen.getByTestId(retry)));
+    }
+    expect(fakeFetch.requests(method, path)).toHaveLength(1);
+    return;
+  }
+  screen.getByText(NOT_ARRIVED_TEXT);
+  fakeFetch.on(method, path, success);
+  await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
+  const order = fakeFetch
+    .requests()
+    .map(request => `${request.method} ${request.path}`)
+    .filter(
+      request => request === `${method} ${path}` || request === `GET ${lostAnswer.read.path.split('?')[0]}`,
+    );
+  expect(order).toEqual([
+    `${method} ${path}`,
+    `GET ${lostAnswer.read.path.split('?')[0]}`,
+    `${method} ${path}`,
+  ]);
+}
+
 /** The matrix's cases of the group, each screen against each fault. */
 export function runFaultMatrix(group: FaultMatrixGroup): void {
   withUnifiedTestSetup();
@@ -1105,8 +1162,12 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         answer,
         fault,
         shown,
+        lostAnswer,
       }) => {
         faulted.add(path);
+        if (submit && typeof lostAnswer === 'object' && isLostFault(answer)) {
+          fakeFetch.on(lostAnswer.read.method, lostAnswer.read.path, lostAnswer.read.absent);
+        }
         if (answer) {
           fakeFetch.on(method, path, answer);
         } else {
@@ -1149,6 +1210,10 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           fakeFetch.on(method, path, success);
           await (typeof retry === 'string' ? pressId(retry) : retry());
           expect(fakeFetch.requests(method, path)).toHaveLength(2);
+          return;
+        }
+        if (submit && lostAnswer && isLostFault(answer)) {
+          await expectReadBeforeResend({ method, path, success, retry, lostAnswer, successIds });
           return;
         }
         const text = shown(screenText);
