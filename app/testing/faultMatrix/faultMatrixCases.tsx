@@ -1042,6 +1042,9 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => pressId('makePaymentSubmit'),
     retry: 'makePaymentSubmit',
     successIds: ['LoanPaymentConfirmationScreen'],
+    lostAnswer: {
+      read: { method: 'GET', path: `${API}/loans/${LOAN.id}/transactions`, absent: { json: { data: [] } } },
+    },
   },
 ];
 
@@ -1110,17 +1113,13 @@ async function expectReadBeforeResend({
   screen.getByText(NOT_ARRIVED_TEXT);
   fakeFetch.on(method, path, success);
   await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
-  const order = fakeFetch
-    .requests()
-    .map(request => `${request.method} ${request.path}`)
-    .filter(
-      request => request === `${method} ${path}` || request === `GET ${lostAnswer.read.path.split('?')[0]}`,
-    );
-  expect(order).toEqual([
-    `${method} ${path}`,
-    `GET ${lostAnswer.read.path.split('?')[0]}`,
-    `${method} ${path}`,
-  ]);
+  const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
+  const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
+  // from the first attempt on: the read comes before the one attempt more
+  const order = sent
+    .slice(sent.indexOf(`${method} ${path}`))
+    .filter(request => request === `${method} ${path}` || request === read);
+  expect(order).toEqual([`${method} ${path}`, read, `${method} ${path}`]);
 }
 
 /** The matrix's cases of the group, each screen against each fault. */
