@@ -9,6 +9,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
+import { findBucketTransfer } from 'app/domain/transfers/transferReadBacks';
 import { getUserId } from 'app/domain/user/userSelectors';
 import {
   getPatDestinationForAccount,
@@ -96,11 +97,29 @@ export const isInstantTransfer = (from: TransferEndpoint): boolean =>
   !isExternalAccount(from);
 
 /** What a banking transfer between these endpoints sends, but its tracking record. */
-export const p2TransferParts = (from: TransferEndpoint, to: TransferEndpoint, amountCents: number) => ({
+const p2TransferParts = (from: TransferEndpoint, to: TransferEndpoint, amountCents: number) => ({
   from: { id: from.id, type: getTransferType(from) },
   to: { id: to.id, type: getTransferType(to) },
   amountCents,
 });
+
+/** Reads back a banking transfer between these endpoints, sent at `sentAt` or later (see `findBucketTransfer`). */
+export const findP2Transfer = (
+  from: TransferEndpoint,
+  to: TransferEndpoint,
+  amountCents: number,
+  sentAt: number,
+) => {
+  const sent = p2TransferParts(from, to, amountCents);
+  return findBucketTransfer(
+    {
+      ...sent,
+      from: { ...sent.from, type: sent.from.type ?? '' },
+      to: { ...sent.to, type: sent.to.type ?? '' },
+    },
+    sentAt,
+  );
+};
 
 /** A banking transfer among buckets, goals and linked accounts. */
 export const submitP2Transfer =

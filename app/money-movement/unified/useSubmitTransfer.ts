@@ -6,10 +6,10 @@ import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatable
 import { sendCheck } from 'app/domain/banking/checkRequests';
 
 import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
-import { findBucketTransfer, findGoalTransfer } from 'app/domain/transfers/transferReadBacks';
+import { findGoalTransfer } from 'app/domain/transfers/transferReadBacks';
 import {
+  findP2Transfer,
   p1TransferBody,
-  p2TransferParts,
   submitP1Transfer,
   submitP2Transfer,
 } from 'app/money-movement/bankingTransfers';
@@ -59,23 +59,12 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
       };
     }
     if (isBucketTransfer(originAccount, destinationAccount)) {
-      const sent = p2TransferParts(originAccount, destinationAccount, amountCents);
       return {
         send: async () => {
           await saveAgreement();
           return dispatch(submitP2Transfer(originAccount, destinationAccount, amountCents));
         },
-        readBack: sentAt =>
-          dispatch(
-            findBucketTransfer(
-              {
-                ...sent,
-                from: { ...sent.from, type: textOf(sent.from.type) },
-                to: { ...sent.to, type: textOf(sent.to.type) },
-              },
-              sentAt,
-            ),
-          ),
+        readBack: sentAt => dispatch(findP2Transfer(originAccount, destinationAccount, amountCents, sentAt)),
       };
     }
     const deliveryPref = getDeliveryPref(state);

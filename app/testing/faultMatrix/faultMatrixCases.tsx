@@ -748,6 +748,13 @@ const CORE_CASES: ScreenCase[] = [
       await pressId('move-money-submit');
     },
     successIds: ['TRANSFER_SUCCESS'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `/api/v3/buckets/${CLASSIC_SPENDING.id}`,
+        absent: { json: { data: {}, included: [] } },
+      },
+    },
   },
   {
     screen: 'classic check',
@@ -773,6 +780,7 @@ const CORE_CASES: ScreenCase[] = [
     },
     successIds: ['Check_Send_Success_Screen'],
     failureRoute: 'Check_Send_Error_Screen',
+    lostAnswer: 'none',
   },
   {
     screen: 'close account',
@@ -1059,17 +1067,33 @@ export const SCREENS: ScreenCase[] = [
   ...SETTINGS_AND_CONNECTED_ACCOUNTS_CASES,
 ];
 
-const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
-  fault === '401 session expiry'
-    ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
-    : screenCase.failureRoute
-      ? 'opens its failure screen, whose close sends again'
-      : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
-        ? 'opens the verdict'
-        : 'shows the text and a retry, no success';
+// past a button's guard against a double tap, as a user pressing again
+const PRESS_AGAIN_MS = 1000;
+
+/** A fault that loses the answer of a request the service may have acted on. */
+const isLostFault = (answer: FakeAnswer | Error | undefined) =>
+  answer === undefined ||
+  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
+
+const outcomeOf = (screenCase: ScreenCase, fault: FaultName, answer: FakeAnswer | Error | undefined) =>
+  screenCase.submit && screenCase.lostAnswer && isLostFault(answer)
+    ? screenCase.lostAnswer === 'none'
+      ? 'the outcome is unknown, nothing sent again'
+      : 'read back before it is sent once more'
+    : fault === '401 session expiry'
+      ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
+      : screenCase.failureRoute
+        ? 'opens its failure screen, whose close sends again'
+        : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
+          ? 'opens the verdict'
+          : 'shows the text and a retry, no success';
 
 const CASES = SCREENS.flatMap(screenCase =>
-  FAULTS.map(fault => ({ ...screenCase, ...fault, outcome: outcomeOf(screenCase, fault.fault) })),
+  FAULTS.map(fault => ({
+    ...screenCase,
+    ...fault,
+    outcome: outcomeOf(screenCase, fault.fault, fault.answer),
+  })),
 );
 
 /** Nothing of the success, the verdict or the screen's own failure screen is shown. */
@@ -1080,37 +1104,31 @@ function expectNoOutcome(ids: readonly string[]) {
   }
 }
 
-/** A fault that loses the answer of a request the service may have acted on. */
-const isLostFault = (answer: FakeAnswer | Error | undefined) =>
-  answer === undefined ||
-  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
-
 /**
  * A non-repeatable submission whose answer was lost is never sent again unread: with a read, the read runs
  * first and, not finding it, the user is told and the retry sends exactly once more; without one the outcome
  * is unknown, the activity named and nothing sent again.
  */
-async function expectReadBeforeResend({
-  method,
-  path,
-  success,
-  retry,
-  lostAnswer,
-  successIds,
-}: Pick<ScreenCase, 'method' | 'path' | 'success' | 'retry' | 'successIds'> & {
-  lostAnswer: NonNullable<ScreenCase['lostAnswer']>;
-}) {
+async function expectReadBeforeResend(
+  lost: Pick<ScreenCase, 'method' | 'path' | 'success' | 'retry' | 'successIds'> & {
+    submit: () => Promise<unknown>;
+    lostAnswer: NonNullable<ScreenCase['lostAnswer']>;
+  },
+  /** Whether the screen said the text (on the screen, a toast or a flash). */
+  told: (text: string) => boolean,
+) {
+  const { method, path, success, submit, retry, lostAnswer, successIds } = lost;
   expectNoOutcome(successIds);
   expect(fakeFetch.requests(method, path)).toHaveLength(1);
   if (lostAnswer === 'none') {
-    screen.getByText(UNKNOWN_OUTCOME_TEXT);
-    if (typeof retry === 'string' && screen.queryByTestId(retry) !== null) {
-      await settle(() => fireEvent.press(screen.getByTestId(retry)));
-    }
+    expect(told(UNKNOWN_OUTCOME_TEXT)).toBe(true);
+    // the user's steps that would send it again send nothing
+    await advanceTime(PRESS_AGAIN_MS);
+    await submit();
     expect(fakeFetch.requests(method, path)).toHaveLength(1);
     return;
   }
-  screen.getByText(NOT_ARRIVED_TEXT);
+  expect(told(NOT_ARRIVED_TEXT)).toBe(true);
   fakeFetch.on(method, path, success);
   await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
   const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
@@ -1201,6 +1219,17 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           }
           return;
         }
+        if (submit && lostAnswer && isLostFault(answer)) {
+          const told = (text: string) =>
+            toastFailure.mock.calls.some(([message]) => message === text) ||
+            flashed(text) ||
+            screen.queryByText(text) !== null;
+          await expectReadBeforeResend(
+            { method, path, success, submit, retry, lostAnswer, successIds },
+            told,
+          );
+          return;
+        }
         if (failureRoute) {
           expect(shownPath().at(-1)).toBe(failureRoute);
           for (const id of successIds) {
@@ -1209,10 +1238,6 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           fakeFetch.on(method, path, success);
           await (typeof retry === 'string' ? pressId(retry) : retry());
           expect(fakeFetch.requests(method, path)).toHaveLength(2);
-          return;
-        }
-        if (submit && lostAnswer && isLostFault(answer)) {
-          await expectReadBeforeResend({ method, path, success, retry, lostAnswer, successIds });
           return;
         }
         const text = shown(screenText);
