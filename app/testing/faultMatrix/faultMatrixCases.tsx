@@ -1076,7 +1076,7 @@ const isLostFault = (answer: FakeAnswer | Error | undefined) =>
   isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
 
 const outcomeOf = (screenCase: ScreenCase, fault: FaultName, answer: FakeAnswer | Error | undefined) =>
-  screenCase.submit && screenCase.lostAnswer && isLostFault(answer)
+  screenCase.lostAnswer && isLostFault(answer)
     ? screenCase.lostAnswer === 'none'
       ? 'the outcome is unknown, nothing sent again'
       : 'read back before it is sent once more'
@@ -1111,7 +1111,7 @@ function expectNoOutcome(ids: readonly string[]) {
  */
 async function expectReadBeforeResend(
   lost: Pick<ScreenCase, 'method' | 'path' | 'success' | 'retry' | 'successIds'> & {
-    submit: () => Promise<unknown>;
+    submit?: () => Promise<unknown>;
     lostAnswer: NonNullable<ScreenCase['lostAnswer']>;
   },
   /** Whether the screen said the text (on the screen, a toast or a flash). */
@@ -1124,11 +1124,11 @@ async function expectReadBeforeResend(
     expect(told(UNKNOWN_OUTCOME_TEXT)).toBe(true);
     // the user's steps that would send it again send nothing
     await advanceTime(PRESS_AGAIN_MS);
-    await submit();
+    await submit?.();
     expect(fakeFetch.requests(method, path)).toHaveLength(1);
     return;
   }
-  expect(told(NOT_ARRIVED_TEXT)).toBe(true);
+  expect(told(lostAnswer.notArrived ?? NOT_ARRIVED_TEXT)).toBe(true);
   fakeFetch.on(method, path, success);
   await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
   const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
@@ -1182,7 +1182,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         lostAnswer,
       }) => {
         faulted.add(path);
-        if (submit && typeof lostAnswer === 'object' && isLostFault(answer)) {
+        if (typeof lostAnswer === 'object' && isLostFault(answer)) {
           fakeFetch.on(lostAnswer.read.method, lostAnswer.read.path, lostAnswer.read.absent);
         }
         if (answer) {
@@ -1219,7 +1219,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           }
           return;
         }
-        if (submit && lostAnswer && isLostFault(answer)) {
+        if (lostAnswer && isLostFault(answer)) {
           const told = (text: string) =>
             toastFailure.mock.calls.some(([message]) => message === text) ||
             flashed(text) ||
