@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
@@ -144,3 +145,11 @@ export const submitP2Transfer =
         };
       }),
     });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  submitP2Transfer: nonRepeatable(
+    'moves money between buckets, goals and accounts: a second one moves it twice',
+    findP2Transfer,
+  ),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import { Platform } from 'react-native';
 
@@ -175,4 +176,15 @@ export const getSavingsGoalData = (goalId: ModelId) => ({
   type: ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE,
   payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}?include=transfers`)),
   meta: forRecord(goalId),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createGoal: nonRepeatable('creates a goal: a second one is a second goal', { none: 'not read back yet' }),
+  createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', {
+    none: 'not read back yet',
+  }),
+  updateGoal: repeatable('replaces the goal fields by value'),
+  deleteGoal: repeatable('deletes the goal: deleting it again changes nothing'),
+  cycleRetirementFunds: repeatable('upgrades the retirement goal: upgrading again changes nothing'),
 });
