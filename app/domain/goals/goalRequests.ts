@@ -12,7 +12,13 @@ import {
 } from 'app/core/api/apiClient';
 import { queryString } from 'app/core/api/queryString';
 import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedEnumerations';
-import type { ModelId } from 'app/core/models/jsonApiRecords';
+import {
+  dataList,
+  formatApiObj,
+  readDocument,
+  type ModelId,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
@@ -94,6 +100,23 @@ export const createSavingsGoal = (
     originType: phonePlatform(),
   }),
 });
+
+/**
+ * Reads back a goal whose creation's answer was lost, from the user's goals: found is one of the same name
+ * that is none of the goals known when the creation was sent (`knownIds`).
+ */
+export const findCreatedGoal =
+  (
+    input: GoalInput,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getGoals());
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(goal => goal.description === input.description && !knownIds.includes(String(goal.id)));
+  };
 
 export const getGoal = (goalId: ModelId, withTransfers = false) => ({
   type: GOAL.GET_GOAL.TYPE,
@@ -180,10 +203,8 @@ export const getSavingsGoalData = (goalId: ModelId) => ({
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions({
-  createGoal: nonRepeatable('creates a goal: a second one is a second goal', { none: 'not read back yet' }),
-  createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', {
-    none: 'not read back yet',
-  }),
+  createGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
+  createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
   updateGoal: repeatable('replaces the goal fields by value'),
   deleteGoal: repeatable('deletes the goal: deleting it again changes nothing'),
   cycleRetirementFunds: repeatable('upgrades the retirement goal: upgrading again changes nothing'),

@@ -718,6 +718,9 @@ const CORE_CASES: ScreenCase[] = [
     submit: saveGoal,
     retry: saveGoal,
     successIds: ['Savings_Home_Screen'],
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v2/savings-goals.json', absent: { json: { data: [] } } },
+    },
   },
   {
     screen: 'goal edit',

@@ -2,6 +2,7 @@ import { declaredSubmission } from 'app/core/submission/submissionKinds';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import type { AppDispatch, AppThunk } from 'app/core/store/types';
 import { createBillContract } from 'app/domain/banking/billContractRequests';
+import { createGoal, createSavingsGoal } from 'app/domain/goals/goalRequests';
 import { submitLoanPayment } from 'app/domain/loans/loanRequests';
 import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
 import { submitP2Transfer } from 'app/money-movement/bankingTransfers';
@@ -26,8 +27,6 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/brokerage/createInvestmentGoal.ts createInvestmentGoal',
   'app/domain/debt/debtRequests.ts createCCBiller',
   'app/domain/debt/studentLoanRequests.ts createBiller',
-  'app/domain/goals/goalRequests.ts createGoal',
-  'app/domain/goals/goalRequests.ts createSavingsGoal',
   'app/domain/kyc/identityRequests.ts submitIDologyKBA',
   'app/domain/kyc/identityRequests.ts submitIdentityDocument',
   'app/domain/kyc/identityRequests.ts verifyBlockScoreIdentity',
@@ -93,8 +92,26 @@ interface Scenario {
   absent: FakeAnswer;
 }
 
+const TRIP = { description: 'Trip' };
+const goalsAnswer = (...ids: string[]): FakeAnswer => ({
+  json: { data: ids.map(id => ({ id, type: 'savings-goals', attributes: TRIP })) },
+});
+
 // One scenario for each non-repeatable submission that has a read-back.
 const SCENARIOS: Scenario[] = [
+  ...[
+    { builder: 'createGoal', create: createGoal, path: '/api/v2/savings-goals.json' },
+    { builder: 'createSavingsGoal', create: createSavingsGoal, path: '/api/unified/v1/savings-goals' },
+  ].map(({ builder, create, path }) => ({
+    builder,
+    send: (dispatch: AppDispatch) => dispatch(create(TRIP)),
+    // a goal of the same name known before the creation is not the one it made
+    readArgs: [TRIP, ['7']],
+    request: ['POST', path] as [Method, string],
+    read: '/api/v2/savings-goals.json',
+    made: () => goalsAnswer('7', '12'),
+    absent: goalsAnswer('7'),
+  })),
   {
     builder: 'submitTransferWithBody',
     send: dispatch => dispatch(submitTransferWithBody(goalTransferBody('spending', 2500, 'g1'))),
