@@ -34,9 +34,7 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { RequestFailure } from 'app/core/api/RequestFailure';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -44,6 +42,7 @@ import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetc
 import { advanceTime, settle } from 'app/testing/timers';
 import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -1072,11 +1071,6 @@ export const SCREENS: ScreenCase[] = [
 
 // past a button's guard against a double tap, as a user pressing again
 const PRESS_AGAIN_MS = 1000;
-
-/** A fault that loses the answer of a request the service may have acted on. */
-const isLostFault = (answer: FakeAnswer | Error | undefined) =>
-  answer === undefined ||
-  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
 
 const outcomeOf = (screenCase: ScreenCase, fault: FaultName, answer: FakeAnswer | Error | undefined) =>
   screenCase.lostAnswer && isLostFault(answer)
