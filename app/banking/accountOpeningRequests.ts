@@ -1,4 +1,5 @@
 import { namesAsSent } from 'app/components/validation/textNormalizers';
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { destroy, getFormValues } from 'redux-form';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
@@ -137,4 +138,15 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
 export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof POST_P2_ONBOARDING.TYPE> => ({
   type: POST_P2_ONBOARDING.TYPE,
   payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), body),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  performPlaidCrossCheck: repeatable('a check of the linked account: nothing is made'),
+  postP2OnboardingV2: nonRepeatable('opens the banking accounts: a second one opens a second set', {
+    none: 'not read back yet',
+  }),
+  postP2Onboarding: nonRepeatable('opens the banking accounts: a second one opens a second set', {
+    none: 'not read back yet',
+  }),
 });

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import {
   API_VERSIONS,
@@ -162,3 +163,19 @@ export const validateLowBalanceInput = (amount: string, goalId?: ModelId | null)
 
 /** Empties the rules state (under another action name when one is given). */
 export const resetTriggerState = (actionName: string = TRIGGER.RESET_TRIGGER_STATE) => ({ type: actionName });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createTrigger: repeatable('sets the one low-balance rule of the user by value'),
+  updateLowBalanceTrigger: repeatable('replaces the rule by value'),
+  deleteTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
+  postAutoWithdrawDay: nonRepeatable('adds a monthly withdrawal: a second one may withdraw twice a month', {
+    none: 'not read back yet',
+  }),
+  deleteAutoWithdrawTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
+  postAutoPay: nonRepeatable('adds a monthly auto pay: a second one may pay twice a month', {
+    none: 'not read back yet',
+  }),
+  deleteAutoPayTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
+  updateMonthlyTrigger: repeatable('replaces the rule by value'),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { AppThunk } from 'app/core/store/types';
 import { REFERRAL_TYPES, type ReferralShareProps } from 'app/home/referralTypes';
@@ -138,3 +139,8 @@ export const enrollInSupplementaryProgram =
         variantId,
       }),
     });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  enrollInSupplementaryProgram: repeatable('enrols the user: enrolling again changes nothing'),
+});

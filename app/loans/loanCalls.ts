@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import { recordAt, stringAt } from 'app/core/json/answerReaders';
@@ -55,3 +56,12 @@ export async function getLoanPaymentCalculation({
   );
   return formatApiObj(readSingleDocument(answer).data ?? {});
 }
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  getAutoPayAuthorizationText: repeatable('asks for the agreement text: nothing is signed'),
+  submitAutoPayAuthorization: nonRepeatable(
+    'signs the auto pay agreement: a second one is a second signed agreement',
+    { none: 'not read back yet' },
+  ),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
@@ -9,6 +10,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
+import { findBucketTransfer } from 'app/domain/transfers/transferReadBacks';
 import { getUserId } from 'app/domain/user/userSelectors';
 import {
   getPatDestinationForAccount,
@@ -58,6 +60,20 @@ function refreshSidesLater(
   }, REFRESH_DELAY_MS);
 }
 
+/** The body a goal transfer between these endpoints sends. */
+export function p1TransferBody(
+  from: TransferEndpoint,
+  to: TransferEndpoint,
+  amountCents: number,
+  deliveryPref?: DeliveryPref | null,
+) {
+  const fromSubtype = getTransferSubtype(from);
+  const goalSide =
+    fromSubtype === TRANSFER_SUBTYPES.GOAL || fromSubtype === TRANSFER_SUBTYPES.LTS ? from : to;
+  const destination = getPatDestinationForAccount(to) ?? '';
+  return goalTransferBody(destination, amountCents, idOf(goalSide), deliveryPref);
+}
+
 /** A goal transfer between a goal (or long-term goal) and another endpoint. */
 export const submitP1Transfer =
   (
@@ -67,12 +83,8 @@ export const submitP1Transfer =
     deliveryPref?: DeliveryPref | null,
   ): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const fromSubtype = getTransferSubtype(from);
-    const goalSide =
-      fromSubtype === TRANSFER_SUBTYPES.GOAL || fromSubtype === TRANSFER_SUBTYPES.LTS ? from : to;
-    const destination = getPatDestinationForAccount(to) ?? '';
     const result = await dispatch(
-      submitTransferWithBody(goalTransferBody(destination, amountCents, idOf(goalSide), deliveryPref)),
+      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref)),
     );
     refreshSidesLater(dispatch, getState, [from, to]);
     return result;
@@ -84,6 +96,31 @@ export const isInstantTransfer = (from: TransferEndpoint): boolean =>
   from.preset !== 'retirement' &&
   from.preset !== 'investment' &&
   !isExternalAccount(from);
+
+/** What a banking transfer between these endpoints sends, but its tracking record. */
+const p2TransferParts = (from: TransferEndpoint, to: TransferEndpoint, amountCents: number) => ({
+  from: { id: from.id, type: getTransferType(from) },
+  to: { id: to.id, type: getTransferType(to) },
+  amountCents,
+});
+
+/** Reads back a banking transfer between these endpoints, sent at `sentAt` or later (see `findBucketTransfer`). */
+export const findP2Transfer = (
+  from: TransferEndpoint,
+  to: TransferEndpoint,
+  amountCents: number,
+  sentAt: number,
+) => {
+  const sent = p2TransferParts(from, to, amountCents);
+  return findBucketTransfer(
+    {
+      ...sent,
+      from: { ...sent.from, type: sent.from.type ?? '' },
+      to: { ...sent.to, type: sent.to.type ?? '' },
+    },
+    sentAt,
+  );
+};
 
 /** A banking transfer among buckets, goals and linked accounts. */
 export const submitP2Transfer =
@@ -97,9 +134,7 @@ export const submitP2Transfer =
     dispatch({
       type: ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE,
       payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'transfers/bucket.json'), {
-        from: { id: from.id, type: getTransferType(from) },
-        to: { id: to.id, type: getTransferType(to) },
-        amountCents,
+        ...p2TransferParts(from, to, amountCents),
         tracking,
       }).then(answer => {
         refreshSidesLater(dispatch, getState, [from, to]);
@@ -110,3 +145,11 @@ export const submitP2Transfer =
         };
       }),
     });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  submitP2Transfer: nonRepeatable(
+    'moves money between buckets, goals and accounts: a second one moves it twice',
+    findP2Transfer,
+  ),
+});

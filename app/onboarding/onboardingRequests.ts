@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
 import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
 import { readUserAnswer, type UserAnswer } from 'app/domain/user/loginAnswer';
@@ -136,4 +137,16 @@ export const changeMobile = ({
   payload: withSignedInUserPath(signedInUserPath(userId, '/mobile-number.json'), path =>
     putEndpoint(formEndpoint(UNIFIED_V1, path), { mobileNumber }, FULL_RESPONSE).then(readUserAnswer),
   ),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  checkUser: repeatable('a check of the user: nothing is made'),
+  verantaCheckUser: repeatable('a check of the user: nothing is made'),
+  postNewUser: nonRepeatable('creates the user: a second one meets the profile that exists', {
+    none: 'not read back yet',
+  }),
+  setPassword: repeatable('sets the password by value'),
+  confirmMobileNumber: repeatable('confirms the number with its code: the same code confirms the same'),
+  changeMobile: repeatable('sets the mobile number by value'),
 });

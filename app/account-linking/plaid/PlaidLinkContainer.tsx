@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
@@ -345,4 +346,9 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  PlaidLinkContainer: repeatable('asks for a link token: a second one replaces the first'),
 });

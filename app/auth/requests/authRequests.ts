@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { AUTH_ACTION_TYPES as AUTH } from 'app/domain/user/authActionTypes';
 import type { Signature } from 'app/auth/deviceLogin/signForUser';
 import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
@@ -179,3 +180,16 @@ export const verifyPasscode = (payload: PasscodeRegistrationPayload) =>
     { deviceRandom: payload.deviceRandom, passcode: payload.passcode },
     { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
   );
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  loginUser: repeatable('a sign-in: a second one signs in again'),
+  loginUserWithPasscode: repeatable('a sign-in: a second one signs in again'),
+  loginUserWithBiometrics: repeatable('a sign-in: a second one signs in again'),
+  registerUserPasscode: repeatable('sets the passcode: a second one sets the same'),
+  registerUserBiometrics: repeatable('sets the device key: a second one sets the same'),
+  deregisterUserBiometrics: repeatable('removes the device key: removing it again changes nothing'),
+  getAuthMethodsEnabled: repeatable('a read sent as a POST'),
+  checkRefreshToken: repeatable('a read sent as a POST'),
+  verifyPasscode: repeatable('a check of the passcode: nothing is made'),
+});

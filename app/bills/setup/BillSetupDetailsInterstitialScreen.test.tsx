@@ -233,3 +233,68 @@ describe('BillSetupDetailsInterstitialScreen', () => {
     });
   });
 });
+
+describe('a bill creation whose answer was lost', () => {
+  const CONTRACTS = '/api/v3/bill-contracts';
+  const contractsWith = (...names: string[]): FakeAnswer => ({
+    json: {
+      data: names.map(name => ({
+        id: `bc-${name}`,
+        type: 'bill-contracts',
+        attributes: { name, category: 'Utilities', amountCents: 1000, period: { month: 1, ordinalDay: 15 } },
+      })),
+    },
+  });
+  const LOSSES = [
+    { lost: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } as FakeAnswer },
+    { lost: 'a 502', answer: { status: 502, text: '' } as FakeAnswer },
+    { lost: 'a dropped connection', answer: new TypeError('Network request failed') },
+  ];
+
+  it.each(LOSSES)(
+    '$lost, made by the service: the contract read back is linked, none made twice',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', CREATE, [answer]);
+      fakeFetch.on('GET', CONTRACTS, contractsWith('A'));
+      const { store, navigation } = renderInterstitial([suggestion('a')]);
+      await settle();
+      expect(posted()).toHaveLength(1);
+      expect(storedSuggestions(store).map(stored => stored.billContractId)).toEqual(['bc-A']);
+      expect(viewed).not.toHaveBeenCalled();
+      expect(navigation.path().at(-1)).toBe(TOTAL);
+    },
+  );
+
+  it.each(LOSSES)(
+    '$lost, not made: reported, and "Resubmit bills" creates exactly once more',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', CREATE, [answer, created('bc-a')]);
+      fakeFetch.on('GET', CONTRACTS, contractsWith());
+      const { store, navigation } = renderInterstitial([suggestion('a')]);
+      await settle();
+      expect(storedSuggestions(store).map(stored => stored.billContractId)).toEqual([undefined]);
+      expect(viewed.mock.calls[0]?.[0]).toMatchObject({ eventAttributes: { role: 'create_bill_failed' } });
+      await navigation.act(() => navigation.container().goBack());
+      await settle();
+      expect(posted()).toHaveLength(2);
+      expect(storedSuggestions(store).map(stored => stored.billContractId)).toEqual(['bc-a']);
+    },
+  );
+
+  it('the read fails too: "Resubmit bills" reads back first and creates nothing it finds', async () => {
+    fakeFetch.sequence('POST', CREATE, [{ status: 504, text: '' }]);
+    fakeFetch.on('GET', CONTRACTS, { status: 503, json: {} });
+    const { store, navigation } = renderInterstitial([suggestion('a')]);
+    await settle();
+    expect(storedSuggestions(store)[0]).toMatchObject({ creationUnread: true });
+    // still unknown: the next pass reads and sends nothing
+    await navigation.act(() => navigation.container().goBack());
+    await settle();
+    expect(posted()).toHaveLength(1);
+    fakeFetch.on('GET', CONTRACTS, contractsWith('A'));
+    await navigation.act(() => navigation.container().goBack());
+    await settle();
+    expect(posted()).toHaveLength(1);
+    expect(storedSuggestions(store)[0]).toMatchObject({ billContractId: 'bc-A', creationUnread: false });
+  });
+});

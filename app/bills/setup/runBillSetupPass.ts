@@ -1,4 +1,6 @@
 import { createBillContract, updateBillContract } from 'app/domain/banking/billContractRequests';
+import { findBillContract } from 'app/domain/banking/billContractReadBacks';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { updateBillSuggestion } from 'app/domain/banking/billSuggestionActions';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { idAt, numberAt } from 'app/core/json/answerReaders';
@@ -28,6 +30,58 @@ function reportFailure(suggestion: ModelRecord) {
 }
 
 /**
+ * Creates the suggestion's contract and links it. After a lost answer the contracts are read back before
+ * anything is sent again: found is linked; not found stays without a contract, for the next pass to create
+ * once more; when nothing can tell, the suggestion is marked `creationUnread` and the next pass reads back
+ * before it creates. Fails for a suggestion left without a contract.
+ */
+const createContractOnce =
+  (suggestion: ModelRecord): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const contract = {
+      name: suggestion.name,
+      amountCents: suggestion.amountCents,
+      category: suggestion.category,
+      period: { month: 1, ordinalDay: dayOf(suggestion) },
+    };
+    const guard = nonRepeatableSubmission();
+    const readBack = () => dispatch(findBillContract(contract));
+    const link = (billContractId: ModelId | undefined, creationUnread = false) => {
+      if (suggestion.id !== undefined) {
+        dispatch(updateBillSuggestion(suggestion.id, { billContractId, creationUnread }));
+      }
+    };
+    if (suggestion.creationUnread === true) {
+      // an earlier creation's answer was lost and nothing could tell: read before creating
+      const found = await readBack().catch(() => null);
+      if (found === null) {
+        throw new Error('The creation is still unread');
+      }
+      if (found) {
+        link(idAt(found, 'id'));
+        return;
+      }
+    }
+    const outcome = await guard.press<unknown>({
+      send: () =>
+        dispatch(createBillContract({ ...contract, isOnboarding: true })).then(({ value }) => value),
+      readBack,
+    });
+    if (outcome.kind === 'done') {
+      // a repeat refused as already made carries no id: the contracts tell it
+      const made = outcome.result ?? (await readBack().catch(() => undefined));
+      link(idAt(made, 'data', 'id') ?? idAt(made, 'id'));
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      link(undefined, true);
+    } else if (suggestion.creationUnread === true) {
+      link(undefined);
+    }
+    throw new Error(`The creation ${outcome.kind === 'failed' ? 'failed' : 'did not arrive'}`);
+  };
+
+/**
  * Turns the suggestions into contracts, one request at a time in store order: a suggestion without a
  * contract gets one; in update mode a contract that no longer matches its suggestion is updated. A
  * failure is reported and the pass goes on with the next suggestion.
@@ -43,19 +97,7 @@ export const runBillSetupPass =
     for (const suggestion of suggestions) {
       try {
         if (!suggestion.billContractId) {
-          const { value } = await dispatch(
-            createBillContract({
-              name: suggestion.name,
-              amountCents: suggestion.amountCents,
-              category: suggestion.category,
-              period: { month: 1, ordinalDay: dayOf(suggestion) },
-              isOnboarding: true,
-            }),
-          );
-          const billContractId = idAt(value, 'data', 'id');
-          if (suggestion.id !== undefined && billContractId !== undefined) {
-            dispatch(updateBillSuggestion(suggestion.id, { billContractId }));
-          }
+          await dispatch(createContractOnce(suggestion));
         } else if (
           contract?.id !== undefined &&
           !isBillContractMatchingBillSuggestion(contract, suggestion)

@@ -10,9 +10,11 @@ const TRY_AGAIN = 'Try again';
 interface FailureNoticeProps {
   /** What went wrong, in the user's words (`failureText` of app/core/failure). */
   text: string;
-  /** Runs the failed request again; the button waits while it runs. */
-  onRetry: () => void;
+  /** Runs the failed request again; the button waits while it runs. Without it the notice only tells. */
+  onRetry?: () => void;
   isRetrying?: boolean;
+  /** The button's title, "Try again" unless told. */
+  retryTitle?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,6 +24,7 @@ export function FailureNotice({
   text,
   onRetry,
   isRetrying = false,
+  retryTitle = TRY_AGAIN,
   testID = 'FailureNotice',
   style,
 }: FailureNoticeProps) {
@@ -30,14 +33,16 @@ export function FailureNotice({
       <Text.Body1 style={styles.text} testID={`${testID}.text`}>
         {text}
       </Text.Body1>
-      <Button.Secondary
-        medium
-        title={TRY_AGAIN}
-        testID={`${testID}.retry`}
-        isLoading={isRetrying}
-        onPress={onRetry}
-        style={styles.retry}
-      />
+      {onRetry ? (
+        <Button.Secondary
+          medium
+          title={retryTitle}
+          testID={`${testID}.retry`}
+          isLoading={isRetrying}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
     </View>
   );
 }

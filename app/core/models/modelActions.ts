@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
@@ -113,3 +114,12 @@ export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
       ),
     ).then(answer => withAccount(readDocument(answer), accountId)),
   );
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  getTransferAuthorizationAgreement: repeatable('asks which agreement applies: nothing is saved'),
+  setDefaultLoanBankAccount: repeatable('sets the paying account: a second one sets the same'),
+  linkBankAccountToVeranta: nonRepeatable('links a bank account to the loan: a second one links it twice', {
+    none: 'not read back yet',
+  }),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
 import type { PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
@@ -49,4 +50,9 @@ export const setPlomaExperience = (experience: PlomaExperience) => ({
 export const updatePushSystemPermission = (permission: unknown) => ({
   type: APP_ACTIONS_TYPES.UPDATE_PUSH_SYSTEM_PERMISSIONS,
   payload: permission,
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  checkForUpgrade: repeatable('a read sent as a POST'),
 });

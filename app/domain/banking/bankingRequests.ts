@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import {
   API_VERSIONS,
   deleteEndpoint,
@@ -114,4 +115,18 @@ export const removeCreditAccount = (
 export const accountRemoved = (accountId: ModelId) => ({
   type: UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT,
   payload: { accountId },
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createAccounts: nonRepeatable('links the outside accounts: a second one links them twice', {
+    none: 'not read back yet',
+  }),
+  createExternalAccount: nonRepeatable('links an outside account: a second one links it twice', {
+    none: 'not read back yet',
+  }),
+  updateAccount: repeatable('replaces the account fields by value'),
+  plaidUpdateAccount: repeatable('repairs the link: a second repair leaves it repaired'),
+  removeAccount: repeatable('removes the account: removing it again changes nothing'),
+  removeCreditAccount: repeatable('replaces the contract fields by value'),
 });

@@ -1,3 +1,5 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
+import { findBillContract } from 'app/domain/banking/billContractReadBacks';
 import {
   API_VERSIONS,
   deleteEndpoint,
@@ -99,4 +101,14 @@ export const updateSubscription = ({
 }): RequestAction<unknown, typeof UPDATE_SUBSCRIPTION.TYPE> => ({
   type: UPDATE_SUBSCRIPTION.TYPE,
   payload: patchEndpoint(formEndpoint(API_VERSIONS.V2, 'users/subscription'), { period }),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createBillContract: nonRepeatable('creates a bill: a second one sets money aside twice', findBillContract),
+  updateBillContract: repeatable('replaces the contract fields by value'),
+  deleteBillContract: repeatable('deletes the contract: deleting it again changes nothing'),
+  markBillPaid: repeatable('links one transaction to one bill: linking it again changes nothing'),
+  unlinkBillTransaction: repeatable('unlinks the transaction: unlinking it again changes nothing'),
+  updateSubscription: repeatable('sets the subscription flag by value'),
 });

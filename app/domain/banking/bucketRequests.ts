@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import {
   API_VERSIONS,
   formEndpoint,
@@ -71,4 +72,12 @@ export const createProvisioningRequest = (
 ): RequestAction<unknown, typeof CREATE_CARD_PROVISIONING_REQUEST.TYPE> => ({
   type: CREATE_CARD_PROVISIONING_REQUEST.TYPE,
   payload: postEndpoint(bucketPath(bucketId, '/card/provisioning-request'), { provisioningParams }),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  updateBucket: repeatable('sets the bucket fields by value'),
+  activateCard: repeatable('activates the card: activating it again changes nothing'),
+  updateCardStatus: repeatable('sets the card status by value'),
+  createProvisioningRequest: repeatable('asks for the wallet data: a second one gives it again'),
 });

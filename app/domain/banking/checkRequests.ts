@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import {
   API_VERSIONS,
   deleteEndpoint,
@@ -62,4 +63,15 @@ export const cancelCheck = (
   payload: deleteEndpoint(formEndpoint(API_VERSIONS.V2, `p2/checks/${encodeURIComponent(String(checkId))}`), {
     bucketId,
   }),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createBiller: nonRepeatable('adds a check recipient: a second one lists it twice', {
+    none: 'not read back yet',
+  }),
+  sendCheck: nonRepeatable('mails a check: a second one mails a second check', {
+    none: 'no request reads the checks sent; the activity shows them',
+  }),
+  cancelCheck: repeatable('cancels the check: cancelling it again changes nothing'),
 });

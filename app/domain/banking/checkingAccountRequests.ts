@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { RESOURCE_TYPES } from 'app/core/enums/resourceTypes';
 import type { RequestAction } from 'app/core/store/types';
@@ -87,4 +88,14 @@ export const putAccounts = <T extends string = typeof PUT_ACCOUNTS.TYPE>(
 export const validateCheckingMinimum = (amount: string) => ({
   type: ACCOUNT_ACTION_TYPES.VALIDATE_CHECKING_MINIMUM,
   payload: { amount },
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  linkCheckingAccount: nonRepeatable('links the checking account: a second one links it twice', {
+    none: 'not read back yet',
+  }),
+  selectCheckingAccount: repeatable('chooses the account by value'),
+  verifyCheckingAccount: repeatable('sends the deposit amounts: the same amounts verify the same'),
+  putAccounts: repeatable('replaces the account fields by value'),
 });

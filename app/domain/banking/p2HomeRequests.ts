@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, patchEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
 import type { UserId } from 'app/domain/user/userTypes';
@@ -76,4 +77,11 @@ export const setUserGoalsLock = (
   payload: patchEndpoint(formEndpoint(API_VERSIONS.V2, 'users/savings-goals'), {
     data: { attributes: { isLocked } },
   }),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  getLinkingToken: repeatable('asks for a card session: a second one replaces the first'),
+  cancelScheduledDeposit: repeatable('cancels the deposit: cancelling it again changes nothing'),
+  setUserGoalsLock: repeatable('sets the lock by value'),
 });

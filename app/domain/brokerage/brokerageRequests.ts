@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { queryString } from 'app/core/api/queryString';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
@@ -62,4 +63,12 @@ export const clearPortfolioChangeRequested = () => ({
 export const setCreateGoalData = (createGoalData: Record<string, unknown>) => ({
   type: INVESTMENT.SET_CREATE_GOAL_DATA,
   payload: { createGoalData },
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createDriveWealthAccount: nonRepeatable('opens the brokerage user: a second one opens another', {
+    none: 'not read back yet',
+  }),
+  changePortfolio: repeatable('sets the portfolio by value'),
 });

@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
@@ -8,4 +9,9 @@ export const confirmDriveWealthUser = (isInvestment = false, scanVerify = false)
     isInvestment,
     scanVerify,
   }),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  confirmDriveWealthUser: repeatable('confirms the brokerage user: confirming again changes nothing'),
 });

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import {
   API_VERSIONS,
   formEndpoint,
@@ -91,4 +92,16 @@ export const resetState = (): AppThunk => dispatch => {
 export const setGoalsToEnablePayments = (goals: readonly JsonRecord[] = []) => ({
   type: DEBT.SET_GOALS_TO_ENABLE_PAYMENTS,
   payload: goals,
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createCCBiller: nonRepeatable('adds a card biller: a second one lists it twice', {
+    none: 'not read back yet',
+  }),
+  enableSetupNotifications: repeatable('sets the notification flag by value'),
+  enablePaymentsFromCCService: repeatable(
+    'turns payments on for the goal: turning them on again changes nothing',
+  ),
+  getCCSessionLinkingToken: repeatable('asks for a card session: a second one replaces the first'),
 });

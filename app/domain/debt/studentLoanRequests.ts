@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
@@ -61,3 +62,10 @@ export const setRemittanceAddress = (selectedAddress: JsonRecord) => ({
 export const resetRemittanceAddress = (): AppThunk => dispatch => {
   dispatch({ type: STUDENT_LOAN.RESET_REMITTANCE_ADDRESS });
 };
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createBiller: nonRepeatable('adds a loan biller: a second one lists it twice', {
+    none: 'not read back yet',
+  }),
+});

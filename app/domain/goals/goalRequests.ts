@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import { Platform } from 'react-native';
 
@@ -11,7 +12,13 @@ import {
 } from 'app/core/api/apiClient';
 import { queryString } from 'app/core/api/queryString';
 import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedEnumerations';
-import type { ModelId } from 'app/core/models/jsonApiRecords';
+import {
+  dataList,
+  formatApiObj,
+  readDocument,
+  type ModelId,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
@@ -94,6 +101,23 @@ export const createSavingsGoal = (
   }),
 });
 
+/**
+ * Reads back a goal whose creation's answer was lost, from the user's goals: found is one of the same name
+ * that is none of the goals known when the creation was sent (`knownIds`).
+ */
+export const findCreatedGoal =
+  (
+    input: GoalInput,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getGoals());
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(goal => goal.description === input.description && !knownIds.includes(String(goal.id)));
+  };
+
 export const getGoal = (goalId: ModelId, withTransfers = false) => ({
   type: GOAL.GET_GOAL.TYPE,
   payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}${withTransfers ? '?include=transfers' : ''}`)),
@@ -175,4 +199,13 @@ export const getSavingsGoalData = (goalId: ModelId) => ({
   type: ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE,
   payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}?include=transfers`)),
   meta: forRecord(goalId),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
+  createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
+  updateGoal: repeatable('replaces the goal fields by value'),
+  deleteGoal: repeatable('deletes the goal: deleting it again changes nothing'),
+  cycleRetirementFunds: repeatable('upgrades the retirement goal: upgrading again changes nothing'),
 });

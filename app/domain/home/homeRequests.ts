@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { referralCadenceModalSeen, notificationSeen } from 'app/domain/user/userRequests';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { failureText } from 'app/core/failure/failureText';
@@ -123,3 +124,9 @@ export const dismissHomeNotification =
     const userId = getUserId(getState());
     return userId === undefined ? Promise.resolve() : dispatch(notificationSeen(userId, type));
   };
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  pauseSavings: repeatable('pauses saving: pausing again changes nothing'),
+  unpauseSavings: repeatable('resumes saving: resuming again changes nothing'),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { queryString } from 'app/core/api/queryString';
 import { recordAt } from 'app/core/json/answerReaders';
@@ -60,4 +61,9 @@ export const dismissPromoWithDeviceId =
 export const dismissNotification = (promoType: string) => ({
   type: PROMO_ACTION_TYPES.DISMISS_NOTIFICATION,
   promoType,
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  dismissPromo: repeatable('dismisses the promotion: dismissing it again changes nothing'),
 });

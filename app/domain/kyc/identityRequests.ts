@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import {
   API_VERSIONS,
   formEndpoint,
@@ -72,3 +73,17 @@ export const setKBAQuestions = (questions: readonly unknown[]) => ({
 });
 
 export const toggleCameraTipModal = () => ({ type: IDV.TOGGLE_CAMERA_TIP_MODAL });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  verifyBlockScoreIdentity: nonRepeatable('an identity attempt: a second one counts as another attempt', {
+    none: 'not read back yet',
+  }),
+  updateIdentity: repeatable('replaces the identity fields by value'),
+  submitIdentityDocument: nonRepeatable('an identity attempt: a second one counts as another attempt', {
+    none: 'not read back yet',
+  }),
+  submitIDologyKBA: nonRepeatable('an identity attempt: a second one counts as another attempt', {
+    none: 'not read back yet',
+  }),
+});

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { RequestAction } from 'app/core/store/types';
 
@@ -9,4 +10,11 @@ const { VERIFY_IDENTITY } = ACTION_TYPES;
 export const verifyIdentity = (body: unknown): RequestAction<unknown, typeof VERIFY_IDENTITY.TYPE> => ({
   type: VERIFY_IDENTITY.TYPE,
   payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'identity-verification.json'), body),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  verifyIdentity: nonRepeatable('an identity attempt: a second one counts as another attempt', {
+    none: 'not read back yet',
+  }),
 });

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { getFormValues } from 'redux-form';
 
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
@@ -36,3 +37,10 @@ export const verifyIdentityScanVerifyP2 =
     }
     return dispatch(verifyIdentityScanVerify(body));
   };
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  verifyIdentityScanVerify: nonRepeatable('an identity attempt: a second one counts as another attempt', {
+    none: 'not read back yet',
+  }),
+});

@@ -1,8 +1,17 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
-import type { JsonApiDocument } from 'app/core/models/jsonApiRecords';
-import type { RequestAction } from 'app/core/store/types';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import {
+  dataList,
+  formatApiObj,
+  readDocument,
+  type JsonApiDocument,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
+import type { AppThunk, RequestAction } from 'app/core/store/types';
+import { madeSince } from 'app/core/submission/madeSince';
 
 import type { LoanPaymentRequest } from './loanRecords';
 
@@ -40,6 +49,25 @@ export const submitLoanPayment = (
     additionalPayments: request.additionalPayments,
   }),
 });
+
+/**
+ * Reads back a one-time loan payment from the loan's transactions: found is a payment of the amount made
+ * since the attempt was sent.
+ */
+export const findLoanPayment =
+  (request: LoanPaymentRequest, sentAt: number): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getLoanTransactions(request.loanId));
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(
+        transaction =>
+          (numberAt(transaction, 'loanTransaction', 'paymentMadeCents') ??
+            numberAt(transaction, 'amountCents')) === request.amountCents &&
+          (stringAt(transaction, 'loanTransaction', 'eventType') ?? 'PAYMENT') === 'PAYMENT' &&
+          madeSince(transaction, sentAt),
+      );
+  };
 
 interface AutoPayOnRequest {
   loanId: string;
@@ -85,4 +113,13 @@ export const getBorrowingOffers = (): RequestAction<JsonApiDocument, typeof GET_
 export const getBorrowingApplications = (): RequestAction<JsonApiDocument, typeof GET_APPLICATIONS.TYPE> => ({
   type: GET_APPLICATIONS.TYPE,
   payload: getEndpoint(loanEndpoint('borrowing-applications')),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  submitLoanPayment: nonRepeatable('pays the loan: a second one pays twice', findLoanPayment),
+  turnAutoPayOn: nonRepeatable('a first auto pay profile is created: a second one may pay twice each month', {
+    none: 'not read back yet',
+  }),
+  turnAutoPayOff: repeatable('sets auto pay off by value'),
 });

@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { AppThunk } from 'app/core/store/types';
@@ -73,3 +74,14 @@ export async function getAuthorizationAgreementText(
   const attributes = data && isRecord(data.attributes) ? data.attributes : undefined;
   return typeof attributes?.body === 'string' ? attributes.body : undefined;
 }
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  recordAgreement: nonRepeatable('signs an agreement: a second one is a second signed agreement', {
+    none: 'not read back yet',
+  }),
+  recordAgreementText: nonRepeatable('signs an agreement: a second one is a second signed agreement', {
+    none: 'not read back yet',
+  }),
+  getAuthorizationAgreementText: repeatable('asks for the agreement text: nothing is signed'),
+});

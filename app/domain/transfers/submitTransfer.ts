@@ -1,3 +1,5 @@
+import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
+import { findGoalTransfer } from 'app/domain/transfers/transferReadBacks';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
@@ -94,4 +96,12 @@ export const submitTransferDraft = (
 ) => ({
   type: ACTION_TYPES.SUBMIT_TRANSFER_DRAFT,
   payload: goalTransferBody(destination, amountCents, goalId, deliveryPref),
+});
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  submitTransferWithBody: nonRepeatable(
+    'moves money to or from a goal: a second one moves it twice',
+    findGoalTransfer,
+  ),
 });

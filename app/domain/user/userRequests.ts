@@ -1,3 +1,4 @@
+import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
@@ -227,3 +228,23 @@ export const setUserInfo = (userInfo: Record<string, unknown>) => ({
 });
 
 export const clearErrors = (payload?: unknown) => ({ type: USER.CLEAR_ERRORS, payload });
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  createUserAccount: nonRepeatable('creates the user: a second one meets the profile that exists', {
+    none: 'not read back yet',
+  }),
+  updateUser: repeatable('replaces the user fields by value'),
+  notificationSeen: repeatable('marks a notice seen: marking it again changes nothing'),
+  putMobileNumber: repeatable('sets the mobile number by value; it sends a code, and the last code counts'),
+  confirmMobileNumber: repeatable('confirms the number with its code: the same code confirms the same'),
+  confirmSmsMfaCode: repeatable('a sign-in step with its code'),
+  confirmPlaidIdentity: repeatable('confirms the linked identity: confirming again changes nothing'),
+  changeOnboardingEmail: repeatable('sets the e-mail address by value'),
+  verifySsnLast4: repeatable('a check of the SSN: nothing is made'),
+  extendUserTrial: repeatable('extends the trial once: the service refuses a second'),
+  setTrialEndReminder: repeatable('sets the reminder by value'),
+  submitCloseAccountForm: repeatable('asks to close the account: asking again changes nothing'),
+  referralCadenceModalSeen: repeatable('marks a notice seen: marking it again changes nothing'),
+  setSmartDepositSettings: repeatable('sets the deposit settings by value'),
+});

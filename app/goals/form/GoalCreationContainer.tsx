@@ -29,7 +29,8 @@ import {
   setInitialGoalData,
   validateGoalCreateEditInput,
 } from 'app/domain/goals/goalActions';
-import { createGoal, createSavingsGoal, updateGoal } from 'app/domain/goals/goalRequests';
+import { updateGoal } from 'app/domain/goals/goalRequests';
+import { useGoalCreation } from './useGoalCreation';
 import { saveByDateValue } from 'app/domain/goals/goalFormatters';
 import { selectP2InvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -46,7 +47,6 @@ import {
   transitionToSavingsHomeScreen,
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { getSystemAlert } from 'app/platform/systemAlert';
-import { isRecord } from 'app/platform/isRecord';
 
 import { BudgetGoalModal } from 'app/goals/budget/BudgetGoalModal';
 import { PRESETS_WITHOUT_BUDGET } from 'app/goals/budget/budgetPresets';
@@ -104,13 +104,6 @@ const isSaveVsInvestFlowEnabled = (state: RootState): boolean =>
 
 const dateOf = (value: Date | string | null | undefined): Date | null => saveByDateValue(value);
 
-/** The created goal of a create answer: its attributes with its id. */
-function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const attributes = isRecord(data.attributes) ? data.attributes : {};
-  return { ...attributes, id: data.id };
-}
-
 const goBack = (navigation: DismissibleNavigation) => navigation.goBack();
 
 /** The goal form: emoji, name, target and save-by date; creates or edits a goal. */
@@ -144,7 +137,9 @@ export function GoalCreationContainer({
   }));
   const [errorDescription, setErrorDescription] = useState(false);
   const [errorEmoji, setErrorEmoji] = useState(false);
-  const error = useOwnRequestError(...FORM_REQUESTS);
+  const storedError = useOwnRequestError(...FORM_REQUESTS);
+  const creation = useGoalCreation(isUnifiedApp);
+  const error = creation.untold ?? storedError;
   const saving = useAppSelector(savePending);
   const latest = useRef(values);
   latest.current = values;
@@ -193,6 +188,7 @@ export function GoalCreationContainer({
       dispatch(resetErrorForAction(GOAL.CREATE_SAVINGS_GOAL.TYPE));
     }
     setErrorEmoji(false);
+    creation.clearUntold();
   };
 
   const state = () => store.getState();
@@ -271,15 +267,12 @@ export function GoalCreationContainer({
       }
       return;
     }
-    let answer: unknown;
-    try {
-      const result = await dispatch(isUnifiedApp ? createSavingsGoal(payload) : createGoal(payload));
-      answer = result.value;
-    } catch {
-      return; // the error shows above the badge; the typed fields stay
+    const goal = await creation.create(payload);
+    if (!goal) {
+      return; // a refusal shows above the badge from the store, a lost answer what is known of it
     }
     saved.current = true;
-    handleGoalCreatedTransition(createdGoalOf(answer));
+    handleGoalCreatedTransition(goal);
     setTimeout(() => {
       // The suggestion's stack exists only in the classic app.
       if (!isUnifiedApp && isSaveVsInvestFlowEnabled(state()) && suggestsInvesting(payload)) {

@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -347,5 +348,58 @@ describe('the save-by date the form sends', () => {
     expect(screen.getByText('June 15, 2027')).toBeTruthy();
     await save();
     expect(attributes().dateToSaveBy).toBe('2027-06-15');
+  });
+});
+
+describe('a goal creation whose answer was lost', () => {
+  const GOALS = '/api/v2/savings-goals.json';
+  const goals = (...found: [string, string][]) => ({
+    json: {
+      data: found.map(([id, description]) => ({ id, type: 'savings-goals', attributes: { description } })),
+    },
+  });
+  // a goal of the same name the user had before: not the one this creation made
+  const OLD_TRIP = { 'savings-goals': [{ id: '7', description: 'Trip' }] };
+  const state = {
+    p2Reducer: { ...DefaultState.p2Reducer, models: { ...DefaultState.p2Reducer.models, ...OLD_TRIP } },
+  };
+
+  it.each([
+    { lost: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } },
+    { lost: 'a dropped connection', answer: new TypeError('Network request failed') },
+  ])(
+    '$lost, made by the service: the goal read back is handed on, none made twice',
+    async ({ answer: lost }) => {
+      fakeFetch.sequence('POST', GOALS, [lost]);
+      fakeFetch.on('GET', GOALS, goals(['7', 'Trip'], ['12', 'Trip']));
+      await open(NEW_GOAL, state);
+      await save();
+      expect(fakeFetch.requests('POST', GOALS)).toHaveLength(1);
+      expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '12', description: 'Trip' }));
+    },
+  );
+
+  it('not made: the user is told, and the next press creates exactly once more', async () => {
+    fakeFetch.sequence('POST', GOALS, [{ status: 504, text: '' }, answer('12')]);
+    fakeFetch.on('GET', GOALS, goals(['7', 'Trip']));
+    await open(NEW_GOAL, state);
+    await save();
+    expect(screen.getByText(NOT_ARRIVED_TEXT)).toBeTruthy();
+    expect(created).not.toHaveBeenCalled();
+    await save();
+    expect(fakeFetch.requests('POST', GOALS)).toHaveLength(2);
+    expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '12' }));
+  });
+
+  it('the read fails too: the outcome is unknown and the next press only reads', async () => {
+    fakeFetch.sequence('POST', GOALS, [{ status: 504, text: '' }]);
+    fakeFetch.on('GET', GOALS, { status: 503, json: {} });
+    await open(NEW_GOAL, state);
+    await save();
+    expect(screen.getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+    fakeFetch.on('GET', GOALS, goals(['7', 'Trip'], ['12', 'Trip']));
+    await save();
+    expect(fakeFetch.requests('POST', GOALS)).toHaveLength(1);
+    expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '12' }));
   });
 });

@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
 import { plain } from 'app/unified/screens/testing/renderTab';
 
 import {
+  API,
   CALCULATION,
   failure,
   LOAN_ID,
@@ -13,6 +17,7 @@ import {
   PAYMENT,
   paymentAnswer,
   press,
+  resource,
   reviewPaymentDue,
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
@@ -68,9 +73,9 @@ describe('the payment review', () => {
       text: 'Your bank declined this payment.',
     },
     {
-      case: 'a failed request',
-      answer: networkFailure(),
-      text: 'A network request failed, please try again later.',
+      case: 'a failure of the service',
+      answer: { status: 500, text: '<html>Internal Server Error</html>' },
+      text: SUPPORT_TEXT,
     },
   ])('stays on the review after $case, tells "$text", and can pay again', async ({ answer, text }) => {
     await openPaymentFlow();
@@ -93,5 +98,90 @@ describe('the payment review', () => {
     await reviewPaymentDue();
     expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_REVIEW_SCREEN)).toBeNull();
     expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(0);
+  });
+});
+
+const TRANSACTIONS = `${API}/loans/${LOAN_ID}/transactions`;
+
+/** The loan's transactions, with the payment of this amount made now, or without it. */
+const transactions = (madeNow: boolean): FakeAnswer => ({
+  json: {
+    data: madeNow
+      ? [
+          resource('lt9', {
+            description: 'Loan Payment',
+            amountCents: 21744,
+            loanTransaction: {
+              paymentDate: new Date(Date.now()).toISOString(),
+              paymentMadeCents: 21744,
+              eventType: 'PAYMENT',
+              receiptId: 'r-77',
+            },
+          }),
+        ]
+      : [],
+  },
+});
+
+const text = (testID: string) => plain(screen.getByTestId(testID).props.children);
+
+describe('a payment whose answer was lost', () => {
+  const LOSSES = [
+    { lost: 'a timeout', answer: undefined },
+    { lost: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } as FakeAnswer },
+    { lost: 'a dropped connection', answer: networkFailure() },
+  ];
+
+  async function payAndLose(answer: FakeAnswer | Error | undefined, made = false) {
+    await openPaymentFlow();
+    await reviewPaymentDue();
+    fakeFetch.on('GET', TRANSACTIONS, transactions(made));
+    if (answer) {
+      fakeFetch.on('POST', PAYMENT, answer);
+    } else {
+      fakeFetch.noAnswer('POST', PAYMENT);
+    }
+    await press('makePaymentSubmit');
+    if (!answer) {
+      await advanceTime(REQUEST_TIMEOUT_MS);
+    }
+  }
+
+  it.each(LOSSES)('$lost, made by the service: read back and confirmed, sent once', async ({ answer }) => {
+    await payAndLose(answer, true);
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
+    expect(failure).not.toHaveBeenCalled();
+    // what only the payment's answer tells is not shown as $0
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
+  it.each(LOSSES)(
+    '$lost, not made: the user is told, and the next press pays exactly once more',
+    async ({ answer }) => {
+      await payAndLose(answer);
+      expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+      expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeNull();
+      expect(text('makePaymentOutcome.text')).toBe(NOT_ARRIVED_TEXT);
+      fakeFetch.on('POST', PAYMENT, paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }));
+      await press('makePaymentOutcome.retry');
+      expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(2);
+      expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
+    },
+  );
+
+  it('the read fails too: the outcome is unknown, and "Make payment" only reads again', async () => {
+    await openPaymentFlow();
+    await reviewPaymentDue();
+    fakeFetch.on('GET', TRANSACTIONS, { status: 503, json: {} });
+    fakeFetch.on('POST', PAYMENT, { status: 504, text: '' });
+    await press('makePaymentSubmit');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+    await press('makePaymentSubmit');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+    fakeFetch.on('GET', TRANSACTIONS, transactions(true));
+    await press('makePaymentOutcome.retry');
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
   });
 });

@@ -19,12 +19,15 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getLoanPaymentCalculation } from '../loanCalls';
 import { buildPaymentRequest } from '../loanHelpers';
 import type { LoanPaymentCalculation } from 'app/domain/loans/loanRecords';
-import { submitLoanPayment } from 'app/domain/loans/loanRequests';
+import { findLoanPayment, getLoans, submitLoanPayment } from 'app/domain/loans/loanRequests';
+import { paymentFound } from '../loanPaymentReducer';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getFirstName, getLastName } from 'app/domain/user/userSelectors';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { LoanFromBankAccount } from '../shared/LoanBankAccount';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
-import { useRequestLatch } from '../shared/useRequestLatch';
 import { isPayableAmount } from './paymentRules';
 import { buildTerms, getNewAutoPayDateText, MAKE_PAYMENT_TITLE } from './paymentTexts';
 
@@ -54,7 +57,7 @@ export function LoanPaymentReviewScreen({
   const apply = route.params?.applyExtraToFuturePayments === true;
   const [calculation, setCalculation] = useState<LoanPaymentCalculation>();
   const [calculating, setCalculating] = useState(false);
-  const submission = useRequestLatch();
+  const submission = useNonRepeatableSubmission<ModelRecord | undefined>();
   const loanId = loan?.id === undefined ? '' : String(loan.id);
   const chargedOff = loan?.loanStatus === LOAN_STATUS.CHARGE_OFF;
   const payable = isPayableAmount(amountCents);
@@ -93,8 +96,10 @@ export function LoanPaymentReviewScreen({
 
   const autoPayLine = getNewAutoPayDateText(calculation, intl);
 
+  // Without a read nothing could tell the payment's outcome: it is not sent again.
+  const outcomeUnknown = submission.outcome?.kind === 'unknown' && !submission.outcome.canCheck;
   const makePayment = () => {
-    if (!payable || calculating) {
+    if (!payable || calculating || outcomeUnknown) {
       return;
     }
     if (!account) {
@@ -110,11 +115,22 @@ export function LoanPaymentReviewScreen({
       return;
     }
     void submission
-      .run(() => dispatch(submitLoanPayment(request)))
-      ?.then(
-        () => navigateTo(navigation, LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN),
-        (failure: unknown) => Toast.failure(failureText(failure, SUPPORT_TEXT)),
-      );
+      .press({
+        // the answer itself becomes the last payment
+        send: () => dispatch(submitLoanPayment(request)).then(() => undefined),
+        readBack: sentAt => dispatch(findLoanPayment(request, sentAt)),
+      })
+      .then(outcome => {
+        if (outcome?.kind === 'done') {
+          if (outcome.result) {
+            dispatch(paymentFound(outcome.result));
+            dispatch(getLoans()).catch(() => undefined); // the loan keeps its last figures
+          }
+          navigateTo(navigation, LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN);
+        } else if (outcome?.kind === 'failed') {
+          Toast.failure(failureText(outcome.failure, SUPPORT_TEXT));
+        }
+      });
   };
 
   const fullName = [firstName, lastName].filter(Boolean).join(' ');
@@ -153,12 +169,20 @@ export function LoanPaymentReviewScreen({
           {buildTerms(intl, fullName)}
         </Text.Micro>
       </View>
+      {submission.busy || submission.outcome?.kind === 'failed' ? null : (
+        <SubmissionNotice
+          testID="makePaymentOutcome"
+          outcome={submission.outcome}
+          screenText={SUPPORT_TEXT}
+          onRetry={makePayment}
+        />
+      )}
       <Screen.Footer>
         <Button.Primary
           testID="makePaymentSubmit"
           title={MAKE_PAYMENT_TITLE}
           isLoading={calculating || submission.busy}
-          disabled={!payable || calculating || submission.busy}
+          disabled={!payable || calculating || submission.busy || outcomeUnknown}
           onPress={makePayment}
         />
       </Screen.Footer>

@@ -206,13 +206,18 @@ describe('confirmationSections', () => {
     expect(confirmationSections(payment)).toEqual(sections);
   });
 
-  it('counts a missing past-due amount as 0', () => {
+  it('leaves a missing past-due amount out: unknown, never $0', () => {
     const sections = confirmationSections({
       ...PAYMENT,
       loanStatus: 'DELINQUENT',
       amountToBringToCurrentCents: undefined,
     });
-    expect(sections.find(section => section.key === 'pastDue')?.value).toBe(0);
+    expect(sections.map(section => section.key)).toEqual([
+      'paymentDate',
+      'nextPayment',
+      'nextDueDate',
+      'totalBalance',
+    ]);
   });
 });
 

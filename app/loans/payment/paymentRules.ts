@@ -72,7 +72,10 @@ export interface ConfirmationSection {
   emphasized: boolean;
 }
 
-/** The sections of the payment confirmation, in order, for the last payment. */
+/**
+ * The sections of the payment confirmation, in order, for the last payment. A figure the payment does not
+ * hold (a payment read back from the loan's transactions tells no balance) is left out, never shown as 0.
+ */
 export function confirmationSections(payment: LoanPayment | undefined): ConfirmationSection[] {
   const sections: ConfirmationSection[] = [
     { key: 'paymentDate', value: { date: payment?.paymentDate }, emphasized: false },
@@ -80,28 +83,30 @@ export function confirmationSections(payment: LoanPayment | undefined): Confirma
   const paid = payment?.loanStatus === LOAN_STATUS.PAID;
   const chargedOff = payment?.loanStatus === LOAN_STATUS.CHARGE_OFF;
   const delinquent = payment?.loanStatus === LOAN_STATUS.DELINQUENT;
+  const amount = (key: ConfirmationSection['key'], field: string, emphasized: boolean) => {
+    const value = payment && numberAt(payment, field);
+    if (value !== undefined) {
+      sections.push({ key, value, emphasized });
+    }
+  };
   if (paid) {
     sections.push({ key: 'currentBalance', value: 0, emphasized: false });
   }
   if (payment && !paid && !chargedOff) {
-    sections.push(
-      { key: 'nextPayment', value: cents(payment, 'nextPaymentAmountCents'), emphasized: false },
-      {
+    amount('nextPayment', 'nextPaymentAmountCents', false);
+    if (delinquent || payment.nextPaymentDate !== undefined) {
+      sections.push({
         key: 'nextDueDate',
         value: delinquent ? 'now' : { date: payment.nextPaymentDate },
         emphasized: true,
-      },
-    );
+      });
+    }
   }
   if (payment && !paid) {
-    sections.push({
-      key: 'totalBalance',
-      value: cents(payment, 'balanceAfterPaymentCents'),
-      emphasized: true,
-    });
+    amount('totalBalance', 'balanceAfterPaymentCents', true);
   }
   if (payment && delinquent) {
-    sections.push({ key: 'pastDue', value: cents(payment, 'amountToBringToCurrentCents'), emphasized: true });
+    amount('pastDue', 'amountToBringToCurrentCents', true);
   }
   return sections;
 }

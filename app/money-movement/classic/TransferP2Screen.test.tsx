@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
-import { fakeFetch } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import {
   bankingState,
@@ -214,5 +216,113 @@ describe('a stale failure of the other kind', () => {
     expect(
       screen.getByText('A check for $15.00 is being sent to Landlord. It should arrive by June 3.'),
     ).toBeTruthy();
+  });
+});
+
+const SPENDING_READ = `/api/v3/buckets/${SPENDING.id}`;
+
+const bucketWith = (amountCents?: number): FakeAnswer => ({
+  json: {
+    data: { id: SPENDING.id, type: 'buckets', attributes: { type: 'SPENDING' } },
+    included:
+      amountCents === undefined
+        ? []
+        : [
+            {
+              id: 't1',
+              type: 'transactions',
+              attributes: { amountCents, createdAt: new Date(Date.now()).toISOString() },
+            },
+          ],
+  },
+});
+
+const LOSSES = [
+  { lost: 'a timeout', answer: undefined },
+  { lost: 'a 502', answer: { status: 502, text: 'Bad Gateway' } as FakeAnswer },
+  { lost: 'a dropped connection', answer: networkFailure() },
+];
+
+// past the button's guard against a double tap, as a user pressing again
+const PRESS_AGAIN_MS = 1000;
+const pressAgain = async () => {
+  await settle(() => fireEvent.press(screen.getByTestId('move-money-submit')));
+  await advanceTime(PRESS_AGAIN_MS);
+};
+const flashed = () => jest.mocked(showFlash).mock.calls.map(([flash]) => flash.message);
+
+async function transferAndLose(answer: FakeAnswer | Error | undefined) {
+  const bench = await openTransferP2({
+    values: { transfer_amount: 1500, transfer_from: spending, transfer_to: VACATION },
+  });
+  // the goal's figures load after a transfer into it
+  fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
+    json: { data: { id: 'g1', type: 'savings-goals', attributes: VACATION } },
+  });
+  if (answer) {
+    fakeFetch.on('POST', PATHS.TRANSFER, answer);
+  } else {
+    fakeFetch.noAnswer('POST', PATHS.TRANSFER);
+  }
+  await pressAgain();
+  if (!answer) {
+    await advanceTime(REQUEST_TIMEOUT_MS);
+  }
+  return bench;
+}
+
+describe('a classic banking transfer whose answer was lost', () => {
+  it.each(LOSSES)('$lost, made by the service: read back and shown as done', async ({ answer }) => {
+    fakeFetch.on('GET', SPENDING_READ, bucketWith(-1500));
+    await transferAndLose(answer);
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+  });
+
+  it.each(LOSSES)(
+    '$lost, not made: the user is told, the form kept, one press sends once more',
+    async ({ answer }) => {
+      fakeFetch.on('GET', SPENDING_READ, bucketWith());
+      const bench = await transferAndLose(answer);
+      expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+      expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+      expect(bench.path()).toContain('Transfer_P2');
+      expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$15.00');
+      fakeFetch.on('POST', PATHS.TRANSFER, { json: { from: {}, to: {} } });
+      await pressAgain();
+      expect(posted(PATHS.TRANSFER)).toHaveLength(2);
+      expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+    },
+  );
+
+  it('the read fails too: the outcome is unknown and "Confirm" only reads again', async () => {
+    fakeFetch.on('GET', SPENDING_READ, { status: 500, text: '<html></html>' });
+    await transferAndLose(undefined);
+    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    await pressAgain();
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    fakeFetch.on('GET', SPENDING_READ, bucketWith(-1500));
+    await pressAgain();
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+  });
+});
+
+describe('a classic check whose answer was lost', () => {
+  it('no read shows it: the outcome is unknown, no error screen, and nothing is sent again', async () => {
+    const bench = await openTransferP2({
+      params: { transferType: 'CHECK_TRANSFER' },
+      values: { transfer_amount: 2000, transfer_from: spending, transfer_to: LANDLORD },
+    });
+    fakeFetch.noAnswer('POST', PATHS.CHECKS);
+    await pressAgain();
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    await advanceTime(REQUEST_TIMEOUT_MS);
+    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    expect(bench.path()).toContain('Transfer_P2');
+    expect(bench.path()).not.toContain('Check_Send_Error_Screen');
+    await pressAgain();
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    expect(posted(PATHS.CHECKS)).toHaveLength(1);
   });
 });

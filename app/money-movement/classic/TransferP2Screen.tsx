@@ -19,6 +19,7 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { resetLoadingForAction } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
@@ -162,6 +163,8 @@ function TransferP2Form({
   const investment = useAppSelector(selectInvestmentDriveWealth);
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
+  // Knows, across presses, whether a submission's answer was lost.
+  const guard = useRef(nonRepeatableSubmission());
 
   const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
   const destination = endpointAt(values, FIELDS.TO_ACCOUNT);
@@ -250,6 +253,12 @@ function TransferP2Form({
     if (outcome.kind === 'skipped') {
       return;
     }
+    if (outcome.kind === 'told') {
+      // An answer was lost: the form stays, and the next press reads back or sends once more.
+      setConfirmation(undefined);
+      showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: outcome.message });
+      return;
+    }
     if (outcome.kind === 'failed') {
       setConfirmation(undefined);
       if (isCheck) {
@@ -279,9 +288,9 @@ function TransferP2Form({
       return;
     }
     const submitted = formValuesOf(state) ?? {};
-    void dispatch(submitTransferP2(mode, submitted, { fullName: fullNameOf(getUser(state)) })).then(outcome =>
-      settle(outcome, submitted),
-    );
+    void dispatch(
+      submitTransferP2(mode, submitted, { fullName: fullNameOf(getUser(state)) }, guard.current),
+    ).then(outcome => settle(outcome, submitted));
   };
   const latestSubmit = useRef(finalSubmit);
   latestSubmit.current = finalSubmit;

@@ -14,12 +14,17 @@ import {
 } from 'app/domain/transfers/agreementRequests';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
-import { isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
+import { findP2Transfer, isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import type { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
 export const FAILURE_FLASH_MS = 3000;
+
+/** The screen's guard over its submissions, which knows whether an earlier answer was lost. */
+type SubmissionGuard = ReturnType<typeof nonRepeatableSubmission>;
 const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
@@ -66,20 +71,31 @@ const recordAgreement =
     return dispatch(createOneTimeACHAuthorizationAgreementDeprecated(paragraphs.join('\n\n'), amountCents));
   };
 
-/** How a submit ended: sent, refused by the service (with the mode's error text), or not started. */
-export type SubmitOutcome = { kind: 'sent' } | { kind: 'failed'; error: string } | { kind: 'skipped' };
+/**
+ * How a submit ended: sent (or found sent after a lost answer), refused by the service (with the mode's error
+ * text), told (an answer was lost: not arrived, or an outcome nothing could tell, with its text), or not
+ * started.
+ */
+export type SubmitOutcome =
+  | { kind: 'sent' }
+  | { kind: 'failed'; error: string }
+  | { kind: 'told'; message: string }
+  | { kind: 'skipped' };
 
 /**
- * The final submit of the banking transfer screen with the form values given. Nothing starts while an earlier
- * submit runs. The old error texts of both outcomes are cleared first, and the outcome is read from the mode's own
- * request only, so a failure left by the other kind never colours this one. Money pulled from a linked account
- * moves only once its authorization is recorded; a failed authorization shows the failure and sends no transfer.
+ * The final submit of the banking transfer screen with the form values given, through the screen's `guard`:
+ * after a lost answer the transfer is read back before anything is sent again (a check has no read, so its
+ * outcome stays unknown and nothing is sent). Nothing starts while an earlier submit runs. The old error texts
+ * of both outcomes are cleared first, and the outcome is read from the mode's own request only, so a failure
+ * left by the other kind never colours this one. Money pulled from a linked account moves only once its
+ * authorization is recorded; a failed authorization shows the failure and sends no transfer.
  */
 export const submitTransferP2 =
   (
     mode: TransferFormMode,
     values: MoveMoneyValues,
     facts: AgreementFacts,
+    guard: SubmissionGuard,
   ): AppThunk<Promise<SubmitOutcome>> =>
   async (dispatch, getState) => {
     if (isTransferP2Pending(getState())) {
@@ -90,7 +106,9 @@ export const submitTransferP2 =
     const from = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
     const to = endpointAt(values, FIELDS.TO_ACCOUNT) ?? {};
     const amountCents = amountOf(values);
-    if (mode !== TRANSFER_FORM_TYPES.CHECK_TRANSFER && isExternalAccount(from)) {
+    const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
+    // While a lost answer is unread the press only reads: the authorization is not recorded again.
+    if (!isCheck && isExternalAccount(from) && !guard.isUnread) {
       try {
         await dispatch(recordAgreement(values, facts));
       } catch (failure) {
@@ -102,19 +120,25 @@ export const submitTransferP2 =
         return { kind: 'skipped' };
       }
     }
-    try {
-      if (mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
-        await dispatch(
-          sendCheck({ type: textOf(from.type) ?? '' }, to, amountCents, textOf(values[FIELDS.NOTE])),
-        );
-      } else {
-        await dispatch(submitP2Transfer(from, to, amountCents, { origin: TRANSFER_ORIGIN }));
-      }
-    } catch (failure) {
-      return {
-        kind: 'failed',
-        error: failureText(failure, SUPPORT_TEXT),
-      };
+    const outcome = await guard.press<unknown>(
+      isCheck
+        ? {
+            send: () =>
+              dispatch(
+                sendCheck({ type: textOf(from.type) ?? '' }, to, amountCents, textOf(values[FIELDS.NOTE])),
+              ),
+          }
+        : {
+            send: () => dispatch(submitP2Transfer(from, to, amountCents, { origin: TRANSFER_ORIGIN })),
+            readBack: sentAt => dispatch(findP2Transfer(from, to, amountCents, sentAt)),
+          },
+    );
+    switch (outcome.kind) {
+      case 'done':
+        return { kind: 'sent' };
+      case 'failed':
+        return { kind: 'failed', error: failureText(outcome.failure, SUPPORT_TEXT) };
+      default:
+        return { kind: 'told', message: submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT };
     }
-    return { kind: 'sent' };
   };

@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, ErrorResponseFormat, formEndpoint, patchEndpoint } from 'app/core/api/apiClient';
 
 /** Redeems the token of a verification link; rejects with the whole error body. */
@@ -8,3 +9,8 @@ export function verifyEmailAddress(token: string): Promise<unknown> {
     { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
   );
 }
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  verifyEmailAddress: repeatable('verifies the address with its token: the same token verifies the same'),
+});

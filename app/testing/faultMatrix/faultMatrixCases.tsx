@@ -34,6 +34,7 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -41,6 +42,7 @@ import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetc
 import { advanceTime, settle } from 'app/testing/timers';
 import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -715,6 +717,9 @@ const CORE_CASES: ScreenCase[] = [
     submit: saveGoal,
     retry: saveGoal,
     successIds: ['Savings_Home_Screen'],
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v2/savings-goals.json', absent: { json: { data: [] } } },
+    },
   },
   {
     screen: 'goal edit',
@@ -745,6 +750,13 @@ const CORE_CASES: ScreenCase[] = [
       await pressId('move-money-submit');
     },
     successIds: ['TRANSFER_SUCCESS'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `/api/v3/buckets/${CLASSIC_SPENDING.id}`,
+        absent: { json: { data: {}, included: [] } },
+      },
+    },
   },
   {
     screen: 'classic check',
@@ -770,6 +782,7 @@ const CORE_CASES: ScreenCase[] = [
     },
     successIds: ['Check_Send_Success_Screen'],
     failureRoute: 'Check_Send_Error_Screen',
+    lostAnswer: 'none',
   },
   {
     screen: 'close account',
@@ -843,6 +856,13 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => press('ReviewTransfer.footer.submit'),
     retry: 'ReviewTransfer.failure.retry',
     successIds: ['TransferSuccess'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `${API}/buckets/${SPENDING.id}`,
+        absent: { json: { data: {}, included: [] } },
+      },
+    },
   },
   {
     screen: 'transfer agreement text',
@@ -874,6 +894,7 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => press('ReviewTransfer.footer.submit'),
     retry: 'ReviewTransfer.failure.retry',
     successIds: ['CheckSuccess'],
+    lostAnswer: 'none',
   },
   {
     screen: 'Loan tab',
@@ -1031,6 +1052,9 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => pressId('makePaymentSubmit'),
     retry: 'makePaymentSubmit',
     successIds: ['LoanPaymentConfirmationScreen'],
+    lostAnswer: {
+      read: { method: 'GET', path: `${API}/loans/${LOAN.id}/transactions`, absent: { json: { data: [] } } },
+    },
   },
 ];
 
@@ -1045,17 +1069,28 @@ export const SCREENS: ScreenCase[] = [
   ...SETTINGS_AND_CONNECTED_ACCOUNTS_CASES,
 ];
 
-const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
-  fault === '401 session expiry'
-    ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
-    : screenCase.failureRoute
-      ? 'opens its failure screen, whose close sends again'
-      : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
-        ? 'opens the verdict'
-        : 'shows the text and a retry, no success';
+// past a button's guard against a double tap, as a user pressing again
+const PRESS_AGAIN_MS = 1000;
+
+const outcomeOf = (screenCase: ScreenCase, fault: FaultName, answer: FakeAnswer | Error | undefined) =>
+  screenCase.lostAnswer && isLostFault(answer)
+    ? screenCase.lostAnswer === 'none'
+      ? 'the outcome is unknown, nothing sent again'
+      : 'read back before it is sent once more'
+    : fault === '401 session expiry'
+      ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
+      : screenCase.failureRoute
+        ? 'opens its failure screen, whose close sends again'
+        : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
+          ? 'opens the verdict'
+          : 'shows the text and a retry, no success';
 
 const CASES = SCREENS.flatMap(screenCase =>
-  FAULTS.map(fault => ({ ...screenCase, ...fault, outcome: outcomeOf(screenCase, fault.fault) })),
+  FAULTS.map(fault => ({
+    ...screenCase,
+    ...fault,
+    outcome: outcomeOf(screenCase, fault.fault, fault.answer),
+  })),
 );
 
 /** Nothing of the success, the verdict or the screen's own failure screen is shown. */
@@ -1064,6 +1099,42 @@ function expectNoOutcome(ids: readonly string[]) {
     expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
     expect(shownPath()).not.toContain(id);
   }
+}
+
+/**
+ * A non-repeatable submission whose answer was lost is never sent again unread: with a read, the read runs
+ * first and, not finding it, the user is told and the retry sends exactly once more; without one the outcome
+ * is unknown, the activity named and nothing sent again.
+ */
+async function expectReadBeforeResend(
+  lost: Pick<ScreenCase, 'method' | 'path' | 'success' | 'retry' | 'successIds'> & {
+    submit?: () => Promise<unknown>;
+    lostAnswer: NonNullable<ScreenCase['lostAnswer']>;
+  },
+  /** Whether the screen said the text (on the screen, a toast or a flash). */
+  told: (text: string) => boolean,
+) {
+  const { method, path, success, submit, retry, lostAnswer, successIds } = lost;
+  expectNoOutcome(successIds);
+  expect(fakeFetch.requests(method, path)).toHaveLength(1);
+  if (lostAnswer === 'none') {
+    expect(told(UNKNOWN_OUTCOME_TEXT)).toBe(true);
+    // the user's steps that would send it again send nothing
+    await advanceTime(PRESS_AGAIN_MS);
+    await submit?.();
+    expect(fakeFetch.requests(method, path)).toHaveLength(1);
+    return;
+  }
+  expect(told(lostAnswer.notArrived ?? NOT_ARRIVED_TEXT)).toBe(true);
+  fakeFetch.on(method, path, success);
+  await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
+  const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
+  const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
+  // from the first attempt on: the read comes before the one attempt more
+  const order = sent
+    .slice(sent.indexOf(`${method} ${path}`))
+    .filter(request => request === `${method} ${path}` || request === read);
+  expect(order).toEqual([`${method} ${path}`, read, `${method} ${path}`]);
 }
 
 /** The matrix's cases of the group, each screen against each fault. */
@@ -1105,8 +1176,12 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         answer,
         fault,
         shown,
+        lostAnswer,
       }) => {
         faulted.add(path);
+        if (typeof lostAnswer === 'object' && isLostFault(answer)) {
+          fakeFetch.on(lostAnswer.read.method, lostAnswer.read.path, lostAnswer.read.absent);
+        }
         if (answer) {
           fakeFetch.on(method, path, answer);
         } else {
@@ -1139,6 +1214,17 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           if (verdictText) {
             screen.getByText(verdictText);
           }
+          return;
+        }
+        if (lostAnswer && isLostFault(answer)) {
+          const told = (text: string) =>
+            toastFailure.mock.calls.some(([message]) => message === text) ||
+            flashed(text) ||
+            screen.queryByText(text) !== null;
+          await expectReadBeforeResend(
+            { method, path, success, submit, retry, lostAnswer, successIds },
+            told,
+          );
           return;
         }
         if (failureRoute) {

@@ -60,6 +60,17 @@ export interface ScreenCase {
    * session check an ended session answers); no other fault opens it.
    */
   expiryLogin?: string;
+  /**
+   * A submission that must not be sent twice: the read that shows whether a lost answer's request was made,
+   * with an answer in which it is not there; `none` when no read can show it.
+   */
+  lostAnswer?:
+    | {
+        read: { method: Method; path: string; absent: FakeAnswer };
+        /** What the screen says when the read does not find it ("did not arrive" unless told). */
+        notArrived?: string;
+      }
+    | 'none';
 }
 
 // Where the screen under test stands; the other screens are seen by test id.

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, type Method } from 'app/testing/fakeFetch';
+import { RequestFailure } from 'app/core/api/RequestFailure';
+import { isLostAnswer } from 'app/core/submission/lostAnswer';
+import { declaredSubmission } from 'app/core/submission/submissionKinds';
+import { fakeFetch, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
@@ -21,6 +24,33 @@ export function pressedScreens(): [string, Press][] {
 
 // past a button's guard against a double tap, as a user pressing again
 const PRESS_AGAIN_MS = 1000;
+
+/** A fault that loses the answer of a request the service may have acted on. */
+export const isLostFault = (answer: FakeAnswer | Error | undefined) =>
+  answer === undefined ||
+  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
+
+/**
+ * Whether a submission was sent a second time with no read since the first: only a repeatable one may be,
+ * or one its declaration says has no read-back yet (the list of app/testing/submissions names them). A POST
+ * names its builder.
+ */
+function resentUnread(method: Method, path: string, submission: string | undefined): boolean {
+  if (method !== 'POST') {
+    return false;
+  }
+  const kind = submission === undefined ? undefined : declaredSubmission(submission);
+  if (!kind) {
+    return true;
+  }
+  if (kind.repeatable || typeof kind.readBack !== 'function') {
+    return false;
+  }
+  const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
+  const first = sent.indexOf(`${method} ${path}`);
+  const second = sent.indexOf(`${method} ${path}`, first + 1);
+  return !sent.slice(first + 1, second).some(request => request.startsWith('GET '));
+}
 
 /**
  * Each screen that sends on a press, against each fault of its request: the failure's text on the same screen
@@ -78,5 +108,15 @@ export function runRegistrySubmissions(): void {
     await advanceTime(PRESS_AGAIN_MS);
     await press();
     expect(fakeFetch.requests(method, path)).toHaveLength(2);
+    if (isLostFault(answer)) {
+      // a lost answer of a submission that must not be sent twice is never sent again unread
+      expect({
+        request: submits.request,
+        resentUnread: resentUnread(method, path, submits.submission),
+      }).toEqual({
+        request: submits.request,
+        resentUnread: false,
+      });
+    }
   });
 }

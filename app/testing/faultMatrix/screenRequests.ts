@@ -71,6 +71,8 @@ export type ScreenRequests =
       /** The control that sends. */
       press: string;
       request: Request;
+      /** For a POST: the builder that sends it, as its request module declares it (app/core/submission). */
+      submission?: string;
       variant: Variant;
       screenText?: string;
       /** What the user types first, by the field's test id. */
@@ -153,6 +155,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     },
     press: 'aboutYouScreen.next',
     request: 'POST /unified/v1/veranta/users/check',
+    submission: 'verantaCheckUser',
     variant: 'unified',
   },
   AccountDetailsScreen: { sends: 'submits' },
@@ -175,6 +178,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     first: ['dropdown-billerState', 'state-CA'],
     press: 'saveButton',
     request: 'POST /api/v2/p2/checks/billers',
+    submission: 'createBiller',
     variant: 'classic',
     screenText: 'Something went wrong. Please check that all inputs are correct.',
   },
@@ -228,6 +232,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     state: { triggerReducer: { goalId: 'g1' } },
     press: 'primaryTriggerCta',
     request: 'POST /api/v2/triggers/monthly-withdraw.json',
+    submission: 'postAutoWithdrawDay',
     variant: 'classic',
   },
   AutomaticTransferControlsScreen: { sends: 'nothing' },
@@ -366,6 +371,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     types: { 'changeEmailAddressScreen.email': 'ada.byron@example.com' },
     press: 'continueButton',
     request: 'POST /unified/v1/users/changeEmail',
+    submission: 'changeOnboardingEmail',
     variant: 'unified',
     screenText: 'Something went wrong. Please try again later or contact Ploma support',
   },
@@ -507,6 +513,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     types: { 'createPasswordScreen.password': 'pw-1', 'createPasswordScreen.passwordConfirmation': 'pw-1' },
     press: 'createPasswordScreen.signUp',
     request: 'POST /unified/v1/users',
+    submission: 'postNewUser',
     variant: 'unified',
   },
   CreateSavingsCelebrationScreen: {
@@ -597,6 +604,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     first: ['accountType.CHECKING', 'verifyOwnerInput'],
     press: 'addBankAccount',
     request: 'POST /unified/v1/borrowing-accounts',
+    submission: 'linkBankAccountToVeranta',
     variant: 'unified',
     screenText: 'Sorry, we were unable to link your bank account.',
   },
@@ -758,6 +766,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     types: { 'changeEmailAddressScreen.email': 'ada.byron@example.com' },
     press: 'continueButton',
     request: 'POST /api/v2/users/changeEmail',
+    submission: 'changeOnboardingEmail',
     variant: 'classic',
     screenText: 'Something went wrong. Please try again later or contact Ploma support',
   },
@@ -767,6 +776,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'submits',
     press: 'resendButton',
     request: 'POST /api/v2/users/emailVerification.json',
+    submission: 'sendVerificationEmail',
     variant: 'classic',
     screenText: 'Something went wrong. Please try again later or contact Ploma support.',
   },
@@ -798,6 +808,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'submits',
     press: 'confirmButton',
     request: 'POST /api/v2/users/verify-ssn',
+    submission: 'verifySsnLast4',
     variant: 'classic',
   },
   P2SpendingOverviewScreen: {
@@ -935,6 +946,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'submits',
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
+    submission: 'recordAgreementText',
     variant: 'classic',
   },
   SmartDepositsEditMinimumBalanceScreen: {
@@ -954,6 +966,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'submits',
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
+    submission: 'recordAgreementText',
     variant: 'classic',
   },
   SmartDepositsSuccessScreen: { sends: 'nothing' },
@@ -1037,6 +1050,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     first: ['resendButton'],
     press: 'resendButton',
     request: 'POST /unified/v1/users/emailVerification.json',
+    submission: 'sendVerificationEmail',
     variant: 'unified',
     screenText: 'Something went wrong. Please try again later or contact Ploma support.',
   },
@@ -1051,6 +1065,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     },
     press: 'verantaVerificationScreen.next',
     request: 'POST /unified/v1/veranta/users/check',
+    submission: 'verantaCheckUser',
     variant: 'unified',
   },
   // the page is the service's; its close only refreshes the home in the background

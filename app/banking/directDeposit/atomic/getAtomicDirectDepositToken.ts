@@ -1,3 +1,4 @@
+import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { stringAt } from 'app/core/json/answerReaders';
 
@@ -15,3 +16,8 @@ export async function getAtomicDirectDepositToken(): Promise<AtomicAccessToken> 
   }
   return { accessToken };
 }
+
+// Whether each request this module sends may be sent again as it is.
+declareSubmissions({
+  getAtomicDirectDepositToken: repeatable('asks for a session token: a second one replaces the first'),
+});

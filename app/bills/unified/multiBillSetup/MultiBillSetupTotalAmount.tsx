@@ -7,6 +7,7 @@ import { selectOrderedSelection } from 'app/bills/setup/billSetupSelectors';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
+import { UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import type { RootState } from 'app/core/store/types';
 import { Button, Card, COLORS, Screen, spacing, Text, Twemoji } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -69,6 +70,8 @@ export function MultiBillSetupTotalAmount({
   const contracts = useAppSelector(storedContracts);
   const { created, failed, totalCents, outcome } = multiBillSetupResult(chosen, contracts);
   const failedAll = outcome === 'none';
+  // A creation whose answer was lost and that no read could tell: the next pass reads before it creates.
+  const unread = chosen.some(bill => bill.creationUnread === true);
   const buttonCopy = failedAll ? completeFailureButtonText : successButtonText;
   const entry = failedAll ? 'error' : 'success';
 
@@ -100,6 +103,11 @@ export function MultiBillSetupTotalAmount({
           <Text.Title2 style={styles.title}>{titleFor(outcome, money(totalCents))}</Text.Title2>
         )}
         <Text.Body1 style={styles.body}>{BODIES[outcome]}</Text.Body1>
+        {unread ? (
+          <Text.Body1 style={styles.body} testID="multiBillSetupTotalAmount.unknown">
+            {UNKNOWN_OUTCOME_TEXT}
+          </Text.Body1>
+        ) : null}
         {failedAll ? null : (
           <Card style={styles.card} testID="multiBillSetupTotalAmount.bills">
             <BillSuggestionsList bills={rows} />

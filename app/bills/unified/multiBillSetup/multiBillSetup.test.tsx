@@ -1,3 +1,4 @@
+import { UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -190,6 +191,14 @@ describe('MultiBillSetupTotalAmount', () => {
     fireEvent.press(screen.getByText('Create bills later'));
     expect(returnRoute.error).toHaveBeenCalledTimes(1);
     expect(returnRoute.exit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { unread: true, told: true },
+    { unread: false, told: false },
+  ])('a creation nothing could tell (unread: $unread) is said unknown: $told', ({ unread, told }) => {
+    draw([{ ...common, creationUnread: unread }], []);
+    expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT) !== null).toBe(told);
   });
 });
 

@@ -11,6 +11,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
@@ -56,7 +57,7 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
   const transitions = useStatefulTransition(navigation);
   const [authorizationOpen, setAuthorizationOpen] = useState(false);
   const [deliveryOpen, setDeliveryOpen] = useState(false);
-  const { submit, submitting, failure } = useSubmitTransfer(authorization, () => {
+  const { submit, submitting, outcome } = useSubmitTransfer(authorization, () => {
     setDeliveryOpen(false);
     transitions.transitionOnSuccess();
   });
@@ -106,8 +107,10 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
   }
 
   const busy = submitting || submissionPending;
+  // No read can tell a check's outcome: nothing is sent again while it is unknown.
+  const outcomeUnknown = outcome?.kind === 'unknown' && !outcome.canCheck;
   const press = () => {
-    if (busy) {
+    if (busy || outcomeUnknown) {
       return;
     }
     if (isGoalTransfer(originAccount, destinationAccount) && destinationAccount?.isRtpEligible === true) {
@@ -169,13 +172,14 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
           onRetry={reloadAuthorization}
         />
       ) : null}
-      {failure && !busy ? (
-        <FailureNotice
+      {busy ? null : (
+        <SubmissionNotice
           testID={`${R.REVIEW_TRANSFER}.failure`}
-          text={failureText(failure.error, SUPPORT_TEXT)}
+          outcome={outcome}
+          screenText={SUPPORT_TEXT}
           onRetry={press}
         />
-      ) : null}
+      )}
       <DeliveryPrefBottomSheet
         amountCents={amountCents}
         isVisible={deliveryOpen}
@@ -196,7 +200,7 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
               ? intl.formatMessage({ id: 'ReviewTransfer.sendCheck', defaultMessage: 'Send check' })
               : intl.formatMessage({ id: 'ReviewTransfer.makeTransfer', defaultMessage: 'Make transfer' })
           }
-          disabled={!didLoadAuthorization || errorLoadingAuthorization || busy}
+          disabled={!didLoadAuthorization || errorLoadingAuthorization || busy || outcomeUnknown}
           isLoading={busy}
           onPress={press}
         />

@@ -297,6 +297,10 @@ export const BILLS_CASES: ScreenCase[] = [
     },
     successIds: ['multiBillSetupTotalAmount.bills', P2_ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS],
     failureRoute: SETUP_TOTAL,
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v3/bill-contracts', absent: { json: { data: [] } } },
+      notArrived: 'Uh oh, looks like something went wrong.',
+    },
   },
   wizardCase('bill wizard', 'BillsCreationScreen', '/api/v2/bill-contracts.json', async () => {
     await openClassicWizard(BillsCreationScreen, 'Bills_Creation_Screen', {}, {});

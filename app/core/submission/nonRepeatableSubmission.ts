@@ -1,0 +1,101 @@
+import { failureStatus } from 'app/core/api/apiClient';
+
+import { isLostAnswer } from './lostAnswer';
+
+/**
+ * Reads back what a submission would have made, given when the first unanswered attempt was sent (ms since
+ * the epoch): the record when it is there, `undefined` when it is not; rejects when the read itself fails.
+ */
+export type ReadBack<R> = (sentAt: number) => Promise<R | undefined>;
+
+export interface NonRepeatable<R> {
+  send: () => Promise<R>;
+  /** Absent when no read can show the submission's outcome (sent checks). */
+  readBack?: ReadBack<R>;
+  /** A refusal of a repeat that says the first attempt was applied (by default a 409). */
+  alreadyDone?: (failure: unknown) => boolean;
+}
+
+/**
+ * What one press came to:
+ * - `done`: the service has it, from its answer or found by the read-back (`result` absent when a repeat
+ *   was refused as already done and nothing was read);
+ * - `failed`: a refusal, or a failure that left nothing sent: the user may send again;
+ * - `notArrived`: an answer was lost and the read-back did not find it: the next press sends once more;
+ * - `unknown`: an answer was lost and nothing could tell the outcome; the next press reads again when a
+ *   read exists (`canCheck`) and never sends.
+ */
+export type SubmissionOutcome<R> =
+  | { kind: 'done'; result: R | undefined }
+  | { kind: 'failed'; failure: unknown }
+  | { kind: 'notArrived' }
+  | { kind: 'unknown'; canCheck: boolean };
+
+const defaultAlreadyDone = (failure: unknown) => failureStatus(failure) === 409;
+
+/**
+ * One non-repeatable submission over its presses, each press given what to send and how to read it back. A press sends the request; when its answer is lost the
+ * read-back runs before anything is sent again: found is done, not found lets the next press send exactly
+ * once more, a failed or missing read leaves the outcome unknown and the next press only reads again.
+ */
+export function nonRepeatableSubmission() {
+  // When the first attempt whose answer was lost was sent; undefined while no answer is lost.
+  let lostSince: number | undefined;
+  let mayResend = false;
+
+  const readBack = async <R>(submission: NonRepeatable<R>): Promise<SubmissionOutcome<R>> => {
+    if (!submission.readBack || lostSince === undefined) {
+      return { kind: 'unknown', canCheck: false };
+    }
+    let found: R | undefined;
+    try {
+      found = await submission.readBack(lostSince);
+    } catch {
+      return { kind: 'unknown', canCheck: true };
+    }
+    if (found === undefined) {
+      mayResend = true;
+      return { kind: 'notArrived' };
+    }
+    return settled({ kind: 'done', result: found });
+  };
+
+  const settled = <R>(outcome: SubmissionOutcome<R>): SubmissionOutcome<R> => {
+    lostSince = undefined;
+    mayResend = false;
+    return outcome;
+  };
+
+  const send = async <R>(submission: NonRepeatable<R>): Promise<SubmissionOutcome<R>> => {
+    const sentAt = Date.now();
+    const afterLost = lostSince !== undefined;
+    mayResend = false;
+    try {
+      return settled({ kind: 'done', result: await submission.send() });
+    } catch (failure) {
+      if (isLostAnswer(failure)) {
+        lostSince ??= sentAt;
+        return readBack(submission);
+      }
+      if (afterLost && (submission.alreadyDone ?? defaultAlreadyDone)(failure)) {
+        return settled({ kind: 'done', result: undefined });
+      }
+      if (afterLost) {
+        // the repeat was refused: the first attempt had not arrived
+        lostSince = undefined;
+      }
+      return { kind: 'failed', failure };
+    }
+  };
+
+  return {
+    /** The next step: a send, or a read-back while an answer is lost and not yet read as absent. */
+    press<R>(submission: NonRepeatable<R>): Promise<SubmissionOutcome<R>> {
+      return lostSince !== undefined && !mayResend ? readBack(submission) : send(submission);
+    },
+    /** Whether an answer is lost and not yet read as absent: the next press only reads. */
+    get isUnread(): boolean {
+      return lostSince !== undefined && !mayResend;
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { getP2List } from 'app/core/p2/p2Selectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { createGoal, createSavingsGoal, findCreatedGoal } from 'app/domain/goals/goalRequests';
+import type { GoalInput } from 'app/domain/goals/goalTypes';
+import { isRecord } from 'app/platform/isRecord';
+
+type CreatedGoal = Record<string, unknown> & { id?: unknown };
+
+/** The created goal of a create answer: its attributes with its id. */
+function createdGoalOf(answer: unknown): CreatedGoal {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const attributes = isRecord(data.attributes) ? data.attributes : {};
+  return { ...attributes, id: data.id };
+}
+
+/**
+ * The goal form's creation, once: after a lost answer the goals are read back before anything is sent
+ * again. `create` resolves to the goal made (from the answer or found), or nothing; `untold` is what is known
+ * of a lost answer (a refusal shows from the store); `clearUntold` forgets it.
+ */
+export function useGoalCreation(isUnifiedApp: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Knows, across presses, whether a creation's answer was lost.
+  const guard = useRef(nonRepeatableSubmission());
+  const knownGoalIds = useRef<readonly string[]>([]);
+  const running = useRef(false);
+  const [untold, setUntold] = useState<string | undefined>(undefined);
+
+  const create = async (payload: GoalInput): Promise<CreatedGoal | undefined> => {
+    if (running.current) {
+      return undefined; // a creation or its read-back runs
+    }
+    running.current = true;
+    // The goals there were when the creation was first sent: the read-back takes none of them for it.
+    if (!guard.current.isUnread) {
+      knownGoalIds.current = getP2List(store.getState(), 'savings-goals').map(goal => String(goal.id));
+    }
+    const outcome = await guard.current
+      .press<CreatedGoal>({
+        send: () =>
+          dispatch(isUnifiedApp ? createSavingsGoal(payload) : createGoal(payload)).then(({ value }) =>
+            createdGoalOf(value),
+          ),
+        readBack: sentAt => dispatch(findCreatedGoal(payload, knownGoalIds.current, sentAt)),
+      })
+      .finally(() => {
+        running.current = false;
+      });
+    setUntold(
+      outcome.kind === 'done' || outcome.kind === 'failed'
+        ? undefined
+        : submissionOutcomeText(outcome, SUPPORT_TEXT),
+    );
+    return outcome.kind === 'done' ? (outcome.result ?? {}) : undefined;
+  };
+
+  return { create, untold, clearUntold: () => setUntold(undefined) };
+}
