@@ -3,13 +3,16 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 
-/** The server's own text in the faults that carry one. */
+/** The service's own text in the faults that carry one. */
 export const FAULT_SERVER_TEXT = 'This service is paused for maintenance.';
+/** The text a 5xx of the service's carries: shown as a failure, never as a verdict. */
+const FAULT_5XX_TEXT = 'Internal Server Error';
 const SESSION_EXPIRED_TEXT = 'Your session has expired.';
 
 /** The ways a request fails, each a column of the fault matrix. */
 export type FaultName =
-  | '500 with errors'
+  | '422 with errors'
+  | '503 with errors'
   | '500 HTML page'
   | '503 JSON without errors'
   | 'timeout'
@@ -30,14 +33,22 @@ export interface RequestFault {
   expiry: boolean;
 }
 
-/** The six ways a request fails, as the screens meet them. */
+/** The ways a request fails, as the screens meet them. */
 export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = [
   {
-    fault: '500 with errors',
-    answer: { status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } },
+    fault: '422 with errors',
+    answer: { status: 422, json: { errors: { error: FAULT_SERVER_TEXT } } },
     shown: () => FAULT_SERVER_TEXT,
     waitMs: 0,
     refusal: true,
+    expiry: false,
+  },
+  {
+    fault: '503 with errors',
+    answer: { status: 503, json: { errors: { error: FAULT_5XX_TEXT } } },
+    shown: () => FAULT_5XX_TEXT,
+    waitMs: 0,
+    refusal: false,
     expiry: false,
   },
   {

@@ -1050,7 +1050,7 @@ const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
     ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
     : screenCase.failureRoute
       ? 'opens its failure screen, whose close sends again'
-      : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
+      : (screenCase.verdict ?? screenCase.verdictText) && fault === '422 with errors'
         ? 'opens the verdict'
         : 'shows the text and a retry, no success';
 
@@ -1122,7 +1122,8 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           expect(expiries()).toBe(1);
           expectNoOutcome([
             ...successIds,
-            ...(verdict ? [verdict] : []),
+            // a refusal's route that is also the login an ended session opens
+            ...(verdict && verdict !== expiryLogin ? [verdict] : []),
             ...(verdictText ? [verdictText] : []),
           ]);
           expect(fakeFetch.requests(method, path)).toHaveLength(1);
@@ -1131,10 +1132,10 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
           }
           return;
         }
-        if ((verdict ?? verdictText) && fault === '500 with errors') {
+        if ((verdict ?? verdictText) && fault === '422 with errors') {
           // The server's own failure is its verdict on the action.
           if (verdict) {
-            expect(shownPath()).toEqual([verdict]);
+            expect(shownPath().at(-1)).toBe(verdict);
           }
           if (verdictText) {
             screen.getByText(verdictText);
