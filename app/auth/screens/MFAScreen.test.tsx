@@ -126,6 +126,21 @@ describe('confirming a login code', () => {
     },
   );
 
+  it.each([
+    { answer: '200 with errors {}', given: { json: { errors: {} } } },
+    { answer: '200 with errors []', given: { json: { errors: [] } } },
+    { answer: '422 with errors {}', given: { status: 422, json: { errors: {} } } },
+  ])('takes $answer for a failure: no move on, the failure said, the code kept', async ({ given }) => {
+    fakeFetch.on('POST', MFA, given);
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => true);
+    const view = await open();
+    await typeCode('123456');
+    expect(errorLine()).toBe(SUPPORT_TEXT);
+    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+    expect(router).not.toHaveBeenCalled();
+  });
+
   it('ignores the outcome of an earlier confirmation when opened again', async () => {
     const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch');
     await open(
