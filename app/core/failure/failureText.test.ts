@@ -12,6 +12,7 @@ import {
   failureKind,
   failureText,
   isServerVerdict,
+  refusalOrFailureText,
   serverFailureText,
   unshownFailureText,
 } from 'app/core/failure/failureText';
@@ -277,5 +278,37 @@ describe('unshownFailureText', () => {
       getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
     );
     expect(unshownFailureText(failure, ['email'])).toBe(SUPPORT_TEXT);
+  });
+});
+
+describe('refusalOrFailureText', () => {
+  const REFUSAL_TEXT = 'Please check that all inputs are correct.';
+  it.each([
+    {
+      failure: '422 with a text',
+      answer: { status: 422, json: { errors: { error: 'Bad zip' } } },
+      text: 'Bad zip',
+    },
+    {
+      failure: '422 without a text',
+      answer: { status: 422, json: { errors: { zip: [7] } } },
+      text: REFUSAL_TEXT,
+    },
+    {
+      failure: '503 with the service’s text',
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      text: 'Internal Server Error',
+    },
+    { failure: '503 HTML page', answer: { status: 503, text: '<html></html>' }, text: SUPPORT_TEXT },
+    { failure: 'empty errors', answer: { status: 422, json: { errors: [] } }, text: SUPPORT_TEXT },
+    { failure: 'a 200 that is not JSON', answer: { text: 'ok' }, text: SUPPORT_TEXT },
+    { failure: 'offline', answer: new TypeError('Network request failed'), text: NETWORK_FAILURE_TEXT },
+  ])('$failure: $text', async ({ answer, text }) => {
+    expect(refusalOrFailureText(await failureOf(answer), REFUSAL_TEXT)).toBe(text);
+  });
+
+  it('lays an ended session on nobody', async () => {
+    const failure = await failureOf({ status: 401, json: {} });
+    expect(refusalOrFailureText(failure, REFUSAL_TEXT)).toBe(SUPPORT_TEXT);
   });
 });

@@ -72,7 +72,29 @@ export function serverFailureText(failure: unknown): string | undefined {
  * (an ended session takes them to the login first).
  */
 export function isServerVerdict(failure: unknown): boolean {
-  return !isSessionExpiry(failure) && refusalText(failure) !== undefined;
+  return isRefusal(failure) && refusalText(failure) !== undefined;
+}
+
+/**
+ * Whether the service refused in its own values, with a text or without: the API client fails so only for a
+ * refusal; every other failure is an Error (`RequestFailure`, a timeout, the transport's) or an ended session.
+ */
+function isRefusal(failure: unknown): boolean {
+  if (isRecord(failure) && isRecord(failure.request) && 'error' in failure) {
+    return isRefusal(failure.error);
+  }
+  return (
+    failure !== undefined && failure !== null && !(failure instanceof Error) && !isSessionExpiry(failure)
+  );
+}
+
+/**
+ * The text of a failed submission whose screen has a text of its own for a refusal ("check that all inputs are
+ * correct"): a refusal's own text, else that text; any other failure is never laid on the user: the connection
+ * text, a 5xx's own text or the support text.
+ */
+export function refusalOrFailureText(failure: unknown, screenRefusalText: string): string {
+  return failureText(failure, isRefusal(failure) ? screenRefusalText : SUPPORT_TEXT);
 }
 
 /**
