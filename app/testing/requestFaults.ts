@@ -96,6 +96,24 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   },
 ];
 
+/**
+ * 2xx answers of a shape no request reads: a screen that loads shows its failure and a retry, never facts drawn
+ * from nothing ("$0.00", an empty list, "Get started").
+ */
+export const WRONG_SHAPE_FAULTS: readonly RequestFault[] = [
+  { fault: '200 with null', json: null },
+  { fault: '200 with []', json: [] },
+  { fault: '200 with "ok"', json: 'ok' },
+  { fault: '200 with {data: null}', json: { data: null } },
+].map(({ fault, json }) => ({
+  fault,
+  answer: { status: 200, json },
+  shown: (screenText: string) => screenText,
+  waitMs: 0,
+  refusal: false,
+  expiry: false,
+}));
+
 /** The faults that are no answer of the server's on the user's action. */
 export const NO_VERDICT_FAULTS = REQUEST_FAULTS.filter(({ refusal }) => !refusal);
 
