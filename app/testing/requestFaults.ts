@@ -10,7 +10,7 @@ const FAULT_5XX_TEXT = 'Internal Server Error';
 const SESSION_EXPIRED_TEXT = 'Your session has expired.';
 
 /** The ways a request fails, each a column of the fault matrix. */
-export type FaultName =
+type FaultName =
   | '422 with errors'
   | '503 with errors'
   | '500 HTML page'

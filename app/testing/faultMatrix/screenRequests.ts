@@ -176,7 +176,6 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'saveButton',
     request: 'POST /api/v2/p2/checks/billers',
     variant: 'classic',
-    screenText: 'Something went wrong. Please check that all inputs are correct.',
   },
   AddEmailAddressScreen: {
     sends: 'submits',

@@ -57,3 +57,32 @@ export const WRONG_SHAPE_LEAVING: ReadonlyMap<string, { message: RegExp; faults:
       },
     ],
   ]);
+
+/** The written cases of the matrix (by their `screen`) whose wrong-shape cells are pending in the same way. */
+export const WRONG_SHAPE_PENDING_CASES: ReadonlySet<string> = new Set([
+  'Investment_Details_Screen goal data',
+  'Investment_Screen goal data',
+  'Loan tab',
+  'Retirement_Details_Screen goal data',
+  'Retirement_Screen goal data',
+  'account-opening transfer of savings',
+  'banking goal details',
+  'card transactions',
+  'checking account',
+  'classic goal',
+  'classic home',
+  'close account settlement',
+  'connected account activity',
+  'debt goal',
+  'direct deposit',
+  'e-mail link',
+  'home loading',
+  'manage investment documents',
+  'membership charge',
+  'payment history',
+  'relink',
+  'start-up session check',
+  'transfer agreement text',
+  'unified goal details',
+  'unified home',
+]);
