@@ -80,8 +80,7 @@ export function transitionAfterSessionFetch(
     return ROUTED_ACCOUNT_STATES.has(user.accountState);
   }
   if (user.flagsToValues?.[NORTHSTAR_ONBOARDING]) {
-    redirectNorthStarUser(navigation, isUnifiedApp, user);
-    return true;
+    return redirectNorthStarUser(navigation, isUnifiedApp, user);
   }
   if (user.isP2User) {
     transitionToHomeLoading(navigation);
