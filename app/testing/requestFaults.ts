@@ -17,7 +17,8 @@ type FaultName =
   | '503 JSON without errors'
   | 'timeout'
   | 'offline'
-  | '401 session expiry';
+  | '401 session expiry'
+  | '401 without code';
 
 export interface RequestFault {
   fault: string;
@@ -89,6 +90,15 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   {
     fault: '401 session expiry',
     answer: { status: 401, json: { errors: { error: SESSION_EXPIRED_TEXT }, code: 401 } },
+    shown: () => SESSION_EXPIRED_TEXT,
+    waitMs: 0,
+    refusal: false,
+    expiry: true,
+  },
+  {
+    // a 401 to a signed-in request ends the session whatever its body says
+    fault: '401 without code',
+    answer: { status: 401, json: { errors: { error: SESSION_EXPIRED_TEXT } } },
     shown: () => SESSION_EXPIRED_TEXT,
     waitMs: 0,
     refusal: false,

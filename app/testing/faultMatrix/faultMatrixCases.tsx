@@ -1046,8 +1046,8 @@ export const SCREENS: ScreenCase[] = [
   ...SETTINGS_AND_CONNECTED_ACCOUNTS_CASES,
 ];
 
-const outcomeOf = (screenCase: ScreenCase, fault: string) =>
-  fault === '401 session expiry'
+const outcomeOf = (screenCase: ScreenCase, { fault, expiry }: { fault: string; expiry: boolean }) =>
+  expiry
     ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
     : screenCase.failureRoute
       ? 'opens its failure screen, whose close sends again'
@@ -1061,7 +1061,7 @@ const CASES = SCREENS.flatMap(screenCase =>
   [...FAULTS, ...(screenCase.submit ? [] : WRONG_SHAPE_FAULTS)].map(fault => ({
     ...screenCase,
     ...fault,
-    outcome: outcomeOf(screenCase, fault.fault),
+    outcome: outcomeOf(screenCase, fault),
   })),
 );
 
@@ -1112,6 +1112,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
       answer,
       fault,
       shown,
+      expiry,
     }: (typeof cases)[number]) => {
       faulted.add(path);
       if (answer) {
@@ -1124,7 +1125,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
       if (!answer) {
         await advanceTime(REQUEST_TIMEOUT_MS);
       }
-      if (fault === '401 session expiry') {
+      if (expiry) {
         // The app's session listener takes the user to the login; the screen gives no verdict of its own.
         expect(expiries()).toBe(1);
         expectNoOutcome([

@@ -119,7 +119,7 @@ export function runRegistryLoads(letters: RegExp): void {
       [...REQUEST_FAULTS, ...WRONG_SHAPE_FAULTS].map(fault => ({ name, loads, ...fault })),
     );
   type Cell = (typeof cells)[number];
-  const runCell = async ({ name, loads, fault, answer, shown }: Cell) => {
+  const runCell = async ({ name, loads, answer, shown, expiry }: Cell) => {
     const requests = loads.requests.map(splitRequest);
     for (const [request, json] of Object.entries(loads.answered ?? {})) {
       fakeFetch.on(...splitRequest(request as Loads['requests'][number]), { json });
@@ -143,7 +143,7 @@ export function runRegistryLoads(letters: RegExp): void {
     expect(sent).toBeGreaterThan(0);
     // the screen stays where it is: no verdict, no other screen in its place
     expect(view.navigation.path()).toEqual([name]);
-    if (fault === '401 session expiry') {
+    if (expiry) {
       expect(expiries()).toBeGreaterThan(0);
       return;
     }
