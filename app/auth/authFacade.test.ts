@@ -50,7 +50,7 @@ describe('logout', () => {
   it('fails with the request, leaves the state reset and does not end the host session', async () => {
     fakeFetch.on('GET', '/api/v1/sessions/logout.json', { status: 500, json: { errors: { base: 'down' } } });
     const store = signedIn();
-    await expect(logout(store.dispatch)).rejects.toBe('down');
+    await expect(logout(store.dispatch)).rejects.toMatchObject({ status: 500, serviceText: 'down' });
     expect(store.getState().userReducer).toEqual(DefaultState.userReducer);
     expect(hostLogout.endSessionCount).toBe(0);
   });

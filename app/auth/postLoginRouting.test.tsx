@@ -9,7 +9,14 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
-import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+
+import {
+  transitionAfterLogin,
+  transitionAfterSessionFetch,
+  transitionUsingAccountState,
+} from './postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
@@ -216,5 +223,40 @@ describe('transitionUsingAccountState with a dispatch', () => {
     expect(fakeFetch.requests('GET', '/unified/v1/loans')).toHaveLength(1);
     expect(bench.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual(reports);
+  });
+});
+
+describe('transitionAfterLogin', () => {
+  it.each([
+    { variant: 'ploma', state: 'connecting', user: { signupState: 'connecting' } },
+    { variant: 'ploma', state: 'quiz', user: { signupState: 'quiz' } },
+    { variant: 'ploma', state: 'no sign-up state', user: {} },
+    {
+      variant: 'ploma',
+      state: 'a northstar user in p2Splash',
+      user: { signupState: 'p2Splash', flagsToValues: NORTHSTAR },
+    },
+    { variant: 'unified', state: 'no account state', user: {} },
+    { variant: 'unified', state: 'an account state it does not know', user: { accountState: 'frozen' } },
+  ] as { variant: string; state: string; user: SessionUser }[])(
+    '$variant, $state: says the failure and goes on to the welcome screen',
+    async ({ variant, user }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      useVariant(variant === 'unified');
+      const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
+      await settle(() => transitionAfterLogin(bench.screen(), variant === 'unified', user));
+      expect(flashes.mock.calls.map(([options]) => options.message)).toEqual([SUPPORT_TEXT]);
+      expect(bench.path().at(-1)).toBe(variant === 'unified' ? 'UnifiedWelcomeMat' : 'welcomeMatScreen');
+      flashes.mockRestore();
+    },
+  );
+
+  it('says nothing for a state it routes', async () => {
+    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    const bench = renderNavigator(classicTestRoot);
+    await settle(() => transitionAfterLogin(bench.screen(), false, { signupState: 'completed' }));
+    expect(flashes).not.toHaveBeenCalled();
+    expect(bench.path().at(-1)).not.toBe('welcomeMatScreen');
+    flashes.mockRestore();
   });
 });

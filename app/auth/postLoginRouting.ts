@@ -3,11 +3,14 @@ import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigationForSignupState } from 'app/navigation/flows/navigationForSignupState';
 import { redirectNorthStarUser } from 'app/navigation/flows/redirectNorthStarUser';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
-import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
+import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
+import { showFlash } from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { getLoans } from 'app/domain/loans/loanRequests';
 
@@ -16,6 +19,8 @@ import {
   transitionToHomeLoading,
 } from 'app/navigation/transitions/homeTransitions';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+
+const UNROUTED_LOGIN_FLASH_MS = 8000;
 
 /** Roles of the unified verification screens. */
 export const ROLE = {
@@ -75,8 +80,7 @@ export function transitionAfterSessionFetch(
     return ROUTED_ACCOUNT_STATES.has(user.accountState);
   }
   if (user.flagsToValues?.[NORTHSTAR_ONBOARDING]) {
-    redirectNorthStarUser(navigation, isUnifiedApp, user);
-    return true;
+    return redirectNorthStarUser(navigation, isUnifiedApp, user);
   }
   if (user.isP2User) {
     transitionToHomeLoading(navigation);
@@ -114,4 +118,29 @@ export function transitionFromSplashAfterSessionFetch(
   if (!transitionAfterSessionFetch(navigation, isUnifiedApp, user)) {
     otherwise();
   }
+}
+
+/** The variant's welcome screen: the way on from a session the router has no screen for. */
+export function transitionToWelcomeScreen(navigation: NavigationHandle, isUnifiedApp: boolean): void {
+  if (isUnifiedApp) {
+    navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
+  } else {
+    transitionToWelcomeMat(navigation, isUnifiedApp);
+  }
+}
+
+/**
+ * After a login (a password, a passcode, biometrics, a login's SMS code): as `transitionAfterSessionFetch`; for
+ * a user in a state it does not know, the failure is said and the user goes on to the welcome screen, as from
+ * the splash, never left on a login that did nothing.
+ */
+export function transitionAfterLogin(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  user: SessionUser,
+): void {
+  transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, () => {
+    showFlash({ type: 'danger', message: SUPPORT_TEXT, duration: UNROUTED_LOGIN_FLASH_MS });
+    transitionToWelcomeScreen(navigation, isUnifiedApp);
+  });
 }

@@ -133,7 +133,7 @@ describe('postP2OnboardingV2', () => {
     ]);
     fakeFetch.on('POST', ONBOARDING_PATH, { json: {} });
 
-    await expect(store.dispatch(postP2OnboardingV2())).rejects.toBe('Try later');
+    await expect(store.dispatch(postP2OnboardingV2())).rejects.toMatchObject({ serviceText: 'Try later' });
     await store.dispatch(postP2OnboardingV2());
 
     expect(fakeFetch.requests('POST', BUCKETS_PATH)).toHaveLength(2);

@@ -178,7 +178,7 @@ describe('savingsGoalReducer', () => {
       status: 500,
       json: { errors: { base: 'Down' } },
     });
-    await expect(store.dispatch(getSavingsGoalData('g1'))).rejects.toBe('Down');
+    await expect(store.dispatch(getSavingsGoalData('g1'))).rejects.toMatchObject({ serviceText: 'Down' });
     expect(store.getState().savingsGoalReducer).toEqual(
       expect.objectContaining({ isLoading: true, goal: { id: 'g1' } }),
     );
@@ -380,7 +380,7 @@ describe('savingsBonusReducer', () => {
       status: 500,
       json: { errors: { base: 'x' } },
     });
-    await expect(store.dispatch(getSavingsBonusData())).rejects.toBe('x');
+    await expect(store.dispatch(getSavingsBonusData())).rejects.toMatchObject({ serviceText: 'x' });
     expect(store.getState().savingsBonusReducer).toEqual({ ...INIT_SAVINGS_BONUS_DETAILS, isLoading: true });
     store.dispatch(setBonusModalData({ primaryText: '$5.00', subText: 'Bonus' }));
     expect(store.getState().savingsBonusReducer).toEqual(

@@ -159,7 +159,7 @@ describe('the loan requests', () => {
 
     await store.dispatch(getBorrowingOffers());
     await store.dispatch(getBorrowingApplications());
-    await expect(store.dispatch(getBorrowingOffers())).rejects.toBe('Down');
+    await expect(store.dispatch(getBorrowingOffers())).rejects.toMatchObject({ serviceText: 'Down' });
 
     expect(selectBorrowingOffers(store.getState())).toEqual([
       { id: 'o1', productType: 'CONSUMER_INSTALLMENT_LOAN' },

@@ -1,4 +1,5 @@
-import { getFromEndpoint, handleErrorResponse } from 'app/core/api/apiClient';
+import { getFromEndpoint } from 'app/core/api/apiClient';
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { getDownloadService } from 'app/platform/downloadService';
 import { getFileSystem } from 'app/platform/fileSystem';
 
@@ -31,24 +32,6 @@ function readAsBase64(blob: Blob, onRead: (base64: string) => void): void {
 /** How a download failed: a message, and the client's failure when the request itself failed. */
 type DocumentFailureHandler = (message: string, failure?: unknown) => void;
 
-const jsonOrNothing = (text: string): unknown => {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
-
-// An answer that is not a success is read as the client reads every answer: the server's own failure text
-// fails the request, and an ended session raises the expiry; any other leaves no document.
-async function documentOf(response: Response): Promise<Blob | undefined> {
-  if (response.ok) {
-    return response.blob();
-  }
-  await handleErrorResponse(jsonOrNothing(await response.text()));
-  return undefined;
-}
-
 /**
  * Fetches a document and hands it to `onData` as base64. A request that gets no answer, an answer
  * that is not a success, and a body that is not a PDF call `onError` instead, with the request's
@@ -60,16 +43,20 @@ async function downloadDocument(
   onData: (document: DownloadedDocument) => void,
   onError: DocumentFailureHandler,
 ): Promise<void> {
-  let blob: Blob | undefined;
+  let blob: Blob;
   try {
-    blob = await getFromEndpoint(loanEndpoint(path), documentOf);
+    // The client reads any answer but a 2xx as every answer: a refusal, an ended session, a failure.
+    blob = await getFromEndpoint(loanEndpoint(path), response => response.blob());
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+    const message =
+      failure instanceof RequestFailure
+        ? (failure.serviceText ?? NOT_A_DOCUMENT)
+        : failure instanceof Error
+          ? failure.message
+          : typeof failure === 'string'
+            ? failure
+            : '';
     onError(message || NO_MESSAGE, failure);
-    return;
-  }
-  if (blob === undefined) {
-    onError(NOT_A_DOCUMENT);
     return;
   }
   readAsBase64(blob, contents => {

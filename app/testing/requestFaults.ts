@@ -3,18 +3,22 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 
-/** The server's own text in the faults that carry one. */
+/** The service's own text in the faults that carry one. */
 export const FAULT_SERVER_TEXT = 'This service is paused for maintenance.';
+/** The text a 5xx of the service's carries: shown as a failure, never as a verdict. */
+const FAULT_5XX_TEXT = 'Internal Server Error';
 const SESSION_EXPIRED_TEXT = 'Your session has expired.';
 
 /** The ways a request fails, each a column of the fault matrix. */
-export type FaultName =
-  | '500 with errors'
+type FaultName =
+  | '422 with errors'
+  | '503 with errors'
   | '500 HTML page'
   | '503 JSON without errors'
   | 'timeout'
   | 'offline'
-  | '401 session expiry';
+  | '401 session expiry'
+  | '401 without code';
 
 export interface RequestFault {
   fault: string;
@@ -30,14 +34,22 @@ export interface RequestFault {
   expiry: boolean;
 }
 
-/** The six ways a request fails, as the screens meet them. */
+/** The ways a request fails, as the screens meet them. */
 export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = [
   {
-    fault: '500 with errors',
-    answer: { status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } },
+    fault: '422 with errors',
+    answer: { status: 422, json: { errors: { error: FAULT_SERVER_TEXT } } },
     shown: () => FAULT_SERVER_TEXT,
     waitMs: 0,
     refusal: true,
+    expiry: false,
+  },
+  {
+    fault: '503 with errors',
+    answer: { status: 503, json: { errors: { error: FAULT_5XX_TEXT } } },
+    shown: () => FAULT_5XX_TEXT,
+    waitMs: 0,
+    refusal: false,
     expiry: false,
   },
   {
@@ -83,7 +95,34 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
     refusal: false,
     expiry: true,
   },
+  {
+    // a 401 to a signed-in request ends the session whatever its body says
+    fault: '401 without code',
+    answer: { status: 401, json: { errors: { error: SESSION_EXPIRED_TEXT } } },
+    shown: () => SESSION_EXPIRED_TEXT,
+    waitMs: 0,
+    refusal: false,
+    expiry: true,
+  },
 ];
+
+/**
+ * 2xx answers of a shape no request reads: a screen that loads shows its failure and a retry, never facts drawn
+ * from nothing ("$0.00", an empty list, "Get started").
+ */
+export const WRONG_SHAPE_FAULTS: readonly RequestFault[] = [
+  { fault: '200 with null', json: null },
+  { fault: '200 with []', json: [] },
+  { fault: '200 with "ok"', json: 'ok' },
+  { fault: '200 with {data: null}', json: { data: null } },
+].map(({ fault, json }) => ({
+  fault,
+  answer: { status: 200, json },
+  shown: (screenText: string) => screenText,
+  waitMs: 0,
+  refusal: false,
+  expiry: false,
+}));
 
 /** The faults that are no answer of the server's on the user's action. */
 export const NO_VERDICT_FAULTS = REQUEST_FAULTS.filter(({ refusal }) => !refusal);

@@ -33,9 +33,8 @@ describe('handleSuccessfulLogin', () => {
     };
     setPushIdentityForTesting(pushIdentity);
     setReferralServiceForTesting({ refreshReferralInfo: () => calls.push('referral.refresh') });
-    afterSessionFetch = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => {
+    afterSessionFetch = jest.spyOn(postLoginRouting, 'transitionAfterLogin').mockImplementation(() => {
       calls.push('route onward');
-      return true;
     });
     toMfa = jest.spyOn(authTransitions, 'transitionToMfaScreen');
     // A handle outside any navigator: transitions fall back to a plain navigate.

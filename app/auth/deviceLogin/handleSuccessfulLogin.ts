@@ -9,7 +9,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
+import { transitionAfterLogin } from 'app/auth/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getReferralService } from 'app/platform/referralService';
 import { getLoans } from 'app/domain/loans/loanRequests';
@@ -56,5 +56,5 @@ export async function handleSuccessfulLogin(
   }
   getReferralService().refreshReferralInfo();
 
-  transitionAfterSessionFetch(navigation, isUnifiedApp, user);
+  transitionAfterLogin(navigation, isUnifiedApp, user);
 }

@@ -16,6 +16,9 @@ import { readLoginAnswer, type LoginAnswer } from 'app/domain/user/loginAnswer';
 
 const { V1, V2 } = API_VERSIONS;
 
+// A sign-in's 401 is the service's refusal of the credentials, not an ended session.
+const SIGN_IN = { signIn: true };
+
 export type { LoginAnswer } from 'app/domain/user/loginAnswer';
 
 export interface PasscodeLoginPayload {
@@ -60,7 +63,7 @@ export const loginUser = (
   payload: postEndpoint(
     formEndpoint(V1, 'sessions.json'),
     { signinKey, signinPassword },
-    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE, signIn: true },
   )
     .then(readLoginAnswer)
     .then(handleUserLoginResponse),
@@ -70,11 +73,15 @@ export const loginUserWithPasscode = (
   payload: PasscodeLoginPayload,
 ): RequestAction<LoginAnswer, typeof AUTH.PASSCODE_LOGIN.TYPE> => ({
   type: AUTH.PASSCODE_LOGIN.TYPE,
-  payload: postEndpoint(formEndpoint(V2, 'auth/passcode/authenticate'), {
-    userId: payload.userId,
-    deviceRandom: payload.deviceRandom,
-    passcode: payload.passcode,
-  })
+  payload: postEndpoint(
+    formEndpoint(V2, 'auth/passcode/authenticate'),
+    {
+      userId: payload.userId,
+      deviceRandom: payload.deviceRandom,
+      passcode: payload.passcode,
+    },
+    SIGN_IN,
+  )
     .then(readLoginAnswer)
     .then(handleUserLoginResponse),
 });
@@ -83,11 +90,15 @@ export const loginUserWithBiometrics = (
   payload: BiometricLoginPayload,
 ): RequestAction<LoginAnswer, typeof AUTH.BIOMETRICS_LOGIN.TYPE> => ({
   type: AUTH.BIOMETRICS_LOGIN.TYPE,
-  payload: postEndpoint(formEndpoint(V2, 'auth/biometrics/authenticate'), {
-    userId: payload.userId,
-    deviceRandom: payload.deviceRandom,
-    signature: payload.signature,
-  })
+  payload: postEndpoint(
+    formEndpoint(V2, 'auth/biometrics/authenticate'),
+    {
+      userId: payload.userId,
+      deviceRandom: payload.deviceRandom,
+      signature: payload.signature,
+    },
+    SIGN_IN,
+  )
     .then(readLoginAnswer)
     .then(handleUserLoginResponse),
 });

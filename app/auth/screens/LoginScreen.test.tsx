@@ -7,6 +7,7 @@ import { register } from 'app/auth/deviceLogin/biometrics';
 import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { createAppStore } from 'app/root/store/Store';
@@ -17,6 +18,7 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 
 import { LoginScreen, ROLES } from './LoginScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
+import { UNROUTED_USERS } from './testing/unroutedUsers';
 import { settle } from 'app/testing/timers';
 
 const SESSIONS = '/api/v1/sessions.json';
@@ -349,4 +351,28 @@ describe('drawn ahead of time', () => {
     await settle();
     expect(fakeFetch.lastRequest()?.json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
   });
+});
+
+describe('a login the router has no screen for', () => {
+  it.each(UNROUTED_USERS)(
+    'with $state says the failure and goes on to the welcome screen',
+    async ({ user }) => {
+      fakeFetch.on('POST', SESSIONS, { json: { user } });
+      const view = renderAuthScreen({
+        stack: 'SignupStack',
+        screens: { login: LoginScreen },
+        routes: ['welcomeMatScreen'],
+        state: { userReducer: INIT_USER },
+      });
+      await settle();
+      type('signinKeyInput', 'ada@x.io', now + 1000);
+      type('passwordInput', 'hunter22', now + 1000);
+      fireEvent.press(screen.getByTestId('loginCTA'));
+      await settle();
+      expect(flashes).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
+      );
+      expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+    },
+  );
 });

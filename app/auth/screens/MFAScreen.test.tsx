@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import * as flash from 'app/core/flash/showFlash';
 import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -17,6 +18,7 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 
 import { MFAScreen } from './MFAScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
+import { UNROUTED_USERS } from './testing/unroutedUsers';
 
 const MFA = '/api/v1/sessions/mfa.json';
 const CONFIRM_NUMBER = '/api/v1/users/7/mobile-number-confirmation.json';
@@ -65,7 +67,7 @@ const errorLine = () => screen.queryByTestId('mfaError')?.props.children as stri
 
 describe('confirming a login code', () => {
   it('submits six figures at once and hands on to the sign-up-state router', async () => {
-    const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => true);
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterLogin').mockImplementation(() => undefined);
     fakeFetch.on('POST', MFA, { json: { user: { id: 7 } } });
     await open();
     await typeCode('12345');
@@ -108,9 +110,7 @@ describe('confirming a login code', () => {
     'shows $fault as such, never as a wrong code, keeps the code and sends it again',
     async fault => {
       fakeFetch.sequence('POST', MFA, [faultAnswer(fault), { json: {} }]);
-      const router = jest
-        .spyOn(postLoginRouting, 'transitionAfterSessionFetch')
-        .mockImplementation(() => true);
+      const router = jest.spyOn(postLoginRouting, 'transitionAfterLogin').mockImplementation(() => undefined);
       const view = await open();
       await typeCode('123456');
       await letFaultEnd(fault);
@@ -127,8 +127,37 @@ describe('confirming a login code', () => {
     },
   );
 
+  it.each([
+    { answer: '200 with errors {}', given: { json: { errors: {} } } },
+    { answer: '200 with errors []', given: { json: { errors: [] } } },
+    { answer: '422 with errors {}', given: { status: 422, json: { errors: {} } } },
+  ])('takes $answer for a failure: no move on, the failure said, the code kept', async ({ given }) => {
+    fakeFetch.on('POST', MFA, given);
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterLogin').mockImplementation(() => undefined);
+    const view = await open();
+    await typeCode('123456');
+    expect(errorLine()).toBe(SUPPORT_TEXT);
+    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+    expect(router).not.toHaveBeenCalled();
+  });
+
+  it.each(UNROUTED_USERS)(
+    'with $state the router has no screen for: says the failure and goes on',
+    async ({ user }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      fakeFetch.on('POST', MFA, { json: { user } });
+      const view = await open({ role: 'login' });
+      await typeCode('123456');
+      expect(flashes).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
+      );
+      expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+    },
+  );
+
   it('ignores the outcome of an earlier confirmation when opened again', async () => {
-    const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch');
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterLogin');
     await open(
       {},
       {

@@ -33,7 +33,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
+import { transitionAfterLogin } from 'app/auth/postLoginRouting';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 import { type ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -105,7 +105,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         if (params.continuation === PASSCODE_SETUP_AFTER_MFA) {
           continuePasscodeSetup(navigation);
         } else {
-          transitionAfterSessionFetch(navigation, isUnifiedApp, userFields());
+          transitionAfterLogin(navigation, isUnifiedApp, userFields());
         }
         return;
       case ROLE.P2_ONBOARDING_V2:

@@ -8,6 +8,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';
@@ -21,6 +22,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { pendingPasscode } from './passcode/pendingPasscode';
 import { PasscodeScreen } from './PasscodeScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
+import { UNROUTED_USERS } from './testing/unroutedUsers';
 
 const REGISTER = '/api/v2/auth/passcode/register';
 const VERIFY = '/api/v2/auth/passcode/verify';
@@ -394,4 +396,27 @@ describe('typing and links', () => {
     expect(view.path()).toEqual(['BiometricPasscodeSetup', route]);
     expect(view.params()).toEqual(params);
   });
+});
+
+describe('a passcode login the router has no screen for', () => {
+  it.each(UNROUTED_USERS)(
+    'with $state says the failure and goes on to the welcome screen',
+    async ({ user }) => {
+      await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'working' });
+      fakeFetch.on('POST', AUTHENTICATE, { json: { user } });
+      fakeFetch.on('GET', '/api/unified/v1/loans', { json: { data: [] } });
+      const view = renderAuthScreen({
+        stack: 'BiometricPasscodeSetup',
+        screens: { Passcode_Screen: PasscodeScreen },
+        initialParams: { role: 'LOGIN' },
+        routes: ['welcomeMatScreen'],
+        state: { userReducer: { ...INIT_USER, id: 7 } },
+      });
+      await advanceTime(0);
+      await typeCode('1357');
+      await advanceTime(0);
+      expect(flashMessages()).toEqual([SUPPORT_TEXT]);
+      expect(view.path()).toEqual(['BiometricPasscodeSetup', 'welcomeMatScreen']);
+    },
+  );
 });

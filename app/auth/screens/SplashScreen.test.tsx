@@ -504,7 +504,7 @@ const pressTryAgain = () => settle(() => fireEvent.press(screen.getByTestId(`${F
 
 // The session check's faults that are no answer about the session, and an answer that is not the service's.
 const NO_ANSWER_FAULTS: { fault: string; given: RequestFault; text: string }[] = [
-  ...REQUEST_FAULTS.filter(({ expiry }) => !expiry).map(given => ({
+  ...REQUEST_FAULTS.filter(({ expiry, refusal }) => !expiry && !refusal).map(given => ({
     fault: given.fault,
     given,
     text: given.shown(SUPPORT_TEXT),

@@ -1,16 +1,14 @@
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin } from 'app/auth/authFacade';
-import { transitionFromSplashAfterSessionFetch } from 'app/auth/postLoginRouting';
+import { transitionFromSplashAfterSessionFetch, transitionToWelcomeScreen } from 'app/auth/postLoginRouting';
 import type { AppDispatch } from 'app/core/store/types';
-import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import {
   transitionToLoginForInvalidRefreshToken,
   transitionToLoginScreen,
   transitionToPasscodeLogin,
-  transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
 
 import type { SplashMoves } from './splashRouting';
@@ -32,13 +30,7 @@ export function splashMoves({
   isUnifiedApp,
   showSessionFailure,
 }: SplashScreenContext): SplashMoves {
-  const toWelcomeMat = () => {
-    if (isUnifiedApp) {
-      navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
-    } else {
-      transitionToWelcomeMat(navigation, isUnifiedApp);
-    }
-  };
+  const toWelcomeMat = () => transitionToWelcomeScreen(navigation, isUnifiedApp);
   return {
     toWelcomeMat,
     afterSession: user => transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat),

@@ -109,7 +109,7 @@ describe('routing by the identity check', () => {
     const crashReports = new FakeCrashReporter();
     setCrashReporterClientForTesting(crashReports);
     const { navigation, run } = setUp();
-    fakeFetch.on('POST', IDV, { status: 500, json: { errors: { base: `SSN ${SSN} is on file` } } });
+    fakeFetch.on('POST', IDV, { status: 422, json: { errors: { base: `SSN ${SSN} is on file` } } });
     await run();
     expect(navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
     expect(crashReports.reports).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
+import { isRecord } from 'app/platform/isRecord';
 import { FakeHostClientService } from 'app/platform/testing/FakeHostClientService';
 import { envConfig } from 'app/core/api/envConfig';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
@@ -18,9 +19,11 @@ import {
   formRawEndpoint,
   getBlobFromEndpoint,
   getEndpoint,
+  getFromEndpoint,
   getEndpointWithRequest,
   getOpts,
   initApiClient,
+  isSessionExpiry,
   patchEndpoint,
   postEndpoint,
   postEndpointFormData,
@@ -218,12 +221,13 @@ describe('operations', () => {
     expect(errorText(await getEndpoint(url).catch((error: unknown) => error))).toBe(SUPPORT_TEXT);
   });
 
-  it('fails with the support text for a 200 that is not JSON', async () => {
+  it('fails a 200 that is not JSON as unreadable', async () => {
     fakeFetch.on('GET', '/api/v1/things.json', { status: 200, text: '' });
     fakeFetch.on('PUT', '/api/v1/things.json', { status: 200, text: '<html></html>' });
-    await expect(getEndpoint(url)).rejects.toBe(SUPPORT_TEXT);
-    await expect(getEndpoint(url, { includeHeadersInResult: true })).rejects.toBe(SUPPORT_TEXT);
-    await expect(putEndpointV2(url, {})).rejects.toBe(SUPPORT_TEXT);
+    await expect(getEndpoint(url)).rejects.toMatchObject({ status: 200, kind: 'unreadable' });
+    await expect(getEndpoint(url, { includeHeadersInResult: true })).rejects.toBeInstanceOf(RequestFailure);
+    await expect(putEndpointV2(url, {})).rejects.toMatchObject({ status: 200, kind: 'unreadable' });
+    expect(errorText(await getEndpoint(url).catch((error: unknown) => error))).toBe(SUPPORT_TEXT);
   });
 
   it('passes a transport failure on as the platform gives it', async () => {
@@ -243,10 +247,14 @@ describe('operations', () => {
     await expect(getEndpointWithRequest(url)).rejects.toEqual({ error: 'No', request: { endpoint: url } });
   });
 
-  it('reads a blob whatever the status', async () => {
-    fakeFetch.on('GET', '/api/v1/things.json', { status: 404, text: '%PDF-1.4' });
+  it('reads the blob of a 2xx and fails any other answer as every answer fails', async () => {
+    fakeFetch.sequence('GET', '/api/v1/things.json', [
+      { status: 200, text: '%PDF-1.4' },
+      { status: 404, text: '%PDF-1.4' },
+    ]);
     const blob = await getBlobFromEndpoint(url);
     await expect(blob.text()).resolves.toBe('%PDF-1.4');
+    await expect(getBlobFromEndpoint(url)).rejects.toMatchObject({ status: 404, kind: 'page' });
   });
 });
 
@@ -318,13 +326,24 @@ describe('error answers', () => {
   });
 
   it.each([
-    { why: 'code "401" as text', call: () => getEndpoint(url), body: { errors: { a: 'x' }, code: '401' } },
-    { why: 'a 401 status alone', call: () => getEndpoint(url), body: { errors: { a: 'x' } }, status: 401 },
-  ])('raises no invalid-session event for $why', async ({ call, body, status }) => {
-    fakeFetch.on('GET', '/api/v1/things.json', { status, json: body });
-    fakeFetch.on('PUT', '/api/v1/things.json', { status, json: body });
-    fakeFetch.on('POST', '/api/v1/things.json', { status, json: body });
-    await expect(call()).rejects.toBeDefined();
+    { why: 'code "401" as text', body: { errors: { a: 'x' }, code: '401' } },
+    { why: 'code 403', body: { errors: { a: 'x' }, code: 403 } },
+  ])('raises no invalid-session event for $why', async ({ body }) => {
+    fakeFetch.on('GET', '/api/v1/things.json', { json: body });
+    await expect(getEndpoint(url)).rejects.toBe('x');
+    expect(invalidSessions).toEqual([]);
+  });
+
+  it('takes a 401 without code for an ended session, but a sign-in’s 401 for its refusal', async () => {
+    fakeFetch.sequence('POST', '/api/v1/things.json', [
+      { status: 401, json: { errors: { error: 'Wrong password' } } },
+      { status: 401, json: { errors: { error: 'Wrong password' } } },
+    ]);
+    // An ended session's text fails as its answer: a text could not be told from a refusal's.
+    await expect(postEndpoint(url, {})).rejects.toMatchObject({ status: 401, serviceText: 'Wrong password' });
+    expect(invalidSessions).toEqual([{ errorResponse: 'Wrong password' }]);
+    invalidSessions.length = 0;
+    await expect(postEndpoint(url, {}, { signIn: true })).rejects.toBe('Wrong password');
     expect(invalidSessions).toEqual([]);
   });
 
@@ -461,10 +480,10 @@ describe('every operation fails as its answer does', () => {
     {
       answer: '500 with errors',
       give: method => fakeFetch.on(method, PATH, { status: 500, json: withErrors }),
-      outcome: copies =>
-        copies
-          ? { rejects: { ...withErrors, errorMessage: 'Card declined' }, status: 500 }
-          : { rejects: 'Card declined' },
+      outcome: () => ({
+        rejects: new RequestFailure(500, JSON.stringify(withErrors), withErrors),
+        status: 500,
+      }),
     },
     {
       answer: '500 HTML page',
@@ -565,5 +584,157 @@ describe('every operation fails as its answer does', () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       expect(await done).toBeInstanceOf(RequestTimeoutError);
     });
+  });
+});
+
+describe('one reading of every answer, for every operation', () => {
+  const url = `${BASE}/api/v1/things.json`;
+  const PATH = '/api/v1/things.json';
+  const html = '<html><body><h1>Internal Server Error</h1></body></html>';
+  const read = (response: Response) => response.text();
+
+  // `raw`: the operation hands a 2xx's body over unread (a document).
+  const operations = [
+    { operation: 'getEndpoint', method: 'GET', raw: false, call: () => getEndpoint(url) },
+    {
+      operation: 'getEndpoint with headers',
+      method: 'GET',
+      raw: false,
+      call: () => getEndpoint(url, { includeHeadersInResult: true }),
+    },
+    {
+      operation: 'getEndpointWithRequest',
+      method: 'GET',
+      raw: false,
+      call: () => getEndpointWithRequest(url),
+    },
+    { operation: 'getBlobFromEndpoint', method: 'GET', raw: true, call: () => getBlobFromEndpoint(url) },
+    { operation: 'getFromEndpoint', method: 'GET', raw: true, call: () => getFromEndpoint(url, read) },
+    { operation: 'postEndpoint', method: 'POST', raw: false, call: () => postEndpoint(url, { a: 1 }) },
+    {
+      operation: 'postEndpoint, whole body',
+      method: 'POST',
+      raw: false,
+      call: () => postEndpoint(url, { a: 1 }, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
+    },
+    { operation: 'putEndpoint', method: 'PUT', raw: false, call: () => putEndpoint(url, { a: 1 }) },
+    { operation: 'patchEndpoint', method: 'PATCH', raw: false, call: () => patchEndpoint(url, { a: 1 }) },
+    { operation: 'deleteEndpoint', method: 'DELETE', raw: false, call: () => deleteEndpoint(url) },
+    { operation: 'putEndpointV2', method: 'PUT', raw: false, call: () => putEndpointV2(url, { a: 1 }) },
+    {
+      operation: 'postEndpointFormData',
+      method: 'POST',
+      raw: false,
+      call: () => postEndpointFormData(url, new FormData()),
+    },
+  ] as const;
+
+  // `kind`: what the operation settles as; `rawKind`: the same for an operation that hands a 2xx over unread.
+  const answers: { answer: string; give: FakeAnswer | Error; kind: string; rawKind?: string }[] = [
+    { answer: '200 with a record', give: { json: { data: { id: '7' } } }, kind: 'success' },
+    { answer: '204', give: { status: 204 }, kind: 'success' },
+    {
+      answer: '200 with errors',
+      give: { json: { errors: { base: 'Card declined' } } },
+      kind: 'refusal',
+      rawKind: 'success',
+    },
+    {
+      answer: '422 with errors',
+      give: { status: 422, json: { errors: { base: 'Card declined' } } },
+      kind: 'refusal',
+    },
+    {
+      answer: '200 with errors {}',
+      give: { json: { errors: {} } },
+      kind: 'failure: emptyErrors',
+      rawKind: 'success',
+    },
+    {
+      answer: '422 with errors []',
+      give: { status: 422, json: { errors: [] } },
+      kind: 'failure: emptyErrors',
+    },
+    {
+      answer: '503 with the service’s text',
+      give: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      kind: 'failure: server',
+    },
+    { answer: '500 HTML page', give: { status: 500, text: html }, kind: 'failure: page' },
+    {
+      answer: '503 JSON without errors',
+      give: { status: 503, json: { message: 'Down' } },
+      kind: 'failure: server',
+    },
+    { answer: '404 JSON without errors', give: { status: 404, json: {} }, kind: 'failure: status' },
+    { answer: '200 HTML page', give: { text: html }, kind: 'failure: unreadable', rawKind: 'success' },
+    {
+      answer: '401 with code',
+      give: { status: 401, json: { errors: { error: 'Expired' }, code: 401 } },
+      kind: 'expiry',
+    },
+    {
+      answer: '401 without code',
+      give: { status: 401, json: { errors: { error: 'Expired' } } },
+      kind: 'expiry',
+    },
+    { answer: '401 HTML page', give: { status: 401, text: html }, kind: 'expiry' },
+    {
+      answer: '200 with code 401',
+      give: { json: { errors: { error: 'Expired' }, code: 401 } },
+      kind: 'expiry',
+      rawKind: 'success',
+    },
+    { answer: 'offline', give: networkFailure(), kind: 'offline' },
+  ];
+
+  function settledKind(failure: unknown): string {
+    const inner = isRecord(failure) && isRecord(failure.request) ? failure.error : failure;
+    if (isSessionExpiry(failure)) {
+      return 'expiry';
+    }
+    if (inner instanceof RequestFailure) {
+      return `failure: ${inner.kind}`;
+    }
+    if (isNetworkFailure(inner)) {
+      return 'offline';
+    }
+    return inner instanceof Error ? `unexpected ${String(inner)}` : 'refusal';
+  }
+
+  const cases = answers.flatMap(answer =>
+    operations.map(operation => ({
+      ...answer,
+      ...operation,
+      kind: operation.raw ? (answer.rawKind ?? answer.kind) : answer.kind,
+    })),
+  );
+
+  it.each(cases)('$answer: $operation settles as $kind', async ({ method, give, call, kind }) => {
+    fakeFetch.on(method, PATH, give);
+    const settled = await call().then(
+      () => 'success',
+      (failure: unknown) => settledKind(failure),
+    );
+    expect(settled).toBe(kind);
+    // Only an ended session raises the event, once; a refusal on any operation never does.
+    expect(invalidSessions).toHaveLength(kind === 'expiry' ? 1 : 0);
+  });
+
+  it.each([
+    {
+      answer: '401 with the service’s text',
+      give: { status: 401, json: { errors: { error: 'Wrong' } } },
+      kind: 'refusal',
+    },
+    { answer: '401 without errors', give: { status: 401, json: {} }, kind: 'failure: status' },
+  ])('a sign-in’s $answer settles as $kind, with no ended session', async ({ give, kind }) => {
+    fakeFetch.on('POST', PATH, give);
+    const settled = await postEndpoint(url, {}, { signIn: true }).then(
+      () => 'success',
+      (failure: unknown) => settledKind(failure),
+    );
+    expect(settled).toBe(kind);
+    expect(invalidSessions).toEqual([]);
   });
 });

@@ -3,12 +3,13 @@ import { envConfig } from 'app/core/api/envConfig';
 import { buildInfo } from 'app/core/crash/buildInfo';
 import { addCookieValueChangedListener } from 'app/core/events/hostEvents';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getHostClientService } from 'app/platform/hostClientService';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { queryString } from 'app/core/api/queryString';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
+import { readAnswer, readBody, type AnswerReading, type ReadingOptions } from 'app/core/api/readAnswer';
+import { holdsServiceErrors } from 'app/core/api/serviceErrorText';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -177,43 +178,13 @@ function sendJson(url: string, method: string, body: unknown): Promise<Answer> {
   return sendForText(url, method, body === undefined ? undefined : JSON.stringify(body), 'application/json');
 }
 
-// Failures are the server's own values (a message, a list, a body), not Error objects.
+// A refusal fails with the service's own values (a message, a list, a body); every other failure is an Error.
 function fail(value: unknown): Promise<never> {
   // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers read the server's error value
   return Promise.reject(value);
 }
 
 type Body = JsonRecord;
-
-const NOT_JSON = Symbol('not JSON');
-
-function parseJson(text: string): unknown {
-  try {
-    // JSON.parse returns any; unknown makes every reader check it.
-    return JSON.parse(text) as unknown;
-  } catch {
-    return NOT_JSON;
-  }
-}
-
-const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
-
-/**
- * Reads an answer as JSON; 204 is an empty record. A status outside 2xx fails with `RequestFailure` unless
- * the body has `errors`, which the callers turn into the server's own failure; a 2xx body that is not JSON
- * fails with the support text.
- */
-function readJson({ response, text }: Answer): Promise<unknown> {
-  const { status } = response;
-  if (status === 204) {
-    return Promise.resolve({});
-  }
-  const body = parseJson(text);
-  if (!isSuccessStatus(status) && !errorsOf(body)) {
-    return fail(new RequestFailure(status, text, body === NOT_JSON ? undefined : body));
-  }
-  return body === NOT_JSON ? fail(SUPPORT_TEXT) : Promise.resolve(body);
-}
 
 function errorsOf(body: unknown): { first: unknown; errors: unknown } | null {
   if (!isRecord(body) || body.errors === undefined || body.errors === null) {
@@ -250,59 +221,58 @@ export function failureStatus(failure: unknown): number | undefined {
   return typeof failure === 'object' && failure !== null ? failureStatuses.get(failure) : undefined;
 }
 
-/**
- * Resolves to a body without `errors`; otherwise fails with its first error value (or the whole body under
- * "full_response", or the {error, cause} pair), raising the invalid-session event for `code` 401.
- * @public
- */
-export function handleErrorResponse<T = unknown>(
-  body: unknown,
-  format: ErrorResponseFormat = ErrorResponseFormat.DEFAULT,
-): Promise<T> {
-  const found = errorsOf(body);
-  if (!found) {
-    // The caller names the answer's type; the service's answers are not checked here.
-    return Promise.resolve(body as T);
-  }
-  const failure =
-    errorCausePair(found.errors) ?? (format === ErrorResponseFormat.FULL_RESPONSE ? body : found.first);
-  if (isRecord(body) && body.code === 401) {
-    markSessionExpiry(failure);
-    EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: found.first });
-  }
-  return fail(failure);
-}
-
-// The failures of answers that ended the session (`code` 401); a text failure is known by its text.
+// The failures of answers that ended the session.
 const sessionExpiries = new WeakSet<object>();
-const sessionExpiryTexts = new Set<string>();
-
-function markSessionExpiry(failure: unknown): void {
-  if (typeof failure === 'object' && failure !== null) {
-    sessionExpiries.add(failure);
-  } else if (typeof failure === 'string') {
-    sessionExpiryTexts.add(failure);
-  }
-}
 
 /**
- * Whether a request failed because the session ended (an answer with `code` 401), in every shape the client
- * fails with: the first error value, the whole body, a body copy, the failure beside its request.
+ * Whether a request failed because the session ended (a 401 to a signed-in request, or an answer with
+ * `code` 401), in every shape the client fails with: the first error value, the whole body, a body copy, a
+ * `RequestFailure`, the failure beside its request.
  */
 export function isSessionExpiry(failure: unknown): boolean {
-  if (typeof failure === 'string') {
-    return sessionExpiryTexts.has(failure);
-  }
-  if (!isRecord(failure)) {
-    return false;
-  }
-  if (failure.code === 401 || sessionExpiries.has(failure)) {
+  if (typeof failure === 'object' && failure !== null && sessionExpiries.has(failure)) {
     return true;
+  }
+  if (!isRecord(failure) || failure instanceof Error) {
+    return false;
   }
   return isRecord(failure.request) && 'error' in failure ? isSessionExpiry(failure.error) : false;
 }
 
-interface RequestOptions {
+/** How a request fails with the service's errors: their first value (or the whole body), or a body copy. */
+type FailureShape = ErrorResponseFormat | 'copy';
+
+// The value a refusal or an expiry with the service's errors fails with.
+function errorsFailure(
+  body: Body,
+  errors: { first: unknown; errors: unknown },
+  shape: FailureShape,
+): unknown {
+  if (shape === 'copy') {
+    return { ...body, errorMessage: errors.first };
+  }
+  return errorCausePair(errors.errors) ?? (shape === ErrorResponseFormat.FULL_RESPONSE ? body : errors.first);
+}
+
+// Fails with the session's end: the service's errors in the request's shape (a text, which cannot be known
+// again, as the answer's `RequestFailure`), or the answer as it came; the invalid-session event takes the user
+// to the login.
+function failWithExpiry(status: number, text: string, body: unknown, shape: FailureShape): Promise<never> {
+  const errors = errorsOf(body);
+  const value =
+    isRecord(body) && errors && holdsServiceErrors(errors.errors)
+      ? errorsFailure(body, errors, shape)
+      : undefined;
+  const failure =
+    typeof value === 'object' && value !== null
+      ? withStatus(value, status)
+      : new RequestFailure(status, text, body);
+  sessionExpiries.add(failure as object);
+  EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: errors?.first });
+  return fail(failure);
+}
+
+interface RequestOptions extends ReadingOptions {
   errorFormat?: ErrorResponseFormat;
 }
 
@@ -311,14 +281,58 @@ interface GetOptions extends RequestOptions {
   includeHeadersInResult?: boolean;
 }
 
-async function readAndHandle<T>(answer: Answer, options: GetOptions = {}): Promise<T> {
-  const body = await readJson(answer);
-  if (options.includeHeadersInResult && isRecord(body)) {
-    body.responseHeaders = answer.response.headers;
+// Settles a request by the one reading of its answer (`readAnswer`).
+function settle<T>({ response, text }: Answer, options: GetOptions, shape: FailureShape): Promise<T> {
+  return settleReading<T>(readAnswer(response.status, text, options), response, text, options, shape);
+}
+
+function settleReading<T>(
+  reading: AnswerReading,
+  response: Pick<Response, 'status' | 'headers'>,
+  text: string,
+  options: GetOptions,
+  shape: FailureShape,
+): Promise<T> {
+  const { status } = response;
+  if (reading.kind === 'failure') {
+    return fail(reading.failure);
   }
-  return handleErrorResponse<T>(body, options.errorFormat).catch((failure: unknown) =>
-    fail(withStatus(failure, answer.response.status)),
-  );
+  const { body } = reading;
+  if (options.includeHeadersInResult && isRecord(body)) {
+    body.responseHeaders = response.headers;
+  }
+  if (reading.kind === 'expiry') {
+    return failWithExpiry(status, text, body, shape);
+  }
+  if (reading.kind === 'refusal') {
+    return fail(withStatus(errorsFailure(reading.body, errorsOf(reading.body)!, shape), status));
+  }
+  // The caller names the answer's type; its shape is the caller's reader's to check.
+  return Promise.resolve(body as T);
+}
+
+/**
+ * Resolves to a body without `errors`; otherwise fails with its first error value (or the whole body under
+ * "full_response", or the {error, cause} pair), raising the invalid-session event for `code` 401. A body
+ * whose `errors` are empty fails with a `RequestFailure`.
+ * @public
+ */
+export function handleErrorResponse<T = unknown>(
+  body: unknown,
+  format: ErrorResponseFormat = ErrorResponseFormat.DEFAULT,
+): Promise<T> {
+  if (!errorsOf(body) && !(isRecord(body) && body.code === 401)) {
+    // The caller names the answer's type; the service's answers are not checked here.
+    return Promise.resolve(body as T);
+  }
+  // A body read on its own is read as a 2xx's.
+  const text = JSON.stringify(body) ?? '';
+  const status = 200;
+  return settleReading<T>(readBody(status, text, body), { status, headers: new Headers() }, text, {}, format);
+}
+
+function readAndHandle<T>(answer: Answer, options: GetOptions = {}): Promise<T> {
+  return settle<T>(answer, options, options.errorFormat ?? ErrorResponseFormat.DEFAULT);
 }
 
 // The results are the server's JSON; callers name the shape they expect.
@@ -345,17 +359,24 @@ export async function getEndpointWithRequest<T = unknown>(
   }
 }
 
-/** The raw body, whatever the status. */
+/**
+ * A GET of a document: its raw body when the answer is a 2xx; any other answer fails as every answer does
+ * (a refusal, an ended session, a failure of its kind).
+ */
 export function getBlobFromEndpoint(url: string): Promise<Blob> {
-  return exchange(url, 'GET', response => response.blob());
+  return getFromEndpoint(url, response => response.blob());
 }
 
 /**
- * A GET with the client's headers and under its timeout, whose answer the caller reads itself (its status,
- * a document's bytes); the reading is inside the timeout too.
+ * A GET with the client's headers and under its timeout, whose 2xx answer the caller reads itself (a
+ * document's bytes); the reading is inside the timeout too. Any other answer fails as every answer does.
  */
 export function getFromEndpoint<T>(url: string, read: (response: Response) => Promise<T>): Promise<T> {
-  return exchange(url, 'GET', read);
+  return exchange(url, 'GET', async response =>
+    response.status >= 200 && response.status < 300
+      ? read(response)
+      : settle<T>({ response, text: await response.text() }, {}, ErrorResponseFormat.DEFAULT),
+  );
 }
 
 function captureSessionCookie(url: string, response: Response): void {
@@ -407,18 +428,9 @@ export async function deleteEndpoint<T = unknown>(
   return readAndHandle<T>(await sendJson(url, 'DELETE', body), options);
 }
 
-// Fails with a copy of the body plus `errorMessage`, raising the invalid-session event for `code` 401.
-async function readWithErrorMessage<T>(answer: Answer): Promise<T> {
-  const body = await readJson(answer);
-  const found = errorsOf(body);
-  // An ended session takes the user to the login, whichever operation met it.
-  if (found && isRecord(body) && body.code === 401) {
-    EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: found.first });
-  }
-  // An answer without errors is the caller's named type; with errors it is a record.
-  return found
-    ? fail(withStatus({ ...(body as Body), errorMessage: found.first }, answer.response.status))
-    : (body as T);
+// Fails a refusal with a copy of the body plus `errorMessage`, the first error value.
+function readWithErrorMessage<T>(answer: Answer): Promise<T> {
+  return settle<T>(answer, {}, 'copy');
 }
 
 export async function putEndpointV2<T = unknown>(url: string, body?: unknown): Promise<T> {

@@ -3,6 +3,7 @@ import {
   ErrorResponseFormat,
   getEndpoint,
   getEndpointWithRequest,
+  postEndpoint,
   postEndpointFormData,
   putEndpointV2,
 } from 'app/core/api/apiClient';
@@ -11,6 +12,7 @@ import {
   failureKind,
   failureText,
   isServerVerdict,
+  refusalOrFailureText,
   serverFailureText,
   unshownFailureText,
 } from 'app/core/failure/failureText';
@@ -56,6 +58,18 @@ describe('a rejected request, by kind and text', () => {
       answer: { status: 500, json: { errors: { error: 'Locked', cause: 'too_many_attempts' } } },
       kind: 'server',
       text: 'Locked',
+    },
+    {
+      failure: '503 with the service’s text',
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      kind: 'server',
+      text: 'Internal Server Error',
+    },
+    {
+      failure: 'empty errors',
+      answer: { status: 422, json: { errors: {} } },
+      kind: 'server',
+      text: SCREEN_TEXT,
     },
     {
       failure: '500 HTML page',
@@ -156,9 +170,26 @@ describe('isServerVerdict', () => {
       verdict: true,
     },
     {
+      failure: '200 with errors',
+      answer: { json: { errors: { error: 'Declined' } } },
+      verdict: true,
+    },
+    {
       failure: '500 with errors',
       answer: { status: 500, json: { errors: { base: 'Declined' } } },
-      verdict: true,
+      verdict: false,
+    },
+    {
+      failure: '503 with the service’s text',
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      verdict: false,
+    },
+    { failure: '422 with errors {}', answer: { status: 422, json: { errors: {} } }, verdict: false },
+    { failure: '200 with errors []', answer: { json: { errors: [] } }, verdict: false },
+    {
+      failure: '401 without code',
+      answer: { status: 401, json: { errors: { error: 'Wrong code' } } },
+      verdict: false,
     },
     { failure: '500 HTML page', answer: { status: 500, text: '<html></html>' }, verdict: false },
     {
@@ -203,8 +234,10 @@ describe('isServerVerdict', () => {
     expect(isServerVerdict(failure)).toBe(false);
   });
 
-  it('still takes a refusal with the same status but no ended session for a verdict', async () => {
-    const failure = await failureOf({ status: 401, json: { errors: { error: 'Wrong code' } } });
+  it('takes a sign-in’s 401 with its text for a verdict', async () => {
+    const failure = await failureOf({ status: 401, json: { errors: { error: 'Wrong code' } } }, () =>
+      postEndpoint(URL, {}, { signIn: true }),
+    );
     expect(isServerVerdict(failure)).toBe(true);
   });
 
@@ -245,5 +278,37 @@ describe('unshownFailureText', () => {
       getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
     );
     expect(unshownFailureText(failure, ['email'])).toBe(SUPPORT_TEXT);
+  });
+});
+
+describe('refusalOrFailureText', () => {
+  const REFUSAL_TEXT = 'Please check that all inputs are correct.';
+  it.each([
+    {
+      failure: '422 with a text',
+      answer: { status: 422, json: { errors: { error: 'Bad zip' } } },
+      text: 'Bad zip',
+    },
+    {
+      failure: '422 without a text',
+      answer: { status: 422, json: { errors: { zip: [7] } } },
+      text: REFUSAL_TEXT,
+    },
+    {
+      failure: '503 with the service’s text',
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      text: 'Internal Server Error',
+    },
+    { failure: '503 HTML page', answer: { status: 503, text: '<html></html>' }, text: SUPPORT_TEXT },
+    { failure: 'empty errors', answer: { status: 422, json: { errors: [] } }, text: SUPPORT_TEXT },
+    { failure: 'a 200 that is not JSON', answer: { text: 'ok' }, text: SUPPORT_TEXT },
+    { failure: 'offline', answer: new TypeError('Network request failed'), text: NETWORK_FAILURE_TEXT },
+  ])('$failure: $text', async ({ answer, text }) => {
+    expect(refusalOrFailureText(await failureOf(answer), REFUSAL_TEXT)).toBe(text);
+  });
+
+  it('lays an ended session on nobody', async () => {
+    const failure = await failureOf({ status: 401, json: {} });
+    expect(refusalOrFailureText(failure, REFUSAL_TEXT)).toBe(SUPPORT_TEXT);
   });
 });

@@ -3,6 +3,7 @@ import { RequestFailure } from 'app/core/api/RequestFailure';
 import { cutText } from 'app/core/format/cutText';
 import { isNetworkFailure, NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { isRecord } from 'app/platform/isRecord';
+import { serviceErrorText } from 'app/core/api/serviceErrorText';
 
 /**
  * What a rejected request says about the user's action: `connection`, the request got no answer (offline,
@@ -29,45 +30,71 @@ export function failureKind(failure: unknown): FailureKind {
     : 'unknown';
 }
 
-const shownText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' && value !== SUPPORT_TEXT ? value : undefined;
+// The service's text, unless it is the support text a caller rejected with.
+const shownText = (value: unknown): string | undefined => {
+  const text = serviceErrorText(value);
+  return text === SUPPORT_TEXT ? undefined : text;
+};
 
-// The first text in an `errors` value: a text, the first of a list, a record's `error` or first value.
-function firstErrorText(errors: unknown): string | undefined {
-  if (Array.isArray(errors)) {
-    return firstErrorText(errors[0]);
-  }
-  if (isRecord(errors)) {
-    return shownText(errors.error) ?? firstErrorText(Object.values(errors)[0]);
-  }
-  return shownText(errors);
-}
-
-/**
- * The server's own error text in a failure of the API client, in each shape it fails with: the first error
- * value, the whole body ("full_response"), the {error, cause} pair, a body copy with `errorMessage`, a
- * failure wrapped with its request. Nothing when the server gave none (an error page, a status alone).
- */
-export function serverFailureText(failure: unknown): string | undefined {
+// A refusal's text: the service's values a refusal fails with (first error value, whole body, {error, cause},
+// a body copy with `errorMessage`, a failure beside its request).
+function refusalText(failure: unknown): string | undefined {
   if (failure instanceof Error) {
     return undefined;
   }
   if (!isRecord(failure)) {
-    return firstErrorText(failure);
+    return shownText(failure);
+  }
+  return shownText(failure.errors) ?? shownText(failure.errorMessage) ?? refusalText(failure.error);
+}
+
+/**
+ * The server's own error text in a failure of the API client, in each shape it fails with: a refusal's
+ * values (the first error value, the whole body under "full_response", the {error, cause} pair, a body copy
+ * with `errorMessage`), the text a 5xx carried (`RequestFailure`'s `serviceText`), a failure wrapped with its
+ * request. Nothing when the server gave none (an error page, a status alone, empty `errors`).
+ */
+export function serverFailureText(failure: unknown): string | undefined {
+  if (failure instanceof RequestFailure) {
+    return failure.serviceText;
+  }
+  if (isRecord(failure) && isRecord(failure.request) && 'error' in failure) {
+    return serverFailureText(failure.error);
+  }
+  return refusalText(failure);
+}
+
+/**
+ * Whether the service refused the action in its own words (a 4xx, or a 2xx, with non-empty `errors`; a
+ * sign-in's 401), which a screen may take as its verdict (a declined identity, a card it will not activate).
+ * A request without an answer, a 5xx even with the service's text, an error page, empty `errors`, an
+ * unreadable answer or an ended session is no verdict: the screen keeps the user where they can send again
+ * (an ended session takes them to the login first).
+ */
+export function isServerVerdict(failure: unknown): boolean {
+  return isRefusal(failure) && refusalText(failure) !== undefined;
+}
+
+/**
+ * Whether the service refused in its own values, with a text or without: the API client fails so only for a
+ * refusal; every other failure is an Error (`RequestFailure`, a timeout, the transport's) or an ended session.
+ */
+function isRefusal(failure: unknown): boolean {
+  if (isRecord(failure) && isRecord(failure.request) && 'error' in failure) {
+    return isRefusal(failure.error);
   }
   return (
-    firstErrorText(failure.errors) ?? shownText(failure.errorMessage) ?? serverFailureText(failure.error)
+    failure !== undefined && failure !== null && !(failure instanceof Error) && !isSessionExpiry(failure)
   );
 }
 
 /**
- * Whether the server answered the action with its own failure text, which a screen may take as its verdict
- * (a declined identity, a card it will not activate). A request without an answer, an error page, a
- * status alone or an ended session is no verdict: the screen keeps the user where they can send again
- * (an ended session takes them to the login first).
+ * The text of a failed submission whose screen has a text of its own for a refusal ("check that all inputs are
+ * correct"): a refusal's own text, else that text; any other failure is never laid on the user: the connection
+ * text, a 5xx's own text or the support text.
  */
-export function isServerVerdict(failure: unknown): boolean {
-  return !isSessionExpiry(failure) && serverFailureText(failure) !== undefined;
+export function refusalOrFailureText(failure: unknown, screenRefusalText: string): string {
+  return failureText(failure, isRefusal(failure) ? screenRefusalText : SUPPORT_TEXT);
 }
 
 /**
@@ -91,7 +118,7 @@ export function unshownFailureText(
   shownFields: readonly string[] = [],
 ): string | undefined {
   const errors = isRecord(failure) ? failure.errors : undefined;
-  if (isRecord(errors) && shownFields.some(field => firstErrorText(errors[field]) !== undefined)) {
+  if (isRecord(errors) && shownFields.some(field => shownText(errors[field]) !== undefined)) {
     return undefined;
   }
   return failureText(failure, SUPPORT_TEXT);

@@ -1,5 +1,6 @@
 import { appSettings } from 'app/core/config/appSettings';
 import { cutText } from 'app/core/format/cutText';
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -61,5 +62,6 @@ function fullErrorText(error: unknown): string | undefined {
   if (isNetworkFailure(error)) {
     return NETWORK_FAILURE_TEXT;
   }
-  return SUPPORT_TEXT;
+  // A 5xx may carry the service's own text; it is shown as the failure it is.
+  return error instanceof RequestFailure ? (error.serviceText ?? SUPPORT_TEXT) : SUPPORT_TEXT;
 }

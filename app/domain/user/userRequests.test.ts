@@ -252,7 +252,7 @@ describe('user requests', () => {
         name: 'the request fails',
         answer: { status: 500, json: { errors: { base: 'Down' } } },
         onSuccess: (): undefined => undefined,
-        error: 'Down',
+        error: expect.objectContaining({ status: 500, serviceText: 'Down' }),
       },
       {
         name: 'onSuccess throws',

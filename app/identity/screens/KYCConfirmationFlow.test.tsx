@@ -101,7 +101,12 @@ describe('the P1 confirmation', () => {
 describe('a failed identity submission', () => {
   const SERVER_TEXT = 'We could not match these answers.';
   it.each([
-    { fault: '500 with errors', answer: { status: 500, json: { errors: { error: SERVER_TEXT } } } },
+    { fault: '422 with errors', answer: { status: 422, json: { errors: { error: SERVER_TEXT } } } },
+    {
+      fault: '503 with errors',
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      shown: 'Internal Server Error',
+    },
     {
       fault: '500 HTML page',
       answer: {
@@ -130,8 +135,7 @@ describe('a failed identity submission', () => {
     await advanceTime(1000);
     await settle();
     if (!shown) {
-      // The server's own failure is its verdict.
-      // The server's own failure is its verdict: the error step, on the route the wait opened.
+      // The server's own refusal is its verdict: the error step, on the route the wait opened.
       expect(screen.queryByTestId('kycConfirmationForm')).toBeNull();
       screen.getByText("We're unable to verify your identity at this time.");
       return;

@@ -248,7 +248,7 @@ describe('LTSOnboardingScreen', () => {
   it('a refused sign-up shows the error screen; its close button clears the four error texts and goes home', async () => {
     fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
     const bench = await open('retirement', [goal('investment')]);
-    fakeFetch.on('POST', CONFIRM, { status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } });
+    fakeFetch.on('POST', CONFIRM, { status: 422, json: { errors: { error: FAULT_SERVER_TEXT } } });
     // What the banking home asks for once it opens.
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
     fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });

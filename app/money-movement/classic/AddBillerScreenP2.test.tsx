@@ -2,13 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
 
 jest.mock('app/core/flash/showFlash');
+
+// The screen's own text for a refusal: it lays the failure on what was typed.
+const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
 
 beforeEach(() => {
   jest.mocked(showFlash).mockClear();
@@ -93,7 +96,28 @@ describe('the add-recipient screen', () => {
       answer: { status: 422, json: { errors: { error: 'Bad address' } } },
       text: 'Bad address',
     },
+    {
+      case: "the screen's refusal text for a refusal without a text",
+      answer: { status: 422, json: { errors: { billerZip: [{ code: 3 }] } } },
+      text: CREATE_FAILURE_TEXT,
+    },
     { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      case: "the 503's own text",
+      answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
+      text: 'Internal Server Error',
+    },
+    { case: 'the support text for a 503 without one', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    {
+      case: 'the support text for an HTML page',
+      answer: { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      text: SUPPORT_TEXT,
+    },
+    {
+      case: 'the support text for empty errors',
+      answer: { status: 422, json: { errors: {} } },
+      text: SUPPORT_TEXT,
+    },
   ])('keeps the form and flashes $case when the recipient is not created', async ({ answer, text }) => {
     const bench = await openAddBiller();
     await fillRecipient();

@@ -26,7 +26,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { FAILURE_FLASH_MS } from './submitTransferP2';
-import { failureText } from 'app/core/failure/failureText';
+import { refusalOrFailureText } from 'app/core/failure/failureText';
 import { getCreatedBiller } from 'app/core/p2/p2Selectors';
 
 export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
@@ -81,7 +81,7 @@ function AddBillerForm({
       showFlash({
         type: 'danger',
         duration: FAILURE_FLASH_MS,
-        message: failureText(failure, CREATE_FAILURE_TEXT),
+        message: refusalOrFailureText(failure, CREATE_FAILURE_TEXT),
       });
       return;
     }

@@ -16,12 +16,15 @@ import {
 } from './compositeFlows';
 import { transitionToGuidePost } from './flowTransitions';
 
-/** Start the composite flow or transition where a user of the northstar onboarding continues. */
+/**
+ * Start the composite flow or transition where a user of the northstar onboarding continues. Tells whether it
+ * opened one: a sign-up state it does not know opens nothing.
+ */
 export function redirectNorthStarUser(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
   user: SessionUser,
-): void {
+): boolean {
   const skipGuidepost = Boolean(user.flagsToValues?.[NORTHSTAR_SKIP_GUIDEPOST]);
   switch (user.signupState) {
     case SIGNUP_STATE.NEW:
@@ -29,7 +32,7 @@ export function redirectNorthStarUser(
         navigation,
         isUnifiedApp,
       );
-      return;
+      return true;
     case SIGNUP_STATE.ADDING_MOBILE_NUMBER:
       (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(
         navigation,
@@ -38,20 +41,20 @@ export function redirectNorthStarUser(
           routeOverride: ROUTES.ADD_MOBILE_NUMBER_SCREEN,
         },
       );
-      return;
+      return true;
     case SIGNUP_STATE.CONFIRMING_MOBILE_NUMBER:
       (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(
         navigation,
         isUnifiedApp,
       );
-      return;
+      return true;
     case SIGNUP_STATE.SELECTING_BANK:
     case SIGNUP_STATE.SELECTING_ACCOUNT:
       (skipGuidepost ? transitionFromPlaidToGuidepost : transitionToGuidePost)(navigation, isUnifiedApp);
-      return;
+      return true;
     case SIGNUP_STATE.VERIFYING:
       transitionToVerifyCheckingAccount(navigation);
-      return;
+      return true;
     case SIGNUP_STATE.VERIFYING_MICRO_DEPOSIT:
     case SIGNUP_STATE.COMPLETED:
       if (user.isP2User === true) {
@@ -59,8 +62,9 @@ export function redirectNorthStarUser(
       } else {
         transitionToP1Home(navigation, {}, {});
       }
-      return;
+      return true;
     default:
       bugsnag.notify(new Error(`Unexpected signupState: ${String(user.signupState)} for northstar user`));
+      return false;
   }
 }

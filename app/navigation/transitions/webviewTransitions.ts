@@ -1,4 +1,10 @@
-import { API_VERSIONS, ErrorResponseFormat, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
+import {
+  API_VERSIONS,
+  ErrorResponseFormat,
+  formEndpoint,
+  getEndpoint,
+  isSessionExpiry,
+} from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
@@ -26,8 +32,7 @@ async function isSessionValid(): Promise<boolean> {
     });
     return true;
   } catch (failure) {
-    // Only `code` is read, as unknown.
-    return (failure as { code?: unknown } | null)?.code !== 401;
+    return !isSessionExpiry(failure);
   }
 }
 

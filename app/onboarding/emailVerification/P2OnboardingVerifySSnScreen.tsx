@@ -3,9 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { resetSsnVerified, verifySsnLast4 } from 'app/domain/user/userRequests';
-import { failureStatus } from 'app/core/api/apiClient';
-import { failureKind } from 'app/core/failure/failureText';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { isRecord } from 'app/platform/isRecord';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { useAppDispatch } from 'app/core/store/hooks';
@@ -30,20 +29,16 @@ const CONFIRM_TRACKING = {
 };
 
 /**
- * The service's own words for a refused check, else the screen's own refusal for a 4xx answer; a request that
- * got no answer or a server failure is no verdict on the figures typed.
+ * The service's own words for a refused check, else the screen's own refusal; a request that got no answer,
+ * a server failure or an answer without the service's errors is no verdict on the figures typed.
  */
 function refusalText(rejection: unknown): string {
-  if (failureKind(rejection) === 'connection') {
-    return NETWORK_FAILURE_TEXT;
+  if (!isServerVerdict(rejection)) {
+    return failureText(rejection, SUPPORT_TEXT);
   }
   const errors = isRecord(rejection) ? rejection.errors : undefined;
   const text = isRecord(errors) ? errors.error : undefined;
-  if (typeof text === 'string' && text !== '') {
-    return text;
-  }
-  const status = failureStatus(rejection);
-  return status !== undefined && status >= 400 && status < 500 ? SSN_REFUSED : SUPPORT_TEXT;
+  return typeof text === 'string' && text !== '' ? text : SSN_REFUSED;
 }
 
 export interface VerifySsnScreenProps extends ScreenFocusProps {

@@ -40,7 +40,8 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
-import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
+import { REQUEST_FAULTS as FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
+import { WRONG_SHAPE_PENDING_CASES } from './wrongShapePending';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
@@ -1072,24 +1073,29 @@ export const SCREENS: ScreenCase[] = [
 // past a button's guard against a double tap, as a user pressing again
 const PRESS_AGAIN_MS = 1000;
 
-const outcomeOf = (screenCase: ScreenCase, fault: FaultName, answer: FakeAnswer | Error | undefined) =>
+const outcomeOf = (
+  screenCase: ScreenCase,
+  { fault, expiry, answer }: { fault: string; expiry: boolean; answer?: FakeAnswer | Error },
+) =>
   screenCase.lostAnswer && isLostFault(answer)
     ? screenCase.lostAnswer === 'none'
       ? 'the outcome is unknown, nothing sent again'
       : 'read back before it is sent once more'
-    : fault === '401 session expiry'
+    : expiry
       ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
       : screenCase.failureRoute
         ? 'opens its failure screen, whose close sends again'
-        : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
+        : (screenCase.verdict ?? screenCase.verdictText) && fault === '422 with errors'
           ? 'opens the verdict'
           : 'shows the text and a retry, no success';
 
+// A case that only loads meets the 2xx answers of the wrong shape too; what a submission makes of one is the
+// lost answer's rule (read back before anything is sent again).
 const CASES = SCREENS.flatMap(screenCase =>
-  FAULTS.map(fault => ({
+  [...FAULTS, ...(screenCase.submit ? [] : WRONG_SHAPE_FAULTS)].map(fault => ({
     ...screenCase,
     ...fault,
-    outcome: outcomeOf(screenCase, fault.fault, fault.answer),
+    outcome: outcomeOf(screenCase, fault),
   })),
 );
 
@@ -1158,102 +1164,103 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
 
   describe('a failed request on each screen', () => {
     const cases = CASES.filter(matrixCase => matrixCase.group === group);
-    it.each(cases)(
-      '$screen, $fault: $outcome',
-      async ({
-        method,
-        path,
-        success,
-        screenText,
-        open,
-        submit,
-        retry,
-        successIds,
-        verdict,
-        verdictText,
-        failureRoute,
-        expiryLogin,
-        answer,
-        fault,
-        shown,
-        lostAnswer,
-      }) => {
-        faulted.add(path);
-        if (typeof lostAnswer === 'object' && isLostFault(answer)) {
-          fakeFetch.on(lostAnswer.read.method, lostAnswer.read.path, lostAnswer.read.absent);
+    const isPending = ({ screen: name, fault }: (typeof cases)[number]) =>
+      WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault) && WRONG_SHAPE_PENDING_CASES.has(name);
+    const runCell = async ({
+      method,
+      path,
+      success,
+      screenText,
+      open,
+      submit,
+      retry,
+      successIds,
+      verdict,
+      verdictText,
+      failureRoute,
+      expiryLogin,
+      answer,
+      fault,
+      shown,
+      expiry,
+      lostAnswer,
+    }: (typeof cases)[number]) => {
+      faulted.add(path);
+      if (typeof lostAnswer === 'object' && isLostFault(answer)) {
+        fakeFetch.on(lostAnswer.read.method, lostAnswer.read.path, lostAnswer.read.absent);
+      }
+      if (answer) {
+        fakeFetch.on(method, path, answer);
+      } else {
+        fakeFetch.noAnswer(method, path);
+      }
+      await open();
+      await submit?.();
+      if (!answer) {
+        await advanceTime(REQUEST_TIMEOUT_MS);
+      }
+      if (expiry) {
+        // The app's session listener takes the user to the login; the screen gives no verdict of its own.
+        expect(expiries()).toBe(1);
+        expectNoOutcome([
+          ...successIds,
+          // a refusal's route that is also the login an ended session opens
+          ...(verdict && verdict !== expiryLogin ? [verdict] : []),
+          ...(verdictText ? [verdictText] : []),
+        ]);
+        expect(fakeFetch.requests(method, path)).toHaveLength(1);
+        if (expiryLogin) {
+          expect(shownPath().at(-1)).toBe(expiryLogin);
         }
-        if (answer) {
-          fakeFetch.on(method, path, answer);
-        } else {
-          fakeFetch.noAnswer(method, path);
+        return;
+      }
+      if ((verdict ?? verdictText) && fault === '422 with errors') {
+        // The server's own failure is its verdict on the action.
+        if (verdict) {
+          expect(shownPath().at(-1)).toBe(verdict);
         }
-        await open();
-        await submit?.();
-        if (!answer) {
-          await advanceTime(REQUEST_TIMEOUT_MS);
+        if (verdictText) {
+          screen.getByText(verdictText);
         }
-        if (fault === '401 session expiry') {
-          // The app's session listener takes the user to the login; the screen gives no verdict of its own.
-          expect(expiries()).toBe(1);
-          expectNoOutcome([
-            ...successIds,
-            ...(verdict ? [verdict] : []),
-            ...(verdictText ? [verdictText] : []),
-          ]);
-          expect(fakeFetch.requests(method, path)).toHaveLength(1);
-          if (expiryLogin) {
-            expect(shownPath().at(-1)).toBe(expiryLogin);
-          }
-          return;
+        return;
+      }
+      if (lostAnswer && isLostFault(answer)) {
+        const told = (text: string) =>
+          toastFailure.mock.calls.some(([message]) => message === text) ||
+          flashed(text) ||
+          screen.queryByText(text) !== null;
+        await expectReadBeforeResend({ method, path, success, submit, retry, lostAnswer, successIds }, told);
+        return;
+      }
+      if (failureRoute) {
+        expect(shownPath().at(-1)).toBe(failureRoute);
+        for (const id of successIds) {
+          expect(shownPath()).not.toContain(id);
         }
-        if ((verdict ?? verdictText) && fault === '500 with errors') {
-          // The server's own failure is its verdict on the action.
-          if (verdict) {
-            expect(shownPath()).toEqual([verdict]);
-          }
-          if (verdictText) {
-            screen.getByText(verdictText);
-          }
-          return;
-        }
-        if (lostAnswer && isLostFault(answer)) {
-          const told = (text: string) =>
-            toastFailure.mock.calls.some(([message]) => message === text) ||
-            flashed(text) ||
-            screen.queryByText(text) !== null;
-          await expectReadBeforeResend(
-            { method, path, success, submit, retry, lostAnswer, successIds },
-            told,
-          );
-          return;
-        }
-        if (failureRoute) {
-          expect(shownPath().at(-1)).toBe(failureRoute);
-          for (const id of successIds) {
-            expect(shownPath()).not.toContain(id);
-          }
-          fakeFetch.on(method, path, success);
-          await (typeof retry === 'string' ? pressId(retry) : retry());
-          expect(fakeFetch.requests(method, path)).toHaveLength(2);
-          return;
-        }
-        const text = shown(screenText);
-        const toasted = toastFailure.mock.calls.some(([message]) => message === text);
-        expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
-        expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
-        if (!submit) {
-          // no amount stated in place of what failed to load
-          expect(zeroAmountsShown()).toEqual([]);
-        }
-        const sent = fakeFetch.requests(method, path).length;
-        expect(sent).toBe(1);
         fakeFetch.on(method, path, success);
-        await (typeof retry === 'string'
-          ? settle(() => fireEvent.press(screen.getByTestId(retry)))
-          : retry());
+        await (typeof retry === 'string' ? pressId(retry) : retry());
         expect(fakeFetch.requests(method, path)).toHaveLength(2);
-        expect(screen.queryByText(text)).toBeNull();
-      },
-    );
+        return;
+      }
+      const text = shown(screenText);
+      const toasted = toastFailure.mock.calls.some(([message]) => message === text);
+      expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
+      expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
+      if (!submit) {
+        // no amount stated in place of what failed to load
+        expect(zeroAmountsShown()).toEqual([]);
+      }
+      const sent = fakeFetch.requests(method, path).length;
+      expect(sent).toBe(1);
+      fakeFetch.on(method, path, success);
+      await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
+      expect(fakeFetch.requests(method, path)).toHaveLength(2);
+      expect(screen.queryByText(text)).toBeNull();
+    };
+    it.each(cases.filter(cell => !isPending(cell)))('$screen, $fault: $outcome', runCell);
+    const pending = cases.filter(isPending);
+    if (pending.length > 0) {
+      it.failing.each(pending)('$screen, $fault: pending, the answer is still read as facts', runCell);
+    }
   });
 }

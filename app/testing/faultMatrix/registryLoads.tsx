@@ -8,17 +8,19 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
+import { REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchSessionExpiries } from './sessionExpiries';
 import { watchFailureOutlets } from './failureOutlets';
 import { shownTexts, zeroAmountsShown } from './unknownAmounts';
+import { WRONG_SHAPE_LEAVING, WRONG_SHAPE_PENDING } from './wrongShapePending';
 
 type Loads = Extract<ScreenRequests, { sends: 'loads' }>;
 
@@ -113,8 +115,11 @@ export function runRegistryLoads(letters: RegExp): void {
   const screens = registryScreens();
   const cells = loadingScreens()
     .filter(([name]) => letters.test(name[0] ?? ''))
-    .flatMap(([name, loads]) => FAULTS.map(fault => ({ name, loads, ...fault })));
-  it.each(cells)('$name, $fault', async ({ name, loads, fault, answer, shown }) => {
+    .flatMap(([name, loads]) =>
+      [...REQUEST_FAULTS, ...WRONG_SHAPE_FAULTS].map(fault => ({ name, loads, ...fault })),
+    );
+  type Cell = (typeof cells)[number];
+  const runCell = async ({ name, loads, answer, shown, expiry }: Cell) => {
     const requests = loads.requests.map(splitRequest);
     for (const [request, json] of Object.entries(loads.answered ?? {})) {
       fakeFetch.on(...splitRequest(request as Loads['requests'][number]), { json });
@@ -138,7 +143,7 @@ export function runRegistryLoads(letters: RegExp): void {
     expect(sent).toBeGreaterThan(0);
     // the screen stays where it is: no verdict, no other screen in its place
     expect(view.navigation.path()).toEqual([name]);
-    if (fault === '401 session expiry') {
+    if (expiry) {
       expect(expiries()).toBeGreaterThan(0);
       return;
     }
@@ -156,5 +161,22 @@ export function runRegistryLoads(letters: RegExp): void {
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     expect(sentOf()).toBeGreaterThan(sent);
     expect(view.navigation.path()).toEqual([name]);
-  });
+  };
+  const wrongShape = ({ fault }: Cell) => WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault);
+  const leavesOn = ({ name, fault }: Cell) =>
+    WRONG_SHAPE_LEAVING.get(name)?.faults.includes(fault)
+      ? WRONG_SHAPE_LEAVING.get(name)?.message
+      : undefined;
+  const isPending = (cell: Cell) => wrongShape(cell) && WRONG_SHAPE_PENDING.has(cell.name);
+  it.each(cells.filter(cell => !isPending(cell)))('$name, $fault', runCell);
+  const pending = cells.filter(isPending);
+  if (pending.length > 0) {
+    it.failing.each(pending)('$name, $fault: pending, the answer is still read as facts', async cell => {
+      const leaves = leavesOn(cell);
+      if (leaves) {
+        expectConsole('error', leaves);
+      }
+      await runCell(cell);
+    });
+  }
 }

@@ -72,7 +72,7 @@ export function runRegistrySubmissions(): void {
   const cells = pressedScreens().flatMap(([name, submits]) =>
     FAULTS.map(fault => ({ name, submits, ...fault })),
   );
-  it.each(cells)('$name, $fault', async ({ name, submits, fault, answer, shown }) => {
+  it.each(cells)('$name, $fault', async ({ name, submits, answer, shown, expiry }) => {
     const [method, path] = submits.request.split(' ') as [Method, string];
     fakeFetch.holdEveryOther();
     if (answer) fakeFetch.on(method, path, answer);
@@ -93,7 +93,7 @@ export function runRegistrySubmissions(): void {
     expect(fakeFetch.requests(method, path)).toHaveLength(1);
     // no success, no verdict: the screen stays where the user pressed
     expect(view.navigation.path()).toEqual([name]);
-    if (fault === '401 session expiry') {
+    if (expiry) {
       expect(expiries()).toBeGreaterThan(0);
       return;
     }

@@ -180,7 +180,6 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /api/v2/p2/checks/billers',
     submission: 'createBiller',
     variant: 'classic',
-    screenText: 'Something went wrong. Please check that all inputs are correct.',
   },
   AddEmailAddressScreen: {
     sends: 'submits',

@@ -14,12 +14,15 @@ import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount'
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
 import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
+import { clearPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { BouncingPiggy } from './BouncingPiggy';
@@ -171,13 +174,24 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
         <Text style={styles.title}>Your account is being updated</Text>
         <Text style={styles.body}>This may take a few minutes depending on your bank.</Text>
         {relinkFailure !== undefined ? (
-          <FailureNotice
-            text={relinkFailure}
-            testID="interstitialScreen.failure"
-            onRetry={() => {
-              void retryRelink();
-            }}
-          />
+          <>
+            <View style={styles.close}>
+              {/* While the fault lasts the relink may be left, as its outcome screen is: home, token dropped. */}
+              <CloseButton
+                testID="interstitialScreen.close"
+                onPress={() => {
+                  void clearPlaidPubKey().then(() => transitionToHome(navigation, true));
+                }}
+              />
+            </View>
+            <FailureNotice
+              text={relinkFailure}
+              testID="interstitialScreen.failure"
+              onRetry={() => {
+                void retryRelink();
+              }}
+            />
+          </>
         ) : null}
         {envConfig.env === 'test' ? null : <BouncingPiggy />}
       </View>
@@ -210,6 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     backgroundColor: '#FFFFFF',
   },
+  close: { position: 'absolute', top: 40, right: 16 },
   upgrade: {
     flex: 1,
     alignItems: 'center',

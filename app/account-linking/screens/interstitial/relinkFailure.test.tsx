@@ -10,13 +10,14 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
+import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
 
-import { savePlaidPubKey } from '../../plaid/plaidPubKeyStore';
+import { getPlaidPubKey, savePlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { InterstitialScreen } from './InterstitialScreen';
 
 // The relink's link request as the connect screen sends it, failing each way a request fails.
@@ -26,6 +27,7 @@ const PLAID_BODY = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2
 
 let toMatch: jest.SpyInstance;
 let toConnect: jest.SpyInstance;
+let toHome: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -42,6 +44,7 @@ beforeEach(async () => {
   toConnect = jest
     .spyOn(signupTransitions, 'transitionToCheckingConnection')
     .mockImplementation(() => undefined);
+  toHome = jest.spyOn(homeTransitions, 'transitionToHome').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -80,6 +83,20 @@ describe('the relink that gets no verdict from the service', () => {
       answer: { status: 500, text: '<html><body>Internal Server Error</body></html>' },
     },
   ])('$fault: stays with the connection text and a retry that links again', async ({ answer }) => {
+    await failsAndLinksAgain(answer, NETWORK_FAILURE_TEXT);
+  });
+
+  it.each([{ status: 500 }, { status: 503 }])(
+    'a $status with the service’s text: says it as a failure with a retry, never that the accounts differ',
+    async ({ status }) => {
+      await failsAndLinksAgain(
+        { status, json: { errors: { error: 'Internal Server Error' } } },
+        'Internal Server Error',
+      );
+    },
+  );
+
+  async function failsAndLinksAgain(answer: FakeAnswer | Error | undefined, text: string) {
     if (answer === undefined) {
       fakeFetch.noAnswer('POST', LINK);
     } else {
@@ -87,7 +104,8 @@ describe('the relink that gets no verdict from the service', () => {
     }
     await relink();
 
-    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(text);
+    expect(screen.queryByText("Your accounts don't match")).toBeNull();
     expect(toMatch).not.toHaveBeenCalled();
     expect(toConnect).not.toHaveBeenCalled();
 
@@ -104,6 +122,25 @@ describe('the relink that gets no verdict from the service', () => {
     expect(toMatch).toHaveBeenCalledTimes(1);
     expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'success' });
     expect(remitted()).toEqual([]);
+  }
+
+  it('may be left for home while the fault lasts, the kept token dropped', async () => {
+    fakeFetch.on('POST', LINK, networkFailure());
+    await relink();
+    fireEvent.press(screen.getByTestId('interstitialScreen.close'));
+    await advanceTime(0);
+    expect(toHome).toHaveBeenCalledWith(navigation, true);
+    await expect(getPlaidPubKey()).resolves.toBeFalsy();
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
+  });
+
+  it('offers no way out while the link request runs', async () => {
+    fakeFetch.noAnswer('POST', LINK);
+    renderWithProviders(
+      <InterstitialScreen navigation={navigation} route={{ params: { isUpgradeDeprecatedFlow: true } }} />,
+    );
+    await advanceTime(1000);
+    expect(screen.queryByTestId('interstitialScreen.close')).toBeNull();
   });
 
   it('fails again on the retry and stays, still offering it', async () => {

@@ -22,6 +22,8 @@ import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { isP2NewUser, getUserId, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
+import { isSessionExpiry } from 'app/core/api/apiClient';
+import { isRecord } from 'app/platform/isRecord';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import {
@@ -61,13 +63,11 @@ export interface PasscodeScreenProps {
   route: ScreenRoute<typeof ROUTES.PASSCODE_SCREEN | typeof UNIFIED_ROUTES.PASSCODE_SCREEN>;
 }
 
+// The check of the current code ended the session because of too many wrong codes.
 function isMaxAttemptsAnswer(failure: unknown): boolean {
-  if (!failure || typeof failure !== 'object') {
-    return false;
-  }
-  // Only the shape is asserted; each member is checked below before use.
-  const { code, errors } = failure as { code?: unknown; errors?: { error?: unknown } };
-  return code === 401 && isPasscodeDisabledError(errors?.error);
+  return isSessionExpiry(failure) && isRecord(failure) && isRecord(failure.errors)
+    ? isPasscodeDisabledError(failure.errors.error)
+    : false;
 }
 
 /**

@@ -89,11 +89,16 @@ describe('AddMobileNumberScreen', () => {
     {
       name: 'a 200 that is not JSON',
       answer: { status: 200, text: 'Bad gateway' },
-      message:
-        'Sorry, something has gone wrong on our side. If you need help, please contact support@ploma.com',
+      message: SUPPORT_TEXT,
       description: undefined,
     },
-  ])('shows the refusal ($name) and keeps the number', async ({ answer, message, description }) => {
+    {
+      name: 'empty errors',
+      answer: { status: 422, json: { errors: {} } },
+      message: SUPPORT_TEXT,
+      description: undefined,
+    },
+  ])('shows the failure ($name) and keeps the number', async ({ answer, message, description }) => {
     fakeFetch.on('PUT', MOBILE, answer);
     const { bench } = await open('addMobileNumberScreen');
     fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123');

@@ -1,3 +1,4 @@
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { failureKind } from 'app/core/failure/failureText';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { isRecord } from 'app/platform/isRecord';
@@ -14,7 +15,7 @@ export function isStringError(rejection: unknown): rejection is string {
 
 /**
  * The flash text of a failed request: the server's error and cause (also inside a whole error body), its
- * text, the connection text for a request that got no answer, or the support text.
+ * text, the connection text for a request that got no answer, a 5xx's own text, or the support text.
  */
 export function rejectionText(rejection: unknown): { message: string; description?: string } {
   if (isAPIError(rejection)) {
@@ -24,6 +25,10 @@ export function rejectionText(rejection: unknown): { message: string; descriptio
   }
   if (failureKind(rejection) === 'connection') {
     return { message: NETWORK_FAILURE_TEXT };
+  }
+  // A failure of the service's (a 5xx) may carry its own text; an error page, empty errors none.
+  if (rejection instanceof RequestFailure) {
+    return { message: rejection.serviceText ?? SUPPORT_TEXT };
   }
   if (isStringError(rejection) && rejection !== '') {
     return { message: rejection };

@@ -453,6 +453,8 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     ],
     // an ended session: the stored passcode login
     expiryLogin: ROUTES.PASSCODE_SCREEN,
+    // the service's refusal says this device holds no session: the stored passcode login
+    verdict: ROUTES.PASSCODE_SCREEN,
   },
   {
     screen: 'spending account start',
