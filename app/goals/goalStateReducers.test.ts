@@ -14,7 +14,7 @@ import {
 } from 'app/domain/goals/goalActions';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES as DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
-import { deleteGoal, getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import { deleteGoal, getSavingsGoalData, updateGoal } from 'app/domain/goals/goalRequests';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';
@@ -293,6 +293,35 @@ describe('savingsGoalReducer', () => {
     store.dispatch(action);
     expect(store.getState().savingsGoalReducer).toEqual(expect.objectContaining(expected));
   });
+
+  it.each([
+    { name: '204 without a body', answer: { status: 204 } },
+    { name: '200 without `data`', answer: { json: {} } },
+  ])(
+    'an update answered $name keeps the open goal as it is, and the next update names it',
+    async ({ answer }) => {
+      const goal = { id: 'g1', subText: 'Trip', primaryText: '$25.00', availableBalanceCents: 2500 };
+      const stored = { id: 'g1', status: 'active', availableBalanceCents: 2500 };
+      const store = storeWith({
+        savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal },
+        p2Reducer: {
+          ...DefaultState.p2Reducer,
+          models: { ...DefaultState.p2Reducer.models, 'savings-goals': [stored] },
+        },
+      });
+      const before = store.getState();
+      fakeFetch.on('PUT', '/api/v2/savings-goals/g1.json', answer);
+      await store.dispatch(updateGoal({ id: 'g1', boostLevel: 2 }));
+      expect(store.getState().savingsGoalReducer).toBe(before.savingsGoalReducer);
+      expect(store.getState().p2Reducer.models['savings-goals']).toEqual([stored]);
+
+      await store.dispatch(updateGoal({ id: store.getState().savingsGoalReducer.goal.id, boostLevel: 1 }));
+      expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
+        '/api/v2/savings-goals/g1.json',
+        '/api/v2/savings-goals/g1.json',
+      ]);
+    },
+  );
 
   it('CONFIRM_DRIVEWEALTH_USER without a retirement goal returns the same state', () => {
     const store = storeWith();

@@ -92,7 +92,8 @@ export const savingsGoalReducer = tableReducer<SavingsGoalState, UnknownAction>(
   [
     GOAL.UPDATE_GOAL.FULFILLED,
     (state, action) =>
-      isForOpenGoal(state, action)
+      // An answer without the goal (204, no `data`) leaves the held goal as it is.
+      isForOpenGoal(state, action) && recordAt(action.payload, 'data')
         ? {
             ...state,
             type: stringAt(action.payload, 'data', 'type') ?? null,
