@@ -9,6 +9,7 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { queryString } from 'app/core/api/queryString';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
+import { refuseIncompletePath } from 'app/core/api/requestPath';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -131,6 +132,7 @@ async function exchange<T>(
   body?: BodyInit,
   contentType?: string,
 ): Promise<T> {
+  refuseIncompletePath(url);
   const headers = commonHeaders();
   if (contentType) {
     headers['Content-Type'] = contentType;
