@@ -9,7 +9,9 @@ import {
   retirementCashCents,
   retirementInvestedCents,
 } from 'app/domain/brokerage/brokerageTotals';
+import { documentsKey } from 'app/domain/brokerage/brokerageRequests';
 import {
+  selectBrokerageDocumentsOwner,
   selectBrokerageStatements,
   selectBrokerageTaxDocuments,
   selectInvestmentDriveWealth,
@@ -109,12 +111,25 @@ interface LTSDocuments {
   taxes: readonly unknown[];
 }
 
-export const selectLTSDocuments = createAppSelector(
+const storedLTSDocuments = createAppSelector(
   [selectBrokerageStatements, selectBrokerageTaxDocuments],
   (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
   ONE_RESULT,
 );
 
+const NO_DOCUMENTS: LTSDocuments = { statements: [], taxes: [] };
+
+/**
+ * The stored statements and tax documents when they are those of one of the goals given (an absent id: the
+ * account's own, fetched without a goal); none while they are another account's.
+ */
+export function selectLTSDocuments(
+  state: RootState,
+  ...goalIds: readonly (string | number | undefined)[]
+): LTSDocuments {
+  const owner = selectBrokerageDocumentsOwner(state);
+  return goalIds.some(goalId => documentsKey(goalId) === owner) ? storedLTSDocuments(state) : NO_DOCUMENTS;
+}
 /** @public */
 export const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);
