@@ -20,6 +20,7 @@ import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';
 import { INIT_SAVINGS_BONUS_DETAILS } from 'app/goals/savingsBonusReducer';
 import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
+import { selectOpenGoalStatus, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -172,16 +173,48 @@ describe('savingsGoalReducer', () => {
     ]);
   });
 
-  it('after a rejected detail fetch isLoading stays true and the goal stays', async () => {
-    const store = storeWith({ savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: { id: 'g1' } } });
+  it.each([
+    {
+      name: 'another goal held before: it no longer stands for the one asked for',
+      held: 'g0',
+      expected: { goal: INIT_SAVINGS_GOAL.goal, transfers: [] },
+      status: 'failed',
+    },
+    {
+      name: 'the goal asked for held before (its opener gave it): it stays',
+      held: 'g1',
+      expected: { goal: { id: 'g1', subText: 'Earlier' }, transfers: [{ id: 't' }] },
+      status: 'held',
+    },
+  ])('a rejected detail fetch, $name', async ({ held, expected, status }) => {
+    const store = storeWith({
+      savingsGoalReducer: {
+        ...INIT_SAVINGS_GOAL,
+        goal: { id: held, subText: 'Earlier' },
+        transfers: [{ id: 't' }],
+      },
+    });
     fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
       status: 500,
       json: { errors: { base: 'Down' } },
     });
     await expect(store.dispatch(getSavingsGoalData('g1'))).rejects.toBe('Down');
-    expect(store.getState().savingsGoalReducer).toEqual(
-      expect.objectContaining({ isLoading: true, goal: { id: 'g1' } }),
-    );
+    const state = store.getState();
+    expect(state.savingsGoalReducer).toEqual(expect.objectContaining({ isLoading: false, ...expected }));
+    expect(selectOpenGoalStatus(state, 'g1')).toBe(status);
+    expect(selectOpenSavingsGoal(state, 'g0')).toBeUndefined();
+  });
+
+  it('a rejection for a goal asked before the last leaves the slot', async () => {
+    const store = storeWith();
+    const first = fakeFetch.defer('GET', '/api/v2/savings-goals/g0.json?include=transfers');
+    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', { json: DETAIL_ANSWER });
+    const late = store.dispatch(getSavingsGoalData('g0')).catch(() => undefined);
+    await store.dispatch(getSavingsGoalData('g1'));
+    first.resolve({ status: 500, json: { errors: { base: 'Down' } } });
+    await late;
+    expect(selectOpenSavingsGoal(store.getState(), 'g1')).toEqual(expect.objectContaining({ id: 'g1' }));
+    expect(selectOpenGoalStatus(store.getState(), 'g1')).toBe('held');
   });
 
   it.each([

@@ -28,9 +28,9 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { timeOf } from 'app/core/dates/localCalendar';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { getModelList } from 'app/core/models/modelSelectors';
-import type { Transfer } from 'app/domain/goals/goalTypes';
 
 export { getInvestmentGoal, getRetirementGoal };
+export { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
 
@@ -87,13 +87,6 @@ export function selectLTSGoalDelta(state: RootState, preset: string): number {
 
 export const selectInvestmentDelta = (state: RootState): number =>
   centsOf(selectInvestmentDriveWealth(state).delta);
-
-/** The goal of the open goal detail. */
-export const selectSavingsGoal = (state: RootState) => state.savingsGoalReducer.goal;
-
-/** The open goal's transfers, as received. */
-export const selectGoalTransfers = (state: RootState): readonly Transfer[] =>
-  state.savingsGoalReducer.transfers;
 
 export const selectUpdateGoalPending = (state: RootState): boolean =>
   requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);

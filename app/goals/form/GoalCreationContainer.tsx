@@ -45,7 +45,6 @@ import {
   transitionToSavingsHomeScreen,
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { getSystemAlert } from 'app/platform/systemAlert';
-import { isRecord } from 'app/platform/isRecord';
 
 import { BudgetGoalModal } from 'app/goals/budget/BudgetGoalModal';
 import { PRESETS_WITHOUT_BUDGET } from 'app/goals/budget/budgetPresets';
@@ -54,6 +53,7 @@ import { trackCalculateBudgetClick } from 'app/goals/budget/budgetTracking';
 
 import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
 import {
+  createdGoalOf,
   getPayload,
   INVEST_SUGGESTION_DELAY_MS,
   markUnnamedBudgetItems,
@@ -63,7 +63,7 @@ import {
   type GoalFormValues,
 } from './goalPayload';
 import { PlomaDatePicker } from './PlomaDatePicker';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { EditedGoalWaiting, useEditedGoalBudget } from './editedGoal';
 
 const GOAL = GOAL_ACTION_TYPES;
 
@@ -106,13 +106,6 @@ const isSaveVsInvestFlowEnabled = (state: RootState): boolean =>
 
 const dateOf = (value: Date | string | null | undefined): Date | null => saveByDateValue(value);
 
-/** The created goal of a create answer: its attributes with its id. */
-function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const attributes = isRecord(data.attributes) ? data.attributes : {};
-  return { ...attributes, id: data.id };
-}
-
 const goBack = (navigation: DismissibleNavigation) => navigation.goBack();
 
 /** The goal form: emoji, name, target and save-by date; creates or edits a goal. */
@@ -135,14 +128,15 @@ export function GoalCreationContainer({
   const store = useAppStore();
   const { isUnifiedApp } = useScreenProps();
   const editing = edit && goalId !== '';
-  const storedBudgetItems = useAppSelector(state => selectSavingsGoal(state)?.budgetItems);
+  // An edit starts from the budget rows of its own goal: until that goal's detail is held there is no form.
+  const editedBudget = useEditedGoalBudget(editing, goalId, rows => budgetItemsChange(withRowKeys(rows)));
   const [values, setValues] = useState<GoalFormValues>(() => ({
     description: initialDescription,
     emoji: initialEmoji,
     amount: initialAmount,
     trackingDescription,
     dateToSaveBy: dateOf(initialDate),
-    budgetItems: edit && Array.isArray(storedBudgetItems) ? withRowKeys(storedBudgetItems) : [],
+    budgetItems: editedBudget.rows ? withRowKeys(editedBudget.rows) : [],
   }));
   const [errorDescription, setErrorDescription] = useState(false);
   const [errorEmoji, setErrorEmoji] = useState(false);
@@ -358,6 +352,10 @@ export function GoalCreationContainer({
   };
 
   const subHeader = error ? error : !edit && errorEmoji ? 'Please pick an emoji for your goal' : undefined;
+
+  if (!editedBudget.taken) {
+    return <EditedGoalWaiting budget={editedBudget} />;
+  }
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -898,7 +898,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     cells: 'written',
     variant: 'classic',
-    requests: ['GET /api/v2/dates.json', 'GET /api/v2/savings-goals/.json', 'GET /api/v2/triggers.json'],
+    // opened without a goal: its detail is not asked for (the path would name none)
+    requests: ['GET /api/v2/dates.json', 'GET /api/v2/triggers.json'],
   },
   SavingsGoalSuggestionsScreen: {
     sends: 'loads',
