@@ -10,6 +10,10 @@ const slot = (state: RootState) => state.savingsGoalReducer;
 export const selectOpenSavingsGoal = (state: RootState, goalId: unknown): SavingsGoal | undefined =>
   recordInSlot(slot(state), slot(state).goal, slot(state).goal.id, goalId);
 
+/** The transfers of the goal `goalId`, as received; nothing while the slot holds another goal. */
+export const selectOpenGoalTransfers = (state: RootState, goalId: unknown): readonly Transfer[] | undefined =>
+  recordInSlot(slot(state), slot(state).transfers, slot(state).goal.id, goalId);
+
 /** Where the detail of the goal `goalId` stands: held, loading, failed, or not asked for. */
 export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotStatus =>
   slotStatus(slot(state), slot(state).goal.id, goalId);
