@@ -9,7 +9,7 @@ import { isRecord } from 'app/platform/isRecord';
 export interface CurrentRecordSlot {
   /** The id the last request for the record asked for, until an answer for it arrives. */
   askedId?: string;
-  /** The id whose last request failed; the slot then holds no record. */
+  /** The id whose last request failed; the slot holds no record of another id in its place. */
   failedId?: string;
 }
 
@@ -67,7 +67,7 @@ export const HOLDING: CurrentRecordSlot = { askedId: undefined, failedId: undefi
 
 /**
  * The slot's members once the request for its record failed (the rejected phase given): it still stands for
- * that record, and holds none.
+ * that record, and a record of another id it held is not the one asked for.
  */
 export function failing(action: RequestPhase): CurrentRecordSlot {
   const failed = recordIdOf(action);

@@ -1,10 +1,10 @@
-import { isRecord } from 'app/platform/isRecord';
 import moment from 'moment';
 
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { RootState } from 'app/core/store/types';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
 import type { BudgetItem, GoalInput } from 'app/domain/goals/goalTypes';
+import { isRecord } from 'app/platform/isRecord';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 
