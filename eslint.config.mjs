@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
+import currentRecordReads from './scripts/lint/currentRecordReads.js';
 import { TEST_FILES } from './scripts/lint/storeKeys.js';
 
 // Only app/platform talks to the native host and to native packages.
@@ -131,7 +132,13 @@ const silentCatch = {
     };
   },
 };
-const localRules = { rules: { 'silent-catch': silentCatch, 'store-key-owner': storeKeyOwner } };
+const localRules = {
+  rules: {
+    'silent-catch': silentCatch,
+    'store-key-owner': storeKeyOwner,
+    'current-record-read': currentRecordReads,
+  },
+};
 
 // A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
 // Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
@@ -408,7 +415,7 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'local/store-key-owner': 'error' },
+    rules: { 'local/store-key-owner': 'error', 'local/current-record-read': 'error' },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.

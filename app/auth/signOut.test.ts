@@ -82,4 +82,33 @@ describe('a logout', () => {
     await done;
     expect(hostLogout.endSession).toHaveBeenCalledTimes(1);
   });
+
+  it("a slow logout answer landing after the next user's login leaves their host session", async () => {
+    const store = createAppStore();
+    fakeFetch.on('POST', '/api/v1/sessions.json', { json: { userId: 41, user: LAST_USER } });
+    await store.dispatch(loginUser('ann@example.com', 'pw'));
+    const answer = fakeFetch.defer('GET', '/api/v1/sessions/logout.json');
+    const done = logout(store.dispatch);
+
+    fakeFetch.on('POST', '/api/v1/sessions.json', {
+      json: { userId: 52, user: { id: 52, firstName: 'Bo' } },
+    });
+    await store.dispatch(loginUser('bo@example.com', 'pw'));
+    answer.resolve({ json: {} });
+    await done;
+
+    expect(hostLogout.endSession).not.toHaveBeenCalled();
+    expect(store.getState().userReducer).toMatchObject({ id: 52 });
+  });
+
+  it('a slow logout answer landing after the next session ended leaves the host session', async () => {
+    const store = createAppStore();
+    const answer = fakeFetch.defer('GET', '/api/v1/sessions/logout.json');
+    const done = logout(store.dispatch);
+    // An expiry or a second logout ends the signed-out session before the answer lands.
+    store.dispatch({ type: 'LOGOUT' });
+    answer.resolve({ json: {} });
+    await done;
+    expect(hostLogout.endSession).not.toHaveBeenCalled();
+  });
 });

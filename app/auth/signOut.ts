@@ -5,7 +5,9 @@ import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
-import type { AppDispatch } from 'app/core/store/types';
+import { currentSession, isCurrentSession } from 'app/core/session/sessionState';
+import type { AppDispatch, AppThunk } from 'app/core/store/types';
+import { getUserId } from 'app/domain/user/userSelectors';
 import { getHostLogout } from 'app/platform/hostLogout';
 
 // The device logins and the end of a session, without the logins themselves (app/auth/authFacade.ts offers both).
@@ -33,12 +35,19 @@ export function forgetUser(dispatch: AppDispatch): void {
   dispatch(logoutUser());
 }
 
+const someoneSignedIn: AppThunk<boolean> = (_dispatch, getState) => getUserId(getState()) !== undefined;
+
 /**
  * Resets the app's state at once, then ends the session with the service and, when that
  * succeeded, the host's. The device logins survive, so the next start can offer them again.
  */
 export async function logout(dispatch: AppDispatch): Promise<void> {
   forgetUser(dispatch);
+  const signedOut = currentSession();
   await dispatch(destroySession());
-  getHostLogout().endSession();
+  // A slow answer may land once the next user has signed in (or their session ended): the host's session
+  // is then theirs, and stays.
+  if (isCurrentSession(signedOut) && !dispatch(someoneSignedIn)) {
+    getHostLogout().endSession();
+  }
 }

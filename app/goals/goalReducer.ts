@@ -16,6 +16,9 @@ interface GoalResource extends JsonRecord {
 }
 
 interface GoalDetailsState extends CurrentRecordSlot {
+  /**
+   * @currentRecord app/goals/goalStateSelectors.ts
+   */
   goal: GoalResource;
   goals: GoalResource[];
   goalTransfers?: unknown;

@@ -14,12 +14,13 @@ import {
 } from 'app/domain/goals/goalActions';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES as DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
-import { deleteGoal, getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import { deleteGoal, getSavingsGoalData, updateGoal } from 'app/domain/goals/goalRequests';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';
 import { INIT_SAVINGS_BONUS_DETAILS } from 'app/goals/savingsBonusReducer';
 import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
+import { selectOpenGoalStatus, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -172,16 +173,48 @@ describe('savingsGoalReducer', () => {
     ]);
   });
 
-  it('after a rejected detail fetch isLoading stays true and the goal stays', async () => {
-    const store = storeWith({ savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: { id: 'g1' } } });
+  it.each([
+    {
+      name: 'another goal held before: it no longer stands for the one asked for',
+      held: 'g0',
+      expected: { goal: INIT_SAVINGS_GOAL.goal, transfers: [] },
+      status: 'failed',
+    },
+    {
+      name: 'the goal asked for held before (its opener gave it): it stays',
+      held: 'g1',
+      expected: { goal: { id: 'g1', subText: 'Earlier' }, transfers: [{ id: 't' }] },
+      status: 'held',
+    },
+  ])('a rejected detail fetch, $name', async ({ held, expected, status }) => {
+    const store = storeWith({
+      savingsGoalReducer: {
+        ...INIT_SAVINGS_GOAL,
+        goal: { id: held, subText: 'Earlier' },
+        transfers: [{ id: 't' }],
+      },
+    });
     fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
       status: 500,
       json: { errors: { base: 'Down' } },
     });
     await expect(store.dispatch(getSavingsGoalData('g1'))).rejects.toMatchObject({ serviceText: 'Down' });
-    expect(store.getState().savingsGoalReducer).toEqual(
-      expect.objectContaining({ isLoading: true, goal: { id: 'g1' } }),
-    );
+    const state = store.getState();
+    expect(state.savingsGoalReducer).toEqual(expect.objectContaining({ isLoading: false, ...expected }));
+    expect(selectOpenGoalStatus(state, 'g1')).toBe(status);
+    expect(selectOpenSavingsGoal(state, 'g0')).toBeUndefined();
+  });
+
+  it('a rejection for a goal asked before the last leaves the slot', async () => {
+    const store = storeWith();
+    const first = fakeFetch.defer('GET', '/api/v2/savings-goals/g0.json?include=transfers');
+    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', { json: DETAIL_ANSWER });
+    const late = store.dispatch(getSavingsGoalData('g0')).catch(() => undefined);
+    await store.dispatch(getSavingsGoalData('g1'));
+    first.resolve({ status: 500, json: { errors: { base: 'Down' } } });
+    await late;
+    expect(selectOpenSavingsGoal(store.getState(), 'g1')).toEqual(expect.objectContaining({ id: 'g1' }));
+    expect(selectOpenGoalStatus(store.getState(), 'g1')).toBe('held');
   });
 
   it.each([
@@ -293,6 +326,35 @@ describe('savingsGoalReducer', () => {
     store.dispatch(action);
     expect(store.getState().savingsGoalReducer).toEqual(expect.objectContaining(expected));
   });
+
+  it.each([
+    { name: '204 without a body', answer: { status: 204 } },
+    { name: '200 without `data`', answer: { json: {} } },
+  ])(
+    'an update answered $name keeps the open goal as it is, and the next update names it',
+    async ({ answer }) => {
+      const goal = { id: 'g1', subText: 'Trip', primaryText: '$25.00', availableBalanceCents: 2500 };
+      const stored = { id: 'g1', status: 'active', availableBalanceCents: 2500 };
+      const store = storeWith({
+        savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal },
+        p2Reducer: {
+          ...DefaultState.p2Reducer,
+          models: { ...DefaultState.p2Reducer.models, 'savings-goals': [stored] },
+        },
+      });
+      const before = store.getState();
+      fakeFetch.on('PUT', '/api/v2/savings-goals/g1.json', answer);
+      await store.dispatch(updateGoal({ id: 'g1', boostLevel: 2 }));
+      expect(store.getState().savingsGoalReducer).toBe(before.savingsGoalReducer);
+      expect(store.getState().p2Reducer.models['savings-goals']).toEqual([stored]);
+
+      await store.dispatch(updateGoal({ id: store.getState().savingsGoalReducer.goal.id, boostLevel: 1 }));
+      expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
+        '/api/v2/savings-goals/g1.json',
+        '/api/v2/savings-goals/g1.json',
+      ]);
+    },
+  );
 
   it('CONFIRM_DRIVEWEALTH_USER without a retirement goal returns the same state', () => {
     const store = storeWith();

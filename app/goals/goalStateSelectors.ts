@@ -1,3 +1,4 @@
+import { recordInSlot } from 'app/core/store/currentRecordSlot';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
@@ -5,7 +6,11 @@ import type { RootState } from 'app/core/store/types';
 
 type GoalState = RootState['goalReducer'];
 
-/** The goal the creation or edit flow holds. */
+/** The goal fetched alone when it is the goal `goalId`: nothing while another goal, or none, is held. */
+export const selectFetchedGoal = (state: RootState, goalId: unknown): GoalState['goal'] | undefined =>
+  recordInSlot(state.goalReducer, state.goalReducer.goal, state.goalReducer.goal.id, goalId);
+
+/** The goal the creation flow holds: the one it has just created. */
 export const selectFlowGoal = (state: RootState): GoalState['goal'] => state.goalReducer.goal;
 
 /** The user's P1 goals; none while they are not loaded. */

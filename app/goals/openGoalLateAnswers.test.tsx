@@ -68,6 +68,30 @@ describe('a late answer for the goal opened before', () => {
       expect(boostsSent(PATH('gB'))).toEqual(['gB']);
       expect(fakeFetch.requests('PUT', PATH('gA'))).toHaveLength(0);
     });
+    it("A held, B's answer slow and then failed: B never shows A's fields, and Boost on B sends B's id", async () => {
+      fakeFetch.on('GET', PATH('gA'), answerFor(GOAL_A));
+      const slowB = fakeFetch.defer('GET', PATH('gB'));
+      const view = await renderTab(TestRoot);
+
+      await view.act(() => navigateToGoalDetailsScreen(view.store.dispatch, view.screen(), GOAL_A));
+      await settle(() => fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!));
+      await view.act(() => navigateToGoalDetailsScreen(view.store.dispatch, view.screen(), GOAL_B));
+      expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Goal B');
+      expect(screen.queryByText('Goal A')).toBeNull();
+
+      await settle(() => slowB.resolve({ status: 500, json: { errors: { error: 'Down' } } }));
+      expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Goal B');
+      expect(screen.queryByText('Goal A')).toBeNull();
+      expect(screen.queryByText('$111.00')).toBeNull();
+
+      fakeFetch.on('PUT', PATH('gB'), answerFor({ ...GOAL_B, boostLevel: 2 }));
+      await settle(() => fireEvent.press(screen.getByTestId('settingsButton')));
+      await settle(() =>
+        fireEvent.press(within(screen.getByTestId('goalSettingsSheet')).getByText('Boost saving')),
+      );
+      expect(boostsSent(PATH('gB'))).toEqual(['gB']);
+      expect(fakeFetch.requests('PUT', PATH('gA'))).toHaveLength(0);
+    });
   });
 
   describe('on the classic goal screen', () => {

@@ -7,6 +7,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { keyName } = require('./memberNames');
+
 const { ROOT_REDUCERS, ROOT_STATE, storeKeyOwners, isInside } = require('./storeKeys');
 
 const root = path.join(__dirname, '..', '..');
@@ -39,14 +41,6 @@ function rootStateOf(program) {
 }
 
 const NOT_A_RECORD = [ts.TypeFlags.Any, ts.TypeFlags.Unknown, ts.TypeFlags.Never];
-
-/** The name a member access or a pattern's property names: `.key`, `['key']`, `{ key }`, `{ 'key': x }`. */
-function keyName(key, computed) {
-  if (!computed && key.type === 'Identifier') return key.name;
-  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
-  if (key.type === 'TemplateLiteral' && key.expressions.length === 0) return key.quasis[0].value.cooked;
-  return undefined;
-}
 
 const storeKeyOwner = {
   meta: {

@@ -118,6 +118,17 @@ describe('card activation', () => {
     expect(navigation.path()).toEqual([SUCCESS]);
   });
 
+  it('without a bucket of the type nothing is sent: the screen shows its failure, not the error screen', async () => {
+    const { navigation } = await renderActivation({ bucketType: 'SAVINGS' });
+    await confirm();
+    await settle(() => fireEvent.press(screen.getByText('Yes')));
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(navigation.path()).toEqual(['Card_Activation_Screen']);
+    expect(
+      String(screen.getByTestId('cardActivation.failure.text').props.children).replace(/\u00a0/g, ' '),
+    ).toBe(SUPPORT_TEXT);
+  });
+
   it('"Cancel" closes the question without a request', async () => {
     await renderActivation();
     await confirm();

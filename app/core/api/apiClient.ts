@@ -10,6 +10,7 @@ import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 import { readAnswer, readBody, type AnswerReading, type ReadingOptions } from 'app/core/api/readAnswer';
 import { holdsServiceErrors } from 'app/core/api/serviceErrorText';
+import { refuseIncompletePath } from 'app/core/api/requestPath';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -132,6 +133,7 @@ async function exchange<T>(
   body?: BodyInit,
   contentType?: string,
 ): Promise<T> {
+  refuseIncompletePath(url);
   const headers = commonHeaders();
   if (contentType) {
     headers['Content-Type'] = contentType;

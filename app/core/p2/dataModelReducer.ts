@@ -171,8 +171,13 @@ function mergeRetirementGoal(state: P2State, answer: unknown): P2State {
   return goal ? mergeGoal(state, goal) : state;
 }
 
-const mergeGoal = (state: P2State, answer: unknown): P2State =>
-  pushToP2ModelData(state, { [M.SavingsGoals]: formatGoalFromApi(readResourceOrDocument(answer)) });
+/** An answer without a goal (204, no `data`) changes no stored goal. */
+const mergeGoal = (state: P2State, answer: unknown): P2State => {
+  const resource = readResourceOrDocument(answer);
+  return resource.id === undefined
+    ? state
+    : pushToP2ModelData(state, { [M.SavingsGoals]: formatGoalFromApi(resource) });
+};
 
 const ANSWER_CASES: Record<string, AnswerCase> = {
   [P2_ACTION_TYPES.GET_HOME.FULFILLED]: (state, answer) =>

@@ -4,20 +4,27 @@ import { queryString } from 'app/core/api/queryString';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
+import { forRecord } from 'app/core/store/currentRecordSlot';
 
 import { INVESTMENT_ACTION_TYPES as INVESTMENT } from './investmentActionTypes';
 
 const endpoint = (path: string) => formEndpoint(API_VERSIONS.V2, path);
+
+/** Whose documents a fetch asks for: the goal's, or the account's own (no goal id). */
+export const documentsKey = (goalId?: string | number): string =>
+  goalId === undefined || goalId === '' ? 'account' : `goal:${String(goalId)}`;
 
 /** The account statements and tax documents, of one goal when an id is given. */
 export const getDocuments =
   (goalId?: string | number): AppThunk<Promise<RequestResult<unknown, 'GET_DOCUMENTS'>>> =>
   dispatch => {
     const query = goalId === undefined || goalId === '' ? '' : `?${queryString({ goalId })}`;
-    return dispatch({
+    const request = {
       type: RETIREMENT.GET_DOCUMENTS.TYPE,
       payload: getEndpoint(endpoint(`drivewealth/documents${query}`)),
-    });
+      meta: forRecord(documentsKey(goalId)),
+    };
+    return dispatch(request);
   };
 
 /** The link of one brokerage document; the caller reads `url` of the settled value. */

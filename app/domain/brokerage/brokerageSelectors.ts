@@ -31,6 +31,9 @@ export function selectCreatedLTSGoal(state: RootState, context: string): Record<
 /** The investment goal creation's answer, or its rejection. */
 export const selectInvestmentResponse = (state: RootState) => state.retirementReducer.investmentResponse;
 
+/** Whose documents the stored lists are (`documentsKey` of the fetch they answer). */
+export const selectBrokerageDocumentsOwner = (state: RootState) => state.retirementReducer.documentsFor;
+
 /** The account statements fetched last. */
 export const selectBrokerageStatements = (state: RootState) => state.retirementReducer.statements;
 

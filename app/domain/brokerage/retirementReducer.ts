@@ -17,6 +17,10 @@ interface RetirementState {
   closedRetirementKYC: boolean;
   statements: BrokerageDocumentEntry[];
   taxes: BrokerageDocumentEntry[];
+  /** Whose documents the two lists are (`documentsKey`); none before a fetch. */
+  documentsFor?: string;
+  /** Whose documents the last fetch asked for. */
+  documentsAskedFor?: string;
   investmentResponse: Record<string, unknown>;
 }
 
@@ -32,6 +36,12 @@ export const INIT_RETIREMENT: RetirementState = {
 
 /** A document entry as the service sends it; its members are read where they are used. */
 type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
+
+/** The record a request's phase names (`forRecord`). */
+const recordFor = (action: UnknownAction): string | undefined => {
+  const id = fieldAt(action.meta, 'recordId');
+  return typeof id === 'string' ? id : undefined;
+};
 
 /** An answer, or a rejection, kept as a record (a rejection that is not a record as its `error`). */
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : { error: value });
@@ -63,19 +73,26 @@ export const retirementReducer = tableReducer<RetirementState, UnknownAction>(IN
   ],
   [
     RETIREMENT.GET_DOCUMENTS.PENDING,
-    // A new fetch forgets the documents of the account asked before.
-    state =>
-      state.statements.length === 0 && state.taxes.length === 0
-        ? state
-        : { ...state, statements: [], taxes: [] },
+    (state, action) => {
+      const asked = recordFor(action);
+      // A fetch for another account forgets the documents of the one before.
+      return asked === state.documentsFor
+        ? { ...state, documentsAskedFor: asked }
+        : { ...state, documentsAskedFor: asked, documentsFor: asked, statements: [], taxes: [] };
+    },
   ],
   [
     RETIREMENT.GET_DOCUMENTS.FULFILLED,
-    (state, { payload }) => ({
-      ...state,
-      statements: recordsAt(payload, 'statements'),
-      taxes: recordsAt(payload, 'taxes'),
-    }),
+    // A late answer for an account asked before the last is not the list on screen.
+    (state, action) =>
+      recordFor(action) === state.documentsAskedFor
+        ? {
+            ...state,
+            documentsFor: state.documentsAskedFor,
+            statements: recordsAt(action.payload, 'statements'),
+            taxes: recordsAt(action.payload, 'taxes'),
+          }
+        : state,
   ],
   [
     RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED,

@@ -71,16 +71,20 @@ function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
 
 /**
  * The detail record of a goal answer laid over an earlier record: `preset` and `budgetItems` always
- * follow the answer, `subText` keeps the earlier text when the answer's description is empty.
+ * follow the answer, `subText` keeps the earlier text when the answer's description is empty. An answer
+ * without a goal (204, no `data`) leaves the earlier record as it is, and one without an id keeps its id.
  */
 export function formatGoal(previous: ModelRecord | null | undefined, answer: unknown): SavingsGoal {
   const data = recordAt(answer, 'data');
+  if (!data) {
+    return { ...previous, id: idAt(previous, 'id') };
+  }
   const attributes = withUnescapedDescription(recordAt(data, 'attributes') ?? {});
   const description = stringAt(attributes, 'description');
   return {
     ...previous,
     ...attributes,
-    id: idAt(data, 'id'),
+    id: idAt(data, 'id') ?? idAt(previous, 'id'),
     preset: stringAt(attributes, 'preset'),
     primaryText: centsToCurrencyWithCents(numberAt(attributes, 'availableBalanceCents') ?? 0),
     dateToSaveBy: saveByDateValue(attributes.dateToSaveBy),

@@ -145,9 +145,10 @@ export const updateGoal = <Type extends string = DefaultName<typeof GOAL.UPDATE_
   input: GoalInput,
   // The default name's own type (see above).
   actionName: Type = GOAL.UPDATE_GOAL.TYPE as Type,
-): RequestAction<unknown, Type> => ({
+): RequestAction<unknown, Type> & { meta: ReturnType<typeof forRecord> } => ({
   type: actionName,
   payload: putEndpoint(formEndpoint(V2, goalPath(input.id)), updateBody(input)),
+  meta: forRecord(input.id),
 });
 
 /**

@@ -207,18 +207,20 @@ describe('long-term goals and the other goal selectors', () => {
           ...INIT_RETIREMENT,
           statements: [{ id: 's' }],
           taxes: [],
+          documentsFor: 'goal:g1',
           driveWealth: { delta: 3 },
         },
         investmentReducer: { ...INIT_INVESTMENT, driveWealth: { delta: 7 } },
       },
     });
-    const documents = selectLTSDocuments(store.getState());
+    const documents = selectLTSDocuments(store.getState(), 'g1');
+    expect(selectLTSDocuments(store.getState(), 'g2')).toEqual({ statements: [], taxes: [] });
     const stats = selectRetirementStats(store.getState());
     expect(documents).toEqual({ statements: [{ id: 's' }], taxes: [] });
     expect(selectInvestmentDelta(store.getState())).toBe(7);
     expect(selectInvestmentStats(store.getState()).delta).toBe(7);
     store.dispatch({ type: 'SOMETHING_ELSE' });
-    expect(selectLTSDocuments(store.getState())).toBe(documents);
+    expect(selectLTSDocuments(store.getState(), 'g1')).toBe(documents);
     expect(selectRetirementStats(store.getState())).toBe(stats);
   });
 });

@@ -9,7 +9,9 @@ import {
   retirementCashCents,
   retirementInvestedCents,
 } from 'app/domain/brokerage/brokerageTotals';
+import { documentsKey } from 'app/domain/brokerage/brokerageRequests';
 import {
+  selectBrokerageDocumentsOwner,
   selectBrokerageStatements,
   selectBrokerageTaxDocuments,
   selectInvestmentDriveWealth,
@@ -26,9 +28,9 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { timeOf } from 'app/core/dates/localCalendar';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { getModelList } from 'app/core/models/modelSelectors';
-import type { Transfer } from 'app/domain/goals/goalTypes';
 
 export { getInvestmentGoal, getRetirementGoal };
+export { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
 
@@ -86,13 +88,6 @@ export function selectLTSGoalDelta(state: RootState, preset: string): number {
 export const selectInvestmentDelta = (state: RootState): number =>
   centsOf(selectInvestmentDriveWealth(state).delta);
 
-/** The goal of the open goal detail. */
-export const selectSavingsGoal = (state: RootState) => state.savingsGoalReducer.goal;
-
-/** The open goal's transfers, as received. */
-export const selectGoalTransfers = (state: RootState): readonly Transfer[] =>
-  state.savingsGoalReducer.transfers;
-
 export const selectUpdateGoalPending = (state: RootState): boolean =>
   requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
 
@@ -109,12 +104,25 @@ interface LTSDocuments {
   taxes: readonly unknown[];
 }
 
-export const selectLTSDocuments = createAppSelector(
+const storedLTSDocuments = createAppSelector(
   [selectBrokerageStatements, selectBrokerageTaxDocuments],
   (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
   ONE_RESULT,
 );
 
+const NO_DOCUMENTS: LTSDocuments = { statements: [], taxes: [] };
+
+/**
+ * The stored statements and tax documents when they are those of one of the goals given (an absent id: the
+ * account's own, fetched without a goal); none while they are another account's.
+ */
+export function selectLTSDocuments(
+  state: RootState,
+  ...goalIds: readonly (string | number | undefined)[]
+): LTSDocuments {
+  const owner = selectBrokerageDocumentsOwner(state);
+  return goalIds.some(goalId => documentsKey(goalId) === owner) ? storedLTSDocuments(state) : NO_DOCUMENTS;
+}
 /** @public */
 export const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);

@@ -11,15 +11,28 @@ import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goal
 import { PAYOFF_GOAL_ACTION_TYPES as PAYOFF } from 'app/domain/goals/payoffGoalActionTypes';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
-import { asking, belongsInSlot, HOLDING, type CurrentRecordSlot } from 'app/core/store/currentRecordSlot';
+import {
+  asking,
+  belongsInSlot,
+  failing,
+  HOLDING,
+  idText,
+  type CurrentRecordSlot,
+} from 'app/core/store/currentRecordSlot';
 
 /** The linked account shown with the goal ({name, balance, isRtpEligible} and what else it carries). */
 type GoalAccount = JsonRecord;
 
 interface SavingsGoalState extends CurrentRecordSlot {
+  /**
+   * @currentRecord app/domain/goals/openGoalSelectors.ts
+   */
   goal: SavingsGoal;
   type: string | null;
   account: GoalAccount;
+  /**
+   * @currentRecord app/domain/goals/openGoalSelectors.ts
+   */
   transfers: Transfer[];
   isLoading?: boolean;
 }
@@ -86,13 +99,30 @@ export const savingsGoalReducer = tableReducer<SavingsGoalState, UnknownAction>(
     (state, action) => (isForOpenGoal(state, action) ? withDetailAnswer(state, action.payload) : state),
   ],
   [
+    ACTION_TYPES.GET_SAVINGS_GOAL_DATA.REJECTED,
+    (state, action) => {
+      // A failed load of the goal asked for leaves no other goal's record standing in for it.
+      if (state.askedId === undefined || !isForOpenGoal(state, action)) {
+        return state;
+      }
+      const failed = { ...state, ...failing(action), ...getFinishedLoadingState() };
+      if (failed.askedId === idText(state.goal.id)) {
+        // The goal's own record (the one given before the fetch, or an earlier answer) stays.
+        return failed;
+      }
+      const { goal, type, transfers } = INIT_SAVINGS_GOAL;
+      return { ...failed, goal, type, transfers };
+    },
+  ],
+  [
     [PAYOFF.CREATE_CC_GOAL.FULFILLED, PAYOFF.CREATE_SL_GOAL.FULFILLED],
     (state, { payload }) => withDetailAnswer(state, payload),
   ],
   [
     GOAL.UPDATE_GOAL.FULFILLED,
     (state, action) =>
-      isForOpenGoal(state, action)
+      // An answer without the goal (204, no `data`) leaves the held goal as it is.
+      isForOpenGoal(state, action) && recordAt(action.payload, 'data')
         ? {
             ...state,
             type: stringAt(action.payload, 'data', 'type') ?? null,

@@ -6,6 +6,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import type { Transfer } from 'app/domain/goals/goalTypes';
+import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { getFeatureFlags, getNotifications, getPlomaSaveOnAt } from 'app/domain/user/userSelectors';
 
 const EMPTY: readonly string[] = [];
@@ -28,10 +29,7 @@ export function goalActivity(transfers: readonly Transfer[], availableBalanceCen
 }
 
 export const selectGoalActivity = createAppSelector(
-  [
-    (state: RootState) => state.savingsGoalReducer.transfers,
-    (state: RootState) => state.savingsGoalReducer.goal,
-  ],
+  [selectGoalTransfers, selectSavingsGoal],
   (transfers, goal) => goalActivity(transfers ?? [], goal.availableBalanceCents),
 );
 

@@ -55,6 +55,7 @@ import { trackCalculateBudgetClick } from 'app/goals/budget/budgetTracking';
 
 import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
 import {
+  createdGoalOf,
   getPayload,
   INVEST_SUGGESTION_DELAY_MS,
   markUnnamedBudgetItems,
@@ -64,7 +65,7 @@ import {
   type GoalFormValues,
 } from './goalPayload';
 import { PlomaDatePicker } from './PlomaDatePicker';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { EditedGoalWaiting, useEditedGoalBudget } from './editedGoal';
 
 const GOAL = GOAL_ACTION_TYPES;
 
@@ -126,14 +127,15 @@ export function GoalCreationContainer({
   const store = useAppStore();
   const { isUnifiedApp } = useScreenProps();
   const editing = edit && goalId !== '';
-  const storedBudgetItems = useAppSelector(state => selectSavingsGoal(state)?.budgetItems);
+  // An edit starts from the budget rows of its own goal: until that goal's detail is held there is no form.
+  const editedBudget = useEditedGoalBudget(editing, goalId, rows => budgetItemsChange(withRowKeys(rows)));
   const [values, setValues] = useState<GoalFormValues>(() => ({
     description: initialDescription,
     emoji: initialEmoji,
     amount: initialAmount,
     trackingDescription,
     dateToSaveBy: dateOf(initialDate),
-    budgetItems: edit && Array.isArray(storedBudgetItems) ? withRowKeys(storedBudgetItems) : [],
+    budgetItems: editedBudget.rows ? withRowKeys(editedBudget.rows) : [],
   }));
   const [errorDescription, setErrorDescription] = useState(false);
   const [errorEmoji, setErrorEmoji] = useState(false);
@@ -349,6 +351,10 @@ export function GoalCreationContainer({
   };
 
   const subHeader = error ? error : !edit && errorEmoji ? 'Please pick an emoji for your goal' : undefined;
+
+  if (!editedBudget.taken) {
+    return <EditedGoalWaiting budget={editedBudget} />;
+  }
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -12,6 +12,8 @@ import { setDatePickerForTesting } from 'app/platform/datePicker';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import type { AppStore } from 'app/core/store/types';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -61,8 +63,10 @@ async function open(
   params: GoalCreationParams,
   state: object = {},
   variant: 'classic' | 'unified' = 'classic',
+  before?: (store: AppStore) => void,
 ) {
   const store = createAppStore({ ...DefaultState, ...state });
+  before?.(store);
   const view = renderWithProviders(null, { navigator: fixture(params), store, variant });
   await settle(() => view.navigation.container().navigate('Goal_Creation'));
   return view;
@@ -253,6 +257,14 @@ describe('the investing suggestion after a create', () => {
   });
 });
 
+/** The goal detail slot holding the goal `id` with its budget rows, as its details screen left it. */
+const heldGoal = (id: string, budgetItems: object[] = []) => ({
+  savingsGoalReducer: {
+    ...DefaultState.savingsGoalReducer,
+    goal: { ...DefaultState.savingsGoalReducer.goal, id, budgetItems },
+  },
+});
+
 describe('editing a goal', () => {
   const EDIT = {
     edit: true,
@@ -266,7 +278,7 @@ describe('editing a goal', () => {
     fakeFetch.on('PUT', '/api/v2/savings-goals/5.json', {
       json: { data: { id: '5', type: 'savings-goals', attributes: {} } },
     });
-    const view = await open(EDIT);
+    const view = await open(EDIT, heldGoal('5'));
     expect(screen.getByText('Custom goal')).toBeTruthy();
     expect(screen.getByText('Delete')).toBeTruthy();
     await save();
@@ -278,8 +290,71 @@ describe('editing a goal', () => {
   });
 
   it('of an investment goal shows no Save control', async () => {
-    await open({ ...EDIT, preset: 'investment' });
+    await open({ ...EDIT, preset: 'investment' }, heldGoal('5'));
     expect(screen.queryByTestId('goalSaveButton')).toBeNull();
+  });
+});
+
+describe("an edit's budget rows are its own goal's", () => {
+  const EDIT_B = { edit: true, goalId: 'B', description: 'Trip', emoji: '✈️', amount: '$800.00' };
+  const A_ROWS = [{ _id: 'a1', name: 'Flight', amountCents: 50000 }];
+  const B_ROWS = [{ _id: 'b1', name: 'Hotel', amountCents: 80000 }];
+  const DETAIL_B = '/api/v2/savings-goals/B.json?include=transfers';
+  const detailOfB = {
+    json: {
+      data: { id: 'B', type: 'savings-goals', attributes: { description: 'Trip', budgetItems: B_ROWS } },
+    },
+  };
+  const sentRows = () =>
+    (fakeFetch.requests('PUT')[0]?.json as { data: { id: string; attributes: { budgetItems: unknown } } })
+      .data;
+  beforeEach(() => {
+    fakeFetch.on('PUT', '/api/v2/savings-goals/B.json', {
+      json: { data: { id: 'B', type: 'savings-goals', attributes: {} } },
+    });
+  });
+
+  const expectWaiting = (testID: string) => {
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('goalSaveButton')).toBeNull();
+    expect(screen.queryByText('Flight')).toBeNull();
+  };
+  const expectSavesB = async () => {
+    await save();
+    expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual(['/api/v2/savings-goals/B.json']);
+    expect(sentRows().id).toBe('B');
+    expect(sentRows().attributes.budgetItems).toEqual([expect.objectContaining(B_ROWS[0])]);
+  };
+
+  it("B's details, asked after A's, arrive slowly: the form waits, then takes B's rows", async () => {
+    const detail = fakeFetch.defer('GET', DETAIL_B);
+    await open(EDIT_B, heldGoal('A', A_ROWS), 'classic', store => {
+      void store.dispatch(getSavingsGoalData('B'));
+    });
+    expectWaiting('goalCreateScreen.loading');
+    await settle(() => detail.resolve(detailOfB));
+    await expectSavesB();
+  });
+
+  it("B's details fail: the form says so, sends nothing, and Try again loads B's rows", async () => {
+    fakeFetch.sequence('GET', DETAIL_B, [{ status: 500, json: { errors: { error: 'Down' } } }, detailOfB]);
+    await open(EDIT_B, heldGoal('A', A_ROWS), 'classic', store => {
+      store.dispatch(getSavingsGoalData('B')).catch(() => undefined);
+    });
+    expectWaiting('goalCreateScreen.failure');
+    expect(screen.getByTestId('goalCreateScreen.failure.text')).toHaveTextContent('Down');
+    expect(fakeFetch.requests('PUT')).toEqual([]);
+    await settle(() => fireEvent.press(screen.getByTestId('goalCreateScreen.failure.retry')));
+    await expectSavesB();
+  });
+
+  it('a detail held for goal C (after a transfer into it) is not read: the form loads B itself', async () => {
+    const detail = fakeFetch.defer('GET', DETAIL_B);
+    await open(EDIT_B, heldGoal('C', A_ROWS));
+    expectWaiting('goalCreateScreen.loading');
+    await settle(() => detail.resolve(detailOfB));
+    await expectSavesB();
+    expect(fakeFetch.requests('GET', DETAIL_B)).toHaveLength(1);
   });
 });
 
@@ -344,7 +419,10 @@ describe('the save-by date the form sends', () => {
     fakeFetch.on('PUT', '/api/v2/savings-goals/5.json', {
       json: { data: { id: '5', type: 'savings-goals', attributes: {} } },
     });
-    await open({ edit: true, goalId: '5', description: 'Trip', emoji: '✈️', dateToSaveBy: '2027-06-15' });
+    await open(
+      { edit: true, goalId: '5', description: 'Trip', emoji: '✈️', dateToSaveBy: '2027-06-15' },
+      heldGoal('5'),
+    );
     expect(screen.getByText('June 15, 2027')).toBeTruthy();
     await save();
     expect(attributes().dateToSaveBy).toBe('2027-06-15');

@@ -4,6 +4,7 @@ import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { RootState } from 'app/core/store/types';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
 import type { BudgetItem, GoalInput } from 'app/domain/goals/goalTypes';
+import { isRecord } from 'app/platform/isRecord';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 
@@ -96,4 +97,11 @@ export function suggestsInvesting(
 /** Rows without a name are marked; the others lose their mark. */
 export function markUnnamedBudgetItems(items: readonly FormBudgetItem[]): FormBudgetItem[] {
   return items.map(({ error: _error, ...item }) => (item.name ? item : { ...item, error: true }));
+}
+
+/** The created goal of a create answer: its attributes with its id. */
+export function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const attributes = isRecord(data.attributes) ? data.attributes : {};
+  return { ...attributes, id: data.id };
 }

@@ -10,6 +10,7 @@ import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { selectFetchedGoal } from 'app/goals/goalStateSelectors';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { Twemoji } from 'app/design-kit';
 import { deleteGoal, getGoal } from 'app/domain/goals/goalRequests';
@@ -37,16 +38,15 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
   const { goalId = '', bankText = '' } = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const goal = useAppSelector(state => state.goalReducer.goal);
+  const goal = useAppSelector(state => selectFetchedGoal(state, goalId));
   const error = useOwnRequestError(DELETE_GOAL);
   const deleting = useAppSelector(state => requestPending(state, DELETE_GOAL));
   const withdrawable =
-    typeof goal.attributes.withdrawableBalanceCents === 'number'
+    typeof goal?.attributes.withdrawableBalanceCents === 'number'
       ? goal.attributes.withdrawableBalanceCents
       : 0;
 
   // The amount is the goal's own: said once the goal held is this one, else the load's failure with a retry.
-  const heldGoal = goal.id !== undefined && String(goal.id) === goalId;
   useEffect(() => {
     dispatch(resetErrorForAction(DELETE_GOAL));
   }, [dispatch]);
@@ -54,7 +54,8 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
 
   const finish = async () => {
     const state = store.getState();
-    if (requestPending(state, DELETE_GOAL)) {
+    // Finish closes only the goal this screen was opened for, once its own record is there.
+    if (!goal || requestPending(state, DELETE_GOAL)) {
       return;
     }
     if (needsDeliveryPref(state, goal.attributes)) {
@@ -85,7 +86,7 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
           <Twemoji emoji="🎉" imageStyle={styles.party} />
         </View>
         <Text style={styles.headline}>Goal Complete!</Text>
-        {heldGoal ? (
+        {goal ? (
           <Text style={styles.line}>
             {`${centsToCurrencyWithCents(withdrawable) ?? ''} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
           </Text>

@@ -8,6 +8,7 @@ import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { selectFetchedGoal } from 'app/goals/goalStateSelectors';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
 import { toggleGoalDeleteDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
@@ -64,11 +65,15 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
   const goalId = route.params?.goalId ?? '';
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const goal = useAppSelector(state => state.goalReducer.goal);
+  // The goal's own record only: until it has arrived the deletion waits (the load says why).
+  const goal = useAppSelector(state => selectFetchedGoal(state, goalId));
   const error = useOwnRequestError(DELETE_GOAL);
   const [selected, setSelected] = useState<number | null>(null);
 
   const confirmed = async () => {
+    if (!goal) {
+      return;
+    }
     const reason = DELETION_REASONS.find(row => row.id === selected)?.text ?? null;
     const state = store.getState();
     if (needsDeliveryPref(state, goal.attributes)) {
@@ -96,7 +101,7 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
 
   const pressDelete = () => {
     const state = store.getState();
-    if (requestPending(state, DELETE_GOAL)) {
+    if (!goal || requestPending(state, DELETE_GOAL)) {
       return;
     }
     if (needsDeliveryPref(state, goal.attributes)) {

@@ -10,7 +10,7 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { CompleteGoalCelebrationScreen } from './CompleteGoalCelebrationScreen';
 import { deliveryPrefTexts } from './DeliveryPrefModal';
@@ -309,4 +309,65 @@ describe('deleting a goal', () => {
     expect(screen.getByText('Try later.')).toBeTruthy();
     expect(view.navigation.path()).toEqual(['Goal_Deletion']);
   });
+});
+
+describe("a payout screen opened for goal 5 while goal 3's record is held", () => {
+  const HELD_GOAL = {
+    goalReducer: {
+      ...DefaultState.goalReducer,
+      goal: {
+        id: '3',
+        type: 'savings-goals',
+        attributes: { description: 'Old trip', refEmoji: '🏝', withdrawableBalanceCents: 99999 },
+      },
+    },
+  };
+  const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+
+  it.each([
+    {
+      route: 'Goal_Deletion',
+      load: `${GOAL_PATH}?include=transfers`,
+      action: 'Goal_Deletion.delete',
+      retry: 'Goal_Deletion.failure.retry',
+      answered: () => alerts.press('OK'),
+    },
+    {
+      route: 'Celebrate_Goal_Completion_Screen',
+      load: GOAL_PATH,
+      action: 'Celebrate_Goal_Completion_Screen.finish',
+      retry: 'Celebrate_Goal_Completion_Screen.failure.retry',
+      answered: () => undefined,
+    },
+  ])(
+    "$route: while 5's load is slow and then failed, nothing of goal 3 shows or is sent",
+    async ({ route, load, action, retry, answered }) => {
+      fakeFetch.on('GET', '/api/v2/transfers.json?goalId=5', { json: { data: [] } });
+      fakeFetch.on('DELETE', GOAL_PATH, { json: {} });
+      const slow = fakeFetch.defer('GET', load);
+      const store = createAppStore({ ...defaultState(), ...userState({ flag: false }), ...HELD_GOAL });
+      const view = renderWithProviders(null, { navigator: Root, store, variant: 'classic' });
+      await settle(() =>
+        view.navigation.container().navigate(route, { goalId: '5', bankText: 'Everyday Checking' }),
+      );
+
+      await press(action);
+      expect(alerts.shown).toEqual([]);
+      expect(screen.queryByText(/\$999\.99|Old trip/)).toBeNull();
+      await settle(() => slow.resolve({ status: 500, json: { errors: { error: 'Down' } } }));
+      await press(action);
+      expect(alerts.shown).toEqual([]);
+      expect(screen.queryByText(/\$999\.99|Old trip/)).toBeNull();
+      expect(fakeFetch.requests('DELETE')).toEqual([]);
+
+      fakeFetch.on('GET', load, goalAnswer({ withdrawableBalanceCents: 99 }));
+      await press(retry);
+      // past the button's debounce, as a user pressing again
+      await advanceTime(1000);
+      await press(action);
+      await settle(answered);
+      expect(fakeFetch.requests('DELETE').map(request => request.path)).toEqual([GOAL_PATH]);
+      expect(JSON.stringify(alerts.shown)).not.toContain('Old trip');
+    },
+  );
 });

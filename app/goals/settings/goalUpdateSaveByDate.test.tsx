@@ -108,7 +108,10 @@ const CALLERS: Record<string, Caller> = {
     const alerts = new FakeSystemAlert();
     setSystemAlertForTesting(alerts);
     try {
-      renderWithProviders(<GoalCreationContainer navigation={form} {...opened.params} />);
+      // opened from the goal's screen, whose detail the slot holds
+      renderWithProviders(<GoalCreationContainer navigation={form} {...opened.params} />, {
+        state: { savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal } },
+      });
       fireEvent.press(screen.getByTestId('goalSaveButton'));
       // a target with a date asks first whether the daily saving suits
       if (alerts.shown.length > 0) {

@@ -9,7 +9,7 @@ import { goalActivity } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
-import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 
 /** The route parameters of a banking long-term goal's details screen. */
 export interface P2GoalDetailsParams {
@@ -50,13 +50,11 @@ export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsReq
 
   const goalData = useGoalDataOnMount(goal?.id);
 
-  const detailGoal = useAppSelector(selectSavingsGoal);
-  const detailTransfers = useAppSelector(selectGoalTransfers);
-  const sameGoal =
-    routeId !== undefined && detailGoal.id != null && String(detailGoal.id) === String(routeId);
+  // Transfers of another goal held in the detail state are never shown here.
+  const detailTransfers = useAppSelector(state => selectOpenGoalTransfers(state, routeId));
   const activity = useMemo(
-    () => (goal && sameGoal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [goal, sameGoal, detailTransfers],
+    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    [goal, detailTransfers],
   );
   return { activity, settings, goalData };
 }

@@ -22,9 +22,11 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
   const goal = useAppSelector(selectSavingsGoal);
-  const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
   const goalId = goal.id;
+  const { statements, taxes } = useAppSelector(state =>
+    selectLTSDocuments(state, goalId === undefined ? undefined : String(goalId)),
+  );
   const accountNumber = textOf(goal.investmentAccountNo);
 
   // The goal's documents: a failed load is said with a retry, never as no documents.

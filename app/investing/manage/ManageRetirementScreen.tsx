@@ -47,7 +47,8 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
   const isUnified = useAppVariant().variant === 'unified';
   const retirementNumber = textOf(useAppSelector(getDrivewealthRetirementAccountNo));
   const cashNumber = textOf(useAppSelector(getDrivewealthCashAccountNo));
-  const { statements, taxes } = useAppSelector(selectLTSDocuments);
+  // Fetched without a goal: the retirement account's own documents.
+  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, undefined));
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
 
   useLayoutEffect(() => {

@@ -63,12 +63,14 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   const [type] = useState(() => (typeof route.params?.type === 'string' ? route.params.type : undefined));
   const isRetirement = (route.params?.goalType ?? 'retirement') === 'retirement';
   const isStatements = type === 'Statements';
-  const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
   // The list's load is sent by the manage page that opened it; a failure is said here and sent again from here.
   const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
   const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
   const goalId = useAppSelector(state => idOf(selectSavingsGoal(state).id));
+  const { statements, taxes } = useAppSelector(state =>
+    selectLTSDocuments(state, isRetirement ? undefined : goalId),
+  );
   const retry = () => {
     dispatch(getDocuments(isRetirement ? undefined : goalId)).catch(() => {
       // The store keeps the failure, which this screen shows.

@@ -52,7 +52,13 @@ const TAXES = [{ account: 'cash-1', fileKey: 't1', displayName: '1099 Tax Year 2
 function stateWith(extra: Partial<RootState> = {}): RootState {
   return {
     ...DefaultState,
-    retirementReducer: { ...DefaultState.retirementReducer, statements: STATEMENTS, taxes: TAXES },
+    // the account's own documents; an investment test names its goal's
+    retirementReducer: {
+      ...DefaultState.retirementReducer,
+      statements: STATEMENTS,
+      taxes: TAXES,
+      documentsFor: 'account',
+    },
     ...extra,
   };
 }
@@ -292,7 +298,14 @@ describe('RetirementDocumentScreen', () => {
     }));
     await open(
       ROUTES.RETIREMENT_DOCUMENT_SCREEN,
-      stateWith({ retirementReducer: { ...DefaultState.retirementReducer, statements, taxes: TAXES } }),
+      stateWith({
+        retirementReducer: {
+          ...DefaultState.retirementReducer,
+          statements,
+          taxes: TAXES,
+          documentsFor: 'account',
+        },
+      }),
       { type: 'Statements' },
     );
     const shown = headlines();

@@ -78,7 +78,7 @@ import {
   selectInvestmentDriveWealth,
   selectRetirementDriveWealth,
 } from 'app/domain/brokerage/brokerageSelectors';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
 
@@ -158,7 +158,8 @@ function TransferP2Form({
   const transferLimits = useAppSelector(selectTransferLimits);
   const fullName = useAppSelector(state => fullNameOf(getUser(state)));
   const retirementGoalId = useAppSelector(selectRetirementGoalId);
-  const goalDetail = useAppSelector(selectSavingsGoal);
+  // Only the retirement goal's own detail tells what of it may be withdrawn.
+  const goalDetail = useAppSelector(state => selectOpenSavingsGoal(state, retirementGoalId));
   const retirement = useAppSelector(selectRetirementDriveWealth);
   const investment = useAppSelector(selectInvestmentDriveWealth);
   const pending = useAppSelector(isTransferP2Pending);

@@ -118,10 +118,11 @@ export function timingNotice(
 export function withGoalDetail(
   source: TransferEndpoint | undefined,
   retirementGoalId: unknown,
-  goalDetail: Readonly<Record<string, unknown>>,
+  goalDetail: Readonly<Record<string, unknown>> | undefined,
 ): TransferEndpoint | undefined {
   if (
     !source ||
+    !goalDetail ||
     retirementGoalId === undefined ||
     source.id !== retirementGoalId ||
     !sameId(goalDetail.id, source.id)

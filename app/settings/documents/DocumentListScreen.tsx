@@ -57,13 +57,16 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
   const documentType = route.params?.documentType;
   const isStatements = isStatementsType(documentType);
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
-  const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
   // The list's load is sent by the screen that opened it; a failure is said here and sent again from here.
   const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
   const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
   const goalId = useAppSelector(state =>
     isRetirement ? getRetirementGoal(state)?.id : getInvestmentGoal(state)?.id,
+  );
+  // The retirement documents may also have been asked without a goal (the account's own).
+  const { statements, taxes } = useAppSelector(state =>
+    isRetirement ? selectLTSDocuments(state, goalId, undefined) : selectLTSDocuments(state, goalId),
   );
   const retry = () => {
     dispatch(getDocuments(goalId)).catch(() => {

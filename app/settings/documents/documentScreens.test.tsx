@@ -36,12 +36,23 @@ afterEach(() => downloaded.mockRestore());
 
 function stateWith(
   products: ProductSetup,
-  stored: { statements?: Record<string, unknown>[]; taxes?: Record<string, unknown>[] } = {},
+  stored: {
+    statements?: Record<string, unknown>[];
+    taxes?: Record<string, unknown>[];
+    documentsFor?: string;
+  } = {},
 ) {
   return stateWithProducts(products, state => ({
     ...state,
     userReducer: { ...state.userReducer, drivewealthCashAccountId: 'cash-1' },
-    retirementReducer: { ...state.retirementReducer, statements: [], taxes: [], ...stored },
+    // the lists held are those of the product's goal
+    retirementReducer: {
+      ...state.retirementReducer,
+      statements: [],
+      taxes: [],
+      documentsFor: products.retirement ? 'goal:g-ret' : 'goal:g-inv',
+      ...stored,
+    },
   }));
 }
 
@@ -91,7 +102,7 @@ describe('StatementsAndTaxScreen', () => {
     const answer = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-ret');
     const state = stateWith(
       { invest: true, retirement: true },
-      { statements: [{ ...STATEMENTS[0], displayName: '2020-01-31 Statement' }] },
+      { statements: [{ ...STATEMENTS[0], displayName: '2020-01-31 Statement' }], documentsFor: 'goal:g-inv' },
     );
     const { bench } = await openSettingsRoute(
       state,
@@ -113,6 +124,32 @@ describe('StatementsAndTaxScreen', () => {
 });
 
 describe('DocumentListScreen', () => {
+  it('a late Investing answer does not fill the Retirement list', async () => {
+    const investing = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-inv');
+    const retirement = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-ret');
+    const { bench } = await openSettingsRoute(
+      stateWith({ invest: true, retirement: true }),
+      'DocumentsScreen',
+      { documentType: 'Statements' },
+      'StatementsAndTaxScreen',
+    );
+    await settle(() => fireEvent.press(screen.getByText('Investing')));
+    await bench.act(() =>
+      navigateTo(bench.screen(), 'DocumentsScreen' as never, { documentType: 'Statements' } as never),
+    );
+    await settle(() => fireEvent.press(screen.getByText('Retirement')));
+    expect(bench.params()).toEqual({ documentType: 'Statements', type: 'Retirement' });
+
+    const investmentStatement = { account: 'inv-1', fileKey: 'i1', displayName: '2023-07-31 Statement' };
+    await settle(() => investing.resolve({ json: { statements: [investmentStatement], taxes: [] } }));
+    expect(screen.queryByText('July 31, 2023')).toBeNull();
+    expect(screen.queryByText('IRA statement')).toBeNull();
+
+    await settle(() => retirement.resolve({ json: { statements: STATEMENTS, taxes: TAXES } }));
+    expect(screen.getByText('Sept. 30, 2023')).toBeTruthy();
+    expect(screen.queryByText('July 31, 2023')).toBeNull();
+  });
+
   it('downloads the pressed document from the link the service gives', async () => {
     fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-9&fileId=f%2F1', {
       json: { url: 'https://docs.example.com/abc.pdf' },

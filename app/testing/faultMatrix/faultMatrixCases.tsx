@@ -465,7 +465,17 @@ const GOAL_ANSWER = {
 /** The classic goal form, filled, on its route. */
 async function openGoalForm(params: GoalCreationParams) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  const view = renderWithProviders(null, { navigator: GoalFormRoot, variant: 'classic' });
+  // An edit is opened over its goal's details, which the goal detail slot holds.
+  const edited = params.edit && params.goalId ? { id: params.goalId } : undefined;
+  const state = edited
+    ? {
+        savingsGoalReducer: {
+          ...DefaultState.savingsGoalReducer,
+          goal: { ...DefaultState.savingsGoalReducer.goal, ...edited },
+        },
+      }
+    : undefined;
+  const view = renderWithProviders(null, { navigator: GoalFormRoot, variant: 'classic', state });
   setShownPath(() => view.navigation.path());
   await settle(() => view.navigation.container().navigate('Goal_Creation', params));
 }

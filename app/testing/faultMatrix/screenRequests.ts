@@ -877,7 +877,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   RetirementDocumentScreen: {
     sends: 'submits',
     params: { type: 'Statements' },
-    state: { retirementReducer: { statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }] } },
+    state: {
+      retirementReducer: {
+        statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }],
+        documentsFor: 'account',
+      },
+    },
     // a row asks for its document's link
     press: 'Statements-0-list-item_cta',
     request: 'GET /api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1',
@@ -903,7 +908,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     cells: 'written',
     variant: 'classic',
-    requests: ['GET /api/v2/dates.json', 'GET /api/v2/savings-goals/.json', 'GET /api/v2/triggers.json'],
+    // opened without a goal: its detail is not asked for (the path would name none)
+    requests: ['GET /api/v2/dates.json', 'GET /api/v2/triggers.json'],
   },
   SavingsGoalSuggestionsScreen: {
     sends: 'loads',

@@ -29,7 +29,7 @@ import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
 import { goalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { formatFinishDate, progressOf } from './p2GoalTexts';
 import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
-import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 
 export interface SavingsGoalDetailsParams {
   id?: string | number;
@@ -83,8 +83,8 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
     id === undefined ? undefined : getSavingsGoal(state, goal => String(goal.id) === String(id)),
   );
   const goal = useMemo(() => (record ? readP2Goal(record) : undefined), [record]);
-  const detailGoal = useAppSelector(selectSavingsGoal);
-  const detailTransfers = useAppSelector(selectGoalTransfers);
+  // Transfers of another goal held in the detail state are never shown here.
+  const detailTransfers = useAppSelector(state => selectOpenGoalTransfers(state, id));
   const featureFlags = useAppSelector(getFeatureFlags);
   const isLoading = useAppSelector(selectGoalDataLoading);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -117,11 +117,9 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
     }
   }, [navigation, description, goalName]);
 
-  // Transfers of another goal held in the detail state are never shown here.
-  const sameGoal = goal !== undefined && detailGoal.id != null && String(detailGoal.id) === String(goal.id);
   const activity = useMemo(
-    () => (sameGoal && goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [sameGoal, goal, detailTransfers],
+    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    [goal, detailTransfers],
   );
   const settingsOptions = useMemo(
     () => (goal ? getActionSheetOptions({ goal, globalPause, showAutoWithdrawOption: false }) : []),

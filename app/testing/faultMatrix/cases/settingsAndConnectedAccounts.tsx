@@ -115,7 +115,7 @@ const DOCUMENT_LINK = '/unified/v1/drivewealth/documents/url?drivewealthAccountI
 function investingState(products: ProductSetup, statements: Record<string, unknown>[]) {
   return stateWithProducts(products, state => ({
     ...state,
-    retirementReducer: { ...state.retirementReducer, statements, taxes: [] },
+    retirementReducer: { ...state.retirementReducer, statements, taxes: [], documentsFor: 'goal:g-inv' },
   }));
 }
 

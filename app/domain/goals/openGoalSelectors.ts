@@ -1,0 +1,32 @@
+import { recordInSlot, slotStatus, type SlotStatus } from 'app/core/store/currentRecordSlot';
+import type { RootState } from 'app/core/store/types';
+import type { SavingsGoal, Transfer } from 'app/domain/goals/goalTypes';
+
+// The goal detail slot is read only here, by the id of the goal a screen was opened for.
+
+const slot = (state: RootState) => state.savingsGoalReducer;
+
+/** The goal detail of the goal `goalId`: nothing while the slot holds another goal, none, or is loading one. */
+export const selectOpenSavingsGoal = (state: RootState, goalId: unknown): SavingsGoal | undefined =>
+  recordInSlot(slot(state), slot(state).goal, slot(state).goal.id, goalId);
+
+/** The transfers of the goal `goalId`, as received; nothing while the slot holds another goal. */
+export const selectOpenGoalTransfers = (state: RootState, goalId: unknown): readonly Transfer[] | undefined =>
+  recordInSlot(slot(state), slot(state).transfers, slot(state).goal.id, goalId);
+
+/** Where the detail of the goal `goalId` stands: held, loading, failed, or not asked for. */
+export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotStatus =>
+  slotStatus(slot(state), slot(state).goal.id, goalId);
+
+/**
+ * Whatever goal detail the slot holds, whichever goal it is for. Only for the readers not yet given the id of
+ * the goal they were opened for; a new reader takes `selectOpenSavingsGoal`.
+ * @deprecated read the goal by the id the screen was opened for
+ */
+export const selectSavingsGoal = (state: RootState): SavingsGoal => slot(state).goal;
+
+/**
+ * The held goal's transfers, whichever goal it is.
+ * @deprecated read the transfers by the id the screen was opened for
+ */
+export const selectGoalTransfers = (state: RootState): readonly Transfer[] => slot(state).transfers;
