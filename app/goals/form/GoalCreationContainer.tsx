@@ -55,7 +55,6 @@ import { trackCalculateBudgetClick } from 'app/goals/budget/budgetTracking';
 
 import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
 import {
-  createdGoalOf,
   getPayload,
   INVEST_SUGGESTION_DELAY_MS,
   markUnnamedBudgetItems,

@@ -7,16 +7,9 @@ import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { createGoal, createSavingsGoal, findCreatedGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
-import { isRecord } from 'app/platform/isRecord';
+import { createdGoalOf } from './goalPayload';
 
-type CreatedGoal = Record<string, unknown> & { id?: unknown };
-
-/** The created goal of a create answer: its attributes with its id. */
-function createdGoalOf(answer: unknown): CreatedGoal {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const attributes = isRecord(data.attributes) ? data.attributes : {};
-  return { ...attributes, id: data.id };
-}
+type CreatedGoal = ReturnType<typeof createdGoalOf>;
 
 /**
  * The goal form's creation, once: after a lost answer the goals are read back before anything is sent
