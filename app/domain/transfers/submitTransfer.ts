@@ -1,4 +1,5 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { readAnswer, recordAtAnswer } from 'app/core/api/readAnswer';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
 import { idAt } from 'app/core/json/answerReaders';
@@ -57,7 +58,11 @@ export const submitTransferWithBody =
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,
       // The goal the transfer is for: only that goal's detail lists it.
       meta: forRecord(idAt(body, 'data', 'relationships', 'savings-goal', 'data', 'id')),
-      payload: postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body).then(
+      // An answer without the transfer may follow a transfer made: no success is said from it.
+      payload: readAnswer(
+        postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body),
+        recordAtAnswer('data'),
+      ).then(
         answer => {
           showFlash({ message: 'Your transfer is on the way.', type: 'success' });
           getStoreReview().userDidSignificantEvent();
