@@ -4,7 +4,6 @@ import type { RootState } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { PROMO_ACTION_TYPES } from 'app/domain/home/promoActionTypes';
 import { requestError, requestMark } from 'app/core/store/appSelectors';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 
 /** The failures that keep the loading screen from opening any home. */
 export const BLOCKING_ACTIONS: readonly string[] = [
@@ -28,10 +27,6 @@ const anyPending = (state: RootState, names: readonly string[]) =>
 
 export const selectBlockingError = (state: RootState): boolean =>
   BLOCKING_ACTIONS.some(name => Boolean(requestError(state, name)));
-
-/** A blocking request got no answer (offline, a timeout). */
-export const selectBlockingConnectionFailure = (state: RootState): boolean =>
-  BLOCKING_ACTIONS.some(name => requestError(state, name) === NETWORK_FAILURE_TEXT);
 
 /** A request of the loading screen is pending. */
 export const selectIsLoadingHomeData = (state: RootState): boolean =>

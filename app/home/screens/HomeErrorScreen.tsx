@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
@@ -17,27 +16,14 @@ export const HOME_ERROR_TEXTS = {
   retry: 'Retry',
 } as const;
 
-export interface HomeErrorParams {
-  /** The load got no answer (offline, a timeout): the screen says so instead of asking for an update. */
-  connectionFailure?: boolean;
-}
-
 /** Shown when the home could not load; "Retry" starts again from the splash screen. */
-export function HomeErrorScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationHandle;
-  route?: { params?: HomeErrorParams };
-}) {
+export function HomeErrorScreen({ navigation }: { navigation: NavigationHandle }) {
   return (
     <Screen testID={ROUTES.HOME_ERROR_SCREEN}>
       <BlockedBackButton />
       <AstonishedEmoji />
       <Screen.Title>{HOME_ERROR_TEXTS.title}</Screen.Title>
-      <Screen.Body>
-        {route?.params?.connectionFailure === true ? NETWORK_FAILURE_TEXT : HOME_ERROR_TEXTS.update}
-      </Screen.Body>
+      <Screen.Body>{HOME_ERROR_TEXTS.update}</Screen.Body>
       <Screen.Body>{HOME_ERROR_TEXTS.help}</Screen.Body>
       <Text.Body1 href={`tel:${SUPPORT_PHONE_NUMBER}`} style={styles.link} accessibilityRole="link">
         {SUPPORT_PHONE_NUMBER}

@@ -3,13 +3,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { getBillContracts } from 'app/domain/banking/bankingRequests';
 import { getHomeResponse } from 'app/domain/banking/getHomeResponse';
 import { checkForUpgrade, resetErrorForAction } from 'app/core/store/appActions';
-import { failureKind } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { getHomeData } from 'app/domain/home/homeRequests';
 import {
   BLOCKING_ACTIONS,
-  selectBlockingConnectionFailure,
   selectBlockingError,
   selectIsLoadingHomeData,
 } from 'app/home/homeLoadingSelectors';
@@ -47,11 +45,8 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
   const [loadingAnimationComplete, setLoadingAnimationComplete] = useState(false);
   const [upgradePromptDismissed, setUpgradePromptDismissed] = useState(false);
   const left = useRef(false);
-  // whether a request of this mount got no answer, which the error screen says instead of asking for an update
-  const connectionFailed = useRef(false);
 
   const blockingError = useAppSelector(selectBlockingError);
-  const blockingConnectionFailure = useAppSelector(selectBlockingConnectionFailure);
   const isLoadingHomeData = useAppSelector(selectIsLoadingHomeData);
   const plomaExperience = useAppSelector(getPlomaExperience);
   const upgradePrompt = useAppSelector(getUpgradePrompt);
@@ -73,13 +68,7 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
           dispatch(getHomeData()),
           dispatch(getPromoInfo(PROMO_LOCATION.HOME_SCREEN)),
         ];
-    const noted = requests.map(request =>
-      request.catch((failure: unknown) => {
-        connectionFailed.current ||= failureKind(failure) === 'connection';
-        throw failure;
-      }),
-    );
-    Promise.all(noted).then(
+    Promise.all(requests).then(
       () => mounted && setDataFetchComplete(true),
       () => mounted && setRequestFailed(true),
     );
@@ -96,9 +85,7 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
     if (blockingError || requestFailed) {
       left.current = true;
       BLOCKING_ACTIONS.forEach(name => dispatch(resetErrorForAction(name)));
-      pushTo(navigation, ROUTES.HOME_ERROR_SCREEN, {
-        connectionFailure: blockingConnectionFailure || connectionFailed.current,
-      });
+      pushTo(navigation, ROUTES.HOME_ERROR_SCREEN);
       return;
     }
     if (!dataFetchComplete || !loadingAnimationComplete) {
@@ -116,7 +103,6 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
     }
   }, [
     blockingError,
-    blockingConnectionFailure,
     requestFailed,
     dataFetchComplete,
     loadingAnimationComplete,
