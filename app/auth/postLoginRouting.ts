@@ -54,7 +54,8 @@ export async function transitionUsingAccountState(
         try {
           await dispatch(getLoans());
         } catch (failure) {
-          // The loans show up later; only a real error is worth a report.
+          // The Home asks for the loans again and says so while it cannot have them; only a real error
+          // is worth a report.
           if (failure instanceof Error) {
             bugsnag.notify(failure);
           }

@@ -12,6 +12,8 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -401,6 +403,24 @@ describe('the Loan tab without a loan', () => {
     await settle(() => fireEvent.press(screen.getByTestId('loanGetStartedButton')));
     expect(view.params()).toMatchObject({ uri: 'https://apply.example/token?token=a%26b%3Dc%20d' });
   });
+
+  it.each(
+    ['loans', 'borrowing-offers', 'borrowing-applications'].flatMap(request =>
+      WRONG_SHAPES.map(({ shape, json }) => ({ request, shape, json })),
+    ),
+  )(
+    '$request answered with $shape is no empty offer: the failure with "Try again"',
+    async ({ request, json }) => {
+      answer({});
+      fakeFetch.sequence('GET', `${API}/${request}`, [{ json }, { json: { data: [] } }]);
+      await renderTab(LoanTestRoot);
+      expect(screen.getByTestId('UnifiedLoanOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+      expect(screen.queryByTestId('loanGetStartedButton')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('UnifiedLoanOverview.failure.retry')));
+      expect(screen.queryByTestId('UnifiedLoanOverview.failure')).toBeNull();
+      expect(screen.getByTestId('loanGetStartedButton')).toBeTruthy();
+    },
+  );
 
   it('shows a spinner until the offers arrive, then leads to the personal-loans page without an offer', async () => {
     const offers = fakeFetch.defer('GET', `${API}/borrowing-offers`);

@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { InitialState, NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
@@ -7,10 +8,11 @@ import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { selectHasLoan } from 'app/root/rootSelectors';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaProvider } from 'app/design-kit';
-import { chooseRootContainer } from 'app/root/rootContainers';
+import { carriesNavigation, chooseRootContainer } from 'app/root/rootContainers';
 import { initialSafeAreaMetrics } from 'app/platform/safeAreaMetrics';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
+import { carriedState } from './carriedNavigation';
 import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup';
 import { startAheadFor } from './startAhead';
 import { useFirstStart } from './useFirstStart';
@@ -48,6 +50,20 @@ export function App(screenProps: ScreenProps) {
   // given at once, the provider draws its children in the first pass
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
+  // A loan learnt later swaps the unified root for the one with the Loan tab where the user is, not at the splash.
+  const navigationState = useRef<NavigationState | undefined>(undefined);
+  const onState = useCallback((state: NavigationState | undefined) => {
+    navigationState.current = state;
+  }, []);
+  const shown = useRef(RootContainer);
+  const carried = useRef<InitialState | undefined>(undefined);
+  if (shown.current !== RootContainer) {
+    const left = navigationState.current;
+    carried.current =
+      left && carriesNavigation(shown.current, RootContainer) ? carriedState(left) : undefined;
+    shown.current = RootContainer;
+    navigationState.current = undefined;
+  }
   // the root's navigators are fetched while the ingress check runs
   useEffect(() => RootContainer.prefetch(), [RootContainer]);
   const { drawNavigators, welcomeLook } = useFirstStart(start, RootContainer.drawsAtOnce());
@@ -56,7 +72,11 @@ export function App(screenProps: ScreenProps) {
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
           <RootHandOffs>
-            {drawNavigators ? <RootContainer /> : <SplashStandIn />}
+            {drawNavigators ? (
+              <RootContainer initialState={carried.current} onState={onState} />
+            ) : (
+              <SplashStandIn />
+            )}
             {welcomeLook ? <WelcomeMatLookFirst isUnifiedApp={isUnifiedApp} {...welcomeLook} /> : null}
           </RootHandOffs>
         </ScreenPropsContext.Provider>

@@ -153,14 +153,15 @@ describe('the root component', () => {
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('swaps a unified user to the root with the Loan tab when a loan arrives, at the splash', async () => {
+  it('swaps a unified user to the root with the Loan tab when a loan arrives, where the user is', async () => {
     FakeFeatureFlagClient.install();
     const { store, rootRoutes, path } = mountRoot(true);
     await settle();
     answerHomeRequests();
     act(() => container?.navigate('UnifiedBaseStack'));
     await settle();
-    expect(path()[0]).toBe('UnifiedBaseStack');
+    const before = path();
+    expect(before[0]).toBe('UnifiedBaseStack');
     expect(rootRoutes()).not.toContain('LoanMakePaymentStack');
 
     await act(async () => {
@@ -172,7 +173,10 @@ describe('the root component', () => {
     });
     await settle();
     expect(rootRoutes()).toContain('LoanMakePaymentStack');
-    expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
+    // No way back to the splash: the same screen, now beside the Loan tab.
+    expect(path()).toEqual(before);
+    const base = container?.getRootState()?.routes.find(route => route.name === 'UnifiedBaseStack');
+    expect(base?.state?.routeNames).toContain('UnifiedLoanStack');
   });
 
   it('sets the API client up again only when its inputs change, not for an unrelated action', async () => {

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
@@ -14,8 +19,19 @@ const DOCUMENT_TITLE = {
 
 type Container = AppNavigationContainer;
 
+export interface RootNavigationProps {
+  /** Where the container starts, as another root's container left it; its navigator's own start else. */
+  initialState?: InitialState;
+  /** Told of every state the container reaches. */
+  onState?: (state: NavigationState | undefined) => void;
+}
+
 /** The navigation container over the root navigator, every state change reported to analytics. */
-export function RootNavigation({ definition }: { definition: NavigatorDefinition }) {
+export function RootNavigation({
+  definition,
+  initialState,
+  onState,
+}: { definition: NavigatorDefinition } & RootNavigationProps) {
   const container = useRef<Container | null>(null);
   const previous = useRef<NavigationState | undefined>(undefined);
   const handOver = useCallback((ref: Container | null) => {
@@ -25,16 +41,21 @@ export function RootNavigation({ definition }: { definition: NavigatorDefinition
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
   }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    handleNavigationChange(previous.current, state);
-    previous.current = state;
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      handleNavigationChange(previous.current, state);
+      previous.current = state;
+      onState?.(state);
+    },
+    [onState],
+  );
   return (
     <NavigationContainer
       ref={handOver}
       theme={DefaultTheme}
       onReady={onReady}
       onStateChange={onStateChange}
+      initialState={initialState}
       documentTitle={DOCUMENT_TITLE}>
       <definition.Navigator />
     </NavigationContainer>

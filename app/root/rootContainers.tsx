@@ -8,7 +8,7 @@ import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { preloadChunkGroup } from 'app/platform/chunkGroupPreload';
 
-import type { RootNavigation } from './RootNavigation';
+import type { RootNavigation, RootNavigationProps } from './RootNavigation';
 
 // Each variant's navigators, with their screen registries and route tables and the navigation container, are a
 // chunk of their own in the browser: a build draws one variant only. Under jest the import is read at once.
@@ -26,11 +26,11 @@ function createRootContainer<Module extends { RootNavigation: typeof RootNavigat
   source: OnDemandModule<Module>,
   pick: (module: Module) => NavigatorDefinition,
 ): RootContainer {
-  function RootContainer() {
+  function RootContainer(props: RootNavigationProps) {
     // fetched at once, and asked for again until it arrives
     const arrival = useOnDemandArrival(source, true);
     const arrived = arrival.module;
-    if (arrived) return <arrived.RootNavigation definition={pick(arrived)} />;
+    if (arrived) return <arrived.RootNavigation definition={pick(arrived)} {...props} />;
     return (
       <SplashStandIn
         notice={
@@ -60,7 +60,10 @@ function createRootContainer<Module extends { RootNavigation: typeof RootNavigat
  * which run when it mounts; elsewhere the module. `drawsAtOnce`: the module is there to draw, with nothing to
  * run first (not in the browser).
  */
-type RootContainer = ComponentType & { prefetch: () => void; drawsAtOnce: () => boolean };
+type RootContainer = ComponentType<RootNavigationProps> & {
+  prefetch: () => void;
+  drawsAtOnce: () => boolean;
+};
 
 /** The three roots; exactly one is shown at a time. */
 const ROOT_CONTAINERS = {
@@ -78,6 +81,12 @@ const ROOT_CONTAINERS = {
     module => module.unifiedAppWithLoansNavigator,
   ),
 } as const;
+
+/** Whether a container may start where the other left: the two unified roots, which differ only by the loan. */
+export function carriesNavigation(from: RootContainer, to: RootContainer): boolean {
+  const unified: readonly RootContainer[] = [ROOT_CONTAINERS.unified, ROOT_CONTAINERS.unifiedWithLoans];
+  return from !== to && unified.includes(from) && unified.includes(to);
+}
 
 /** The root for a variant: the unified one with the Loan tab for a user who has a loan. */
 export function chooseRootContainer(variant: string, hasLoan: boolean): RootContainer {

@@ -43,6 +43,7 @@ export async function handleSuccessfulLogin(
     try {
       await dispatch(getLoans());
     } catch (error) {
+      // The Home asks for the loans again and says so while it cannot have them.
       if (error instanceof Error) {
         bugsnag.notify(error);
       }

@@ -15,7 +15,10 @@ import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeBiometricLock } from 'app/platform/testing/FakeBiometricLock';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
+import { LOAD_FAULTS } from 'app/testing/unreadableAnswers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -288,10 +291,46 @@ describe('the cards', () => {
     expect(greetingFor(hour)).toBe(greeting);
   });
 
-  it('totals $0.00 for a user with no buckets and no goals', async () => {
+  it('totals $0.00 for a user whose home answer holds no balances and no goals', async () => {
     answerHome();
+    fakeFetch.on('GET', '/api/v2/p2-home.json', {
+      json: { data: [], included: { buckets: {}, accounts: [], bills: [], goals: [] } },
+    });
     await renderHome(stateWith({ buckets: [] }));
     expect(screen.getByTestId('homeScreen.total')).toHaveTextContent('You have $0.00 in your accounts');
+  });
+});
+
+describe('the home with nothing held yet', () => {
+  const HOME_ANSWER = {
+    json: {
+      data: [],
+      included: { buckets: { SPENDING: { bucket: SPENDING }, EXPENSES: { bucket: BILLS } }, goals: [] },
+    },
+  };
+
+  it.each(LOAD_FAULTS)(
+    'whose load fails with $fault says so with "Try again", never "$0.00"',
+    async ({ answer, waitMs, shown }) => {
+      answerHome();
+      fakeFetch.sequence('GET', '/api/v2/p2-home.json', [answer, HOME_ANSWER]);
+      await renderHome(stateWith({ buckets: [] }));
+      await settle(undefined, waitMs);
+      expect(screen.getByTestId('homeScreen.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(zeroAmountsShown()).toEqual([]);
+      expect(screen.queryByTestId('homeScreen.total')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('homeScreen.failure.retry')));
+      expect(screen.queryByTestId('homeScreen.failure')).toBeNull();
+      expect(screen.getByTestId('homeScreen.total')).toHaveTextContent('You have $173.45 in your accounts');
+    },
+  );
+
+  it('shows its loading while the first load is out, not a total', async () => {
+    answerHome();
+    fakeFetch.defer('GET', '/api/v2/p2-home.json');
+    await renderHome(stateWith({ buckets: [] }));
+    expect(screen.getByTestId('homeScreen.loading')).toBeTruthy();
+    expect(zeroAmountsShown()).toEqual([]);
   });
 });
 

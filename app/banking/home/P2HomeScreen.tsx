@@ -13,7 +13,11 @@ import { getCheckingAccounts, getCreditAccountById } from 'app/core/selectors/ac
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
-import { COLORS, Pressable, Screen, spacing, Text } from 'app/design-kit';
+import { COLORS, LoadingState, Pressable, Screen, spacing, Text } from 'app/design-kit';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { requestError, requestMark, requestPending } from 'app/core/store/appSelectors';
+import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
@@ -60,6 +64,7 @@ import { getP2List, getP2Models, isOnboardedWithinAppSession } from 'app/core/p2
 export const POPUP_DELAY_MS = 1000;
 
 const KYC_OWNER_MISMATCH = 'kycOwnerMismatch';
+const HOME = P2_ACTION_TYPES.GET_HOME.TYPE;
 
 export interface P2HomeParams {
   enableAccountHelpScreen?: boolean;
@@ -107,6 +112,13 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const savingsGoals = useAppSelector(getSavingsGoals);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const checkingAccounts = useAppSelector(getCheckingAccounts);
+  // The balances come with the home's answer: without its spending bucket none is known, and a failed load
+  // says so with "Try again" where the total and the cards would be.
+  const homeFailure = useAppSelector(state => requestError(state, HOME));
+  const homeRetrying = useAppSelector(state => requestPending(state, HOME));
+  const homeAnswered =
+    useAppSelector(state => requestMark(state, HOME) === false) && homeFailure === undefined;
+  const balancesKnown = spendingBucket !== undefined || homeAnswered;
 
   const shouldVerifyEmailAddress =
     featureFlags.includes(EMAIL_VERIFICATION) && p2User && emailVerified !== true;
@@ -349,28 +361,45 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
         </View>
       </View>
       <Text.Title1 testID="homeScreen.greeting">{greetingFor(new Date().getHours())}</Text.Title1>
-      <Text.Body1 style={styles.grey} testID="homeScreen.total">
-        {'You have '}
-        <Text.Body1 emphasized>{centsToCurrencyWithCents(total)}</Text.Body1>
-        {' in your accounts'}
-      </Text.Body1>
-      <SpendingCard navigation={navigation} spendingBalance={spendingBalance} featureFlags={featureFlags} />
-      <PromoCarouselContainer promos={shownPromos} onPress={onPromoPress} onDismiss={onPromoDismiss} />
-      <BillsCard
-        accounts={accounts}
-        billContracts={billContracts}
-        expensesBalance={expensesBalance}
-        upcomingBills={upcomingBills}
-        promo={billsSummaryPromo}
-        navigation={navigation}
-      />
-      <SavingsCard
-        navigation={navigation}
-        featureFlags={featureFlags}
-        savingsBalance={savingsBalance}
-        savingsGoals={savingsGoals}
-      />
-      <LTSCards navigation={navigation} lts={lts} />
+      {balancesKnown ? (
+        <>
+          <Text.Body1 style={styles.grey} testID="homeScreen.total">
+            {'You have '}
+            <Text.Body1 emphasized>{centsToCurrencyWithCents(total)}</Text.Body1>
+            {' in your accounts'}
+          </Text.Body1>
+          <SpendingCard
+            navigation={navigation}
+            spendingBalance={spendingBalance}
+            featureFlags={featureFlags}
+          />
+          <PromoCarouselContainer promos={shownPromos} onPress={onPromoPress} onDismiss={onPromoDismiss} />
+          <BillsCard
+            accounts={accounts}
+            billContracts={billContracts}
+            expensesBalance={expensesBalance}
+            upcomingBills={upcomingBills}
+            promo={billsSummaryPromo}
+            navigation={navigation}
+          />
+          <SavingsCard
+            navigation={navigation}
+            featureFlags={featureFlags}
+            savingsBalance={savingsBalance}
+            savingsGoals={savingsGoals}
+          />
+          <LTSCards navigation={navigation} lts={lts} />
+        </>
+      ) : homeFailure !== undefined ? (
+        <FailureNotice
+          testID="homeScreen.failure"
+          text={homeFailure}
+          isRetrying={homeRetrying}
+          onRetry={() => send(dispatch(getHomeResponse()))}
+        />
+      ) : (
+        <LoadingState testID="homeScreen.loading" />
+      )}
       <Text.Micro style={[styles.grey, styles.disclosure]}>{BANKING_HOME_DISCLOSURE}</Text.Micro>
       <GetHelpBottomSheet
         title="Additional verification needed"

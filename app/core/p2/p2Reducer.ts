@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { tableReducer } from 'app/core/store/actionTable';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
-import { fieldAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
+import { booleanAt, fieldAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { dataModelReducer } from 'app/core/p2/dataModelReducer';
 import { formatBiller } from 'app/core/p2/p2Formatters';
 import type { P2State } from 'app/core/p2/p2State';
@@ -52,7 +52,8 @@ const otherMembersReducer = tableReducer<P2State, UnknownAction>(INIT_P2, [
     P2_ACTION_TYPES.GET_P2_ELIGIBILITY.FULFILLED,
     (state, { payload }) => ({
       ...state,
-      isEligibleToOnboard: Boolean(fieldAt(payload, 'data', 'isEligible')),
+      // The request reads only an answer holding the verdict.
+      isEligibleToOnboard: booleanAt(payload, 'data', 'isEligible') === true,
     }),
   ],
   [

@@ -38,7 +38,10 @@ const BILLER = { name: 'Verizon Wireless', payeeId: 'p1', lastFour: '6789', acco
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', { json: { data: null } });
+  // The goal with no payments yet, as the service answers it.
+  fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
+    json: { data: { id: 'g1', type: 'savings-goals', attributes: {} }, included: [] },
+  });
 });
 
 // The phone preset answer: the goal, its biller and its rule.

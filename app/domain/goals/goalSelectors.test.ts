@@ -50,10 +50,18 @@ describe('visible savings goals', () => {
     expect(selectTotalSavingsGoalBalance(state)).toBe(1000);
   });
 
-  it('without a spending account: only the first-generation goals, even when bank goals exist', () => {
-    const state = storeWithModels({ goals: GOALS }).getState();
+  it('without a spending account or a goal in the bank: the first-generation goals', () => {
+    const state = storeWithModels({
+      goals: GOALS.filter(g => g.balanceSource !== 'bankingController' || g.status !== 'active'),
+    }).getState();
     expect(selectVisibleSavingsGoals(state).map(g => g.id)).toEqual(['p1']);
     expect(selectTotalSavingsGoalBalance(state)).toBe(40);
+  });
+
+  it('with goals in the bank and no spending account held (the buckets did not load): the bank goals', () => {
+    const state = storeWithModels({ goals: GOALS }).getState();
+    expect(selectVisibleSavingsGoals(state).map(g => g.id)).toEqual(['old-bank', 'new-bank', 'undated-bank']);
+    expect(selectTotalSavingsGoalBalance(state)).toBe(1000);
   });
 
   it('keeps its result while the goals stay', () => {

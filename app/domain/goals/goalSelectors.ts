@@ -43,17 +43,23 @@ const createdTime = (goal: ModelRecord, now: number): number => {
   return Number.isNaN(time) ? now : time;
 };
 
+const isActive = (goal: ModelRecord): boolean => goal.status === STATUS.ACTIVE;
+const heldInBank = (goal: ModelRecord): boolean => goal.balanceSource === BALANCE_SOURCES.BANKING_CONTROLLER;
+
 /**
- * The active goals held where the user saves: the bank account when the user has a spending
- * account, else the first-generation savings; oldest first (a goal without a date counts as new).
+ * The active goals held where the user saves: the bank account when the user has a spending account or
+ * goals held there (the buckets may not have loaded), else the first-generation savings; oldest first (a
+ * goal without a date counts as new).
  */
 export const selectVisibleSavingsGoals = createAppSelector(
   [storedGoals, getSpendingBucket],
   (goals, spendingBucket): readonly ModelRecord[] => {
-    const source = spendingBucket ? BALANCE_SOURCES.BANKING_CONTROLLER : BALANCE_SOURCES.PLOMA;
+    const active = goals.filter(isActive);
+    const inBank = spendingBucket !== undefined || active.some(heldInBank);
+    const source = inBank ? BALANCE_SOURCES.BANKING_CONTROLLER : BALANCE_SOURCES.PLOMA;
     const now = Date.now();
-    return goals
-      .filter(goal => goal.status === STATUS.ACTIVE && goal.balanceSource === source)
+    return active
+      .filter(goal => goal.balanceSource === source)
       .map((goal, position) => ({ goal, position, created: createdTime(goal, now) }))
       .sort((a, b) => a.created - b.created || a.position - b.position)
       .map(({ goal }) => goal);

@@ -1,5 +1,6 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { checkAnswerShape, recordAtAnswer } from 'app/core/api/answerShape';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { AppThunk } from 'app/core/store/types';
 import { formValues } from 'app/core/store/formValues';
@@ -56,13 +57,16 @@ export const createSmartDepositAuthorizationAgreementDeprecated = (agreementText
 export const createFundsMigrationAuthorizationAgreement =
   (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
     const form = formValues(getState(), P2_ONBOARDING_FORM);
-    return dispatch(
-      recordAgreementText({
-        firstName: form.firstName,
-        lastName: form.lastName,
-        agreementType: AGREEMENT_TYPES.FUNDS_MIGRATION,
-      }),
-    );
+    const request = recordAgreementText({
+      firstName: form.firstName,
+      lastName: form.lastName,
+      agreementType: AGREEMENT_TYPES.FUNDS_MIGRATION,
+    });
+    // The opening sends its savings choice from this agreement: an answer without it is no agreement.
+    return dispatch({
+      ...request,
+      payload: checkAnswerShape(request.payload, recordAtAnswer('data', 'authorizationAgreement')),
+    });
   };
 
 /** The text the server would write for the facts; nothing is recorded. */

@@ -1,6 +1,7 @@
 import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { findGoalTransfer } from 'app/domain/transfers/transferReadBacks';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { checkAnswerShape, recordAtAnswer } from 'app/core/api/answerShape';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
 import { idAt } from 'app/core/json/answerReaders';
@@ -59,7 +60,11 @@ export const submitTransferWithBody =
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,
       // The goal the transfer is for: only that goal's detail lists it.
       meta: forRecord(idAt(body, 'data', 'relationships', 'savings-goal', 'data', 'id')),
-      payload: postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body).then(
+      // An answer without the transfer may follow a transfer made: no success is said from it.
+      payload: checkAnswerShape(
+        postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body),
+        recordAtAnswer('data'),
+      ).then(
         answer => {
           showFlash({ message: 'Your transfer is on the way.', type: 'success' });
           getStoreReview().userDidSignificantEvent();

@@ -25,6 +25,8 @@ const PATHS = {
 };
 
 const ok = { status: 200, json: {} };
+// The bill contracts as the service answers a user without bills.
+const noBills = { status: 200, json: { data: [] } };
 const failed = { status: 500, json: { errors: { error: 'Something broke' } } };
 
 function answerClassic({ upgrade = ok, homeData = ok, promo = ok }: Partial<Record<string, object>> = {}) {
@@ -33,7 +35,7 @@ function answerClassic({ upgrade = ok, homeData = ok, promo = ok }: Partial<Reco
   fakeFetch.on('GET', PATHS.promo, promo);
 }
 
-function answerBanking({ upgrade = ok, p2Home = ok, bills = ok }: Partial<Record<string, object>> = {}) {
+function answerBanking({ upgrade = ok, p2Home = ok, bills = noBills }: Partial<Record<string, object>> = {}) {
   fakeFetch.on('POST', PATHS.upgrade, upgrade);
   fakeFetch.on('GET', PATHS.p2Home, p2Home);
   fakeFetch.on('GET', PATHS.bills, bills);

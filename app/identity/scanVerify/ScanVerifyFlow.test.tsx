@@ -60,7 +60,7 @@ describe('the scan-verify questions', () => {
     await settle();
     expect(navigation.path()).toEqual(['Mandatory_Scan_Verify_Summary_Screen']);
     expect(screen.getByTestId('scanVerifySummaryScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
-    expect(crashes.reports.map(report => report.errorMessage)).toEqual(['Missing IDV result']);
+    expect(crashes.reports.map(report => report.errorMessage)).toEqual(['The answer could not be read']);
     expect(fakeFetch.lastRequest()?.json).toMatchObject({
       firstName: 'Ada',
       ssn: '123456789',

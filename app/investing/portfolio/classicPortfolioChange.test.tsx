@@ -102,7 +102,7 @@ describe('classic confirmation', () => {
     fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
     const view = await open({ kyc: { riskTolerance: 'aggressive' } });
     await settle(async () => {
-      await view.store.dispatch({ type: 'GET_GOALS', payload: Promise.resolve({}) });
+      await view.store.dispatch({ type: 'GET_GOALS', payload: Promise.resolve({ data: [] }) });
     });
     await view.act(() => view.container().navigate(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN as never));
     expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);

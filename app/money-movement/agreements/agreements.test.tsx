@@ -43,7 +43,7 @@ describe('agreement requests', () => {
   });
 
   it('the funds migration sends the names the onboarding form holds at the time of the call', async () => {
-    fakeFetch.on('POST', V2, { json: { data: {} } });
+    fakeFetch.on('POST', V2, { json: { data: { authorizationAgreement: { disclosureType: 'standard' } } } });
     const store = createAppStore();
     store.dispatch({ ...initialize('p2Onboarding', { firstName: 'Ada' }) });
     await store.dispatch(createFundsMigrationAuthorizationAgreement());

@@ -10,6 +10,11 @@ import { EndpointIcon } from 'app/money-movement/components/account-picker/Endpo
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
@@ -23,6 +28,8 @@ interface MoveMoneyFormProps {
   navigation: NavigationHandle;
   transferLimits?: Readonly<Record<string, unknown>>;
 }
+
+const LIMITS = P2_ACTION_TYPES.GET_TRANSFER_LIMITS.TYPE;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -109,9 +116,30 @@ function NoteInput({ input }: WrappedFieldProps) {
   );
 }
 
+/** The limits' failed load, with "Try again": the amount may not go until they are known. */
+function LimitsFailure() {
+  const dispatch = useAppDispatch();
+  const failure = useAppSelector(state => requestError(state, LIMITS));
+  const retrying = useAppSelector(state => requestPending(state, LIMITS));
+  return failure === undefined ? null : (
+    <FailureNotice
+      testID="move-money-limits.failure"
+      text={failure}
+      isRetrying={retrying}
+      onRetry={() => {
+        // A failed retry shows again in the store's error text, which this notice reads.
+        dispatch(getTransferLimits()).catch(() => undefined);
+      }}
+    />
+  );
+}
+
 /** The body of the banking transfer form: the amount, the two sides and, for a check, its note. */
 export function MoveMoneyForm({ values, mode, navigation, transferLimits }: MoveMoneyFormProps) {
   const amount = amountOf(values);
+  const limitsUnknown =
+    (mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER || mode === TRANSFER_FORM_TYPES.EFT_TRANSFER) &&
+    transferLimits === undefined;
   const amountMessage = validateTransferAmount({
     transferAmountCents: amount,
     sourceAccount: endpointAt(values, FIELDS.FROM_ACCOUNT),
@@ -139,6 +167,7 @@ export function MoveMoneyForm({ values, mode, navigation, transferLimits }: Move
           </Text.Body2>
         ) : null}
       </Pressable>
+      {limitsUnknown ? <LimitsFailure /> : null}
       <EndpointRow
         field={FIELDS.FROM_ACCOUNT}
         label="From:"

@@ -48,12 +48,41 @@ export function validate(
   return errors;
 }
 
+interface ShouldErrorFacts {
+  initialRender: boolean;
+  values: unknown;
+  props: ClassicTransferFormProperties;
+  nextProps: ClassicTransferFormProperties & { values?: unknown };
+  lastFieldValidatorKeys?: readonly string[];
+  fieldValidatorKeys?: readonly string[];
+  structure: { deepEqual(a: unknown, b: unknown): boolean };
+}
+
+/** The form validates again when its values change and when the limits arrive (or change) after them. */
+function shouldError({
+  initialRender,
+  values,
+  props,
+  nextProps,
+  lastFieldValidatorKeys,
+  fieldValidatorKeys,
+  structure,
+}: ShouldErrorFacts): boolean {
+  return (
+    initialRender ||
+    !structure.deepEqual(values, nextProps.values) ||
+    !structure.deepEqual(lastFieldValidatorKeys, fieldValidatorKeys) ||
+    props.transferLimits !== nextProps.transferLimits
+  );
+}
+
 /** The classic banking options of the form: values outlive the screen, with the validation above. */
 export const FORM_OPTIONS = {
   form: MOVE_MONEY_FORM,
   destroyOnUnmount: false,
   forceUnregisterOnUnmount: true,
   validate,
+  shouldError,
 } as const;
 
 type Transition = (navigation: NavigationHandle, params?: Record<string, unknown>) => void;

@@ -86,7 +86,13 @@ function achLimit(
   );
 }
 
-/** The first rule the amount breaks, or nothing. */
+/** A check or a bank transfer whose limits are not known: no amount may go until they are. */
+export const LIMITS_UNKNOWN_TEXT = 'Your transfer limits have not loaded yet.';
+
+const hasLimits = (formType: string | undefined): boolean =>
+  formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER || formType === TRANSFER_FORM_TYPES.EFT_TRANSFER;
+
+/** The first rule the amount breaks, or nothing; limits that are not known break every amount they rule. */
 export function validateTransferAmount({
   transferAmountCents,
   sourceAccount,
@@ -98,6 +104,9 @@ export function validateTransferAmount({
   const balance = sourceAccount ? centsAt(sourceAccount, 'availableBalanceCents') : undefined;
   if (sourceAccount && transferAmountCents && balance !== undefined && balance < amountCents) {
     return `${centsToCurrency(balance)} available`;
+  }
+  if (hasLimits(formType) && !isRecord(transferLimits)) {
+    return LIMITS_UNKNOWN_TEXT;
   }
   if (formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
     return checkLimit(amountCents, destinationAccount, transferLimits);

@@ -14,6 +14,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -104,6 +105,23 @@ describe('SpendOnboardingSplash', () => {
     expect(screen.getByTestId('primaryCTA')).toBeEnabled();
     await getStarted();
     expect(fakeFetch.requests('GET', ELIGIBILITY)).toHaveLength(2);
+    expect(view.path().at(-1)).toBe('LOCK');
+  });
+
+  it.each([
+    ...WRONG_SHAPES,
+    { shape: 'no verdict', json: { data: {} } },
+    { shape: 'a verdict of another type', json: { data: { isEligible: 'false' } } },
+  ])('an answer holding $shape is no verdict: the splash stays with its failure text', async ({ json }) => {
+    fakeFetch.sequence('GET', ELIGIBILITY, [{ json }, eligible(true)]);
+    const { view } = await openSplash({ authenticatedWithMfa: true });
+    await getStarted();
+    expect(view.path()).toEqual(SPLASH);
+    expect(flashes).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'danger',
+    });
+    await getStarted();
     expect(view.path().at(-1)).toBe('LOCK');
   });
 

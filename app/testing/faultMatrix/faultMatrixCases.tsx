@@ -1175,7 +1175,8 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
   describe('a failed request on each screen', () => {
     const cases = CASES.filter(matrixCase => matrixCase.group === group);
     const isPending = ({ screen: name, fault }: (typeof cases)[number]) =>
-      WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault) && WRONG_SHAPE_PENDING_CASES.has(name);
+      WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault) &&
+      (WRONG_SHAPE_PENDING_CASES.get(name)?.includes(fault) ?? false);
     const runCell = async ({
       method,
       path,

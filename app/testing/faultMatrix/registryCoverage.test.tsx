@@ -89,8 +89,8 @@ describe('the fault matrix against the screen registry', () => {
 
 it('names only loading screens of the registry as pending a reading of their answers’ shape', () => {
   const loading = new Set(loadingScreens().map(([name]) => name));
-  expect([...WRONG_SHAPE_PENDING].filter(name => !loading.has(name))).toEqual([]);
+  expect([...WRONG_SHAPE_PENDING.keys()].filter(name => !loading.has(name))).toEqual([]);
   expect([...WRONG_SHAPE_LEAVING.keys()].filter(name => !WRONG_SHAPE_PENDING.has(name))).toEqual([]);
   const loadingCases = new Set(SCREENS.filter(({ submit }) => !submit).map(({ screen: name }) => name));
-  expect([...WRONG_SHAPE_PENDING_CASES].filter(name => !loadingCases.has(name))).toEqual([]);
+  expect([...WRONG_SHAPE_PENDING_CASES.keys()].filter(name => !loadingCases.has(name))).toEqual([]);
 });

@@ -167,7 +167,8 @@ export function runRegistryLoads(letters: RegExp): void {
     WRONG_SHAPE_LEAVING.get(name)?.faults.includes(fault)
       ? WRONG_SHAPE_LEAVING.get(name)?.message
       : undefined;
-  const isPending = (cell: Cell) => wrongShape(cell) && WRONG_SHAPE_PENDING.has(cell.name);
+  const isPending = (cell: Cell) =>
+    wrongShape(cell) && (WRONG_SHAPE_PENDING.get(cell.name)?.includes(cell.fault) ?? false);
   it.each(cells.filter(cell => !isPending(cell)))('$name, $fault', runCell);
   const pending = cells.filter(isPending);
   if (pending.length > 0) {

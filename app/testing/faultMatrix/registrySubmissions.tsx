@@ -25,10 +25,17 @@ export function pressedScreens(): [string, Press][] {
 // past a button's guard against a double tap, as a user pressing again
 const PRESS_AGAIN_MS = 1000;
 
-/** A fault that loses the answer of a request the service may have acted on. */
+/**
+ * A fault that loses the answer of a request the service may have acted on: no answer, a lost connection, a
+ * gateway's 502 or 504, or a 2xx of a shape no request reads.
+ */
 export const isLostFault = (answer: FakeAnswer | Error | undefined) =>
   answer === undefined ||
-  isLostAnswer(answer instanceof Error ? answer : new RequestFailure(answer.status ?? 200, ''));
+  isLostAnswer(
+    answer instanceof Error
+      ? answer
+      : new RequestFailure(answer.status ?? 200, JSON.stringify(answer.json ?? '')),
+  );
 
 /**
  * Whether a submission was sent a second time with no read since the first: only a repeatable one may be,

@@ -1,45 +1,31 @@
 /**
  * The loading screens that still take a 2xx of the wrong shape (`null`, `[]`, `"ok"`, `{data: null}`) for
- * facts: their wrong-shape cells of the matrix run as expected failures until their answers are read by their
- * shape. A screen leaves the list once its cells pass: a listed cell that passes fails the run, and a name that
- * is no loading screen of the registry fails too.
+ * facts, each with the shapes it still takes: those cells of the matrix run as expected failures until their
+ * answers are read by their shape. A shape leaves the list once its cell passes: a listed cell that passes
+ * fails the run, and a name that is no loading screen of the registry fails too.
  */
-export const WRONG_SHAPE_PENDING: ReadonlySet<string> = new Set([
-  'ACHAutoPayAgreementsScreen',
-  'AutoBillPayEnterBillAccountDetailsScreen',
-  'BankOverviewScreen',
-  'BillCreditCardScreen',
-  'BillGoalScreen',
-  'BillSetupSuccessScreen',
-  'BillStatusReviewPayNowScreen',
-  'BillsCreationSuccessScreen',
-  'BillsOverviewScreen',
-  'CardDetailsScreen',
-  'CompleteGoalCelebrationScreen',
-  'ConfirmPiiScreen',
-  'DirectDepositLandingScreen',
-  'FoundBillsSetupScreen',
-  'GoalDeletionScreen',
-  'LoadGoalCreationDataScreen',
-  'LoanPaymentMethodScreen',
-  'LowBalanceProtectionEnabledScreen',
-  'LowBalanceProtectionScreen',
-  'ManageRetirementScreen',
-  'MultiBillSetupSuccessScreen',
-  'P2SpendingOverviewScreen',
-  'PlaidMfaScreen',
-  'RainyDayCreationScreen',
-  'ReferralAddressBookScreen',
-  'ReferralDetailsScreen',
-  'SaveOverviewScreen',
-  'SavingsBonusScreen',
-  'SavingsGoalSuggestionsScreen',
-  'SelectAccountsScreen',
-  'SettingsConnectedAccountsScreen',
-  'SpendingOverviewScreen',
-  'SubscriptionScreen',
-  'TransferSelectAccountScreen',
-  'UnifiedBillsCreationSuccessScreen',
+export const WRONG_SHAPE_PENDING: ReadonlyMap<string, readonly string[]> = new Map([
+  ['ACHAutoPayAgreementsScreen', ['200 with []', '200 with {data: null}']],
+  ['AutoBillPayEnterBillAccountDetailsScreen', ['200 with []', '200 with {data: null}']],
+  ['BillCreditCardScreen', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['BillSetupSuccessScreen', ['200 with []', '200 with {data: null}']],
+  ['BillStatusReviewPayNowScreen', ['200 with []', '200 with {data: null}']],
+  ['BillsCreationSuccessScreen', ['200 with []', '200 with {data: null}']],
+  ['CardDetailsScreen', ['200 with []', '200 with {data: null}']],
+  ['ConfirmPiiScreen', ['200 with []', '200 with {data: null}']],
+  ['DirectDepositLandingScreen', ['200 with []', '200 with {data: null}']],
+  ['FoundBillsSetupScreen', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['LoanPaymentMethodScreen', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['ManageRetirementScreen', ['200 with []', '200 with {data: null}']],
+  ['MultiBillSetupSuccessScreen', ['200 with []', '200 with {data: null}']],
+  ['PlaidMfaScreen', ['200 with []', '200 with {data: null}']],
+  ['RainyDayCreationScreen', ['200 with []', '200 with {data: null}']],
+  ['ReferralAddressBookScreen', ['200 with []', '200 with {data: null}']],
+  ['ReferralDetailsScreen', ['200 with []', '200 with {data: null}']],
+  ['SavingsBonusScreen', ['200 with []', '200 with {data: null}']],
+  ['SavingsGoalSuggestionsScreen', ['200 with []', '200 with {data: null}']],
+  ['TransferSelectAccountScreen', ['200 with []', '200 with {data: null}']],
+  ['UnifiedBillsCreationSuccessScreen', ['200 with []', '200 with {data: null}']],
 ]);
 
 /**
@@ -59,30 +45,16 @@ export const WRONG_SHAPE_LEAVING: ReadonlyMap<string, { message: RegExp; faults:
   ]);
 
 /** The written cases of the matrix (by their `screen`) whose wrong-shape cells are pending in the same way. */
-export const WRONG_SHAPE_PENDING_CASES: ReadonlySet<string> = new Set([
-  'Investment_Details_Screen goal data',
-  'Investment_Screen goal data',
-  'Loan tab',
-  'Retirement_Details_Screen goal data',
-  'Retirement_Screen goal data',
-  'account-opening transfer of savings',
-  'banking goal details',
-  'card transactions',
-  'checking account',
-  'classic goal',
-  'classic home',
-  'close account settlement',
-  'connected account activity',
-  'debt goal',
-  'direct deposit',
-  'e-mail link',
-  'home loading',
-  'manage investment documents',
-  'membership charge',
-  'payment history',
-  'relink',
-  'start-up session check',
-  'transfer agreement text',
-  'unified goal details',
-  'unified home',
+export const WRONG_SHAPE_PENDING_CASES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['card transactions', ['200 with []', '200 with {data: null}']],
+  ['checking account', ['200 with []', '200 with {data: null}']],
+  ['close account settlement', ['200 with []', '200 with {data: null}']],
+  ['connected account activity', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['direct deposit', ['200 with []', '200 with {data: null}']],
+  ['e-mail link', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['manage investment documents', ['200 with []', '200 with {data: null}']],
+  ['membership charge', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['relink', ['200 with []', '200 with {data: null}']],
+  ['start-up session check', ['200 with null', '200 with []', '200 with "ok"', '200 with {data: null}']],
+  ['transfer agreement text', ['200 with []', '200 with {data: null}']],
 ]);

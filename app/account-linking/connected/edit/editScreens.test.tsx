@@ -10,6 +10,7 @@ import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -186,6 +187,18 @@ describe('removing', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     expect(returnTo).not.toHaveBeenCalled();
   });
+
+  it.each(WRONG_SHAPES)(
+    'a removal answered with $shape may have been done: it is no success, the account stays shown',
+    async ({ json }) => {
+      fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json });
+      const { store } = await openRemove([checkingAccount('c-1')], [], 'c-1');
+      await save();
+      expect(failures).toHaveBeenCalledTimes(1);
+      expect(returnTo).not.toHaveBeenCalled();
+      expect(accountIds(store)).toEqual(['c-1']);
+    },
+  );
 
   it('a refused removal shows the fallback text for a non-text refusal and keeps the account', async () => {
     fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json: { errors: { error: { code: 9 } } } });

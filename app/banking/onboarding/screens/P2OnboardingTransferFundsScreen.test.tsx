@@ -3,8 +3,10 @@ import React from 'react';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { LOAD_FAULTS } from 'app/testing/unreadableAnswers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -18,7 +20,15 @@ afterEach(() => jest.useRealTimers());
 const SHEET_MS = 500;
 
 const CROSS_CHECK = '/api/v2/p2/plaid-cross-check';
+const AGREEMENT = '/api/v2/p2/authorization-agreement';
 const TransferFunds = onItsRoute(P2OnboardingTransferFundsScreen);
+
+const agreementOf = (disclosureType: string, posted: number) => ({
+  disclosureType,
+  title: 'Funds migration authorization',
+  body: 'I authorize the transfer.',
+  amounts: { totalOtherPostedCents: posted },
+});
 
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
@@ -28,10 +38,13 @@ async function renderTransfer({
   ownerMatch,
   posted,
   option = 'standard',
+  held = true,
 }: {
   ownerMatch?: boolean;
   posted: number;
   option?: string;
+  /** Whether the store holds the agreement already. */
+  held?: boolean;
 }) {
   const view = renderWithProviders(<TransferFunds />, {
     route: 'P2_Onboarding_Transfer_Funds_Screen',
@@ -39,7 +52,7 @@ async function renderTransfer({
     state: {
       p2Reducer: {
         ...DefaultState.p2Reducer,
-        authorizationAgreement: { disclosureType: option, amounts: { totalOtherPostedCents: posted } },
+        authorizationAgreement: held ? agreementOf(option, posted) : undefined,
         plaidCrossCheck: ownerMatch === undefined ? {} : { ownerMatch },
       },
       homeContainer: { ...DefaultState.homeContainer, accounts: [{ subText: 'Checking ••4321' }] },
@@ -101,6 +114,43 @@ describe('the transfer-funds step', () => {
     await renderTransfer({ posted: 500 });
     expect(shows('We need to send your savings back to your bank.')).toBe(true);
     expect(fakeFetch.requests('POST', CROSS_CHECK)).toHaveLength(1);
+  });
+});
+
+describe('the transfer-funds step without its agreement', () => {
+  const TODAY = 'Your funds in Ploma will be in your new account today';
+
+  it.each(LOAD_FAULTS)(
+    'failing with $fault states nothing of the savings and lets no one on until it arrives',
+    async ({ answer, waitMs, shown }) => {
+      fakeFetch.sequence('POST', AGREEMENT, [
+        answer,
+        { json: { data: { authorizationAgreement: agreementOf('instant', 500) } } },
+      ]);
+      const view = await renderTransfer({ ownerMatch: true, posted: 0, held: false });
+      await settle(undefined, waitMs);
+      expect(screen.getByTestId('transferFundsScreen.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(shows(TODAY)).toBe(false);
+      expect(screen.queryByTestId('savingsGoalSection')).toBeNull();
+      expect(screen.getByTestId('transferFundsCTA')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('transferFundsCTA'));
+      await settle();
+      expect(view.navigation.path()).toEqual(['P2_Onboarding_Transfer_Funds_Screen']);
+
+      await settle(() => fireEvent.press(screen.getByTestId('transferFundsScreen.failure.retry')));
+      expect(screen.queryByTestId('transferFundsScreen.failure')).toBeNull();
+      expect(shows(TODAY)).toBe(true);
+      expect(shows('$5.00')).toBe(true);
+      expect(screen.getByText('Agree')).toBeEnabled();
+    },
+  );
+
+  it('waits for the agreement with its loading, not a heading', async () => {
+    fakeFetch.defer('POST', AGREEMENT);
+    await renderTransfer({ ownerMatch: true, posted: 0, held: false });
+    expect(screen.getByTestId('transferFundsScreen.loading')).toBeTruthy();
+    expect(shows(TODAY)).toBe(false);
+    expect(screen.getByTestId('transferFundsCTA')).toBeDisabled();
   });
 });
 

@@ -14,7 +14,16 @@ import { failureText } from 'app/core/failure/failureText';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text, Twemoji } from 'app/design-kit';
+import {
+  Button,
+  COLORS,
+  HorizontalRule,
+  LoadingState,
+  Pressable,
+  ScrollView,
+  Text,
+  Twemoji,
+} from 'app/design-kit';
 import { extractCheckingAccount, getPresetGoalAmountCents } from 'app/domain/home/homeSelectors';
 import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -92,6 +101,9 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
     }
   }, [agreement, loadAgreement]);
 
+  // Until the agreement is held nothing is known of the savings to move: no heading, no amounts, and no
+  // way on, since the opening sends its funds-migration choice from the agreement held then.
+  const agreementHeld = agreement !== undefined;
   const totalPosted = getTotalPostedCents(agreement);
   const migrationOption = getMigrationOption(agreement);
   const noPostedFunds = totalPosted === 0;
@@ -136,57 +148,63 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   return (
     <Screen>
       <ScrollView testID="transferFundsScreen">
-        <Screen.Title>{heading}</Screen.Title>
-        {ownerMatch === true ? null : (
-          <Text.Body1 style={styles.grey}>
-            We weren’t able to confirm your identity with your bank account.
-          </Text.Body1>
-        )}
-        {totalPosted === 0 ? null : (
-          <View testID="savingsGoalSection" style={styles.section}>
-            <Text.Title4>Savings goals</Text.Title4>
-            <Row
-              icon={<Image source={IMAGES.uri.p2SavingsIcon} style={styles.icon} />}
-              label={savingsLabel}
-              cents={totalPosted}
-            />
-          </View>
-        )}
-        {investmentTotal || retirementTotal ? (
-          <View style={styles.section}>
-            <Text.Title4>Investing goals</Text.Title4>
-            {investmentTotal ? (
-              <Row
-                testID="investmentGoal"
-                icon={<Image source={IMAGES.uri.investment.sprout} style={styles.icon} />}
-                label="Long-term investments"
-                cents={investmentTotal}
-              />
-            ) : null}
-            {retirementTotal ? (
-              <View style={investmentTotal ? styles.below : undefined}>
+        {agreementHeld ? (
+          <>
+            <Screen.Title>{heading}</Screen.Title>
+            {ownerMatch === true ? null : (
+              <Text.Body1 style={styles.grey}>
+                We weren’t able to confirm your identity with your bank account.
+              </Text.Body1>
+            )}
+            {totalPosted === 0 ? null : (
+              <View testID="savingsGoalSection" style={styles.section}>
+                <Text.Title4>Savings goals</Text.Title4>
                 <Row
-                  testID="retirementGoal"
-                  icon={<Twemoji emoji="🏖" imageStyle={styles.icon} />}
-                  label="Retirement"
-                  cents={retirementTotal}
+                  icon={<Image source={IMAGES.uri.p2SavingsIcon} style={styles.icon} />}
+                  label={savingsLabel}
+                  cents={totalPosted}
                 />
               </View>
+            )}
+            {investmentTotal || retirementTotal ? (
+              <View style={styles.section}>
+                <Text.Title4>Investing goals</Text.Title4>
+                {investmentTotal ? (
+                  <Row
+                    testID="investmentGoal"
+                    icon={<Image source={IMAGES.uri.investment.sprout} style={styles.icon} />}
+                    label="Long-term investments"
+                    cents={investmentTotal}
+                  />
+                ) : null}
+                {retirementTotal ? (
+                  <View style={investmentTotal ? styles.below : undefined}>
+                    <Row
+                      testID="retirementGoal"
+                      icon={<Twemoji emoji="🏖" imageStyle={styles.icon} />}
+                      label="Retirement"
+                      cents={retirementTotal}
+                    />
+                  </View>
+                ) : null}
+              </View>
             ) : null}
-          </View>
-        ) : null}
-        {agreeing ? (
-          <View testID="authAgreementSection" style={styles.section}>
-            <HorizontalRule />
-            <Text.Micro style={styles.grey}>
-              By tapping “agree”, I{' '}
-              <Pressable accessibilityRole="link" onPress={authorize}>
-                <Text.Micro style={styles.link}>authorize</Text.Micro>
-              </Pressable>{' '}
-              the transfer of my Savings goals.
-            </Text.Micro>
-          </View>
-        ) : null}
+            {agreeing ? (
+              <View testID="authAgreementSection" style={styles.section}>
+                <HorizontalRule />
+                <Text.Micro style={styles.grey}>
+                  By tapping “agree”, I{' '}
+                  <Pressable accessibilityRole="link" onPress={authorize}>
+                    <Text.Micro style={styles.link}>authorize</Text.Micro>
+                  </Pressable>{' '}
+                  the transfer of my Savings goals.
+                </Text.Micro>
+              </View>
+            ) : null}
+          </>
+        ) : loadFailure ? null : (
+          <LoadingState testID="transferFundsScreen.loading" />
+        )}
       </ScrollView>
       {loadFailure ? (
         <FailureNotice
@@ -197,7 +215,7 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
         />
       ) : null}
       <Screen.Footer>
-        <Button.Primary testID="transferFundsCTA" title={button} onPress={next} />
+        <Button.Primary testID="transferFundsCTA" title={button} onPress={next} disabled={!agreementHeld} />
       </Screen.Footer>
       <FundsMigrationAuthorizationSheet
         authorizationAgreement={agreement}

@@ -98,8 +98,19 @@ export async function openTransferP2({
   values = {},
   params = {},
   state = bankingState(),
-}: { values?: Record<string, unknown>; params?: Record<string, unknown>; state?: RootState } = {}) {
-  fakeFetch.on('GET', PATHS.LIMITS, { json: { data: { transferLimits: LIMITS } } });
+  limits,
+}: {
+  values?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  state?: RootState;
+  /** The answers of the limits requests, in turn; else the limits above to every one. */
+  limits?: Parameters<typeof fakeFetch.sequence>[2];
+} = {}) {
+  if (limits) {
+    fakeFetch.sequence('GET', PATHS.LIMITS, limits);
+  } else {
+    fakeFetch.on('GET', PATHS.LIMITS, { json: { data: { transferLimits: LIMITS } } });
+  }
   // the tab's first screen, the move-money menu, stands below the transfer and asks for its promotions
   fakeFetch.on('GET', PATHS.PROMOS, { json: { promos: [] } });
   const store = createAppStore(state);

@@ -13,6 +13,8 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
+import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
+
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 const API = '/unified/v1';
@@ -113,6 +115,19 @@ describe('the Bank tab', () => {
     expect(screen.getByTestId('carousel')).toBeTruthy();
     expect(screen.getByTestId('bankDisclosures')).toBeTruthy();
   });
+
+  it.each([...WRONG_SHAPES, { shape: 'no verdict', json: { data: {} } }])(
+    'an eligibility answer holding $shape is no verdict: "Get started" asks again',
+    async ({ json }) => {
+      answer({});
+      fakeFetch.on('GET', `${API}/p2/eligibility`, { json });
+      const view = await renderTab(BankTestRoot);
+      expect(screen.getByTestId('UnifiedBankOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+      await settle(() => fireEvent.press(screen.getByTestId('bankGetStartedButton')));
+      expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.BANK_OVERVIEW]);
+      expect(fakeFetch.requests('GET', `${API}/p2/eligibility`)).toHaveLength(2);
+    },
+  );
 
   describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a load failing with $fault',

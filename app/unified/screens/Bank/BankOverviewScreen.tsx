@@ -73,10 +73,18 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
     useCallback(() => dispatch(getBuckets()).then(() => setBucketsAnswered(true)), [dispatch]),
   );
   const bills = useRetriedLoad(useCallback(() => dispatch(getBillContracts()), [dispatch]));
-  const eligibility = useRetriedLoad(useCallback(() => dispatch(getP2Eligibility()), [dispatch]));
+  // Routing waits for an answered eligibility: a failed or unread one is no verdict on the user.
+  const [eligibilityAnswered, setEligibilityAnswered] = useState(false);
+  const eligibility = useRetriedLoad(
+    useCallback(() => dispatch(getP2Eligibility()).then(() => setEligibilityAnswered(true)), [dispatch]),
+  );
   const loads = firstFailure([buckets, bills, eligibility]);
 
   const getStarted = async () => {
+    if (!eligibilityAnswered) {
+      eligibility.retry();
+      return;
+    }
     const backToBank = () => navigateTo(navigation, BANKING_ROUTES.BANK_OVERVIEW);
     setFlowHandlers(FLOW_NAMES.SPENDING, { onSuccess: backToBank, onExit: backToBank });
     setFlowHandlers(FLOW_NAMES.VERIFICATION, { onExit: backToBank });

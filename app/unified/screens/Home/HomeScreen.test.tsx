@@ -20,6 +20,8 @@ import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
+import { LOAD_FAULTS } from 'app/testing/unreadableAnswers';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime } from 'app/testing/timers';
@@ -319,6 +321,25 @@ describe('the content', () => {
     expect(screen.queryByTestId('UnifiedHome.emptyState')).toBeNull();
     expect(screen.getByTestId('UnifiedHome.disclosures')).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'a banking user’s buckets failing alone with $fault keep the savings card’s goals, never "$0.00"',
+    async ({ answer, waitMs, shown }) => {
+      answerHomeRequests({
+        buckets: answer,
+        goals: { json: { data: [goal('1', { availableBalanceCents: 12345, refEmoji: '✈️' })] } },
+      });
+      renderHome();
+      await advanceTime(waitMs);
+      await finishLoading();
+      expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(screen.getByText('Total savings')).toBeTruthy();
+      expect(screen.getByText('$123.45')).toBeTruthy();
+      expect(screen.getByText('1 active goal')).toBeTruthy();
+      expect(screen.queryByText('Create goal')).toBeNull();
+      expect(zeroAmountsShown()).toEqual([]);
+    },
+  );
 
   it('lists the server-sent links and opens one in the modal web view', async () => {
     const link = {

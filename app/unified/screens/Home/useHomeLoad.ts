@@ -4,7 +4,10 @@ import { getAccounts, getBillContracts } from 'app/domain/banking/bankingRequest
 import { getBucket, getBuckets } from 'app/domain/banking/bucketRequests';
 import { firstFailure, useRetriedLoad, type RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { requestError } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { getLoans } from 'app/domain/loans/loanRequests';
 import type { AppDispatch } from 'app/core/store/types';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
@@ -15,10 +18,15 @@ import { selectExpensesBucketId, selectSpendingBucketId } from './homeSelectors'
 
 /**
  * The first load of the Home tab: every request at once; settled when all succeed or one fails.
- * `onTotalKnown` runs once the buckets and the goals, which make the user's total, have both answered.
+ * `onTotalKnown` runs once the buckets and the goals, which make the user's total, have both answered, and
+ * the loans when `withLoans`: a loan decides what the total says and whether the Loan tab shows.
  */
-function loadHome(dispatch: AppDispatch, onTotalKnown: () => void): Promise<unknown> {
-  const total = Promise.all([dispatch(getBuckets()), dispatch(getGoals())]);
+function loadHome(dispatch: AppDispatch, onTotalKnown: () => void, withLoans: boolean): Promise<unknown> {
+  const total = Promise.all([
+    dispatch(getBuckets()),
+    dispatch(getGoals()),
+    withLoans ? dispatch(getLoans()) : undefined,
+  ]);
   return Promise.all([
     dispatch(getPromoInfo(PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN)),
     total.then(onTotalKnown),
@@ -47,15 +55,23 @@ function useBucketDetails(id: ModelId | undefined): RetriedLoad {
 }
 
 /**
- * The first load once per mount, and the bills and spending buckets' details once their ids are known; the
+ * The first load once per mount (with the loans when the login's request for them failed), and the bills and spending buckets' details once their ids are known; the
  * first failure of any of them, whose retry runs again each that failed.
  */
 export function useHomeLoad(): HomeLoad {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [loaded, setLoaded] = useState(false);
   const [totalKnown, setTotalKnown] = useState(false);
+  // The loans the login asked for and did not get are asked for again here, and their failure said.
+  const [withLoans] = useState(
+    () => requestError(store.getState(), LOAN_ACTION_TYPES.GET_LOANS.TYPE) !== undefined,
+  );
   const home = useRetriedLoad(
-    useCallback(() => loadHome(dispatch, () => setTotalKnown(true)).then(() => setLoaded(true)), [dispatch]),
+    useCallback(
+      () => loadHome(dispatch, () => setTotalKnown(true), withLoans).then(() => setLoaded(true)),
+      [dispatch, withLoans],
+    ),
   );
   const bills = useBucketDetails(useAppSelector(selectExpensesBucketId));
   const spending = useBucketDetails(useAppSelector(selectSpendingBucketId));

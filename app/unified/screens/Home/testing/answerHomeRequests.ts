@@ -22,7 +22,9 @@ const EMPTY_ANSWERS: Record<HomeRequest, FakeAnswer> = {
 };
 
 /** Answers every request of the Home tab's first load: a user without products, unless told otherwise. */
-export function answerHomeRequests(answers: Partial<Record<HomeRequest, FakeAnswer | Error>> = {}): void {
+export function answerHomeRequests(
+  answers: Partial<Record<HomeRequest, Parameters<typeof fakeFetch.on>[2]>> = {},
+): void {
   for (const [name, path] of Object.entries(HOME_REQUEST_PATHS) as [HomeRequest, string][]) {
     fakeFetch.on('GET', path, answers[name] ?? EMPTY_ANSWERS[name]);
   }

@@ -21,6 +21,8 @@ import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screen
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
+import { LOAD_FAULTS } from 'app/testing/unreadableAnswers';
 
 const API = '/unified/v1';
 const GOALS = `${API}/savings-goals.json`;
@@ -206,6 +208,22 @@ describe('the Save & Invest tab, which content it shows', () => {
           expect(screen.getByTestId('saveEmptyState')).toBeTruthy();
         },
       );
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    'a banking user’s buckets failing alone with $fault keep the goals: their total, never "$0.00"',
+    async ({ answer: faulted, waitMs, shown }) => {
+      answer({ goals: [CAR, TRIP] });
+      fakeFetch.sequence('GET', `${API}/buckets`, [faulted, { json: { data: [SPENDING] } }]);
+      await renderTab(SaveTestRoot);
+      await advanceTime(waitMs);
+      expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(texts('savingsCardHeader')).toEqual(['Saving', 'Total savings', '$173.45']);
+      expect(texts('savingsGoalSummaryList')).toEqual(['Trip', '$123.45', 'Car', '$50.00', 'Create goal']);
+      expect(zeroAmountsShown()).toEqual([]);
+      // Whether the user banks is not known: no offer made to those who save without a bank.
+      expect(screen.queryByTestId('rewards-and-protection-card')).toBeNull();
     },
   );
 

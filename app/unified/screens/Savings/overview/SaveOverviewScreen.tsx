@@ -55,7 +55,10 @@ export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandl
         <SavingsHeader navigation={navigation} fundingKnown={fundingKnown} />
         <SavingsCard navigation={navigation} />
         <LTSCard navigation={navigation} />
-        {hasSpend ? null : <RewardsAndProtectionCard navigation={navigation} />}
+        {/* for those who save without a bank account: not while the buckets, which tell, are unknown */}
+        {hasSpend || buckets.failure !== undefined ? null : (
+          <RewardsAndProtectionCard navigation={navigation} />
+        )}
       </>
     );
   } else if (load.failure !== undefined) {

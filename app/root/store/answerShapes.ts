@@ -1,0 +1,54 @@
+import {
+  booleanAtAnswer,
+  documentAnswer,
+  jsonApiAnswer,
+  recordAtAnswer,
+  type AnswerShape,
+} from 'app/core/api/answerShape';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL_ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
+import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
+import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
+import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
+
+// A list's `data` as a JSON:API document holds it (some services send a lone record).
+const list = jsonApiAnswer;
+const record = recordAtAnswer('data');
+
+/**
+ * What each request reads from its answer, by its action type: a 2xx of another shape fails the request
+ * as unreadable (`answerReading`). A request not named here reads a record or a list.
+ */
+export const ANSWER_SHAPES: Readonly<Record<string, AnswerShape>> = {
+  // An eligibility without its verdict is no verdict.
+  [P2_ACTION_TYPES.GET_P2_ELIGIBILITY.TYPE]: booleanAtAnswer('data', 'isEligible'),
+  // The banking home's balances, bills and goals are its `included` records, when it has any.
+  [P2_ACTION_TYPES.GET_HOME.TYPE]: documentAnswer,
+  [P2_ACTION_TYPES.GET_ACCOUNTS.TYPE]: list,
+  [P2_ACTION_TYPES.GET_BILL_CONTRACTS.TYPE]: list,
+  [P2_ACTION_TYPES.GET_TRANSFER_LIMITS.TYPE]: recordAtAnswer('data', 'transferLimits'),
+  [BUCKET_ACTION_TYPES.GET_BUCKETS.TYPE]: list,
+  [BUCKET_ACTION_TYPES.GET_BUCKET.TYPE]: record,
+  [LOAN_ACTION_TYPES.GET_LOANS.TYPE]: list,
+  [LOAN_ACTION_TYPES.GET_LOAN_TRANSACTIONS.TYPE]: list,
+  [LOAN_ACTION_TYPES.GET_OFFERS.TYPE]: list,
+  [LOAN_ACTION_TYPES.GET_APPLICATIONS.TYPE]: list,
+  [BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.TYPE]: list,
+  [GOAL_ACTION_TYPES.GET_GOALS.TYPE]: list,
+  [GOAL_ACTION_TYPES.GET_GOAL.TYPE]: record,
+  [GOAL_DETAIL_ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE]: record,
+  // The classic home: its greeting and ledger rows are under `data`, when it has any.
+  [HOME_ACTION_TYPES.GET_HOME_DATA.TYPE]: documentAnswer,
+
+  // Submissions: an answer they cannot read may follow an action the service took, so it is no success.
+  [GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE]: documentAnswer,
+  [P2_ACTION_TYPES.CREATE_BILL_CONTRACT.TYPE]: record,
+  [P2_ACTION_TYPES.UPDATE_BILL_CONTRACT.TYPE]: record,
+  [IDENTITY_ACTION_TYPES.SUBMIT_IDENTITY_DOCUMENT.TYPE]: documentAnswer,
+  [IDENTITY_ACTION_TYPES.VERIFY_IDENTITY_MANDATORY_SCAN_VERIFY.TYPE]: documentAnswer,
+  [INVESTMENT_ACTION_TYPES.CHANGE_PORTFOLIO.TYPE]: documentAnswer,
+};
