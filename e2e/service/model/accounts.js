@@ -16,16 +16,17 @@ module.exports = {
     // the link page's token and the reconnection of an account: nothing the user holds changes yet
     { method: 'POST', path: 'accounts/linkToken', reads: [], answer: () => ({ body: LINK_TOKEN }) },
     {
+      // a broken connection repaired through the link page: the account is active again
       method: 'POST',
       path: 'patch/link/:id',
-      reads: [],
-      answer: ctx => (byId(ctx.records('accounts').data, ctx.params.id) ? { body: {} } : notFound()),
-    },
-    {
-      method: 'GET',
-      path: 'patch/link/:id',
-      reads: [],
-      answer: () => ({ body: LINK_TOKEN }),
+      change: true,
+      answer: ctx => {
+        const kept = ctx.records('accounts');
+        const account = byId(kept.data, ctx.params.id);
+        if (!account) return notFound();
+        account.attributes = { ...account.attributes, status: 'active' };
+        return { body: kept };
+      },
     },
     {
       // a linked account, from the link page's public token
