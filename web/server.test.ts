@@ -109,6 +109,29 @@ describe('the bank-link page stand-in', () => {
   });
 });
 
+describe("the card pages' manual direct-deposit stand-in", () => {
+  const PAGE = '/outside/cards.ploma.test/p2/manual-direct-deposit';
+
+  it('serves a styled page whose copy buttons are named, with its own style and script', async () => {
+    const page = await request(port, { path: `${PAGE}?linkingToken=t&suppress=faq,ddnote` });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.body).toContain('aria-label="Copy account number"');
+    expect(page.body).toContain('<script src="manual-direct-deposit.js"');
+    for (const [file, type] of [
+      ['.css', 'text/css'],
+      ['.js', 'text/javascript'],
+    ]) {
+      expect((await request(port, { path: PAGE + file })).headers['content-type']).toBe(type);
+    }
+  });
+
+  it("is another host's page named after its address on any other host", async () => {
+    const other = await request(port, { path: '/outside/cards.example.test/p2/manual-direct-deposit' });
+    expect(other.body).toContain('https://cards.example.test/p2/manual-direct-deposit');
+  });
+});
+
 describe('web server under many slow connections', () => {
   const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 

@@ -44,6 +44,15 @@ const LINK_PAGE_FILES = {
 };
 const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
 
+/** The card pages' host and the stand-ins of its pages the app frames, by path. */
+const CARD_PAGES_HOST = 'cards.ploma.test';
+const CARD_PAGES_DIR = path.resolve(__dirname, '..', 'cardPages');
+const CARD_PAGES = {
+  '/p2/manual-direct-deposit': ['manual-direct-deposit.html', 'text/html; charset=utf-8'],
+  '/p2/manual-direct-deposit.css': ['manual-direct-deposit.css', 'text/css'],
+  '/p2/manual-direct-deposit.js': ['manual-direct-deposit.js', 'text/javascript'],
+};
+
 /** Serves the bank-link page's own few files; anything else under its path is not found. */
 function serveLinkPage(pathname, res) {
   const name = pathname.slice(LINK_PAGE_PATH.length);
@@ -65,8 +74,8 @@ const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /**
- * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, and for
- * every other address a small page named after it.
+ * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, the card
+ * pages' manual direct-deposit page on their host, and for every other address a small page named after it.
  */
 function serveOutsidePage(pathname, res) {
   const rest = pathname.slice(OUTSIDE_PAGE_PATH.length);
@@ -75,6 +84,13 @@ function serveOutsidePage(pathname, res) {
   const page = slash === -1 ? '/' : rest.slice(slash);
   if (isLinkPagePath(page)) {
     serveLinkPage(page, res);
+    return;
+  }
+  const pageOnly = page.split('?')[0];
+  if (host === CARD_PAGES_HOST && Object.hasOwn(CARD_PAGES, pageOnly)) {
+    const [file, type] = CARD_PAGES[pageOnly];
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.end(fs.readFileSync(path.join(CARD_PAGES_DIR, file)));
     return;
   }
   let address;
