@@ -30,9 +30,10 @@ module.exports = {
     inProduction('web/*.{js,mjs}'),
     // the size benchmark's bare pages, entries of the webpack configs scripts/benchWeb.js builds
     inProduction('web/bench/*.tsx'),
-    // the browser flows e2e/run.js reads from its folder, the bank-link stand-in pages and the test service
+    // the browser flows e2e/run.js reads from its folder, the bank-link and card-page stand-ins and the test service
     'e2e/flows/*.js',
     'e2e/linkPage/**/*.js',
+    'e2e/cardPages/**/*.js',
     'e2e/service/testService.js',
     // npm scripts, generators and the codemod run by hand, the babel plugin babel.config.js names by path
     'scripts/*.js',

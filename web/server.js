@@ -92,13 +92,27 @@ function refuse(res, status, reason, log) {
   res.end(status === 413 ? 'payload too large' : 'bad request');
 }
 
+/**
+ * What one client may hold of the server: connections at once (more are dropped as they come) and the time a
+ * request's headers and the whole request may take. A browser on this machine sends its headers at once.
+ */
+const CONNECTION_LIMITS = {
+  maxConnections: 128,
+  headersTimeout: 1000,
+  requestTimeout: 30000,
+  // how often timed-out requests are looked for
+  connectionsCheckingInterval: 250,
+};
+
 function createServer({
   dist = path.resolve(__dirname, '..', 'dist'),
   service = createTestService(),
   log = console.log,
+  limits = CONNECTION_LIMITS,
 } = {}) {
   const root = path.resolve(dist);
-  const server = http.createServer((req, res) => {
+  const { maxConnections, ...timeouts } = { ...CONNECTION_LIMITS, ...limits };
+  const server = http.createServer(timeouts, (req, res) => {
     setSecurityHeaders(res);
     const target = requestPath(req);
     if (!target) {
@@ -149,6 +163,7 @@ function createServer({
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
+  server.maxConnections = maxConnections;
   return { server, service };
 }
 
@@ -156,7 +171,7 @@ function listen(server, port = 0) {
   return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
 }
 
-module.exports = { createServer, listen, isApiPath };
+module.exports = { createServer, listen, isApiPath, CONNECTION_LIMITS };
 
 function exitOnListenError(port) {
   return err => {

@@ -1,12 +1,13 @@
 import fs from 'fs';
 import type http from 'http';
 import os from 'os';
+import net from 'net';
 import path from 'path';
 
 import { closeServer, listenOnFreePort, rawRequest, request } from '../e2e/testing/rawHttp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain Node code
-const { createServer } = require('./server');
+const { createServer, CONNECTION_LIMITS } = require('./server');
 
 const fixtures = [{ method: 'GET', path: '/api/v2/home', status: 200, body: { data: [] } }];
 
@@ -105,5 +106,63 @@ describe('the bank-link page stand-in', () => {
     '/link/v2/stable/other',
   ])('finds nothing else under the page path: %s', async target => {
     expect((await request(port, { path: target })).status).toBe(404);
+  });
+});
+
+describe("the card pages' manual direct-deposit stand-in", () => {
+  const PAGE = '/outside/cards.ploma.test/p2/manual-direct-deposit';
+
+  it('serves a styled page whose copy buttons are named, with its own style and script', async () => {
+    const page = await request(port, { path: `${PAGE}?linkingToken=t&suppress=faq,ddnote` });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.body).toContain('aria-label="Copy account number"');
+    expect(page.body).toContain('<script src="manual-direct-deposit.js"');
+    for (const [file, type] of [
+      ['.css', 'text/css'],
+      ['.js', 'text/javascript'],
+    ]) {
+      expect((await request(port, { path: PAGE + file })).headers['content-type']).toBe(type);
+    }
+  });
+
+  it("is another host's page named after its address on any other host", async () => {
+    const other = await request(port, { path: '/outside/cards.example.test/p2/manual-direct-deposit' });
+    expect(other.body).toContain('https://cards.example.test/p2/manual-direct-deposit');
+  });
+});
+
+describe('web server under many slow connections', () => {
+  const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+  /** Opens `count` connections that never finish their headers (every other one sends none at all). */
+  function slowConnections(count: number) {
+    return Array.from({ length: count }, (_, i) => {
+      const socket = net.connect(port, '127.0.0.1');
+      const state = { closed: false };
+      socket.on('error', () => {});
+      socket.on('close', () => (state.closed = true));
+      socket.on('connect', () => {
+        if (i % 2) socket.write('GET /api/v2/home HTTP/1.1\r\nHost: x\r\n');
+      });
+      // reading, so that the server's close is seen
+      socket.resume();
+      return { socket, state };
+    });
+  }
+
+  it('holds at most its cap of them, closes them once their headers are late, and keeps serving', async () => {
+    const slow = slowConnections(300);
+    try {
+      await wait(CONNECTION_LIMITS.headersTimeout / 2);
+      const held = await new Promise<number>(resolve => server.getConnections((_e, n) => resolve(n)));
+      expect(held).toBeLessThanOrEqual(CONNECTION_LIMITS.maxConnections);
+      await wait(CONNECTION_LIMITS.headersTimeout + 4 * CONNECTION_LIMITS.connectionsCheckingInterval);
+      expect(slow.filter(({ state }) => !state.closed)).toHaveLength(0);
+      const answer = await request(port, { path: '/api/v2/home', headers: { connection: 'close' } });
+      expect(answer.status).toBe(200);
+    } finally {
+      for (const { socket } of slow) socket.destroy();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // A cold start while the service still holds a login session for this device: the splash fetches
-// it and routes to the post-login place of each variant. The e2e user has no products, so the unified
-// home shows its empty state once its loading animation is done.
+// it and routes to the post-login place of each variant. The e2e user saves for a goal, so the unified
+// home shows its goals once its loading animation is done.
 const { signInAtService } = require('../signInAtService');
 const VARIANTS = [
   { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'homeScreen' },
@@ -8,7 +8,7 @@ const VARIANTS = [
     variant: 'unified',
     query: '&variant=unified',
     login: '/unified/v1/sessions.json',
-    home: 'UnifiedHome.emptyState',
+    home: 'goalLedger',
   },
 ];
 

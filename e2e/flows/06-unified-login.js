@@ -3,8 +3,8 @@
 const MOBILE = '5555550123';
 const WRONG_TEXT = 'The mobile number or password you entered is incorrect.';
 const HOME = 'UnifiedHome';
-// The e2e user has no products: once loaded, the home shows its empty state.
-const HOME_LOADED = 'UnifiedHome.emptyState';
+// The e2e user saves for a goal: once loaded, the home shows its goals.
+const HOME_LOADED = 'goalLedger';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);

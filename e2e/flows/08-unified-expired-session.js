@@ -7,7 +7,7 @@
 const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-expired-home';
-const WATCHED = ['Splash_Screen', 'UnifiedHome.emptyState', 'getStartedScreen'];
+const WATCHED = ['Splash_Screen', 'goalLedger', 'getStartedScreen'];
 
 // Records, in order, each new element that carries one of the watched test ids.
 function watchTestIds(watched) {
@@ -43,7 +43,7 @@ module.exports = {
     await page.addInitScript(watchTestIds, WATCHED);
 
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome.emptyState').waitFor({ timeout: 20000 });
+    await page.getByTestId('goalLedger').waitFor({ timeout: 20000 });
     await ingressBannerGone(page);
     await shot('home');
     log('reached the home');
@@ -53,7 +53,7 @@ module.exports = {
     await shot('login');
     const seen = await page.evaluate(() => window.__seenTestIds);
     log(`screens in order: ${seen.join(' → ')}`);
-    const expected = ['Splash_Screen', 'UnifiedHome.emptyState', 'Splash_Screen', 'getStartedScreen'];
+    const expected = ['Splash_Screen', 'goalLedger', 'Splash_Screen', 'getStartedScreen'];
     if (JSON.stringify(seen) !== JSON.stringify(expected)) {
       throw new Error(`expected ${expected.join(' → ')}, saw ${seen.join(' → ')}`);
     }

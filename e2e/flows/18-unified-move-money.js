@@ -4,6 +4,7 @@
 // a $40 check to a recipient added on the way, sees the check success screen and cancels the check.
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { reviewReady, typeAmount } = require('../unifiedTransfer');
 const SESSION = 'unified-move-money';
 const API = '/unified/v1';
 
@@ -15,25 +16,6 @@ async function pickRow(page, field, rowText) {
   await page.getByTestId('SelectTransferAccount').getByText(rowText, { exact: true }).click();
   await page.getByTestId('SelectTransferAccounts').waitFor();
   await settled(page);
-}
-
-async function typeAmount(page, keys) {
-  for (const key of keys) {
-    await page.getByTestId(`AmountInputKeyboard-${key}`).click();
-  }
-}
-
-/** Waits until the review's agreement load has finished and its button takes presses. */
-async function reviewReady(page) {
-  await page.getByTestId('ReviewTransfer').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="ReviewTransfer.footer.submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 10000 },
-  );
 }
 
 const isDisabled = async locator => (await locator.getAttribute('aria-disabled')) === 'true';

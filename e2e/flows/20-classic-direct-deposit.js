@@ -1,6 +1,6 @@
 // A classic banking user without direct deposit opens "Account" → "Direct deposit" and chooses to set it up by
-// hand: the card UI's form page shows in the frame (answered here by a small page of that origin), and its
-// "copy" message shows the toast. A message posted from another origin changes nothing, and the session token in
+// hand: the card UI's form page shows in the frame (the test service's stand-in of it), and its "copy" message
+// shows the toast. A message posted from another origin changes nothing, and the session token in
 // the page address appears in no log line.
 const { signInAtService } = require('../signInAtService');
 
@@ -8,25 +8,17 @@ const SESSION = 'classic-direct-deposit';
 const CARD_UI = 'https://cards.ploma.test';
 const TOKEN = 'e2e-dd-linking-token';
 
-// The card UI server's manual page, reduced to its copy button.
-const PAGE = `<!doctype html><html lang="en"><head><title>Direct deposit</title></head><body>
-<p>Account number 123456789</p>
-<button id="copy" onclick="parent.postMessage(JSON.stringify({type:'FIELD_COPIED',fieldName:'Account'}),'*')">Copy</button>
-</body></html>`;
-
 module.exports = {
   name: 'classic-direct-deposit',
   async run({ page, baseUrl, log, shot }) {
     const lines = [];
     page.on('console', message => lines.push(message.text()));
+    // the browser build frames the card page from the test service's stand-in of it, /outside/HOST/PATH
     const served = [];
-    const answer = route => {
-      served.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: PAGE });
-    };
-    await page.context().route(`${CARD_UI}/**`, answer);
-    // the browser build frames the outside page from its local stand-in's address
-    await page.context().route(`${baseUrl}/outside/${new URL(CARD_UI).host}/**`, answer);
+    page.on('request', request => {
+      if (request.url().startsWith(`${baseUrl}/outside/${new URL(CARD_UI).host}/`))
+        served.push(request.url());
+    });
     await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
@@ -68,7 +60,10 @@ module.exports = {
     if (await page.getByText('Account copied').count()) throw new Error('a foreign message showed the toast');
     log('a message from another origin changes nothing');
 
-    await page.frameLocator('[data-testid="manualDirectDepositScreen.page"]').locator('#copy').click();
+    const cardPage = page.frameLocator('[data-testid="manualDirectDepositScreen.page"]');
+    await cardPage.getByText('Account number').waitFor({ timeout: 10000 });
+    await shot('card-page');
+    await cardPage.getByRole('button', { name: 'Copy account number' }).click();
     await page.getByText('Account copied').waitFor({ timeout: 10000 });
     await shot('copied');
     log('the page copy shows "Account copied"');

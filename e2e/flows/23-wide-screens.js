@@ -48,7 +48,7 @@ module.exports = {
     await expectNoScreenFaults(page, 'classic home');
     await expectPhoneColumn(page, 'classic home');
     await shot('classic-home');
-    await openUnifiedHome(page, baseUrl, 'wide-unified', 'UnifiedHome.emptyState');
+    await openUnifiedHome(page, baseUrl, 'wide-unified', 'goalLedger');
     await settled(page);
     await expectNoScreenFaults(page, 'unified home');
     await expectPhoneColumn(page, 'unified home');

@@ -4,6 +4,7 @@
 // balance.
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { linkPageOpened } = require('../linkPageRepair');
 
 const SESSION = 'classic-connection-repair';
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
@@ -41,11 +42,7 @@ module.exports = {
     log('the broken account names its bank and account beside "Reconnect"');
 
     await row.getByTestId('connectedAccount-81.reconnect').click();
-    const repair = page.getByTestId('plaidUpdateScreen');
-    await repair.waitFor({ timeout: 15000 });
-    const frame = page.frameLocator('[data-testid="plaidLinkWebView"]');
-    await frame.getByText('Test bank link').waitFor({ timeout: 10000 });
-    await page.getByTestId('plaidLoadingView').waitFor({ state: 'detached', timeout: 10000 });
+    const { repair, frame } = await linkPageOpened(page);
     await shot('link-page');
     const [linkToken] = sent;
     if (

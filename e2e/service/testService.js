@@ -1,4 +1,5 @@
-// The local test service: answers the API from JSON fixtures, with a little state per session.
+// The local test service: a small model of the service's records per session (model/), started from the
+// JSON fixtures, which keeps what the app changes; and the fixtures' named answers for faults and refusals.
 //
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
@@ -9,13 +10,22 @@
 // `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only;
 // `fallback` keeps an answer for requests that no other answer fits (the service's answer to anyone, such as
 // a new user for an address no fixture names). A string "{{body.NAME}}" in an answer's body is the request
-// body's member NAME (an address or a name given at sign-up); dates are written as fixtureDates.js says.
-// An answer named for the request's session wins over one for every session; else the first that fits.
+// body's member NAME (an address or a name given at sign-up), "{{body.NAME:e164}}" a number as the service
+// stores it ("+14155550199"); dates are written as fixtureDates.js says. `"fault": "answerLost"` makes an
+// answer a lost one: the service applies the request (the model keeps its change) and then drops the
+// connection, so the app never reads an answer.
+// An answer named for the request's session wins over one for every session; else the first that fits. A
+// change the model knows (a goal edited, a transfer) is the model's unless an answer for every session names
+// a refusal or a step of its own (`match`, `then`, a failing status); a reading of what the session changed
+// is the model's. A request nothing answers gets the service's 404 ({"errors":{"error":"Not found"}}).
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const { resolveFixtureDates, SERVICE_DAY } = require('./fixtureDates');
+const { createModel } = require('./model/sessionModel');
+const { notFound } = require('./model/jsonApi');
+const { storedNumber } = require('./model/phoneNumbers');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
@@ -33,6 +43,15 @@ const LINK_PAGE_FILES = {
   'idscan/v2/success.js': 'text/javascript',
 };
 const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
+
+/** The card pages' host and the stand-ins of its pages the app frames, by path. */
+const CARD_PAGES_HOST = 'cards.ploma.test';
+const CARD_PAGES_DIR = path.resolve(__dirname, '..', 'cardPages');
+const CARD_PAGES = {
+  '/p2/manual-direct-deposit': ['manual-direct-deposit.html', 'text/html; charset=utf-8'],
+  '/p2/manual-direct-deposit.css': ['manual-direct-deposit.css', 'text/css'],
+  '/p2/manual-direct-deposit.js': ['manual-direct-deposit.js', 'text/javascript'],
+};
 
 /** Serves the bank-link page's own few files; anything else under its path is not found. */
 function serveLinkPage(pathname, res) {
@@ -55,8 +74,8 @@ const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /**
- * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, and for
- * every other address a small page named after it.
+ * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, the card
+ * pages' manual direct-deposit page on their host, and for every other address a small page named after it.
  */
 function serveOutsidePage(pathname, res) {
   const rest = pathname.slice(OUTSIDE_PAGE_PATH.length);
@@ -65,6 +84,13 @@ function serveOutsidePage(pathname, res) {
   const page = slash === -1 ? '/' : rest.slice(slash);
   if (isLinkPagePath(page)) {
     serveLinkPage(page, res);
+    return;
+  }
+  const pageOnly = page.split('?')[0];
+  if (host === CARD_PAGES_HOST && Object.hasOwn(CARD_PAGES, pageOnly)) {
+    const [file, type] = CARD_PAGES[pageOnly];
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.end(fs.readFileSync(path.join(CARD_PAGES_DIR, file)));
     return;
   }
   let address;
@@ -171,15 +197,19 @@ function differs(unwanted, body) {
   return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
 }
 
-const REQUEST_MEMBER = /^\{\{body\.(\w+)\}\}$/;
+const REQUEST_MEMBER = /^\{\{body\.(\w+)(:e164)?\}\}$/;
 
-/** The answer body with each "{{body.NAME}}" string made the request body's member NAME (null when absent). */
+/**
+ * The answer body with each "{{body.NAME}}" string made the request body's member NAME (null when absent);
+ * "{{body.NAME:e164}}" gives a phone number as the service stores it.
+ */
 function withRequestMembers(value, body) {
   if (typeof value === 'string') {
-    const member = REQUEST_MEMBER.exec(value)?.[1];
+    const [, member, e164] = REQUEST_MEMBER.exec(value) ?? [];
     if (!member) return value;
     const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
-    return isRecord && Object.hasOwn(body, member) ? body[member] : null;
+    if (!isRecord || !Object.hasOwn(body, member)) return null;
+    return e164 ? storedNumber(body[member]) : body[member];
   }
   if (Array.isArray(value)) return value.map(v => withRequestMembers(v, body));
   if (value !== null && typeof value === 'object') {
@@ -195,12 +225,81 @@ function refuse(res, error, log) {
   res.end(JSON.stringify({ errors: { error: error.status === 413 ? 'Payload too large' : 'Bad request' } }));
 }
 
+/** A fixture answer that names a refusal or a step of its own: it wins over the model's. */
+const isNamedAnswer = a =>
+  Boolean(a.match || a.unlike || a.query || a.then || a.times || a.fault) || (a.status || 200) >= 300;
+
+/** The named faults an answer may carry (`"fault": NAME`). */
+const FAULTS = {
+  // the service applies the request, and the connection is lost before its answer is sent
+  answerLost: 'answerLost',
+};
+
 function createTestService({ fixtures = loadFixtures(), log = console.log } = {}) {
   const sessions = new Map();
   const unanswered = [];
   // How often each limited answer has served each session.
   const served = new Map();
+  const stateOf = token => sessions.get(token) || 'signedOut';
 
+  /** The fixtures that fit a request of this session, named for it first; `times` is read, not spent. */
+  function fitting(token, { method, pathname, searchParams, body }) {
+    const state = stateOf(token);
+    const usesLeft = a => !a.times || (served.get(a)?.get(token) ?? 0) < a.times;
+    const fits = a =>
+      a.method === method &&
+      a.path === pathname &&
+      (!a.when || a.when === state) &&
+      (!a.session || a.session === token) &&
+      matches(a.match, body) &&
+      differs(a.unlike, body) &&
+      queryMatches(a.query, searchParams) &&
+      usesLeft(a);
+    return {
+      named: fixtures.find(a => !a.fallback && a.session === token && fits(a)),
+      generic: fixtures.find(a => !a.fallback && !a.session && fits(a)),
+      fallback: fixtures.find(a => a.fallback && fits(a)),
+    };
+  }
+
+  // The records a kind starts from: the fixtures' answer to the session's reading of them.
+  const model = createModel({
+    fixtureBody(token, method, target) {
+      const [pathname, query = ''] = target.split('?');
+      const { named, generic, fallback } = fitting(token, {
+        method,
+        pathname,
+        searchParams: new URLSearchParams(query),
+        body: undefined,
+      });
+      const answer = named ?? generic ?? fallback;
+      if (!answer || (answer.status || 200) >= 300) return undefined;
+      return withRequestMembers(answer.body ?? {}, undefined);
+    },
+  });
+
+  function spend(answer, token) {
+    if (!answer.times) return;
+    const counts = served.get(answer) ?? new Map();
+    counts.set(token, (counts.get(token) ?? 0) + 1);
+    served.set(answer, counts);
+  }
+
+  function send(res, status, body, headers = {}) {
+    if (status === 204) {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    res.writeHead(status, { 'content-type': 'application/json', ...headers });
+    res.end(JSON.stringify(body));
+  }
+
+  /**
+   * Who answers: an answer named for the session; the model, for a change it knows (unless a fixture names
+   * a refusal or a step of its own) and for a reading of what the session changed; the fixtures for everyone;
+   * the model's starting records; a fixture kept for anyone; else the service's own 404.
+   */
   async function handle(req, res) {
     let url;
     let body;
@@ -218,42 +317,39 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       return;
     }
     const token = String(req.headers['x-ingress-auth'] || 'anonymous');
-    const state = sessions.get(token) || 'signedOut';
-    const usesLeft = a => !a.times || (served.get(a)?.get(token) ?? 0) < a.times;
-    const fits = a =>
-      a.method === req.method &&
-      a.path === url.pathname &&
-      (!a.when || a.when === state) &&
-      (!a.session || a.session === token) &&
-      matches(a.match, body) &&
-      differs(a.unlike, body) &&
-      queryMatches(a.query, url.searchParams) &&
-      usesLeft(a);
-    const answer =
-      fixtures.find(a => !a.fallback && a.session === token && fits(a)) ??
-      fixtures.find(a => !a.fallback && fits(a)) ??
-      fixtures.find(a => a.fallback && fits(a));
-    if (!answer) {
+    const request = { method: req.method, pathname: url.pathname, searchParams: url.searchParams, body };
+    const { named, generic, fallback } = fitting(token, request);
+    const route = model.route(req.method, url.pathname);
+    const fromModel = () => model.apply(token, route, { body, query: url.searchParams });
+
+    if (named?.fault === FAULTS.answerLost) {
+      spend(named, token);
+      if (route) fromModel();
+      if (named.then) sessions.set(token, named.then);
+      log(`test service: ${req.method} ${url.pathname} applied, its answer lost (${FAULTS.answerLost})`);
+      res.destroy();
+      return;
+    }
+    let fixture = named;
+    if (!fixture && route) {
+      const fixtureWins = generic && (!route.route.change || isNamedAnswer(generic));
+      if (!fixtureWins || (!route.route.change && model.readsChanged(token, route))) {
+        const { status, body: answerBody } = fromModel();
+        send(res, status, answerBody);
+        return;
+      }
+    }
+    fixture = fixture ?? generic ?? (route ? undefined : fallback);
+    if (!fixture) {
       unanswered.push(`${req.method} ${url.pathname}`);
-      log(`test service: no fixture for ${req.method} ${url.pathname} (${state})`);
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ errors: { error: `No fixture for ${req.method} ${url.pathname}` } }));
+      log(`test service: nothing answers ${req.method} ${url.pathname} (${stateOf(token)})`);
+      const { status, body: notFoundBody } = notFound();
+      send(res, status, notFoundBody);
       return;
     }
-    if (answer.times) {
-      const counts = served.get(answer) ?? new Map();
-      counts.set(token, (counts.get(token) ?? 0) + 1);
-      served.set(answer, counts);
-    }
-    if (answer.then) sessions.set(token, answer.then);
-    const status = answer.status || 200;
-    if (status === 204) {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    res.writeHead(status, { 'content-type': 'application/json', ...(answer.headers || {}) });
-    res.end(JSON.stringify(withRequestMembers(answer.body ?? {}, body)));
+    spend(fixture, token);
+    if (fixture.then) sessions.set(token, fixture.then);
+    send(res, fixture.status || 200, withRequestMembers(fixture.body ?? {}, body), fixture.headers);
   }
 
   return { handle, unanswered, sessions };
@@ -261,6 +357,7 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
 
 module.exports = {
   createTestService,
+  FAULTS,
   loadFixtures,
   MAX_BODY_BYTES,
   isLinkPagePath,

@@ -188,12 +188,9 @@ describe('test service', () => {
     expect((await call('GET', '/api/v1/sessions.json', 'a')).body.errors).toBeDefined();
   });
 
-  it('answers an unknown path with 404 and a JSON:API errors body, and records it', async () => {
+  it('answers an unknown path as the service does, a 404 with its errors body, and records it', async () => {
     const res = await call('GET', '/api/v2/nothing.json', 'a');
-    expect(res).toEqual({
-      status: 404,
-      body: { errors: { error: 'No fixture for GET /api/v2/nothing.json' } },
-    });
+    expect(res).toEqual({ status: 404, body: { errors: { error: 'Not found' } } });
     expect(service.unanswered).toEqual(['GET /api/v2/nothing.json']);
   });
 });
@@ -258,7 +255,7 @@ describe('the bill-setup fixtures', () => {
     meta: { isCreatedInOnboarding: true },
   });
 
-  it('answer the first contract, fail the second once, then answer its retry with a new contract', async () => {
+  it('answer the first contract, fail the second once, then answer its retry; the service keeps a later one', async () => {
     const post = (name: string) => call('POST', '/api/v2/bill-contracts.json', 'bill-setup', contract(name));
     const answers = [await post('Rent'), await post('Internet'), await post('Internet')];
     expect(answers.map(({ status, body }) => [status, body.data?.id])).toEqual([
@@ -266,17 +263,21 @@ describe('the bill-setup fixtures', () => {
       [500, undefined],
       [201, 'bc-setup-2'],
     ]);
-    expect((await post('Phone')).status).toBe(404);
+    const phone = await post('Phone');
+    expect(phone.status).toBe(201);
+    expect((await call('GET', '/api/v3/bill-contracts', 'bill-setup')).body.data).toContainEqual(
+      phone.body.data,
+    );
   });
 
-  it('offer monthly suggestions to the bill-setup session only', async () => {
+  it('offer monthly suggestions to the bill-setup session, and none to another', async () => {
     const { body } = await call('GET', '/api/v2/bills/suggestions', 'bill-setup');
     expect(body.data.map((s: { attributes: { name: string } }) => s.attributes.name)).toEqual([
       'Rent',
       'Internet',
       'Music',
     ]);
-    expect((await call('GET', '/api/v2/bills/suggestions', 'someone-else')).status).toBe(404);
+    expect((await call('GET', '/api/v2/bills/suggestions', 'someone-else')).body).toEqual({ data: [] });
   });
 });
 

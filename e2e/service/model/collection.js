@@ -1,0 +1,78 @@
+// A kind of record the service lists under one path ("bill-contracts", "bill-contracts/:id"): read as the
+// fixtures answer it until the session changes it, then from the records kept.
+const { notFound, sentAttributes, byId } = require('./jsonApi');
+
+/** The list of an answer body ({ data: [...], included }, or a bare list). */
+function seedList(body) {
+  if (Array.isArray(body)) return { data: body, included: [] };
+  const data = Array.isArray(body?.data) ? body.data : [];
+  const included = Array.isArray(body?.included) ? body.included : [];
+  return { data, included };
+}
+
+/**
+ * The routes of one collection: its list, one record, and the changes the app sends (`changes`: "create",
+ * "update", "delete"). `type` is the records' type; `created` shapes a new record from what was sent.
+ */
+function collectionRoutes({
+  name,
+  collection,
+  type,
+  changes = [],
+  created = sent => sent,
+  updateMethods = ['PUT', 'PATCH'],
+}) {
+  const list = ctx => ctx.records(name);
+  const one = ctx => byId(list(ctx).data, ctx.params.id);
+  const routes = [
+    { method: 'GET', path: collection, answer: ctx => ({ body: list(ctx) }) },
+    {
+      method: 'GET',
+      path: `${collection}/:id`,
+      answer: ctx => (one(ctx) ? { body: { data: one(ctx), included: list(ctx).included } } : notFound()),
+    },
+  ];
+  if (changes.includes('create')) {
+    routes.push({
+      method: 'POST',
+      path: collection,
+      change: true,
+      answer: ctx => {
+        const record = { id: ctx.newId(), type, attributes: created(sentAttributes(ctx.body), ctx) };
+        list(ctx).data.push(record);
+        return { status: 201, body: { data: record, included: list(ctx).included } };
+      },
+    });
+  }
+  if (changes.includes('update')) {
+    for (const method of updateMethods) {
+      routes.push({
+        method,
+        path: `${collection}/:id`,
+        change: true,
+        answer: ctx => {
+          const record = one(ctx);
+          if (!record) return notFound();
+          record.attributes = { ...record.attributes, ...sentAttributes(ctx.body) };
+          return { body: { data: record, included: list(ctx).included } };
+        },
+      });
+    }
+  }
+  if (changes.includes('delete')) {
+    routes.push({
+      method: 'DELETE',
+      path: `${collection}/:id`,
+      change: true,
+      answer: ctx => {
+        const record = one(ctx);
+        if (!record) return notFound();
+        list(ctx).data.splice(list(ctx).data.indexOf(record), 1);
+        return { body: {} };
+      },
+    });
+  }
+  return routes;
+}
+
+module.exports = { collectionRoutes, seedList };
