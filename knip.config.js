@@ -10,7 +10,6 @@ const inProduction = pattern => `${pattern}!`;
 
 // Modules the app's design names that no screen uses yet; only their own tests import them.
 const namedAndWaiting = [
-  'app/bills/contracts/EmptyExpenseTransactionsModal.tsx',
   'app/components/TestEmptyButton.tsx',
   'app/debt/createSLGoal.ts',
   'app/home/todos/Todos.tsx',

@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import moment from 'moment';
 
@@ -19,6 +19,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { getTransactionIconName } from 'app/components/ledger/transactionRows';
+import { EmptyExpenseTransactionsModal } from 'app/bills/contracts/EmptyExpenseTransactionsModal';
 
 interface BillPaymentHistoryProps {
   navigation: NavigationHandle;
@@ -77,6 +78,8 @@ export function BillPaymentHistory({
   contentContainerStyle,
 }: BillPaymentHistoryProps) {
   const { isUnifiedApp } = useScreenProps();
+  // the notice that nothing can be linked yet: the section carries it closed, and nothing opens it yet
+  const [emptyNoticeVisible, setEmptyNoticeVisible] = useState(false);
   const rows = useMemo(
     () =>
       transactions.map((transaction): PaymentRowModel => ({
@@ -97,6 +100,10 @@ export function BillPaymentHistory({
           {EMPTY_HISTORY_TEXT}
         </Text.Body2>
       ) : null}
+      <EmptyExpenseTransactionsModal
+        isVisible={emptyNoticeVisible}
+        onDismiss={() => setEmptyNoticeVisible(false)}
+      />
     </View>
   );
   if (rows.length === 0) {
