@@ -141,12 +141,7 @@ export const findMonthlyWithdrawRule = (
   );
 
 /** An auto pay of the biller made for the goal since the rules `knownIds` were read. */
-export const findAutoPayRule = (
-  goalId: ModelId,
-  billerId: ModelId,
-  knownIds: readonly string[],
-  _sentAt?: number,
-) =>
+const findAutoPayRule = (goalId: ModelId, billerId: ModelId, knownIds: readonly string[], _sentAt?: number) =>
   findNewGoalRule(goalId, knownIds, rule => {
     const biller = idAt(rule, 'data', 'relationships', 'biller', 'data', 'id');
     return (
