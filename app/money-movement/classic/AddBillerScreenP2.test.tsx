@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -93,17 +93,32 @@ describe('the add-recipient screen', () => {
       answer: { status: 422, json: { errors: { error: 'Bad address' } } },
       text: 'Bad address',
     },
-    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    // a dropped connection, and the payees read back without it
+    { case: 'the first attempt not arrived', answer: networkFailure(), text: NOT_ARRIVED_TEXT },
   ])('keeps the form and flashes $case when the recipient is not created', async ({ answer, text }) => {
     const bench = await openAddBiller();
     await fillRecipient();
     fakeFetch.on('POST', PATHS.BILLERS, answer);
+    // the payees, as a lost answer reads them back: without this one
+    fakeFetch.on('GET', PATHS.BILLERS, { json: [] });
     await settle(() => fireEvent.press(lastOf('saveButton')));
     expect(showFlash).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'danger', duration: 3000, message: text }),
     );
     expect(bench.path().at(-1)).toBe('P2_Add_Biller');
     expect(lastOf('billerName').props.value).toBe('Dr. Who');
+  });
+
+  it('a dropped answer of a recipient the service made: read back, who becomes the destination', async () => {
+    const bench = await openAddBiller();
+    await fillRecipient();
+    fakeFetch.on('POST', PATHS.BILLERS, networkFailure());
+    fakeFetch.on('GET', PATHS.BILLERS, { json: [{ billerId: 'bl9', billerName: 'Dr. Who' }] });
+    await settle(() => fireEvent.press(lastOf('saveButton')));
+    expect(fakeFetch.requests('POST', PATHS.BILLERS)).toHaveLength(1);
+    expect(showFlash).not.toHaveBeenCalled();
+    expect(bench.path().at(-1)).toBe('Transfer_P2');
+    expect(screen.getByTestId('move-money-transfer_to-name')).toHaveTextContent('Dr. Who');
   });
 
   it('asks before leaving, even with nothing typed, and stays on "Go back"', async () => {

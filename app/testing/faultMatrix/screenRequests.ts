@@ -182,6 +182,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'saveButton',
     request: 'POST /api/v2/p2/checks/billers',
     submission: 'createBiller',
+    lostRead: { path: '/api/v2/p2/checks/billers', absent: { json: [] } },
     variant: 'classic',
     screenText: 'Something went wrong. Please check that all inputs are correct.',
   },

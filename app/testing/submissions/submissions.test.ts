@@ -2,6 +2,7 @@ import { declaredSubmission } from 'app/core/submission/submissionKinds';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import type { AppDispatch, AppThunk } from 'app/core/store/types';
 import { createBillContract } from 'app/domain/banking/billContractRequests';
+import { createBiller } from 'app/domain/banking/checkRequests';
 import { createGoal, createSavingsGoal } from 'app/domain/goals/goalRequests';
 import { submitLoanPayment, turnAutoPayOn } from 'app/domain/loans/loanRequests';
 import { postAutoPay, postAutoWithdrawDay } from 'app/goals/triggerRequests';
@@ -21,7 +22,6 @@ const STILL_WITHOUT_READ_BACK = [
   'app/core/models/modelActions.ts linkBankAccountToVeranta',
   'app/domain/banking/bankingRequests.ts createAccounts',
   'app/domain/banking/bankingRequests.ts createExternalAccount',
-  'app/domain/banking/checkRequests.ts createBiller',
   'app/domain/banking/checkRequests.ts sendCheck',
   'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
   'app/domain/brokerage/brokerageRequests.ts createDriveWealthAccount',
@@ -95,6 +95,7 @@ const goalsAnswer = (...ids: string[]): FakeAnswer => ({
   json: { data: ids.map(id => ({ id, type: 'savings-goals', attributes: TRIP })) },
 });
 
+const PAYEE = { billerName: 'Acme Property', billerCity: 'London' };
 const AUTO_PAY_ON = { loanId: 'L1', firstProfile: true, amountCents: 21744, bankAccountId: '9001' };
 const loansAnswer = (status: string): FakeAnswer => ({
   json: {
@@ -210,6 +211,21 @@ const SCENARIOS: Scenario[] = [
     read: '/api/v2/triggers.json?goalId=g1',
     made: () => ({ json: [rule('r2', 'autoPay', { biller: 'bl1' })] }),
     absent: { json: [rule('r2', 'autoPay', { biller: 'bl2' })] },
+  },
+  {
+    builder: 'createBiller',
+    send: dispatch => dispatch(createBiller(PAYEE)),
+    // a payee of the same name known before the creation is not the one it made
+    readArgs: [PAYEE, ['p1']],
+    request: ['POST', '/api/v2/p2/checks/billers'],
+    read: '/api/v2/p2/checks/billers',
+    made: () => ({
+      json: [
+        { billerId: 'p1', ...PAYEE },
+        { billerId: 'p2', ...PAYEE },
+      ],
+    }),
+    absent: { json: [{ billerId: 'p1', ...PAYEE }] },
   },
   {
     builder: 'createBillContract',
