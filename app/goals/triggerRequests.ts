@@ -12,6 +12,10 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { getCCInfo } from 'app/domain/debt/debtRequests';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
+import { formattedTypeOf } from 'app/domain/goals/triggerLookups';
+import { TRIGGER_TYPES, type Trigger } from 'app/domain/goals/triggerTypes';
+import { idAt, numberAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
 import { getHomeData } from 'app/domain/home/homeRequests';
 
 const { V2 } = API_VERSIONS;
@@ -101,6 +105,52 @@ export const getTriggersForGoal =
     return dispatch(request);
   };
 
+/**
+ * Reads the goal's rules back: the rule the lost submission would have made, being none of the rules known
+ * when it was sent (`knownIds`); nothing when there is none. Rules hold no time of their own.
+ */
+const findNewGoalRule =
+  (
+    goalId: ModelId,
+    knownIds: readonly string[],
+    made: (rule: Trigger) => boolean,
+  ): AppThunk<Promise<Trigger | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getTriggersForGoal(goalId));
+    const rules = Array.isArray(value) ? value.filter(isRecord) : [];
+    return rules.find(rule => {
+      const id = idAt(rule, 'data', 'id');
+      return id !== undefined && !knownIds.includes(String(id)) && made(rule);
+    });
+  };
+
+/** A monthly withdrawal on the day made for the goal since the rules `knownIds` were read. */
+export const findMonthlyWithdrawRule = (
+  dayOfMonth: number,
+  goalId: ModelId,
+  knownIds: readonly string[],
+  _sentAt?: number,
+) =>
+  findNewGoalRule(
+    goalId,
+    knownIds,
+    rule =>
+      [TRIGGER_TYPES.AUTO_WITHDRAW, TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW].some(
+        kind => kind === formattedTypeOf(rule),
+      ) && numberAt(rule, 'data', 'attributes', 'triggerPeriod', 'ordinalDay') === dayOfMonth,
+  );
+
+/** An auto pay of the biller made for the goal since the rules `knownIds` were read. */
+const findAutoPayRule = (goalId: ModelId, billerId: ModelId, knownIds: readonly string[], _sentAt?: number) =>
+  findNewGoalRule(goalId, knownIds, rule => {
+    const biller = idAt(rule, 'data', 'relationships', 'biller', 'data', 'id');
+    return (
+      [TRIGGER_TYPES.AUTO_PAY, TRIGGER_TYPES.ADVANCE_AUTO_PAY].some(kind => kind === formattedTypeOf(rule)) &&
+      biller !== undefined &&
+      String(biller) === String(billerId)
+    );
+  });
+
 export const postAutoWithdrawDay = (dayOfMonth: number, goalId: ModelId) => ({
   type: TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.TYPE,
   payload: postEndpoint(formEndpoint(V2, 'triggers/monthly-withdraw.json'), {
@@ -169,13 +219,12 @@ declareSubmissions({
   createTrigger: repeatable('sets the one low-balance rule of the user by value'),
   updateLowBalanceTrigger: repeatable('replaces the rule by value'),
   deleteTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
-  postAutoWithdrawDay: nonRepeatable('adds a monthly withdrawal: a second one may withdraw twice a month', {
-    none: 'not read back yet',
-  }),
+  postAutoWithdrawDay: nonRepeatable(
+    'adds a monthly withdrawal: a second one may withdraw twice a month',
+    findMonthlyWithdrawRule,
+  ),
   deleteAutoWithdrawTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
-  postAutoPay: nonRepeatable('adds a monthly auto pay: a second one may pay twice a month', {
-    none: 'not read back yet',
-  }),
+  postAutoPay: nonRepeatable('adds a monthly auto pay: a second one may pay twice a month', findAutoPayRule),
   deleteAutoPayTrigger: repeatable('deletes the rule: deleting it again changes nothing'),
   updateMonthlyTrigger: repeatable('replaces the rule by value'),
 });

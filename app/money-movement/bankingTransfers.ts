@@ -74,7 +74,10 @@ export function p1TransferBody(
   return goalTransferBody(destination, amountCents, idOf(goalSide), deliveryPref);
 }
 
-/** A goal transfer between a goal (or long-term goal) and another endpoint. */
+/**
+ * A goal transfer between a goal (or long-term goal) and another endpoint. Its caller reads a lost answer
+ * back and says the outcome.
+ */
 export const submitP1Transfer =
   (
     from: TransferEndpoint,
@@ -84,7 +87,7 @@ export const submitP1Transfer =
   ): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const result = await dispatch(
-      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref)),
+      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref), { readsLostAnswer: true }),
     );
     refreshSidesLater(dispatch, getState, [from, to]);
     return result;

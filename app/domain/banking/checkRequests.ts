@@ -6,7 +6,9 @@ import {
   getEndpoint,
   postEndpoint,
 } from 'app/core/api/apiClient';
-import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { toList, type ModelId } from 'app/core/models/jsonApiRecords';
+import { idAt, stringAt } from 'app/core/json/answerReaders';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
@@ -28,6 +30,32 @@ export const createBiller = (biller: unknown): RequestAction<unknown, typeof CRE
   type: CREATE_BILLER.TYPE,
   payload: postEndpoint(formEndpoint(API_VERSIONS.V2, BILLERS), biller),
 });
+
+/**
+ * Reads the payees back: the one a creation whose answer was lost would have made, of the name sent and
+ * none of the payees known when it was sent (`knownIds`); nothing when there is none.
+ */
+export const findCreatedBiller =
+  (
+    biller: unknown,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getBillers());
+    const name = stringAt(biller, 'billerName');
+    return toList(value)
+      .filter(isRecord)
+      .find(payee => {
+        const id = idAt(payee, 'billerId');
+        return (
+          id !== undefined &&
+          !knownIds.includes(String(id)) &&
+          name !== undefined &&
+          stringAt(payee, 'billerName') === name
+        );
+      });
+  };
 
 /**
  * Mails a check from the user's bucket of the given type (its banking-controller id is sent). While a
@@ -67,9 +95,7 @@ export const cancelCheck = (
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions({
-  createBiller: nonRepeatable('adds a check recipient: a second one lists it twice', {
-    none: 'not read back yet',
-  }),
+  createBiller: nonRepeatable('adds a check recipient: a second one lists it twice', findCreatedBiller),
   sendCheck: nonRepeatable('mails a check: a second one mails a second check', {
     none: 'no request reads the checks sent; the activity shows them',
   }),

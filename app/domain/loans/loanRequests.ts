@@ -2,7 +2,7 @@ import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submissi
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
-import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { idAt, numberAt, stringAt } from 'app/core/json/answerReaders';
 import {
   dataList,
   formatApiObj,
@@ -96,6 +96,30 @@ export const turnAutoPayOn = ({
   };
 };
 
+/**
+ * Reads the loans back: the loan with auto pay on for the amount from the bank account, as a turn-on whose
+ * answer was lost would have left it; nothing while it is not on. Auto pay holds no time of its own.
+ */
+export const findAutoPayOn =
+  (
+    { loanId, amountCents, bankAccountId }: AutoPayOnRequest,
+    _sentAt?: number,
+  ): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getLoans());
+    const loan = dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(record => String(record.id) === loanId);
+    const settings = loan?.autoPaySettings;
+    const amount = numberAt(settings, 'recurringPaymentAmountCents');
+    const account = idAt(settings, 'bankAccountId');
+    const on =
+      stringAt(settings, 'status') === LOAN_AUTOPAY_STATUS.ACTIVE &&
+      (amount === undefined || amount === amountCents) &&
+      (account === undefined || String(account) === bankAccountId);
+    return on ? loan : undefined;
+  };
+
 export const turnAutoPayOff = (
   loanId: string,
 ): RequestAction<JsonApiDocument, typeof TOGGLE_LOAN_AUTOPAY.TYPE> => ({
@@ -118,8 +142,9 @@ export const getBorrowingApplications = (): RequestAction<JsonApiDocument, typeo
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions({
   submitLoanPayment: nonRepeatable('pays the loan: a second one pays twice', findLoanPayment),
-  turnAutoPayOn: nonRepeatable('a first auto pay profile is created: a second one may pay twice each month', {
-    none: 'not read back yet',
-  }),
+  turnAutoPayOn: nonRepeatable(
+    'a first auto pay profile is created: a second one may pay twice each month',
+    findAutoPayOn,
+  ),
   turnAutoPayOff: repeatable('sets auto pay off by value'),
 });

@@ -1,5 +1,6 @@
 import { declareSubmissions, nonRepeatable } from 'app/core/submission/submissionKinds';
 import { findGoalTransfer } from 'app/domain/transfers/transferReadBacks';
+import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { checkAnswerShape, recordAtAnswer } from 'app/core/api/answerShape';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
@@ -48,10 +49,11 @@ export class TransferAlreadyPendingError extends Error {
 /**
  * Sends a goal transfer body. The result shows as a flash message, and a success is a significant
  * event for the host's store review. While a goal transfer is pending a second one is not sent: it
- * rejects with `TransferAlreadyPendingError`, so no caller takes it for a sent transfer.
+ * rejects with `TransferAlreadyPendingError`, so no caller takes it for a sent transfer. A caller that reads
+ * a lost answer back (`readsLostAnswer`) says its outcome itself: no error is flashed for it.
  */
 export const submitTransferWithBody =
-  (body: unknown): AppThunk<Promise<unknown>> =>
+  (body: unknown, { readsLostAnswer = false } = {}): AppThunk<Promise<unknown>> =>
   (dispatch, getState) => {
     if (isTransferSubmitPending(getState())) {
       return Promise.reject(new TransferAlreadyPendingError());
@@ -71,7 +73,9 @@ export const submitTransferWithBody =
           return answer;
         },
         (error: unknown) => {
-          showFlash({ message: 'There was an error with your transfer.', type: 'error' });
+          if (!(readsLostAnswer && isLostAnswer(error))) {
+            showFlash({ message: 'There was an error with your transfer.', type: 'error' });
+          }
           throw error;
         },
       ),

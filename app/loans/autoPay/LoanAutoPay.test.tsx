@@ -1,4 +1,5 @@
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fireEvent, screen } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
 
@@ -197,6 +198,60 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(1);
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(2);
     expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+
+  describe('a turn-on whose answer was lost', () => {
+    const LOANS = `${API}/loans`;
+    const loansAnswer = (status: string): FakeAnswer => ({
+      json: {
+        data: [
+          resource(LOAN_ID, {
+            ...LOAN,
+            autoPaySettings: { status, recurringPaymentAmountCents: 21744, bankAccountId: '9001' },
+          }),
+        ],
+      },
+    });
+    const authorizeAgain = async () => {
+      await press('autoPayFinishSetup');
+      await press('autoPayAuthorize');
+      await sheetsFinishClosing();
+    };
+    const lost = () => {
+      fakeFetch.sequence('POST', AUTOPAY, [{ status: 504, text: 'Gateway Timeout' }, autoPayAnswer()]);
+    };
+
+    it('read back as on, is confirmed and sent no second time', async () => {
+      lost();
+      fakeFetch.on('GET', LOANS, loansAnswer('ACTIVE'));
+      await authorizeRegular();
+      expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', LOANS)).toHaveLength(1);
+      expect(failure).not.toHaveBeenCalled();
+      expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+    });
+
+    it('read back as still off, says the first attempt did not arrive and sends once more on Authorize', async () => {
+      lost();
+      fakeFetch.on('GET', LOANS, loansAnswer('EMPTY'));
+      await authorizeRegular();
+      expect(failure).toHaveBeenCalledWith(NOT_ARRIVED_TEXT);
+      expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
+      await authorizeAgain();
+      expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(1);
+      expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+    });
+
+    it('whose read fails too, says the outcome is unknown and on Authorize reads again, sending nothing', async () => {
+      lost();
+      fakeFetch.sequence('GET', LOANS, [networkFailure(), loansAnswer('ACTIVE')]);
+      await authorizeRegular();
+      expect(failure).toHaveBeenCalledWith(UNKNOWN_OUTCOME_TEXT);
+      await authorizeAgain();
+      expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
+      expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+    });
   });
 
   it('signs again after the authorization itself failed', async () => {

@@ -19,7 +19,9 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
 import { bankAccountIdOf } from '../loanHelpers';
-import { turnAutoPayOn } from 'app/domain/loans/loanRequests';
+import { findAutoPayOn, turnAutoPayOn } from 'app/domain/loans/loanRequests';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { getFirstName, getLastName } from 'app/domain/user/userSelectors';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { isPayableAmount } from '../payment/paymentRules';
@@ -84,6 +86,8 @@ export function LoanAutoPayReviewScreen({
   const sheetShown = useRef(false);
   // The authorization the service has signed: a retry after a failed turn-on does not sign it again.
   const signed = useRef<string | undefined>(undefined);
+  // Knows whether the turn-on's answer was lost: then auto pay is read back before it is sent again.
+  const turnOn = useRef(nonRepeatableSubmission());
   const request = buildAuthorizationRequest(
     loan,
     account,
@@ -136,12 +140,19 @@ export function LoanAutoPayReviewScreen({
           await submitAutoPayAuthorization(request);
           signed.current = signature;
         }
-        await dispatch(
-          turnAutoPayOn({ loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile }),
-        );
+        const on = { loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile };
+        return turnOn.current.press<unknown>({
+          send: () => dispatch(turnAutoPayOn(on)),
+          readBack: sentAt => dispatch(findAutoPayOn(on, sentAt)),
+        });
       })
       ?.then(
-        () => {
+        outcome => {
+          if (outcome.kind !== 'done') {
+            openSheet(false);
+            Toast.failure(submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT);
+            return;
+          }
           if (sheetShown.current) {
             // The confirmation opens once the sheet has finished closing.
             succeeded.current = true;

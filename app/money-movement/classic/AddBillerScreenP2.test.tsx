@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -101,7 +102,6 @@ describe('the add-recipient screen', () => {
       answer: { status: 422, json: { errors: { billerZip: [{ code: 3 }] } } },
       text: CREATE_FAILURE_TEXT,
     },
-    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
     {
       case: "the 503's own text",
       answer: { status: 503, json: { errors: { error: 'Internal Server Error' } } },
@@ -110,7 +110,7 @@ describe('the add-recipient screen', () => {
     { case: 'the support text for a 503 without one', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
     {
       case: 'the support text for an HTML page',
-      answer: { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      answer: { status: 500, text: '<html><body>Internal Server Error</body></html>' },
       text: SUPPORT_TEXT,
     },
     {
@@ -118,16 +118,32 @@ describe('the add-recipient screen', () => {
       answer: { status: 422, json: { errors: {} } },
       text: SUPPORT_TEXT,
     },
+    // a dropped connection, and the payees read back without it
+    { case: 'the first attempt not arrived', answer: networkFailure(), text: NOT_ARRIVED_TEXT },
   ])('keeps the form and flashes $case when the recipient is not created', async ({ answer, text }) => {
     const bench = await openAddBiller();
     await fillRecipient();
     fakeFetch.on('POST', PATHS.BILLERS, answer);
+    // the payees, as a lost answer reads them back: without this one
+    fakeFetch.on('GET', PATHS.BILLERS, { json: [] });
     await settle(() => fireEvent.press(lastOf('saveButton')));
     expect(showFlash).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'danger', duration: 3000, message: text }),
     );
     expect(bench.path().at(-1)).toBe('P2_Add_Biller');
     expect(lastOf('billerName').props.value).toBe('Dr. Who');
+  });
+
+  it('a dropped answer of a recipient the service made: read back, who becomes the destination', async () => {
+    const bench = await openAddBiller();
+    await fillRecipient();
+    fakeFetch.on('POST', PATHS.BILLERS, networkFailure());
+    fakeFetch.on('GET', PATHS.BILLERS, { json: [{ billerId: 'bl9', billerName: 'Dr. Who' }] });
+    await settle(() => fireEvent.press(lastOf('saveButton')));
+    expect(fakeFetch.requests('POST', PATHS.BILLERS)).toHaveLength(1);
+    expect(showFlash).not.toHaveBeenCalled();
+    expect(bench.path().at(-1)).toBe('Transfer_P2');
+    expect(screen.getByTestId('move-money-transfer_to-name')).toHaveTextContent('Dr. Who');
   });
 
   it('asks before leaving, even with nothing typed, and stays on "Go back"', async () => {

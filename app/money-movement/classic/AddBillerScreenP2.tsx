@@ -16,7 +16,11 @@ import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Screen } from 'app/design-kit/static';
-import { createBiller } from 'app/domain/banking/checkRequests';
+import { createBiller, findCreatedBiller } from 'app/domain/banking/checkRequests';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { formatBiller } from 'app/core/p2/p2Formatters';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
@@ -27,7 +31,7 @@ import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalog
 
 import { FAILURE_FLASH_MS } from './submitTransferP2';
 import { refusalOrFailureText } from 'app/core/failure/failureText';
-import { getCreatedBiller } from 'app/core/p2/p2Selectors';
+import { getCreatedBiller, getP2List } from 'app/core/p2/p2Selectors';
 
 export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
 const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
@@ -62,6 +66,9 @@ function AddBillerForm({
   const store = useAppStore();
   const saving = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CREATE_BILLER.TYPE));
   const [leaving, setLeaving] = useState(false);
+  // A creation whose answer was lost reads the payees back before it is sent again.
+  const creation = useRef(nonRepeatableSubmission());
+  const reading = useRef(false);
   const [focusStreet, setFocusStreet] = useState(false);
   const phone = useRef<TextInput>(null);
   const routeName = route.name;
@@ -72,23 +79,41 @@ function AddBillerForm({
   }, [navigation]);
 
   const save = async () => {
-    if (requestPending(store.getState(), P2_ACTION_TYPES.CREATE_BILLER.TYPE)) {
+    if (requestPending(store.getState(), P2_ACTION_TYPES.CREATE_BILLER.TYPE) || reading.current) {
       return;
     }
-    try {
-      await dispatch(createBiller(billerValuesOf(store.getState())));
-    } catch (failure) {
+    const body = billerValuesOf(store.getState());
+    // the payees known now: none of them is the one this creation makes
+    const knownIds = getP2List(store.getState(), 'billers').map(payee => String(payee.id));
+    let found: JsonRecord | undefined;
+    reading.current = true;
+    const outcome = await creation.current
+      .press<unknown>({
+        send: () => dispatch(createBiller(body)),
+        readBack: async sentAt => {
+          found = await dispatch(findCreatedBiller(body, knownIds, sentAt));
+          return found;
+        },
+      })
+      .finally(() => {
+        reading.current = false;
+      });
+    if (outcome.kind !== 'done') {
       showFlash({
         type: 'danger',
         duration: FAILURE_FLASH_MS,
-        message: refusalOrFailureText(failure, CREATE_FAILURE_TEXT),
+        // a refusal is the user's to mend; any other failure is not theirs
+        message:
+          outcome.kind === 'failed'
+            ? refusalOrFailureText(outcome.failure, CREATE_FAILURE_TEXT)
+            : (submissionOutcomeText(outcome, CREATE_FAILURE_TEXT) ?? CREATE_FAILURE_TEXT),
       });
       return;
     }
     dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them
-    dispatch({
-      ...change(MOVE_MONEY_FORM, FIELDS.TO_ACCOUNT, getCreatedBiller(store.getState())),
-    });
+    // the payee the answer made, or the one the read found
+    const created = found ? formatBiller(found) : getCreatedBiller(store.getState());
+    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.TO_ACCOUNT, created) });
     transitionToP2TransferScreen(navigation, { transferType: TRANSFER_FORM_TYPES.CHECK_TRANSFER });
   };
 

@@ -833,6 +833,7 @@ const CORE_CASES: ScreenCase[] = [
     submit: authorizeAutoPay,
     retry: authorizeAutoPay,
     successIds: ['LoanAutopayConfirmationScreen'],
+    lostAnswer: { read: { method: 'GET', path: `${API}/loans`, absent: { json: { data: [] } } } },
   },
   {
     screen: 'identity',

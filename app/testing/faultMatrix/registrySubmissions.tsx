@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { declaredSubmission } from 'app/core/submission/submissionKinds';
@@ -84,6 +85,9 @@ export function runRegistrySubmissions(): void {
     fakeFetch.holdEveryOther();
     if (answer) fakeFetch.on(method, path, answer);
     else fakeFetch.noAnswer(method, path);
+    const { lostRead } = submits;
+    const reads = lostRead !== undefined && isLostFault(answer);
+    if (reads) fakeFetch.on('GET', lostRead.path, lostRead.absent);
     const view = renderRegistryScreen(screens.get(name)!, name, submits);
     await settle();
     for (const [testID, text] of Object.entries(submits.types ?? {})) {
@@ -105,7 +109,8 @@ export function runRegistrySubmissions(): void {
       return;
     }
     const screenText = submits.screenText ?? SUPPORT_TEXT;
-    const text = shown(screenText);
+    // a lost answer read back as not arrived says so, not the failure
+    const text = reads ? NOT_ARRIVED_TEXT : shown(screenText);
     const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
     expect({ told, text }).toEqual({ told: true, text });
     // what the user typed is kept for the next press

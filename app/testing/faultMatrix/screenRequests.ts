@@ -10,6 +10,7 @@ import {
 import { SMART_DEPOSIT_FAILURE } from 'app/banking/smartDeposits/smartDepositFailure';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import type { FakeAnswer } from 'app/testing/fakeFetch';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
@@ -73,6 +74,8 @@ export type ScreenRequests =
       request: Request;
       /** For a POST: the builder that sends it, as its request module declares it (app/core/submission). */
       submission?: string;
+      /** The read-back of a submission whose answer was lost, answered as not finding it. */
+      lostRead?: { path: string; absent: FakeAnswer };
       variant: Variant;
       screenText?: string;
       /** What the user types first, by the field's test id. */
@@ -179,6 +182,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'saveButton',
     request: 'POST /api/v2/p2/checks/billers',
     submission: 'createBiller',
+    lostRead: { path: '/api/v2/p2/checks/billers', absent: { json: [] } },
     variant: 'classic',
   },
   AddEmailAddressScreen: {
@@ -232,6 +236,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'primaryTriggerCta',
     request: 'POST /api/v2/triggers/monthly-withdraw.json',
     submission: 'postAutoWithdrawDay',
+    lostRead: { path: '/api/v2/triggers.json?goalId=g1', absent: { json: [] } },
     variant: 'classic',
   },
   AutomaticTransferControlsScreen: { sends: 'nothing' },

@@ -2,8 +2,10 @@ import { declaredSubmission } from 'app/core/submission/submissionKinds';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import type { AppDispatch, AppThunk } from 'app/core/store/types';
 import { createBillContract } from 'app/domain/banking/billContractRequests';
+import { createBiller } from 'app/domain/banking/checkRequests';
 import { createGoal, createSavingsGoal } from 'app/domain/goals/goalRequests';
-import { submitLoanPayment } from 'app/domain/loans/loanRequests';
+import { submitLoanPayment, turnAutoPayOn } from 'app/domain/loans/loanRequests';
+import { postAutoPay, postAutoWithdrawDay } from 'app/goals/triggerRequests';
 import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
 import { submitP2Transfer } from 'app/money-movement/bankingTransfers';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -20,7 +22,6 @@ const STILL_WITHOUT_READ_BACK = [
   'app/core/models/modelActions.ts linkBankAccountToVeranta',
   'app/domain/banking/bankingRequests.ts createAccounts',
   'app/domain/banking/bankingRequests.ts createExternalAccount',
-  'app/domain/banking/checkRequests.ts createBiller',
   'app/domain/banking/checkRequests.ts sendCheck',
   'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
   'app/domain/brokerage/brokerageRequests.ts createDriveWealthAccount',
@@ -32,12 +33,9 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/kyc/identityRequests.ts verifyBlockScoreIdentity',
   'app/domain/kyc/verifyIdentity.ts verifyIdentity',
   'app/domain/kyc/verifyIdentityScanVerify.ts verifyIdentityScanVerify',
-  'app/domain/loans/loanRequests.ts turnAutoPayOn',
   'app/domain/transfers/agreementRequests.ts recordAgreement',
   'app/domain/transfers/agreementRequests.ts recordAgreementText',
   'app/domain/user/userRequests.ts createUserAccount',
-  'app/goals/triggerRequests.ts postAutoPay',
-  'app/goals/triggerRequests.ts postAutoWithdrawDay',
   'app/loans/loanCalls.ts submitAutoPayAuthorization',
   'app/onboarding/onboardingRequests.ts postNewUser',
 ];
@@ -95,6 +93,32 @@ interface Scenario {
 const TRIP = { description: 'Trip' };
 const goalsAnswer = (...ids: string[]): FakeAnswer => ({
   json: { data: ids.map(id => ({ id, type: 'savings-goals', attributes: TRIP })) },
+});
+
+const PAYEE = { billerName: 'Acme Property', billerCity: 'London' };
+const AUTO_PAY_ON = { loanId: 'L1', firstProfile: true, amountCents: 21744, bankAccountId: '9001' };
+const loansAnswer = (status: string): FakeAnswer => ({
+  json: {
+    data: [
+      {
+        id: 'L1',
+        type: 'loans',
+        attributes: {
+          autoPaySettings: { status, recurringPaymentAmountCents: 21744, bankAccountId: '9001' },
+        },
+      },
+    ],
+  },
+});
+// A goal's rule as the service sends it.
+const rule = (id: string, kind: string, { day, biller }: { day?: number; biller?: string }) => ({
+  data: {
+    id,
+    type: 'triggers',
+    attributes: { triggerPeriod: { ordinalDay: day } },
+    relationships: biller ? { biller: { data: { type: 'biller', id: biller } } } : {},
+  },
+  meta: { formatted: { type: kind } },
 });
 
 // One scenario for each non-repeatable submission that has a read-back.
@@ -157,6 +181,51 @@ const SCENARIOS: Scenario[] = [
       },
     }),
     absent: { json: { data: [] } },
+  },
+  {
+    builder: 'turnAutoPayOn',
+    send: dispatch => dispatch(turnAutoPayOn(AUTO_PAY_ON)),
+    readArgs: [AUTO_PAY_ON],
+    request: ['POST', '/api/unified/v1/loans/autopay/L1'],
+    read: '/api/unified/v1/loans',
+    made: () => loansAnswer('ACTIVE'),
+    absent: loansAnswer('EMPTY'),
+  },
+  {
+    builder: 'postAutoWithdrawDay',
+    send: dispatch => dispatch(postAutoWithdrawDay(10, 'g1')),
+    // a rule of the day known before the submission is not the one it made
+    readArgs: [10, 'g1', ['r1']],
+    request: ['POST', '/api/v2/triggers/monthly-withdraw.json'],
+    read: '/api/v2/triggers.json?goalId=g1',
+    made: () => ({
+      json: [rule('r1', 'autoWithdraw', { day: 10 }), rule('r2', 'autoWithdraw', { day: 10 })],
+    }),
+    absent: { json: [rule('r1', 'autoWithdraw', { day: 10 }), rule('r3', 'autoWithdraw', { day: 11 })] },
+  },
+  {
+    builder: 'postAutoPay',
+    send: dispatch => dispatch(postAutoPay('g1', 'bl1')),
+    readArgs: ['g1', 'bl1', []],
+    request: ['POST', '/api/v2/triggers/monthly-auto-pay.json'],
+    read: '/api/v2/triggers.json?goalId=g1',
+    made: () => ({ json: [rule('r2', 'autoPay', { biller: 'bl1' })] }),
+    absent: { json: [rule('r2', 'autoPay', { biller: 'bl2' })] },
+  },
+  {
+    builder: 'createBiller',
+    send: dispatch => dispatch(createBiller(PAYEE)),
+    // a payee of the same name known before the creation is not the one it made
+    readArgs: [PAYEE, ['p1']],
+    request: ['POST', '/api/v2/p2/checks/billers'],
+    read: '/api/v2/p2/checks/billers',
+    made: () => ({
+      json: [
+        { billerId: 'p1', ...PAYEE },
+        { billerId: 'p2', ...PAYEE },
+      ],
+    }),
+    absent: { json: [{ billerId: 'p1', ...PAYEE }] },
   },
   {
     builder: 'createBillContract',

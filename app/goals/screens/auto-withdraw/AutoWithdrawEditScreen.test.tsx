@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -131,6 +132,61 @@ describe('monthly mode', () => {
       flashes.mockRestore();
     },
   );
+
+  describe('a save whose answer was lost', () => {
+    const RULES = '/api/v2/triggers.json?goalId=g1';
+    const rule = (id: string, ordinalDay: number) => ({
+      data: { id, type: 'triggers', attributes: { triggerPeriod: { ordinalDay } } },
+      meta: { formatted: { type: 'autoWithdraw' } },
+    });
+    const LOST = { status: 504, text: 'Gateway Timeout' };
+
+    async function saveTenth() {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      const view = await openEdit({ monthlyWithdraw: NO_RULE });
+      fireEvent.press(screen.getByTestId('wheelItem-10th'));
+      const save = async () => {
+        await view.navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+        await settle();
+      };
+      await save();
+      return { ...view, flashes, save };
+    }
+
+    it.each([
+      { found: 'the rule of the 10th made', rules: [rule('r2', 10)], closes: true, sent: 1 },
+      { found: 'no rule of the 10th', rules: [rule('r3', 11)], closes: false, sent: 2 },
+    ])('read back with $found: closes $closes, sent $sent times in all', async ({ rules, closes, sent }) => {
+      fakeFetch.sequence('POST', MONTHLY, [LOST, { json: {} }]);
+      fakeFetch.on('GET', RULES, { json: rules });
+      const { navigation, flashes, save } = await saveTenth();
+      expect(fakeFetch.requests('GET', RULES)).toHaveLength(1);
+      if (closes) {
+        expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+        expect(flashes).not.toHaveBeenCalled();
+      } else {
+        expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+        expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: NOT_ARRIVED_TEXT });
+        await advanceTime(300);
+        await save();
+        expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+      }
+      expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(sent);
+      flashes.mockRestore();
+    });
+
+    it('whose read fails too says the outcome is unknown, and Save reads again, sending nothing', async () => {
+      fakeFetch.sequence('POST', MONTHLY, [LOST, { json: {} }]);
+      fakeFetch.sequence('GET', RULES, [{ status: 503, json: {} }, { json: [rule('r2', 10)] }]);
+      const { navigation, flashes, save } = await saveTenth();
+      expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: UNKNOWN_OUTCOME_TEXT });
+      await advanceTime(300);
+      await save();
+      expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
+      expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+      flashes.mockRestore();
+    });
+  });
 
   it('Turn Off deletes by the goal id; Nevermind only goes back', async () => {
     fakeFetch.on('DELETE', '/api/v2/triggers/monthly-withdraw/g1', { json: {} });

@@ -2,6 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from 'app/core/failure/failureText';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import { idAt } from 'app/core/json/answerReaders';
 import { showFlash } from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
@@ -13,6 +16,7 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
 import {
   deleteAutoWithdrawTrigger,
+  findMonthlyWithdrawRule,
   postAutoWithdrawDay,
   setAutoWithdrawDay,
   toggleShowAutoWithdrawInfo,
@@ -25,6 +29,7 @@ const MAX_FONT_SCALE = 1.5;
 
 const selectMonthlyState = (state: RootState) => state.triggerReducer.monthlyWithdraw;
 const selectRuleGoalId = (state: RootState) => state.triggerReducer.goalId;
+const selectRules = (state: RootState) => state.triggerReducer.triggers;
 const selectSaving = (state: RootState) => requestPending(state, TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.TYPE);
 const selectTurningOff = (state: RootState) =>
   requestPending(state, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.TYPE);
@@ -36,6 +41,9 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
   const goalId = useAppSelector(selectRuleGoalId);
   const saving = useAppSelector(selectSaving);
   const turningOff = useAppSelector(selectTurningOff);
+  const rules = useAppSelector(selectRules);
+  // A save whose answer was lost reads the goal's rules back before it is sent again.
+  const submission = useNonRepeatableSubmission<unknown>();
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
   const isOn = monthly?.isOn === true;
 
@@ -46,9 +54,35 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
     });
   };
   const save = () => {
-    if (goalId != null && !saving) {
-      send(postAutoWithdrawDay(day, goalId));
+    if (goalId == null || saving || submission.busy) {
+      return;
     }
+    // the rules known now: one of them is not the rule this save makes
+    const knownIds = (rules ?? []).flatMap(rule => {
+      const id = idAt(rule, 'data', 'id');
+      return id === undefined ? [] : [String(id)];
+    });
+    // found by the read (or a repeat refused as done), the answer that closes the sheet never came
+    let readFound = false;
+    void submission
+      .press({
+        send: () => dispatch(postAutoWithdrawDay(day, goalId)),
+        readBack: async sentAt => {
+          const found = await dispatch(findMonthlyWithdrawRule(day, goalId, knownIds, sentAt));
+          readFound = found !== undefined;
+          return found;
+        },
+      })
+      .then(outcome => {
+        if (outcome?.kind === 'done') {
+          if (readFound || outcome.result === undefined) dismiss();
+          return;
+        }
+        const text = submissionOutcomeText(outcome, SUPPORT_TEXT);
+        if (text !== undefined) {
+          showFlash({ type: 'danger', message: text });
+        }
+      });
   };
   const turnOff = () => {
     if (goalId != null && !turningOff) {
@@ -71,7 +105,7 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
           type={PLOMA_BUTTON_TYPES.DEFAULT}
           text="Save"
           testID="primaryTriggerCta"
-          isLoading={saving}
+          isLoading={saving || submission.busy}
           onPress={save}
         />
         {isOn ? (

@@ -1,17 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Field, getFormValues, isValid, reduxForm, type WrappedFieldProps } from 'redux-form';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
 import { RFPickerInput } from 'app/components/form-fields/RFPickerInput';
-import { failureText } from 'app/core/failure/failureText';
+import { getP2List } from 'app/core/p2/p2Selectors';
+import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { RFTextInput } from 'app/components/form-fields/RFTextInput';
-import { createBiller } from 'app/domain/banking/checkRequests';
+import { createBiller, findCreatedBiller } from 'app/domain/banking/checkRequests';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
@@ -95,9 +96,10 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   const values = useAppSelector(selectBillerValues);
   const valid = useAppSelector(selectBillerValid);
   const transitions = useStatefulTransition(navigation);
-  const saving = useRef(false);
-  const [pending, setPending] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const store = useAppStore();
+  // A creation whose answer was lost reads the payees back before it is sent again.
+  const submission = useNonRepeatableSubmission<unknown>();
+  const pending = submission.busy;
 
   useStepHeader(navigation, {
     title: intl.formatMessage({ id: 'AddBiller.title', defaultMessage: 'Add recipient' }),
@@ -107,20 +109,18 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   // One recipient per press: a press while the first is being created sends nothing. A failure keeps the
   // form as typed, with its text and "Try again".
   const save = async () => {
-    if (saving.current || !isRecord(values)) {
+    if (!isRecord(values)) {
       return;
     }
-    saving.current = true;
-    setPending(true);
-    setFailure(undefined);
-    try {
-      await dispatch(createBiller(billerBody(values)));
+    const body = billerBody(values);
+    // the payees known now: none of them is the one this creation makes
+    const knownIds = getP2List(store.getState(), 'billers').map(payee => String(payee.id));
+    const outcome = await submission.press({
+      send: () => dispatch(createBiller(body)),
+      readBack: sentAt => dispatch(findCreatedBiller(body, knownIds, sentAt)),
+    });
+    if (outcome?.kind === 'done') {
       transitions.transitionOnSuccess();
-    } catch (error) {
-      setFailure({ error });
-    } finally {
-      saving.current = false;
-      setPending(false);
     }
   };
   // save never rejects: its failure is kept for the notice
@@ -131,13 +131,14 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   return (
     <Screen testID={R.ADD_BILLER} scrollEnabled={false}>
       <AddBillerForm />
-      {failure && !pending ? (
-        <FailureNotice
+      {pending ? null : (
+        <SubmissionNotice
           testID={`${R.ADD_BILLER}.failure`}
-          text={failureText(failure.error, SUPPORT_TEXT)}
+          outcome={submission.outcome}
+          screenText={SUPPORT_TEXT}
           onRetry={send}
         />
-      ) : null}
+      )}
       <Screen.Footer>
         <Button.Primary
           testID={`${R.ADD_BILLER}.footer.save`}

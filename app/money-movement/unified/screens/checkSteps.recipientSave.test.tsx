@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -38,7 +39,8 @@ describe('the add-recipient form', () => {
       answer: { status: 500, json: { errors: { error: 'Down.' } } },
       said: 'Down.',
     },
-    { case: 'the connection text', answer: networkFailure(), said: NETWORK_FAILURE_TEXT },
+    // a dropped connection, and the payees read back without it
+    { case: 'the first attempt not arrived', answer: networkFailure(), said: NOT_ARRIVED_TEXT },
     { case: 'the support text', answer: { status: 503, json: {} }, said: SUPPORT_TEXT },
   ])(
     'a failed Save stays on the typed form with $case, and "Try again" saves it',
@@ -57,6 +59,30 @@ describe('the add-recipient form', () => {
       expect(screen.getByText('Acme Property')).toBeTruthy();
     },
   );
+
+  it('a dropped answer of a recipient the service made: read back, the flow goes on with one recipient', async () => {
+    const view = await openAddBiller();
+    fakeFetch.on('POST', BILLERS, networkFailure());
+    fakeFetch.on('GET', BILLERS, { json: [{ billerId: 'b9', billerName: 'Acme Property' }] });
+    await fillBiller(BILLER_FIELDS);
+    await press('AddBiller.footer.save');
+    expect(fakeFetch.requests('POST', BILLERS)).toHaveLength(1);
+    expect(view.path()).toEqual(['MoveMoney', 'SelectCheckBiller']);
+    expect(screen.getAllByText('Acme Property')).toHaveLength(1);
+  });
+
+  it('a dropped answer whose read fails too: the outcome is unknown and "Check again" sends nothing', async () => {
+    const view = await openAddBiller();
+    fakeFetch.on('POST', BILLERS, networkFailure());
+    fakeFetch.on('GET', BILLERS, { status: 503, json: {} });
+    await fillBiller(BILLER_FIELDS);
+    await press('AddBiller.footer.save');
+    expect(screen.getByTestId('AddBiller.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    fakeFetch.on('GET', BILLERS, { json: [{ billerId: 'b9', billerName: 'Acme Property' }] });
+    await press('AddBiller.failure.retry');
+    expect(fakeFetch.requests('POST', BILLERS)).toHaveLength(1);
+    expect(view.path()).toEqual(['MoveMoney', 'SelectCheckBiller']);
+  });
 
   it('"Cancel", then "Yes", returns to the list and the check flow goes on', async () => {
     const view = await openAddBiller();

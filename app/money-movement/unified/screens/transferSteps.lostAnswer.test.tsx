@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import * as flash from 'app/core/flash/showFlash';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
@@ -104,6 +105,7 @@ async function submitOnce(answer: FakeAnswer | Error | undefined) {
 
 describe('a transfer whose answer was lost', () => {
   it.each(CASES)('$kind, $lost, made by the service: read back and shown as done', async transfer => {
+    const flashes = jest.spyOn(flash, 'showFlash');
     const view = await reviewAndLose(transfer);
     fakeFetch.on('GET', transfer.read, () => transfer.made());
     await submitOnce(transfer.answer);
@@ -111,6 +113,9 @@ describe('a transfer whose answer was lost', () => {
     expect(fakeFetch.requests('GET', transfer.read.split('?')[0])).toHaveLength(1);
     expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
     expect(text('TransferSuccess.body')).toBe(transfer.success);
+    // nothing said it failed on the way
+    expect(flashes.mock.calls.filter(([message]) => message.type === 'error')).toEqual([]);
+    flashes.mockRestore();
   });
 
   it.each(CASES)(

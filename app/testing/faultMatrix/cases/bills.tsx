@@ -384,6 +384,7 @@ export const BILLS_CASES: ScreenCase[] = [
     submit: () => pressId('AddBiller.footer.save'),
     retry: 'AddBiller.failure.retry',
     successIds: ['SelectCheckBiller'],
+    lostAnswer: { read: { method: 'GET', path: `${API}/p2/checks/billers`, absent: { json: [] } } },
   },
   {
     screen: 'bill delete',
