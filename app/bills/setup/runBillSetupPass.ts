@@ -68,9 +68,11 @@ const createContractOnce =
       readBack,
     });
     if (outcome.kind === 'done') {
-      // a repeat refused as already made carries no id: the contracts tell it
+      // a repeat refused as already made carries no id: the contracts tell it; when they cannot, the next
+      // pass reads them before it creates
       const made = outcome.result ?? (await readBack().catch(() => undefined));
-      link(idAt(made, 'data', 'id') ?? idAt(made, 'id'));
+      const id = idAt(made, 'data', 'id') ?? idAt(made, 'id');
+      link(id, id === undefined);
       return;
     }
     if (outcome.kind === 'unknown') {
