@@ -281,6 +281,18 @@ describe('a bill creation whose answer was lost', () => {
     },
   );
 
+  it('made with an answer that names no contract, and the contracts not read: the next pass reads them and creates nothing', async () => {
+    fakeFetch.sequence('POST', CREATE, [{ status: 204 }]);
+    fakeFetch.sequence('GET', CONTRACTS, [{ status: 503, json: {} }, contractsWith('A')]);
+    const { store, navigation } = renderInterstitial([suggestion('a')]);
+    await settle();
+    expect(storedSuggestions(store)[0]).toMatchObject({ billContractId: undefined, creationUnread: true });
+    await navigation.act(() => navigation.container().goBack());
+    await settle();
+    expect(posted()).toHaveLength(1);
+    expect(storedSuggestions(store)[0]).toMatchObject({ billContractId: 'bc-A', creationUnread: false });
+  });
+
   it('the read fails too: "Resubmit bills" reads back first and creates nothing it finds', async () => {
     fakeFetch.sequence('POST', CREATE, [{ status: 504, text: '' }]);
     fakeFetch.on('GET', CONTRACTS, { status: 503, json: {} });
