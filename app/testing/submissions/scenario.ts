@@ -1,0 +1,19 @@
+import type { AppDispatch } from 'app/core/store/types';
+import type { FakeAnswer, Method } from 'app/testing/fakeFetch';
+
+/** One non-repeatable submission with a read-back, as the lost-answer table runs it. */
+export interface Scenario {
+  /** The builder, as declared. */
+  builder: string;
+  send: (dispatch: AppDispatch) => Promise<unknown>;
+  /** The arguments the declared read-back takes before the time the attempt was sent. */
+  readArgs: unknown[];
+  request: [Method, string];
+  read: string;
+  /** The read's answer holding what the first request made, and one without it. */
+  made: () => FakeAnswer;
+  absent: FakeAnswer;
+}
+
+/** A time of the read's answer no earlier than the send. */
+export const now = () => new Date(Date.now()).toISOString();
