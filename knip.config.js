@@ -8,15 +8,6 @@
 /** An entry of the app itself, which the production run starts from (knip's `!`). */
 const inProduction = pattern => `${pattern}!`;
 
-// Modules the app's design names that no screen uses yet; only their own tests import them.
-const namedAndWaiting = [
-  'app/components/TestEmptyButton.tsx',
-  'app/debt/createSLGoal.ts',
-  'app/home/todos/Todos.tsx',
-  'app/navigation/header/rateLimiters.ts',
-  'app/unified/screens/Bank/ImageCarousel.tsx',
-];
-
 /** @type {import('knip').KnipConfig} */
 module.exports = {
   entry: [
@@ -46,7 +37,6 @@ module.exports = {
     inProduction('app/navigation/header/AnimatedPlomaLogoHeader.tsx'),
     // declares its stack's route parameters into the shared table (`declare module`) and is imported by no one
     inProduction('app/money-movement/classic/transferP2RouteParams.ts'),
-    ...namedAndWaiting.map(inProduction),
   ],
   project: [
     inProduction('app/**/*.{ts,tsx,js}'),

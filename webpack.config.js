@@ -187,6 +187,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
+        // the to-do index only re-exports: the hub's row takes the hook, not the card stack beside it
+        { test: /[\\/]app[\\/]home[\\/]todos[\\/]index\.ts$/, sideEffects: false },
         // trackers that only define functions, and the tables of names: the start-up chain imports their module's
         // neighbours, not them
         {

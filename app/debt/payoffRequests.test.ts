@@ -23,7 +23,7 @@ import {
 } from 'app/domain/debt/studentLoanRequests';
 import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
-import { createSLGoal } from 'app/debt/createSLGoal';
+import { createSLGoal } from 'app/debt/studentLoanReducer';
 
 const GOALS_PATH = '/api/v2/savings-goals.json';
 

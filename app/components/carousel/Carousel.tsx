@@ -1,5 +1,5 @@
 import React, { Children, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_SPACING_HORIZONTAL, Screen } from 'app/design-kit';
 
@@ -38,5 +38,32 @@ export function Carousel({ children, cardWidth, cardGutter = 16 }: CarouselProps
         ))}
       </Screen.ScrollView>
     </View>
+  );
+}
+
+interface ImageCarouselProps {
+  cardImages: readonly ImageSourcePropType[];
+  cardHeightToWidthRatio: number;
+  cardGutter?: number;
+}
+
+/**
+ * @public
+ * A carousel of pictures, each 0.8 times the screen wide.
+ */
+export function ImageCarousel({ cardImages, cardHeightToWidthRatio, cardGutter = 16 }: ImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = width * 0.8;
+  return (
+    <Carousel cardWidth={cardWidth} cardGutter={cardGutter}>
+      {cardImages.map((source, index) => (
+        <Image
+          key={index}
+          accessibilityRole="image"
+          source={source}
+          style={{ width: cardWidth, height: cardWidth * cardHeightToWidthRatio }}
+        />
+      ))}
+    </Carousel>
   );
 }

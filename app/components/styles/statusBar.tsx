@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+import { Platform, StatusBar, TouchableHighlight, View, type StatusBarStyle } from 'react-native';
+import { envConfig } from 'app/core/api/envConfig';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
 const isIOS = () => Platform.OS === 'ios';
@@ -37,3 +38,18 @@ export const setBlueStatusBarStyle = (iosOnly = false) => showStatusBar('light-c
 
 /** Shows the bar with dark icons; with `iosOnly`, only on iOS. */
 export const setDefaultStatusBarStyle = (iosOnly = false) => showStatusBar('dark-content', iosOnly);
+
+/**
+ * @public
+ * A tiny touch target for test automation; drawn only in the test environment.
+ */
+export function TestEmptyButton() {
+  if (envConfig.env !== 'test') {
+    return null;
+  }
+  return (
+    <TouchableHighlight testID="emptyButton">
+      <View style={{ width: 10, height: 10 }} />
+    </TouchableHighlight>
+  );
+}

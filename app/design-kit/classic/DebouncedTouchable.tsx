@@ -13,7 +13,7 @@ type DebouncedTouchableProps = {
   testID?: string;
   /** The button's tracking record; header buttons record their own click, so it is only kept. */
   tracking?: EventTracking;
-  /** Ignore presses within 300 ms of the last accepted one. */
+  /** Ignore presses that follow one another within 300 ms. */
   useDebounce?: boolean;
   disabled?: boolean;
   activeOpacity?: number;

@@ -28,12 +28,17 @@ afterEach(() => {
 
 function draw(props: Partial<TrackedTouchableProps> = {}) {
   const onPress = jest.fn();
-  render(
+  const area = () => (
     <TrackedTouchable testID="area" onPress={onPress} {...props}>
       <Text>Transfer money</Text>
-    </TrackedTouchable>,
+    </TrackedTouchable>
   );
-  return { onPress, press: () => fireEvent.press(screen.getByTestId('area')) };
+  const { rerender } = render(area());
+  return {
+    onPress,
+    press: () => fireEvent.press(screen.getByTestId('area')),
+    rerender: () => rerender(area()),
+  };
 }
 
 const clicks = () =>
@@ -104,18 +109,30 @@ describe('TrackedTouchable presses', () => {
     expect(clicks()).toHaveLength(2);
   });
 
-  it('without a debounce time drops a second press inside the default window and acts on one after it', async () => {
+  it('without a debounce time drops presses that follow one another within the default window', async () => {
     expect(DEFAULT_DEBOUNCE_TIME).toBe(300);
     const { onPress, press } = draw({ useDebounce: true });
     press();
     await advanceTime(DEFAULT_DEBOUNCE_TIME - 1);
+    // dropped, and the window now ends 300 ms after this press
+    press();
+    await advanceTime(DEFAULT_DEBOUNCE_TIME - 1);
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    await advanceTime(1);
+    await advanceTime(DEFAULT_DEBOUNCE_TIME);
     press();
     await flushPromises();
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(clicks()).toHaveLength(2);
+  });
+
+  it('keeps its window when a press re-renders it', async () => {
+    const { onPress, press, rerender } = draw({ useDebounce: true });
+    press();
+    rerender();
+    press();
+    await flushPromises();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('passes its look and test id to the touch area, inside an optional container', () => {

@@ -1,4 +1,4 @@
-import React, { isValidElement, useRef, type ReactNode } from 'react';
+import React, { isValidElement, useMemo, type ReactNode } from 'react';
 import {
   TouchableHighlight,
   View,
@@ -14,13 +14,15 @@ import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
 
+import { debounceImmediate } from './rateLimiters';
+
 export const DEFAULT_DEBOUNCE_TIME = 300;
 
 export type TrackedTouchableProps = {
   children?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
-  /** Drops a press that comes within `debounceTime` of the last accepted one. */
+  /** Drops a press less than `debounceTime` after the one before it; each dropped press prolongs the window. */
   useDebounce?: boolean;
   debounceTime?: number;
   style?: StyleProp<ViewStyle>;
@@ -65,17 +67,7 @@ export function TrackedTouchable({
   disableTracking = false,
   useGestureHandler = false,
 }: TrackedTouchableProps) {
-  const lastAccepted = useRef<number | undefined>(undefined);
-
-  const press = () => {
-    if (disabled) {
-      return;
-    }
-    const now = Date.now();
-    if (useDebounce && lastAccepted.current !== undefined && now - lastAccepted.current < debounceTime) {
-      return;
-    }
-    lastAccepted.current = now;
+  const report = () => {
     if (!disableTracking) {
       // The same record the tracking boundary builds: label or inner text, the current route, then `tracking`.
       void clickedElement(
@@ -83,6 +75,18 @@ export function TrackedTouchable({
       );
     }
     onPress?.();
+  };
+  // One window per drawn area, kept across renders: a press that re-renders the screen must not reopen it.
+  const limiter = useMemo(() => debounceImmediate((act: () => void) => act(), debounceTime), [debounceTime]);
+  const press = () => {
+    if (disabled) {
+      return;
+    }
+    if (useDebounce) {
+      limiter(report);
+    } else {
+      report();
+    }
   };
 
   const Touchable = useGestureHandler ? GestureTouchableHighlight : TouchableHighlight;

@@ -13,7 +13,7 @@ import type { TodoSheetData } from 'app/home/todos/todoDefinitions';
 import { TodoNames } from 'app/home/todos/TodoNames';
 import { getReferralTodoMessaging } from 'app/home/todos/referralTodoMessaging';
 import type { TodoListName } from 'app/home/todos/todoSelection';
-import { useTodos } from 'app/home/todos/useTodos';
+import { useTodos } from 'app/home/todos';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 
 import { Todo, type DismissTodo, type TodoProps, type TodoRecord } from './Todo';

@@ -4,7 +4,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
-import { ImageCarousel } from './ImageCarousel';
+import { ImageCarousel } from './Carousel';
 
 describe('ImageCarousel', () => {
   it('draws one picture per image source at 0.8 of the screen width', () => {

@@ -1,8 +1,9 @@
-import { debounce } from 'app/design-kit';
+import { debounce } from 'app/design-kit/theme/debounce';
 
 const noop = () => undefined;
 
 /**
+ * @public
  * Runs `fn` unless it ran less than (or exactly) `wait` ms ago; a refused call runs `blocked`
  * instead. Each accepted call starts a new window.
  */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { TestEmptyButton } from './TestEmptyButton';
+import { TestEmptyButton } from './statusBar';
 
 const mockEnvConfig = { env: 'production' };
 jest.mock('app/core/api/envConfig', () => ({
