@@ -45,7 +45,7 @@ export function P1GoalLayout({
   children,
 }: P1GoalLayoutProps) {
   const dispatch = useAppDispatch();
-  const transfers = useAppSelector(selectGoalActivity);
+  const transfers = useAppSelector(state => selectGoalActivity(state, goal.id));
   const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
   return (
     <View style={styles.screen} testID={testID}>

@@ -276,7 +276,7 @@ const rows: Row[] = [
     name: 'transitionToGoalDelete, unified',
     unified: true,
     run: (n, u) => goals.transitionToGoalDelete(n, u, 'g'),
-    expected: [to(['Goal_Deletion'])],
+    expected: [to(['Goal_Deletion'], { goalId: 'g' })],
   },
   {
     name: 'transitionToGoalDelete, classic',

@@ -124,7 +124,7 @@ export function transitionToGoalDelete(
   goalId?: unknown,
 ): void {
   if (isUnifiedApp) {
-    navigateTo(navigation, ROUTES.GOAL_DELETION);
+    navigateTo(navigation, ROUTES.GOAL_DELETION, { goalId });
     return;
   }
   navigateTo(navigation, isCurrentRouteP2(navigation) ? ROUTES.GOAL_DELETION_P2 : ROUTES.GOAL_DELETION, {
