@@ -69,7 +69,7 @@ export const handleBoost =
 export const handleAutoWithdraw =
   (navigation: NavigationHandle, goal: SavingsGoal): Run =>
   () =>
-    transitionToAutoWithdrawEdit(navigation, { type: goal.preset });
+    transitionToAutoWithdrawEdit(navigation, { type: goal.preset, goalId: goal.id });
 
 export const handleTransferLimit =
   (
