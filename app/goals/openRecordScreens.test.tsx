@@ -10,6 +10,9 @@ import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
+import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
+import { RetirementScreen } from 'app/investing/goalScreens/RetirementScreen';
+import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
 import { GoalTransferLedgerScreen } from 'app/goals/screens/GoalTransferLedgerScreen';
 import { GoalDeletionScreen as ClassicGoalDeletionScreen } from 'app/goals/payout/GoalDeletionScreen';
 import { CompleteGoalCelebrationScreen } from 'app/goals/payout/CompleteGoalCelebrationScreen';
@@ -51,6 +54,7 @@ const GOAL_A: SavingsGoal = {
   // A is paused, so that its paused card would show
   transferUpperLimitCents: 0,
   accountId: 'card-a',
+  investmentAccountNo: 'DW-9931',
   featureFlags: [],
   budgetItems: [{ _id: 'ba', name: 'Flights of A', amountCents: 5000 }],
 };
@@ -74,6 +78,7 @@ const A_TEXTS = [
   /Flights of A/,
   /Automatic saving is paused/,
   /1234/,
+  /9931/,
 ];
 
 /** B as the list the screen was opened from gives it: its id and what the route carries. */
@@ -193,6 +198,24 @@ const CASES: ScreenCase[] = [
     Screen: CreditAccountLedgerScreen as ComponentType<never>,
     unified: false,
     params: { goalId: 'gB' },
+  },
+  ...[
+    { name: 'first-generation investment goal', Screen: P1InvestmentDetailScreen },
+    { name: 'first-generation retirement goal', Screen: RetirementScreen },
+  ].map(({ name, Screen }) => ({
+    name,
+    reads: ['app/investing/goalScreens/useRouteGoal.ts'],
+    Screen: Screen as ComponentType<never>,
+    unified: false,
+    params: { goal: GOAL_B },
+  })),
+  {
+    name: 'manage investment account',
+    reads: ['app/investing/manage/ManageInvestmentScreen.tsx'],
+    Screen: ManageInvestmentScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB' },
+    press: () => pressIfShown('manage-hide-show'),
   },
   {
     name: 'classic goal deletion',

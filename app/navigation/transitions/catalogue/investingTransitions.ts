@@ -148,11 +148,13 @@ export function transitionToRetirementDocumentsScreen(
   navigateTo(navigation, ROUTES.RETIREMENT_DOCUMENT_SCREEN, { type, files });
 }
 
-export const transitionToManageInvestmentScreen = (navigation: NavigationHandle) =>
-  navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN);
+/** The brokerage account of the investment goal `goalId`. */
+export const transitionToManageInvestmentScreen = (navigation: NavigationHandle, goalId: unknown) =>
+  navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN, { goalId });
 
-export const transitionToManageRetirementScreen = (navigation: NavigationHandle) =>
-  navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN);
+/** The account of the retirement goal `goalId`. */
+export const transitionToManageRetirementScreen = (navigation: NavigationHandle, goalId: unknown) =>
+  navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN, { goalId });
 
 const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle, isUnifiedApp: boolean) => {
   if (isUnifiedApp) {
