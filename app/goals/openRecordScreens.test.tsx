@@ -13,6 +13,8 @@ import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
 import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
 import { RetirementScreen } from 'app/investing/goalScreens/RetirementScreen';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { SavingsTransferDetailsScreen } from 'app/banking/transactions/SavingsTransferDetailsScreen';
+import { BundledSavingsTransferDetailsScreen } from 'app/banking/transactions/BundledSavingsTransferDetailsScreen';
 import { GoalTransferLedgerScreen } from 'app/goals/screens/GoalTransferLedgerScreen';
 import { GoalDeletionScreen as ClassicGoalDeletionScreen } from 'app/goals/payout/GoalDeletionScreen';
 import { CompleteGoalCelebrationScreen } from 'app/goals/payout/CompleteGoalCelebrationScreen';
@@ -217,6 +219,25 @@ const CASES: ScreenCase[] = [
     params: { goalId: 'gB' },
     press: () => pressIfShown('manage-hide-show'),
   },
+  ...[
+    {
+      name: 'goal transfer details',
+      Screen: SavingsTransferDetailsScreen,
+      module: 'SavingsTransferDetailsScreen',
+    },
+    {
+      name: 'bundled goal transfer details',
+      Screen: BundledSavingsTransferDetailsScreen,
+      module: 'BundledSavingsTransferDetailsScreen',
+    },
+  ].map(({ name, Screen, module }) => ({
+    name,
+    reads: [`app/banking/transactions/${module}.tsx`],
+    Screen: Screen as ComponentType<never>,
+    unified: true,
+    // A's transfer, opened from B's activity
+    params: { goalId: 'gB', transferId: 'ta' },
+  })),
   {
     name: 'classic goal deletion',
     reads: ['app/goals/payout/GoalDeletionScreen.tsx'],

@@ -43,7 +43,7 @@ export function GoalActivity({
       <TransactionList
         transactions={transactions}
         isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction, goalId)}
       />
     </>
   );
