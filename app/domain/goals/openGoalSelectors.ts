@@ -27,9 +27,3 @@ export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotSta
  * @deprecated read the goal by the id the screen was opened for
  */
 export const selectSavingsGoal = (state: RootState): SavingsGoal => slot(state).goal;
-
-/**
- * The held goal's transfers, whichever goal it is.
- * @deprecated read the transfers by the id the screen was opened for
- */
-export const selectGoalTransfers = (state: RootState): readonly Transfer[] => slot(state).transfers;
