@@ -54,6 +54,7 @@ export function ManageInvestmentScreen({
           type: 'Statements',
           files: statements,
           goalType: 'investment',
+          goalId,
         }),
     },
     {
@@ -64,6 +65,7 @@ export function ManageInvestmentScreen({
           type: 'Tax documents',
           files: taxes,
           goalType: 'investment',
+          goalId,
         }),
     },
     {

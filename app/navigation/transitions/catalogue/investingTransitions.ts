@@ -121,7 +121,7 @@ export const transitionToSavingsDocumentsScreen = (
 export function transitionToInvestmentDocumentsScreen(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  { type, files, goalType }: Params = {},
+  { type, files, goalType, goalId }: Params = {},
 ): void {
   if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
@@ -130,7 +130,7 @@ export function transitionToInvestmentDocumentsScreen(
     });
     return;
   }
-  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, files, goalType });
+  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, files, goalType, goalId });
 }
 
 export function transitionToRetirementDocumentsScreen(
