@@ -270,11 +270,13 @@ const SHOWN_ELSEWHERE: Record<string, string> = {
 };
 
 /**
- * Readers still to be given a case: the classic transfer (its goal is the retirement goal it names), and the
+ * Readers still to be given a case: the classic transfer and its retirement distribution (the goal is the
+ * retirement goal the transfer names, and the distribution opens only once its detail is held), and the
  * advance rule day, which reads only the goal's preset for its analytics (its rule is the trigger state's).
  */
 const STILL_TO_SHOW = [
   'app/money-movement/classic/TransferP2Screen.tsx',
+  'app/money-movement/classic/RetirementDistributionScreen.tsx',
   'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
 ];
 
