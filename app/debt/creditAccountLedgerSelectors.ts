@@ -7,15 +7,18 @@ import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { hasFeatureFlag } from 'app/domain/user/userSelectors';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
 
 const NO_ACCOUNT: JsonRecord = Object.freeze({});
 const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
 
-/** The card account that the open payoff goal pays; an empty record when there is none. */
+/** The card account that the payoff goal `goalId` pays; an empty record when there is none or another goal is held. */
 export const selectLedgerCardAccount = createAppSelector(
-  [(state: RootState) => selectSavingsGoal(state).accountId, selectPayoffAccounts],
+  [
+    (state: RootState, goalId: unknown) => selectOpenSavingsGoal(state, goalId)?.accountId,
+    selectPayoffAccounts,
+  ],
   (accountId, accounts) =>
     accountId === undefined || accountId === null || accountId === ''
       ? NO_ACCOUNT
@@ -27,10 +30,10 @@ export const selectLedgerCardTransactions = createAppSelector([selectLedgerCardA
   return list.length ? list : NO_TRANSACTIONS;
 });
 
-/** The card autopilot look: the user's flag, for a credit-card goal. */
-export const selectIsCCAutoPilotV1 = (state: RootState) =>
+/** The card autopilot look: the user's flag, for the credit-card goal `goalId`. */
+export const selectIsCCAutoPilotV1 = (state: RootState, goalId: unknown) =>
   hasFeatureFlag(state, CC_AUTOPILOT_V1) &&
-  selectSavingsGoal(state).preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
+  selectOpenSavingsGoal(state, goalId)?.preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
 
 export const selectIsLoadingCardTransactions = (state: RootState) =>
   requestPending(state, DEBT_ACTION_TYPES.GET_TRANSACTIONS.TYPE);

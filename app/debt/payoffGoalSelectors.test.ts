@@ -7,7 +7,7 @@ import { selectGoalBillPayments } from './payoffGoalSelectors';
 
 const withTransfers = (transfers: Transfer[]): RootState => ({
   ...DefaultState,
-  savingsGoalReducer: { ...INIT_SAVINGS_GOAL, transfers },
+  savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: { id: 'g1' }, transfers },
 });
 
 describe('selectGoalBillPayments', () => {
@@ -30,12 +30,18 @@ describe('selectGoalBillPayments', () => {
       transfers: [{ id: 'a' }, { id: 'b', attributes: ['billPayment'] as never }],
       expected: [],
     },
-  ])('$name', ({ transfers, expected }) => {
-    expect(selectGoalBillPayments(withTransfers(transfers))).toEqual(expected);
+    {
+      name: "none of another goal's payments",
+      goalId: 'g2',
+      transfers: [{ id: 'a', attributes: { type: 'billPayment', amountCents: 100 } }],
+      expected: [],
+    },
+  ])('$name', ({ goalId = 'g1', transfers, expected }) => {
+    expect(selectGoalBillPayments(withTransfers(transfers), goalId)).toEqual(expected);
   });
 
   it('gives the same list while the transfers are unchanged', () => {
     const state = withTransfers([{ id: 'a', attributes: { type: 'billPayment' } }]);
-    expect(selectGoalBillPayments({ ...state })).toBe(selectGoalBillPayments(state));
+    expect(selectGoalBillPayments({ ...state }, 'g1')).toBe(selectGoalBillPayments(state, 'g1'));
   });
 });

@@ -1,14 +1,14 @@
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
-import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 // What the payoff goal screens read of the open goal.
 
-/** The attributes of the open goal's bill payments, in the order received. */
+/** The attributes of the bill payments of the goal `goalId`, in the order received; none while another goal is held. */
 export const selectGoalBillPayments = createAppSelector(
-  [selectGoalTransfers],
+  [selectOpenGoalTransfers],
   (transfers): readonly JsonRecord[] =>
-    transfers
+    (transfers ?? [])
       .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
       .filter(attributes => attributes.type === 'billPayment'),
 );

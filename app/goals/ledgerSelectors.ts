@@ -8,7 +8,7 @@ import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { selectBillAutoPayTrigger } from 'app/domain/debt/billSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
-import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 // What the goal and account ledgers read of the store.
 
@@ -30,15 +30,15 @@ export const selectReferralSummaryPayload = createAppSelector(
   rows => rows.find(row => row.type === 'ReferralSummary')?.payload,
 );
 
-/** The open goal's transfers that its transfer ledger lists. */
-export const selectKeptGoalTransfers = createAppSelector([selectGoalTransfers], transfers =>
-  keptGoalTransfers(transfers),
+/** The transfers of the goal `goalId` that its transfer ledger lists; none while another goal is held. */
+export const selectKeptGoalTransfers = createAppSelector([selectOpenGoalTransfers], transfers =>
+  keptGoalTransfers(transfers ?? []),
 );
 
-/** When the open payoff goal pays next, read as a UTC time: "Friday, Jun 6"; nothing when unknown. */
+/** When the payoff goal `goalId` pays next, read as a UTC time: "Friday, Jun 6"; nothing when unknown. */
 export const selectNextPaymentDateText = createAppSelector(
   [
-    (state: RootState) => selectSavingsGoal(state).preset,
+    (state: RootState, goalId: unknown) => selectOpenSavingsGoal(state, goalId)?.preset,
     selectBillAutoPayTrigger,
     (state: RootState) => state.triggerReducer,
   ],

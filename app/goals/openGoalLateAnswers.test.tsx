@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { SavingsGoalTestStack } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
+import { savingsGoalTestStack } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
@@ -96,7 +96,7 @@ describe('a late answer for the goal opened before', () => {
 
   describe('on the classic goal screen', () => {
     const PATH = (id: string) => `/api/v2/savings-goals/${id}.json`;
-    const stack = SavingsGoalTestStack;
+    const stack = savingsGoalTestStack(GOAL_B);
 
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
     afterEach(() => jest.useRealTimers());

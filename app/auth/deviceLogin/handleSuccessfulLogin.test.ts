@@ -9,6 +9,7 @@ import { setAnalyticsHostForTesting, type AnalyticsHost } from 'app/platform/ana
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { setReferralServiceForTesting } from 'app/platform/referralService';
+import { endSession } from 'app/core/session/sessionState';
 
 const LOANS = '/api/unified/v1/loans';
 
@@ -69,6 +70,17 @@ describe('handleSuccessfulLogin', () => {
     await handleSuccessfulLogin(navigation, false, { value: { user: { id: 7, signupState: 'new' } } });
     expect(calls).not.toContain('analytics.singularIdentify 7');
     expect(fakeFetch.requests()).toHaveLength(0);
+  });
+
+  it('tells the host nothing and routes nowhere once the session ended while the loans were coming', async () => {
+    const loans = fakeFetch.defer('GET', LOANS);
+    const user = { id: 42, email: 'ada@x.io', signupState: 'completed' };
+    const handled = handleSuccessfulLogin(navigation, false, { value: { user } }, store.dispatch);
+    // a logout, and maybe the next user's sign-in, before the answer lands
+    endSession();
+    loans.resolve({ json: { data: [] } });
+    await handled;
+    expect(calls).toEqual([]);
   });
 
   it('reports a failed loans fetch and goes on', async () => {

@@ -13,6 +13,7 @@ import { transitionAfterLogin } from 'app/auth/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getReferralService } from 'app/platform/referralService';
 import { getLoans } from 'app/domain/loans/loanRequests';
+import { currentSession, isCurrentSession } from 'app/core/session/sessionState';
 
 export interface LoginResult {
   value: LoginAnswer;
@@ -22,7 +23,7 @@ export interface LoginResult {
 /**
  * The one hand-off after every kind of login: the SMS code screen when the answer asks for a
  * code; otherwise the loans, the user's identity to the host's services and the sign-up-state
- * router.
+ * router. Once the session it began in has ended (a logout while the loans were coming), nothing of it acts.
  */
 export async function handleSuccessfulLogin(
   navigation: NavigationHandle,
@@ -39,6 +40,7 @@ export async function handleSuccessfulLogin(
     return;
   }
 
+  const session = currentSession();
   if (dispatch) {
     try {
       await dispatch(getLoans());
@@ -50,8 +52,11 @@ export async function handleSuccessfulLogin(
     }
   }
 
+  if (!isCurrentSession(session)) {
+    return;
+  }
   const user: ServiceUser = recordAt(result.value, 'user') ?? {};
-  const userId = identifyLoggedInUser(user);
+  const userId = identifyLoggedInUser(user, session);
   if (userId !== undefined && user.signupState === SIGNUP_STATE.COMPLETED) {
     getAnalyticsHost().singularIdentify(userId);
   }

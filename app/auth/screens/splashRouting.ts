@@ -9,6 +9,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { setClientInfo } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
 import { getLoans } from 'app/domain/loans/loanRequests';
+import { currentSession } from 'app/core/session/sessionState';
 import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
 import { failureText } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -191,6 +192,8 @@ export class SplashRouting {
   private async sessionCheck(): Promise<void> {
     const { dispatch, isUnifiedApp } = this.context;
     this.checking = true;
+    // The host hears of the user only while the session they were fetched in is still the current one.
+    const session = currentSession();
     let user: ServiceUser | undefined;
     try {
       user = await this.fetchSessionUser();
@@ -215,7 +218,7 @@ export class SplashRouting {
           reportError(failure);
         }
       }
-      identifyLoggedInUser(user);
+      identifyLoggedInUser(user, session);
     } catch {
       await this.redirect(this.context.allowBiometricsLogin());
       return;

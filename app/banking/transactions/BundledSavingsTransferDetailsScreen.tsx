@@ -4,6 +4,8 @@ import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from 'app/core/store/hooks';
+import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 import { getBundledSavingsTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
@@ -11,22 +13,23 @@ import { BundledTransactionDetails } from './BundledTransactionDetails';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
-import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
 
 interface Props {
   navigation: DetailsNavigation;
-  route: { params?: { transferId?: string } };
+  route: { params?: { transferId?: string; goalId?: ModelId } };
 }
 
 /** A group of savings-goal transfers: its header and its members. */
 export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props) {
   const id = route.params?.transferId;
-  const transfers = useAppSelector(selectGoalTransfers);
+  const goalId = route.params?.goalId;
+  // Only the transfers of the goal the transfer was opened from.
+  const transfers = useAppSelector(state => selectOpenGoalTransfers(state, goalId));
   const store = useStore<RootState>();
   const transfer = React.useMemo(
-    () => (id === undefined ? undefined : getBundledSavingsTransaction(store.getState(), id)),
+    () => (id === undefined ? undefined : getBundledSavingsTransaction(store.getState(), goalId, id)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read through getState: rebuilt when the stored transfers it reads change
-    [id, store, transfers],
+    [id, goalId, store, transfers],
   );
   return (
     <ScrollView testID="bundledSavingsTransferDetailsScreen" style={styles.screen}>
@@ -37,6 +40,7 @@ export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props
             transactions={Array.isArray(transfer.bundled) ? transfer.bundled : []}
             navigation={navigation}
             isSavings
+            goalId={goalId}
           />
         </>
       ) : null}

@@ -16,6 +16,8 @@ interface BundledTransactionDetailsProps {
   transactions: readonly LedgerTransaction[];
   navigation: NavigationHandle;
   isSavings?: boolean;
+  /** With `isSavings`: the goal the members belong to. */
+  goalId?: unknown;
 }
 
 /** One row per member of a group, each opening that member's own details. */
@@ -23,6 +25,7 @@ export function BundledTransactionDetails({
   transactions,
   navigation,
   isSavings = false,
+  goalId,
 }: BundledTransactionDetailsProps) {
   const { isUnifiedApp } = useScreenProps();
   const rows = transactions.map(member => {
@@ -38,7 +41,7 @@ export function BundledTransactionDetails({
       value: centsToCurrencyWithCents(amount),
       onPress: () =>
         isSavings
-          ? navigateToSavingsTransferDetails(navigation, member)
+          ? navigateToSavingsTransferDetails(navigation, member, goalId)
           : navigateToTransactionDetails(navigation, member, isUnifiedApp),
     };
   });

@@ -373,6 +373,7 @@ describe('P1 goal transfers', () => {
     state: {
       savingsGoalReducer: {
         ...DefaultState.savingsGoalReducer,
+        goal: { id: 'g1' },
         transfers: [
           transfer('first', '2023-09-05T10:00:00Z', 'plomaAccount'),
           transfer('second', '2023-09-05T10:02:00Z', 'primary checking'),
@@ -382,17 +383,23 @@ describe('P1 goal transfers', () => {
   }).getState();
 
   it('turns a goal transfer into a ledger transaction', () => {
-    expect(getSavingsTransaction(state, 'second')).toMatchObject({
+    expect(getSavingsTransaction(state, 'g1', 'second')).toMatchObject({
       id: 'second',
       accountId: 'g1',
       amountCents: -250,
     });
-    expect(getSavingsTransaction(state, 'none')).toBeUndefined();
+    expect(getSavingsTransaction(state, 'g1', 'none')).toBeUndefined();
+    // the detail holds g1: another goal's screen finds none of its transfers
+    expect(getSavingsTransaction(state, 'g2', 'second')).toBeUndefined();
+    expect(getBundledSavingsTransaction(state, 'g2', 'first')).toBeUndefined();
   });
 
   it('finds the bundled row that kept the transfer’s id', () => {
-    expect(getBundledSavingsTransaction(state, 'second')).toMatchObject({ id: 'second', amountCents: 0 });
-    expect(getBundledSavingsTransaction(state, 'first')).toBeUndefined();
-    expect(getBundledSavingsTransaction(state, 'none')).toBeUndefined();
+    expect(getBundledSavingsTransaction(state, 'g1', 'second')).toMatchObject({
+      id: 'second',
+      amountCents: 0,
+    });
+    expect(getBundledSavingsTransaction(state, 'g1', 'first')).toBeUndefined();
+    expect(getBundledSavingsTransaction(state, 'g1', 'none')).toBeUndefined();
   });
 });

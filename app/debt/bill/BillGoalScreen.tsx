@@ -101,7 +101,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const trigger = useAppSelector(selectBillAutoPayTrigger);
   const billerRecord = useAppSelector(selectBillBiller);
   const biller = billerRecord ?? NO_BILLER;
-  const payments = useAppSelector(selectGoalBillPayments);
+  const payments = useAppSelector(state => selectGoalBillPayments(state, goal?.id));
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isLoading = useAppSelector(state => requestPending(state, BILL.GET_PHONE_BILL_INFO.TYPE));
   const updateGoalPending = useAppSelector(state => requestPending(state, GOAL.UPDATE_GOAL.TYPE));
@@ -177,7 +177,9 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
           text={billMonthText(isLoading, dueDate)}
           leftSubtext={isArchived ? undefined : billLeftSubtext(daysBeforeSaving, daysBeforeTrigger)}
           isLoading={isLoading}
-          onPress={() => transitionToGoalTransferLedger(navigation, 'bill-goals', goal.preset ?? undefined)}
+          onPress={() =>
+            transitionToGoalTransferLedger(navigation, goal.id, 'bill-goals', goal.preset ?? undefined)
+          }
         />
         <LoadFailureNotice load={load} testID="billGoalScreen.failure" />
         {isArchived || load.failure !== undefined ? null : (

@@ -110,7 +110,7 @@ export function CCAutopilotView({
             <Pressable
               style={styles.bankRow}
               testID="bankCardSectionRow"
-              onPress={() => transitionToCreditAccountLedger(navigation)}>
+              onPress={() => transitionToCreditAccountLedger(navigation, goal.id)}>
               <BankCardLogo account={account} biller={biller} />
               <View style={styles.bankTexts}>
                 <Text style={styles.bankName}>{stringAt(account, 'bankName')}</Text>

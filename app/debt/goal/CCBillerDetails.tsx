@@ -1,3 +1,4 @@
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -15,10 +16,13 @@ const EMPTY: JsonRecord = {};
 export function CCBillerDetails({
   creditAccount = EMPTY,
   creditBiller = EMPTY,
+  goalId,
   navigation,
 }: {
   creditAccount?: JsonRecord;
   creditBiller?: JsonRecord;
+  /** The goal that pays the card. */
+  goalId: ModelId | undefined;
   navigation: NavigationHandle;
 }) {
   const hasBiller = Object.keys(creditBiller).length > 0;
@@ -33,7 +37,7 @@ export function CCBillerDetails({
       lastBalanceDownloadedAt={stringAt(creditAccount, 'lastBalanceDownloadedAt')}
     />
   );
-  const openLedger = () => transitionToCreditAccountLedger(navigation);
+  const openLedger = () => transitionToCreditAccountLedger(navigation, goalId);
   return (
     <View testID="ccBillerDetails">
       {hasBiller && hasAccount ? (

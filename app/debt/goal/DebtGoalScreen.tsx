@@ -53,7 +53,9 @@ import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
 import { selectTriggerState } from 'app/goals/triggerSelectors';
-import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { EMPTY } from 'app/core/selectors/createAppSelector';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { selectPayoffAccounts, selectPayoffBillers } from 'app/domain/debt/debtSelectors';
 
 interface DebtGoalParams {
@@ -95,7 +97,9 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
-  const storedGoal = useAppSelector(selectSavingsGoal);
+  const goalId = idText(params.goal?.id);
+  // The detail of this screen's own goal only; until it is held, the route's record of the goal stands.
+  const storedGoal = useAppSelector(state => selectOpenSavingsGoal(state, goalId)) ?? EMPTY_GOAL;
   const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
   const preset = goal.preset ?? undefined;
   const flags = useAppSelector(getFeatureFlags);
@@ -118,8 +122,8 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const loanAccount = useAppSelector(state => state.studentLoanReducer.account);
   const loanBiller = useAppSelector(state => state.studentLoanReducer.biller);
   const checkingAccount = useAppSelector(extractFormattedCheckingAccount);
-  const transfers = useAppSelector(selectGoalTransfers);
-  const payments = useAppSelector(selectGoalBillPayments);
+  const transfers = useAppSelector(state => selectOpenGoalTransfers(state, goalId)) ?? EMPTY;
+  const payments = useAppSelector(state => selectGoalBillPayments(state, goalId));
   const isLoadingGoal = useAppSelector(state =>
     requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
   );
@@ -285,14 +289,19 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
           text="Saved for next payment"
           subText={hasLoadedInitialData.trigger ? (nextPaymentDate ?? '') : ''}
           buttonDisabled
-          onPress={() => transitionToGoalTransferLedger(navigation, 'debt-goals', preset)}
+          onPress={() => transitionToGoalTransferLedger(navigation, goalId, 'debt-goals', preset)}
           isBoosted={isBoosted}
           isSingleGoalPaused={isSingleGoalPaused}
           biller={biller}
           isLoading={!hasLoadedInitialData.goal}
         />
         {!isDeleted && preset === CREDIT_CARDS ? (
-          <CCBillerDetails creditAccount={account} creditBiller={biller} navigation={navigation} />
+          <CCBillerDetails
+            creditAccount={account}
+            creditBiller={biller}
+            goalId={goalId}
+            navigation={navigation}
+          />
         ) : null}
         {!isDeleted && preset === STUDENT_LOANS ? (
           <SLBillerDetails parentHasInitiallyFocused={hasInitiallyFocused} />

@@ -25,9 +25,12 @@ import {
   selectLedgerCardAccount,
   selectLedgerCardTransactions,
 } from 'app/debt/creditAccountLedgerSelectors';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 export interface CreditAccountLedgerParams {
+  /** The payoff goal whose card it shows. */
+  goalId?: ModelId;
   clickedBack?: () => void;
 }
 
@@ -40,13 +43,14 @@ export const CARD_EMPTY_TEXT = 'Check back soon to view your recent transactions
 export const AUTOPILOT_EMPTY_TEXT = "You'll see your latest credit card transactions here.";
 
 /** The balance and the recent transactions of the card a payoff goal pays. */
-export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScreenProps) {
+export function CreditAccountLedgerScreen({ navigation, route }: CreditAccountLedgerScreenProps) {
   const dispatch = useAppDispatch();
-  const account = useAppSelector(selectLedgerCardAccount);
-  const transactions = useAppSelector(selectLedgerCardTransactions);
-  const isCCAutoPilotV1 = useAppSelector(selectIsCCAutoPilotV1);
+  const goalId = route.params?.goalId;
+  const account = useAppSelector(state => selectLedgerCardAccount(state, goalId));
+  const transactions = useAppSelector(state => selectLedgerCardTransactions(state, goalId));
+  const isCCAutoPilotV1 = useAppSelector(state => selectIsCCAutoPilotV1(state, goalId));
   const isLoadingTransactions = useAppSelector(selectIsLoadingCardTransactions);
-  const accountId = useAppSelector(state => selectSavingsGoal(state).accountId);
+  const accountId = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.accountId);
 
   const hasAccount = accountId !== undefined && accountId !== null && accountId !== '';
   useEffect(() => {

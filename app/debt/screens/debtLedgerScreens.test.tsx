@@ -87,6 +87,7 @@ async function showCardLedger({
   };
   const view = renderWithProviders(<CardLedgerOnItsRoute />, {
     route: 'Credit_Account_Ledger',
+    params: { goalId: 'g1' },
     routes: ['Elsewhere'],
     state,
   });

@@ -14,6 +14,9 @@ export const selectOpenSavingsGoal = (state: RootState, goalId: unknown): Saving
 export const selectOpenGoalTransfers = (state: RootState, goalId: unknown): readonly Transfer[] | undefined =>
   recordInSlot(slot(state), slot(state).transfers, slot(state).goal.id, goalId);
 
+/** What a screen reads of its goal while the goal's record is not held: no field, and no id to send. */
+export const NO_OPEN_GOAL: SavingsGoal = Object.freeze({});
+
 /** Where the detail of the goal `goalId` stands: held, loading, failed, or not asked for. */
 export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotStatus =>
   slotStatus(slot(state), slot(state).goal.id, goalId);
@@ -24,9 +27,3 @@ export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotSta
  * @deprecated read the goal by the id the screen was opened for
  */
 export const selectSavingsGoal = (state: RootState): SavingsGoal => slot(state).goal;
-
-/**
- * The held goal's transfers, whichever goal it is.
- * @deprecated read the transfers by the id the screen was opened for
- */
-export const selectGoalTransfers = (state: RootState): readonly Transfer[] => slot(state).transfers;

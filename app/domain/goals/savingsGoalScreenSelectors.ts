@@ -6,7 +6,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/core/actionTypes/goalDetailActionTypes';
 import type { Transfer } from 'app/domain/goals/goalTypes';
-import { selectGoalTransfers, selectSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { getFeatureFlags, getNotifications, getPlomaSaveOnAt } from 'app/domain/user/userSelectors';
 
 const EMPTY: readonly string[] = [];
@@ -28,9 +28,10 @@ export function goalActivity(transfers: readonly Transfer[], availableBalanceCen
   return setAvailableBalanceHistory(availableBalanceCents, transfers.map(formatGoalTransferP2));
 }
 
+/** The activity of the goal `goalId`; none while the detail holds another goal. */
 export const selectGoalActivity = createAppSelector(
-  [selectGoalTransfers, selectSavingsGoal],
-  (transfers, goal) => goalActivity(transfers ?? [], goal.availableBalanceCents),
+  [selectOpenGoalTransfers, selectOpenSavingsGoal],
+  (transfers, goal) => (goal ? goalActivity(transfers ?? [], goal.availableBalanceCents) : []),
 );
 
 export const selectGoalDataLoading = (state: RootState) =>

@@ -11,7 +11,7 @@ import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { getModelList } from 'app/core/models/modelSelectors';
-import { selectGoalTransfers } from 'app/domain/goals/goalSelectors';
+import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 
 // The endpoints of money movement, grouped by transfer subtype, and single ledger transactions.
 
@@ -64,14 +64,21 @@ export function getTransaction(
   return bundleAutoTransactions(sameBucket).find(row => row.id === id);
 }
 
-function goalTransfersAsTransactions(state: RootState): LedgerTransaction[] {
-  return selectGoalTransfers(state).map(transfer =>
+/** The transfers of the goal `goalId` as the detail holds them; none while it holds another goal. */
+const goalTransfers = (state: RootState, goalId: unknown) => selectOpenGoalTransfers(state, goalId) ?? [];
+
+function goalTransfersAsTransactions(state: RootState, goalId: unknown): LedgerTransaction[] {
+  return goalTransfers(state, goalId).map(transfer =>
     convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id }),
   );
 }
 
-export function getSavingsTransaction(state: RootState, transferId: ModelId): LedgerTransaction | undefined {
-  const transfer = selectGoalTransfers(state).find(item => item.id === transferId);
+export function getSavingsTransaction(
+  state: RootState,
+  goalId: unknown,
+  transferId: ModelId,
+): LedgerTransaction | undefined {
+  const transfer = goalTransfers(state, goalId).find(item => item.id === transferId);
   return transfer
     ? convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id })
     : undefined;
@@ -79,10 +86,13 @@ export function getSavingsTransaction(state: RootState, transferId: ModelId): Le
 
 export function getBundledSavingsTransaction(
   state: RootState,
+  goalId: unknown,
   transferId: ModelId,
 ): LedgerTransaction | undefined {
-  if (!selectGoalTransfers(state).some(item => item.id === transferId)) {
+  if (!goalTransfers(state, goalId).some(item => item.id === transferId)) {
     return undefined;
   }
-  return bundleAutoTransactions(goalTransfersAsTransactions(state)).find(row => row.id === transferId);
+  return bundleAutoTransactions(goalTransfersAsTransactions(state, goalId)).find(
+    row => row.id === transferId,
+  );
 }

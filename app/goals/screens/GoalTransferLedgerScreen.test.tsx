@@ -74,7 +74,7 @@ async function showLedger(
 ) {
   const view = renderWithProviders(<OnItsRoute />, {
     route: 'Goal_Transfer_Ledger',
-    params,
+    params: { goalId: GOAL.id, ...params },
     state: {
       savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { ...GOAL, ...goal }, transfers },
       ...state,

@@ -17,7 +17,8 @@ import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { goalTypeDisplay } from 'app/domain/goals/goalTexts';
 import { selectKeptGoalTransfers, selectNextPaymentDateText } from 'app/goals/ledgerSelectors';
 import { BACKGROUND_ANIMATION_TYPES } from 'app/goals/components/details-ledger/boostAnimation';
@@ -27,6 +28,8 @@ import { TopInsetSafeAreaView } from 'app/goals/components/details-ledger/TopIns
 import { TransactionRow } from 'app/goals/components/ledger/TransactionRow';
 
 export interface GoalTransferLedgerParams {
+  /** The goal whose transfers it lists. */
+  goalId?: ModelId;
   ledgerType?: string;
   goalType?: string;
   isV2Ledger?: boolean;
@@ -65,11 +68,13 @@ function headerSubText(
 
 /** The full list of a bill or debt goal's transfers, with its balance, next payment and transfer buttons. */
 export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedgerScreenProps) {
-  const { ledgerType, isV2Ledger = false, hidePlusSign = false } = route.params ?? {};
+  const { goalId, ledgerType, isV2Ledger = false, hidePlusSign = false } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const goal = useAppSelector(selectSavingsGoal);
-  const transfers = useAppSelector(selectKeptGoalTransfers);
-  const nextPaymentDate = useAppSelector(selectNextPaymentDateText);
+  // Only the record of the goal the ledger was opened for: while another is held, no field and no buttons.
+  const held = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
+  const goal = held ?? NO_OPEN_GOAL;
+  const transfers = useAppSelector(state => selectKeptGoalTransfers(state, goalId));
+  const nextPaymentDate = useAppSelector(state => selectNextPaymentDateText(state, goalId));
   const account = useAppSelector(extractFormattedCheckingAccount);
 
   useEffect(() => {
@@ -77,9 +82,10 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
   }, [navigation]);
 
   const isDeleted = goal.status === STATUS.ARCHIVED;
-  const buttons = isDeleted ? null : (
-    <GoalTransferButtons goal={goal} account={account} dispatch={dispatch} navigation={navigation} />
-  );
+  const buttons =
+    isDeleted || !held ? null : (
+      <GoalTransferButtons goal={goal} account={account} dispatch={dispatch} navigation={navigation} />
+    );
 
   if (isV2Ledger) {
     return (

@@ -288,7 +288,13 @@ describe('pressing an option', () => {
       option: 'AUTOWITHDRAW',
       goal: CARD,
       path: ['Auto_Withdraw_Edit'],
-      params: { inPlomaPayFlow: false, type: 'creditcards' },
+      params: { inPlomaPayFlow: false, type: 'creditcards', goalId: '7' },
+    },
+    {
+      option: 'MANAGE_INVESTMENT',
+      goal: INVESTMENT,
+      path: ['Manage_Investment_Screen'],
+      params: { goalId: INVESTMENT.id },
     },
     {
       option: 'TRANSFER_LIMIT',

@@ -69,7 +69,7 @@ export const handleBoost =
 export const handleAutoWithdraw =
   (navigation: NavigationHandle, goal: SavingsGoal): Run =>
   () =>
-    transitionToAutoWithdrawEdit(navigation, { type: goal.preset });
+    transitionToAutoWithdrawEdit(navigation, { type: goal.preset, goalId: goal.id });
 
 export const handleTransferLimit =
   (
@@ -110,15 +110,15 @@ export const handleCheckingMinimum =
 
 /** @public */
 export const handleManageRetirement =
-  (navigation: NavigationHandle): Run =>
+  (navigation: NavigationHandle, goal: SavingsGoal): Run =>
   () =>
-    transitionToManageRetirementScreen(navigation);
+    transitionToManageRetirementScreen(navigation, goal.id);
 
 /** @public */
 export const handleManageInvestment =
-  (navigation: NavigationHandle): Run =>
+  (navigation: NavigationHandle, goal: SavingsGoal): Run =>
   () =>
-    transitionToManageInvestmentScreen(navigation);
+    transitionToManageInvestmentScreen(navigation, goal.id);
 
 /** Pauses a running goal, resumes a paused one. */
 export const handleLocalPause = (
@@ -168,8 +168,8 @@ export function handleActionSheetPress({
     [T.AUTOWITHDRAW]: handleAutoWithdraw(navigation, goal),
     [T.TRANSFER_LIMIT]: handleTransferLimit(goal, dispatch, navigation, false, isUnifiedApp),
     [T.CHECKING_MINIMUM]: handleCheckingMinimum(navigation),
-    [T.MANAGE_RETIREMENT]: handleManageRetirement(navigation),
-    [T.MANAGE_INVESTMENT]: handleManageInvestment(navigation),
+    [T.MANAGE_RETIREMENT]: handleManageRetirement(navigation, goal),
+    [T.MANAGE_INVESTMENT]: handleManageInvestment(navigation, goal),
     [T.PAUSE]: handleLocalPause(goal, dispatch, navigation, paused, isUnifiedApp),
   };
   const run = Object.prototype.hasOwnProperty.call(handlers, actionType) ? handlers[actionType] : undefined;

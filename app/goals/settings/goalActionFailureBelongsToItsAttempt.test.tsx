@@ -20,7 +20,7 @@ const REFUSAL = 'This goal cannot be changed right now';
 const stack = defineStackNavigator({
   id: 'GoalActionFailureStack',
   routes: [
-    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
+    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen, initialParams: { goal: TRIP_GOAL } },
     { name: 'Goal_Creation', screen: GoalCreationScreen },
     { name: 'Transfer_Upper_Limit', screen: TransferUpperLimitScreen },
   ],

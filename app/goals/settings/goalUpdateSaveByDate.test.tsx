@@ -128,10 +128,13 @@ const CALLERS: Record<string, Caller> = {
       goBack: () => undefined,
       setOptions: () => undefined,
     };
-    renderWithProviders(<MaxDailySavingsScreen navigation={navigation} />, {
-      variant: 'unified',
-      state: { savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal } },
-    });
+    renderWithProviders(
+      <MaxDailySavingsScreen navigation={navigation} route={{ params: { goalId: goal.id } }} />,
+      {
+        variant: 'unified',
+        state: { savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal } },
+      },
+    );
     fireEvent.changeText(screen.getByTestId('max-savings-amount-input'), '25');
     fireEvent.press(screen.getByTestId('maxDailySaveButton'));
     await act(flushPromises);

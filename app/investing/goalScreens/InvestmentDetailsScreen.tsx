@@ -113,6 +113,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
       activity={activity}
       isLoading={isLoading}
       goalData={goalData}
+      goalId={id}
       emptyText={EMPTY_ACTIVITY_TEXT}
       emptyTestID="investmentDetailsEmptyActivity"
       settings={settings}>

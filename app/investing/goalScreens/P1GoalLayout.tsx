@@ -45,7 +45,7 @@ export function P1GoalLayout({
   children,
 }: P1GoalLayoutProps) {
   const dispatch = useAppDispatch();
-  const transfers = useAppSelector(selectGoalActivity);
+  const transfers = useAppSelector(state => selectGoalActivity(state, goal.id));
   const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
   return (
     <View style={styles.screen} testID={testID}>
@@ -57,15 +57,18 @@ export function P1GoalLayout({
           <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
         )}
       </WindowedScreen>
-      <FloatingTransferButtons
-        goal={goal}
-        account={account}
-        dispatch={dispatch}
-        navigation={navigation}
-        drivewealth={drivewealth}
-        requiresSsnVerification={requiresSsnVerification}
-        onWithdrawConfirmationPress={onWithdrawConfirmationPress}
-      />
+      {/* No transfer before the goal's own record is held: it would name no goal. */}
+      {goal.id !== undefined && (
+        <FloatingTransferButtons
+          goal={goal}
+          account={account}
+          dispatch={dispatch}
+          navigation={navigation}
+          drivewealth={drivewealth}
+          requiresSsnVerification={requiresSsnVerification}
+          onWithdrawConfirmationPress={onWithdrawConfirmationPress}
+        />
+      )}
       <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
     </View>
   );

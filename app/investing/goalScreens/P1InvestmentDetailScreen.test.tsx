@@ -24,7 +24,11 @@ const events = recordModalEvents();
 const stack = defineStackNavigator({
   id: 'P1InvestmentFixture',
   routes: [
-    { name: 'Investment_Screen', screen: P1InvestmentDetailScreen },
+    {
+      name: 'Investment_Screen',
+      screen: P1InvestmentDetailScreen,
+      initialParams: { goal: P1_INVESTMENT_GOAL },
+    },
     { name: 'INVESTMENT_WITHDRAW_STACK', screen: InvestmentWithdrawConfirmationScreen },
     { name: 'Transfer', screen: PlaceholderScreen },
     { name: 'Manage_Investment_Screen', screen: PlaceholderScreen },

@@ -7,11 +7,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import { LinkCard } from 'app/components/cards/LinkCard';
 import type { WithdrawConfirmation } from 'app/goals/components/transfer/GoalTransferButtons';
-import {
-  selectInvestmentStats,
-  selectSavingsGoal,
-  selectUpdateGoalPending,
-} from 'app/domain/goals/goalSelectors';
+import { selectInvestmentStats, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -27,6 +23,7 @@ import { portfolioContentOf } from './portfolioContentOf';
 import { refuseWithdrawalWhileProcessing } from './portfolioChangeProcessing';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useRouteGoal } from './useRouteGoal';
 
 export interface P1InvestmentDetailParams {
   headerTitle?: string;
@@ -49,7 +46,7 @@ export interface P1InvestmentDetailScreenProps {
 const DEFAULT_TITLE = 'Investing';
 /** The first-generation investment goal: total invested, portfolio, activity, transfers and settings. */
 export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDetailScreenProps) {
-  const goal = useAppSelector(selectSavingsGoal);
+  const { goalId, goal } = useRouteGoal(route.params?.goal);
   const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
   const drivewealth = useAppSelector(selectInvestmentDriveWealth);
   const account = useAppSelector(extractFormattedCheckingAccount);
@@ -72,7 +69,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
     navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
   }, [navigation, sheet]);
 
-  const goalData = useGoalDataOnMount(goal.id, account);
+  const goalData = useGoalDataOnMount(goalId, account);
 
   const confirmWithdrawal: WithdrawConfirmation = (withdrawNavigation, options) => {
     if (!refuseWithdrawalWhileProcessing(goal)) {

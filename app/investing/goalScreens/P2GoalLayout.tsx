@@ -19,6 +19,8 @@ interface P2GoalLayoutProps {
   navigation: NavigationHandle;
   activity: LedgerTransaction[];
   isLoading: boolean;
+  /** The goal whose activity it lists. */
+  goalId: unknown;
   /** The load of the goal's data; its failure shows where the activity is. */
   goalData: RetriedLoad;
   /** Shown, under `emptyTestID`, once the activity has loaded without rows. */
@@ -36,6 +38,7 @@ export function P2GoalLayout({
   activity,
   isLoading,
   goalData,
+  goalId,
   emptyText,
   emptyTestID,
   settings,
@@ -50,7 +53,7 @@ export function P2GoalLayout({
       <TransactionList
         transactions={activity}
         isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction, goalId)}
       />
       {!isLoading && activity.length === 0 && goalData.failure === undefined && (
         <Text.Body1 style={styles.gray} testID={emptyTestID}>

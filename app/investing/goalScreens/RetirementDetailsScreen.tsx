@@ -72,6 +72,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
       activity={activity}
       isLoading={isLoading}
       goalData={goalData}
+      goalId={id}
       emptyText={EMPTY_RETIREMENT_ACTIVITY_TEXT}
       emptyTestID="retirementDetailsEmptyActivity"
       settings={settings}>

@@ -2,11 +2,7 @@ import React, { useEffect } from 'react';
 
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import {
-  selectRetirementStats,
-  selectSavingsGoal,
-  selectUpdateGoalPending,
-} from 'app/domain/goals/goalSelectors';
+import { selectRetirementStats, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
@@ -22,6 +18,7 @@ import { selectRetirementDriveWealth } from 'app/domain/brokerage/brokerageSelec
 import { selectIraPreference } from './goalScreenSelectors';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useRouteGoal } from './useRouteGoal';
 
 export interface RetirementScreenParams {
   moreOptionsOnPress?: () => void;
@@ -42,9 +39,9 @@ export interface RetirementScreenProps {
 }
 
 /** The first-generation retirement goal: totals, breakdown, activity, transfers and settings. */
-export function RetirementScreen({ navigation }: RetirementScreenProps) {
+export function RetirementScreen({ navigation, route }: RetirementScreenProps) {
   const dispatch = useAppDispatch();
-  const goal = useAppSelector(selectSavingsGoal);
+  const { goalId, goal } = useRouteGoal(route.params?.goal);
   const drivewealth = useAppSelector(selectRetirementDriveWealth);
   const stats = useAppSelector(selectRetirementStats);
   const iraPreference = useAppSelector(selectIraPreference);
@@ -60,7 +57,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
     navigation.setParams({ moreOptionsOnPress: isActive ? () => sheet?.show() : undefined });
   }, [navigation, isActive, sheet]);
 
-  const goalData = useGoalDataOnMount(goal.id, account);
+  const goalData = useGoalDataOnMount(goalId, account);
 
   const resume = () => {
     if (!updateGoalPending) {

@@ -24,7 +24,7 @@ const stack = defineStackNavigator({
   id: 'RetirementFixture',
   routes: [
     { name: 'Home', screen: PlaceholderScreen },
-    { name: 'Retirement_Screen', screen: RetirementScreen },
+    { name: 'Retirement_Screen', screen: RetirementScreen, initialParams: { goal: RETIREMENT_GOAL } },
     { name: 'Retirement_Details_Screen', screen: RetirementDetailsScreen },
     { name: 'Retirement_How_It_Works_Screen', screen: RetirementHowItWorksScreen },
     { name: 'Unified_How_It_Works', screen: UnifiedRetirementHowItWorksScreen },

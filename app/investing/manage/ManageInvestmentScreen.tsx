@@ -3,7 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { selectLTSDocuments, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { idText } from 'app/core/store/currentRecordSlot';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
@@ -18,19 +21,24 @@ import { manageHeaderOptions } from './manageHeader';
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The investment goal's brokerage account: its number behind Show, its documents and its close. */
-export function ManageInvestmentScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function ManageInvestmentScreen({
+  navigation,
+  route,
+}: {
+  navigation: DismissibleNavigation;
+  route: { params?: { goalId?: ModelId } };
+}) {
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
-  const goal = useAppSelector(selectSavingsGoal);
+  const goalId = idText(route.params?.goalId);
+  // The number shown is the goal's own: none while another goal's detail is held.
+  const goal = useAppSelector(state => selectOpenSavingsGoal(state, goalId)) ?? NO_OPEN_GOAL;
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
-  const goalId = goal.id;
-  const { statements, taxes } = useAppSelector(state =>
-    selectLTSDocuments(state, goalId === undefined ? undefined : String(goalId)),
-  );
+  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, goalId));
   const accountNumber = textOf(goal.investmentAccountNo);
 
   // The goal's documents: a failed load is said with a retry, never as no documents.
-  const hasGoal = goalId !== undefined && goalId !== null && goalId !== '';
+  const hasGoal = goalId !== undefined;
   const documentsLoad = useRetriedLoad(
     useCallback(() => dispatch(getDocuments(String(goalId))), [dispatch, goalId]),
     undefined,
@@ -46,6 +54,7 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
           type: 'Statements',
           files: statements,
           goalType: 'investment',
+          goalId,
         }),
     },
     {
@@ -56,6 +65,7 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
           type: 'Tax documents',
           files: taxes,
           goalType: 'investment',
+          goalId,
         }),
     },
     {

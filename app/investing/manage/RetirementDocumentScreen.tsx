@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
-import { selectLTSDocuments, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
@@ -21,7 +21,7 @@ import { reportManageItem } from './ManageRetirementScreen';
 
 export interface RetirementDocumentScreenProps {
   navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string; params?: { type?: unknown; goalType?: unknown } };
+  route: { name?: string; params?: { type?: unknown; goalType?: unknown; goalId?: unknown } };
 }
 
 const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;
@@ -67,7 +67,8 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   // The list's load is sent by the manage page that opened it; a failure is said here and sent again from here.
   const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
   const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
-  const goalId = useAppSelector(state => idOf(selectSavingsGoal(state).id));
+  // The investment goal the documents were opened for (the retirement documents are the account's).
+  const goalId = idOf(route.params?.goalId);
   const { statements, taxes } = useAppSelector(state =>
     selectLTSDocuments(state, isRetirement ? undefined : goalId),
   );

@@ -67,7 +67,9 @@ async function open(route: string, state: RootState, params?: object, isUnifiedA
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
   const view = renderNavigator(Root, createAppStore(state), { isUnifiedApp });
   await settle();
-  await view.act(() => (view.container().navigate as (name: string, p?: object) => void)(route, params));
+  // opened for the goal the detail holds, unless told
+  const opened = params ?? { goalId: state.savingsGoalReducer.goal.id };
+  await view.act(() => (view.container().navigate as (name: string, p?: object) => void)(route, opened));
   return view;
 }
 
@@ -120,7 +122,9 @@ describe('ManageInvestmentScreen', () => {
     expect(analytics.sentText()).not.toContain('7788');
     await view.act(() => view.container().goBack());
     await view.act(() =>
-      (view.container().navigate as (name: string) => void)(ROUTES.MANAGE_INVESTMENT_SCREEN),
+      (view.container().navigate as (name: string, p: object) => void)(ROUTES.MANAGE_INVESTMENT_SCREEN, {
+        goalId: 'inv1',
+      }),
     );
     expect(screen.getByTestId('investingAccountNumber.value')).toHaveTextContent(MASKED_NUMBER);
   });

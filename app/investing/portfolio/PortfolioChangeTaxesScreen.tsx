@@ -67,7 +67,7 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
       // A background refresh: the goal keeps what it showed.
     });
     await track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
-    navigateTo(navigation, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+    navigateTo(navigation, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, { goalId: request.goalId });
   };
 
   return (

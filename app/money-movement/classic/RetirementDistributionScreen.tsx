@@ -21,7 +21,7 @@ import { webviewCardTransition } from 'app/navigation/transitions/webviewTransit
 import { distributionAmounts, withWithdrawableFigures } from './retirementDistributionAmounts';
 import { isTransferP2Pending } from './submitTransferP2';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -50,9 +50,10 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
   const store = useAppStore();
   const [chosen, setChosen] = useState(false);
   const values = useAppSelector(formValuesOf);
-  const goalDetail = useAppSelector(selectSavingsGoal);
   const pending = useAppSelector(isTransferP2Pending);
   const formSource = endpointAt(values, FIELDS.FROM_ACCOUNT);
+  // The figures of the goal the money comes from only, never of another goal held in the detail.
+  const goalDetail = useAppSelector(state => selectOpenSavingsGoal(state, formSource?.id)) ?? NO_OPEN_GOAL;
   const source = withWithdrawableFigures(formSource, goalDetail);
   const requestedCents = amountOf(values);
   const amounts = distributionAmounts(source, requestedCents, chosen);

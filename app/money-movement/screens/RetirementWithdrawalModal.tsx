@@ -27,6 +27,8 @@ const dayText = (count: number) => moment(weekdaysFromNow(count)).format('MM/DD/
 
 interface RetirementWithdrawalModalProps {
   isVisible: boolean;
+  /** The retirement goal the money comes from. */
+  goalId: unknown;
   amountCents: number;
   onConfirm: () => void;
   onClose: () => void;
@@ -35,11 +37,12 @@ interface RetirementWithdrawalModalProps {
 /** Confirms a withdrawal that reaches into a retirement goal's invested IRA funds. */
 export function RetirementWithdrawalModal({
   isVisible,
+  goalId,
   amountCents,
   onConfirm,
   onClose,
 }: RetirementWithdrawalModalProps) {
-  const { cashCents, iraCents } = useAppSelector(getRetirementGoalFigures);
+  const { cashCents, iraCents } = useAppSelector(state => getRetirementGoalFigures(state, goalId));
   const { liquidating, shownCents, cashPart, iraPart } = retirementWithdrawalParts(
     amountCents,
     cashCents,

@@ -197,8 +197,10 @@ describe('the goal transfer modal', () => {
   const retirementState = {
     savingsGoalReducer: {
       ...DefaultState.savingsGoalReducer,
+      // the detail of the retirement goal the money comes from
       goal: {
         ...DefaultState.savingsGoalReducer.goal,
+        id: retirement.id,
         withdrawableBalanceCents: 1000,
         withdrawableRetirementBalanceCents: 5000,
       },

@@ -242,6 +242,7 @@ export function TransferScreen({ navigation, route }: Props) {
       <DeliveryPrefModal navigation={navigation} trackingEventSource="Transfer" />
       <RetirementWithdrawalModal
         isVisible={transfer.openRetirementWithdrawalModal}
+        goalId={goalId}
         amountCents={toWithdrawCents}
         onConfirm={() => {
           dispatch(submitTransferWithBody(transfer.transferDraftBody)).catch(() => undefined); // flashes tell

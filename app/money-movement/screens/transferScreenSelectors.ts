@@ -2,7 +2,7 @@ import { investmentTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { selectInvestmentDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
@@ -11,9 +11,12 @@ export function getBrokerageValueCents(state: RootState): number {
   return investmentTotalCents(selectInvestmentDriveWealth(state));
 }
 
-/** The retirement goal's cash and invested IRA funds, as the goal detail holds them. */
+/** The cash and invested IRA funds of the retirement goal `goalId`, as its detail holds them. */
 export const getRetirementGoalFigures = createAppSelector(
-  [(state: RootState): Record<string, unknown> => selectSavingsGoal(state)],
+  [
+    (state: RootState, goalId: unknown): Record<string, unknown> =>
+      selectOpenSavingsGoal(state, goalId) ?? NO_OPEN_GOAL,
+  ],
   goal => ({
     cashCents: centsOf(goal.withdrawableBalanceCents),
     iraCents: centsOf(goal.withdrawableRetirementBalanceCents),

@@ -913,8 +913,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     cells: 'written',
     variant: 'classic',
-    // opened without a goal: its detail is not asked for (the path would name none)
-    requests: ['GET /api/v2/dates.json', 'GET /api/v2/triggers.json'],
+    params: { goal: { id: 'g1' } },
+    requests: ['GET /api/v2/savings-goals/g1.json', 'GET /api/v2/dates.json', 'GET /api/v2/triggers.json'],
   },
   SavingsGoalSuggestionsScreen: {
     sends: 'loads',

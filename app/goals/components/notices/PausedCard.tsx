@@ -3,27 +3,35 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, Card, Text, spacing } from 'app/design-kit';
-import { selectSavingsGoal, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
+import { selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 
-type PausedCardProps = { navigation: NavigationHandle } | { onPress: () => void };
+interface GoalPausedCardProps {
+  navigation: NavigationHandle;
+  /** The goal the screen was opened for. */
+  goalId: ModelId | undefined;
+}
+
+type PausedCardProps = GoalPausedCardProps | { onPress: () => void };
 
 /**
- * With `navigation`: shown while the current goal itself is paused (not all goals at once), and "Resume"
+ * With `navigation`: shown while the goal `goalId` itself is paused (not all goals at once), and "Resume"
  * lifts the pause. With `onPress`: the caller decides when it shows and what "Resume" does.
  */
 export function PausedCard(props: PausedCardProps) {
   return 'onPress' in props ? <CenteredPausedCard onPress={props.onPress} /> : <GoalPausedCard {...props} />;
 }
 
-function GoalPausedCard({ navigation }: { navigation: NavigationHandle }) {
+function GoalPausedCard({ navigation, goalId }: GoalPausedCardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
   const globalPause = useAppSelector(selectSavingsGlobalPause);
-  if (goal.transferUpperLimitCents !== 0 || globalPause) {
+  if (goal?.transferUpperLimitCents !== 0 || globalPause) {
     return null;
   }
   const resume = () => {

@@ -16,7 +16,8 @@ import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
 import { selectTriggerState } from 'app/goals/triggerSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 type AdvanceTriggerType = typeof TRIGGER_TYPES.ADVANCE_AUTO_PAY | typeof TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW;
 
@@ -43,17 +44,20 @@ const selectUpdating = (state: RootState) => requestPending(state, TRIGGER.PUT_M
 /** Moves the day on or before which a card goal's advance rule lands; back once the update succeeded. */
 export function AdvanceTriggerDayScreen({
   type,
+  goalId,
   routeName,
   goBack,
 }: {
   type: AdvanceTriggerType;
+  /** The goal whose rule it moves. */
+  goalId: ModelId | undefined;
   routeName?: string;
   goBack: () => void;
 }) {
   const dispatch = useAppDispatch();
   const texts = ADVANCE_TRIGGER_TEXTS[type];
   const triggerState = useAppSelector(selectTriggerState);
-  const goal = useAppSelector(selectSavingsGoal);
+  const preset = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.preset);
   const updating = useAppSelector(selectUpdating);
   const error = useOwnRequestError(TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
   const rule = getTriggerByType({ triggerState, type });
@@ -70,9 +74,9 @@ export function AdvanceTriggerDayScreen({
         elementContent: texts.screenTracking,
         eventSource: source,
         eventTarget: source,
-        eventAttributes: { goalId: goal.id, preset: goal.preset },
+        eventAttributes: { goalId, preset },
       });
-    }, [texts.screenTracking, source, goal.id, goal.preset]),
+    }, [texts.screenTracking, source, goalId, preset]),
   );
 
   const save = () => {
@@ -106,7 +110,7 @@ export function AdvanceTriggerDayScreen({
             elementContent: texts.saveTracking,
             eventSource: texts.screenTracking,
             eventTarget: texts.screenTracking,
-            eventAttributes: { preset: goal.preset, goalId: goal.id },
+            eventAttributes: { preset, goalId },
           }}
           onPress={save}
         />

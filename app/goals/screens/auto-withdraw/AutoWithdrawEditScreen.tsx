@@ -5,6 +5,7 @@ import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
@@ -18,6 +19,8 @@ import { MonthlyAutoWithdrawSettings } from './MonthlyAutoWithdrawSettings';
 
 export interface AutoWithdrawEditParams {
   type?: string;
+  /** The goal whose rule is edited. */
+  goalId?: ModelId;
   inPlomaPayFlow?: boolean;
   isCCAutoPilot?: boolean;
   didSetNavigationOptions?: boolean;
@@ -64,6 +67,7 @@ export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditSc
       {isCCAutoPilot ? (
         <AdvanceTriggerDayScreen
           type={TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW}
+          goalId={route.params?.goalId}
           routeName={route.name}
           goBack={dismiss}
         />

@@ -181,7 +181,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
         <TransactionList
           transactions={activity}
           isLoading={isLoading}
-          onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+          onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction, id)}
         />
       )}
       {goalData.failure === undefined && !isLoading && activity.length === 0 && (

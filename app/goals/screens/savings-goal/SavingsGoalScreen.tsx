@@ -23,7 +23,10 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
 import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { selectSavingsGoal, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
+import { selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
+import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
@@ -42,6 +45,8 @@ import {
 } from 'app/domain/goals/savingsGoalScreenSelectors';
 
 export interface SavingsGoalParams {
+  /** The goal the screen was opened for. */
+  goal?: { id?: ModelId };
   showSettings?: boolean;
   backBtnHandler?: () => void;
   headerTitle?: string;
@@ -64,8 +69,11 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const { isFocused } = useScreenFocus();
-  const goal = useAppSelector(selectSavingsGoal);
-  const activity = useAppSelector(selectGoalActivity);
+  const goalId = idText(route.params?.goal?.id);
+  // Only the record of the goal the screen was opened for: while it is not held, nothing of another goal.
+  const held = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
+  const goal = held ?? NO_OPEN_GOAL;
+  const activity = useAppSelector(state => selectGoalActivity(state, goalId));
   const account = useAppSelector(extractFormattedCheckingAccount);
   const userId = useAppSelector(getUserId);
   const featureFlags = useAppSelector(selectUserFeatureFlags);
@@ -94,7 +102,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   }, [navigation, goal.description, isActive, sheet]);
 
   // Once per mount: the goal with its transfers, the checking account and the transfer date.
-  const mountedWith = useRef({ goalId: goal.id, account });
+  const mountedWith = useRef({ goalId, account });
   useEffect(() => {
     dispatch(setSavingsGoalAccount(mountedWith.current.account));
     // A prefetch of the arrival date the transfer form shows; without it the form keeps the day it counted.
@@ -102,19 +110,19 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   }, [dispatch]);
   const goalData = useRetriedLoad(
     useCallback(() => {
-      const { goalId } = mountedWith.current;
-      return goalId != null ? dispatch(getSavingsGoalData(goalId)) : Promise.resolve();
+      const mountedId = mountedWith.current.goalId;
+      return mountedId !== undefined ? dispatch(getSavingsGoalData(mountedId)) : Promise.resolve();
     }, [dispatch]),
   );
 
   // Every focus, and every replaced goal while focused, reloads the goal's rules.
   const rules = useRetriedLoad(
     useCallback(
-      () => (goal.id != null ? dispatch(getTriggersForGoal(goal.id)) : Promise.resolve()),
-      [dispatch, goal],
+      () => (goalId !== undefined ? dispatch(getTriggersForGoal(goalId)) : Promise.resolve()),
+      [dispatch, goalId],
     ),
     undefined,
-    { enabled: isFocused && goal.id != null },
+    { enabled: isFocused && goalId !== undefined },
   );
   const loads = firstFailure([goalData, rules]);
 
@@ -148,6 +156,15 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
     () => ({ eventAttributes: { goal, settingsOptions } }),
     [goal, settingsOptions],
   );
+
+  if (!held) {
+    return (
+      <View style={styles.screen} testID="Savings_Goal_Screen">
+        <LoadFailureNotice load={loads} testID="goalActivity.failure" />
+        {goalData.failure === undefined && <GoalActivityLedger transactions={[]} isLoading />}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="Savings_Goal_Screen">

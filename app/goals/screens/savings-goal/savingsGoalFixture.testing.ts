@@ -6,15 +6,6 @@ import { AutoWithdrawEditScreen } from '../auto-withdraw/AutoWithdrawEditScreen'
 
 import { SavingsGoalScreen } from './SavingsGoalScreen';
 
-/** The goal's screen, with the auto-withdraw editor it leads to. */
-export const SavingsGoalTestStack = defineStackNavigator({
-  id: 'SavingsGoalTestStack',
-  routes: [
-    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
-    { name: ROUTES.AUTO_WITHDRAW_EDIT, screen: AutoWithdrawEditScreen },
-  ],
-});
-
 /** A classic travel goal part way to its target. */
 export const TRIP_GOAL: SavingsGoal = {
   id: 'g1',
@@ -26,3 +17,16 @@ export const TRIP_GOAL: SavingsGoal = {
   availableBalanceCents: 42050,
   boostLevel: 1,
 };
+
+/** The screen of the goal `goal`, opened for it, with the auto-withdraw editor it leads to. */
+export const savingsGoalTestStack = (goal: SavingsGoal) =>
+  defineStackNavigator({
+    id: `SavingsGoalTestStack.${String(goal.id)}`,
+    routes: [
+      { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen, initialParams: { goal } },
+      { name: ROUTES.AUTO_WITHDRAW_EDIT, screen: AutoWithdrawEditScreen },
+    ],
+  });
+
+/** The travel goal's screen. */
+export const SavingsGoalTestStack = savingsGoalTestStack(TRIP_GOAL);

@@ -31,9 +31,15 @@ export function transitionOnOnboardingExit(context: string, { navigation, state 
 // The account exists: its goal's details in the Save stack outside the tab bar.
 function openGoal(navigation: NavigationHandle, goal: Record<string, unknown>, context: string): void {
   if (goal.preset === INVESTMENTS_TYPES.RETIREMENT) {
-    navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN, { goal });
+    navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN, {
+      goal,
+      goalId: goal.id,
+    });
   } else if (context === INVESTMENTS_TYPES.INVESTMENT) {
-    navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, { goal });
+    navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, {
+      goal,
+      goalId: goal.id,
+    });
   }
 }
 

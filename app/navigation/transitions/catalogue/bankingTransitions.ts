@@ -1,3 +1,4 @@
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
@@ -34,7 +35,9 @@ export const transitionToTransferModal = routeWithParams(ROUTES.TRANSFER);
 export const transitionToManualDirectDepositScreen = routeWithParams(ROUTES.P2_MANUAL_DIRECT_DEPOSIT_SCREEN);
 export const transitionToSpendingOverviewScreen = routeWithParams(ROUTES.SPENDING_OVERVIEW_SCREEN);
 export const transitionToMatchResultScreen = routeWithParams(ROUTES.MATCH_RESULT);
-export const transitionToCreditAccountLedger = routeAlone(ROUTES.CREDIT_ACCOUNT_LEDGER);
+/** The card ledger of the payoff goal `goalId`. */
+export const transitionToCreditAccountLedger = (navigation: NavigationHandle, goalId: ModelId | undefined) =>
+  navigateTo(navigation, ROUTES.CREDIT_ACCOUNT_LEDGER, { goalId });
 export const transitionToAccountScreen = routeAlone(ROUTES.CHECKING_ACCOUNT_SCREEN);
 
 export const transitionToCheckSendSuccessScreen = (navigation: NavigationHandle, params: Params = {}) =>

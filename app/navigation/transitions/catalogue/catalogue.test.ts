@@ -276,7 +276,7 @@ const rows: Row[] = [
     name: 'transitionToGoalDelete, unified',
     unified: true,
     run: (n, u) => goals.transitionToGoalDelete(n, u, 'g'),
-    expected: [to(['Goal_Deletion'])],
+    expected: [to(['Goal_Deletion'], { goalId: 'g' })],
   },
   {
     name: 'transitionToGoalDelete, classic',
@@ -291,9 +291,10 @@ const rows: Row[] = [
   },
   {
     name: 'transitionToGoalTransferLedger, defaults',
-    run: n => goals.transitionToGoalTransferLedger(n, 'credit'),
+    run: n => goals.transitionToGoalTransferLedger(n, 'g', 'credit'),
     expected: [
       to(['Goal_Transfer_Ledger'], {
+        goalId: 'g',
         ledgerType: 'credit',
         goalType: 'creditcards',
         isV2Ledger: false,
@@ -483,8 +484,8 @@ const rows: Row[] = [
   },
   {
     name: 'transitionToCreditAccountLedger',
-    run: n => banking.transitionToCreditAccountLedger(n),
-    expected: [to(['Credit_Account_Ledger'])],
+    run: n => banking.transitionToCreditAccountLedger(n, 'g'),
+    expected: [to(['Credit_Account_Ledger'], { goalId: 'g' })],
   },
   // Credit cards and account linking
   {

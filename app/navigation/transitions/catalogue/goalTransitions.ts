@@ -124,7 +124,7 @@ export function transitionToGoalDelete(
   goalId?: unknown,
 ): void {
   if (isUnifiedApp) {
-    navigateTo(navigation, ROUTES.GOAL_DELETION);
+    navigateTo(navigation, ROUTES.GOAL_DELETION, { goalId });
     return;
   }
   navigateTo(navigation, isCurrentRouteP2(navigation) ? ROUTES.GOAL_DELETION_P2 : ROUTES.GOAL_DELETION, {
@@ -132,13 +132,22 @@ export function transitionToGoalDelete(
   });
 }
 
+/** The transfer ledger of the goal `goalId`. */
 export const transitionToGoalTransferLedger = (
   navigation: NavigationHandle,
+  goalId: unknown,
   ledgerType?: unknown,
   goalType = 'creditcards',
   isV2Ledger = false,
   hidePlusSign = false,
-) => navigateTo(navigation, ROUTES.GOAL_TRANSFER_LEDGER, { ledgerType, goalType, isV2Ledger, hidePlusSign });
+) =>
+  navigateTo(navigation, ROUTES.GOAL_TRANSFER_LEDGER, {
+    goalId,
+    ledgerType,
+    goalType,
+    isV2Ledger,
+    hidePlusSign,
+  });
 
 export const transitionToCompleteGoalCelebrationScreen = (
   navigation: NavigationHandle,
@@ -164,8 +173,12 @@ export const transitionToPauseSavingsScreen = (navigation: NavigationHandle) =>
 
 export const transitionToAutoWithdrawEdit = (
   navigation: NavigationHandle,
-  { inPlomaPayFlow = false, type }: { inPlomaPayFlow?: boolean; type?: unknown } = {},
-) => navigateTo(navigation, ROUTES.AUTO_WITHDRAW_EDIT, { inPlomaPayFlow, type });
+  {
+    inPlomaPayFlow = false,
+    type,
+    goalId,
+  }: { inPlomaPayFlow?: boolean; type?: unknown; goalId?: unknown } = {},
+) => navigateTo(navigation, ROUTES.AUTO_WITHDRAW_EDIT, { inPlomaPayFlow, type, goalId });
 
 export function dismissAutoWithdrawEdit(navigation: NavigationHandle, reset = false): void {
   if (reset) {

@@ -121,7 +121,7 @@ export const transitionToSavingsDocumentsScreen = (
 export function transitionToInvestmentDocumentsScreen(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  { type, files, goalType }: Params = {},
+  { type, files, goalType, goalId }: Params = {},
 ): void {
   if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
@@ -130,7 +130,7 @@ export function transitionToInvestmentDocumentsScreen(
     });
     return;
   }
-  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, files, goalType });
+  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, files, goalType, goalId });
 }
 
 export function transitionToRetirementDocumentsScreen(
@@ -148,11 +148,13 @@ export function transitionToRetirementDocumentsScreen(
   navigateTo(navigation, ROUTES.RETIREMENT_DOCUMENT_SCREEN, { type, files });
 }
 
-export const transitionToManageInvestmentScreen = (navigation: NavigationHandle) =>
-  navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN);
+/** The brokerage account of the investment goal `goalId`. */
+export const transitionToManageInvestmentScreen = (navigation: NavigationHandle, goalId: unknown) =>
+  navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN, { goalId });
 
-export const transitionToManageRetirementScreen = (navigation: NavigationHandle) =>
-  navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN);
+/** The account of the retirement goal `goalId`. */
+export const transitionToManageRetirementScreen = (navigation: NavigationHandle, goalId: unknown) =>
+  navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN, { goalId });
 
 const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle, isUnifiedApp: boolean) => {
   if (isUnifiedApp) {

@@ -9,12 +9,12 @@ describe('navigateToGoalDetailsScreen', () => {
     { preset: 'investment', screen: 'InvestmentGoalDetailsScreen' },
     { preset: 'travel', screen: 'SavingsGoalDetailsScreen' },
     { preset: undefined, screen: 'SavingsGoalDetailsScreen' },
-  ])('a goal with preset $preset opens $screen outside the tab bar', ({ preset, screen }) => {
+  ])('a goal with preset $preset opens $screen outside the tab bar, for its id', ({ preset, screen }) => {
     const store = storeWithModels({});
     const navigation = recordingNavigation();
     navigateToGoalDetailsScreen(store.dispatch, navigation.handle, { id: 'g', preset });
     expect(navigation.navigate.mock.calls).toEqual([
-      ['UnifiedSaveStackNoNav', { screen, params: undefined }],
+      ['UnifiedSaveStackNoNav', { screen, params: { goalId: 'g' } }],
     ]);
   });
 

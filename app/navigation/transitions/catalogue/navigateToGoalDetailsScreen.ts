@@ -14,7 +14,7 @@ const DETAILS_ROUTE_BY_PRESET: Partial<Record<string, RouteName>> = {
 
 /**
  * The one way into a unified goal's details: the goal becomes the current goal at once and the
- * previous goal's automatic rules are cleared, then its details screen opens outside the tab bar.
+ * previous goal's automatic rules are cleared, then its details screen opens outside the tab bar for its id.
  */
 export function navigateToGoalDetailsScreen(
   dispatch: AppDispatch,
@@ -26,7 +26,7 @@ export function navigateToGoalDetailsScreen(
   const route =
     (typeof goal.preset === 'string' ? DETAILS_ROUTE_BY_PRESET[goal.preset] : undefined) ??
     SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN;
-  navigateWithin(navigation, STACKS.SAVE_NO_NAV, route);
+  navigateWithin(navigation, STACKS.SAVE_NO_NAV, route, { goalId: goal.id });
 }
 
 /** Automatic saving is paused exactly when the daily maximum is 0. */

@@ -23,7 +23,7 @@ describe('transaction details navigation', () => {
     { unified: true, bundled: [], route: 'Bundled_Savings_Transfer_Details_Screen' },
   ])('savings transfer, unified $unified, bundled $bundled: $route', ({ bundled, route }) => {
     const navigation = navigationOn('Home_P2');
-    navigateToSavingsTransferDetails(navigation, { id: 'g1', bundled });
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { transferId: 'g1' });
+    navigateToSavingsTransferDetails(navigation, { id: 't1', bundled }, 'g1');
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { transferId: 't1', goalId: 'g1' });
   });
 });

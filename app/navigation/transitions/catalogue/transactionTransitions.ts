@@ -26,10 +26,14 @@ export function navigateToTransactionDetails(
   });
 }
 
-/** A savings transfer's details; the same routes serve both variants. */
-export function navigateToSavingsTransferDetails(navigation: NavigationHandle, transfer: Bundleable): void {
+/** A transfer of the goal `goalId`: its details; the same routes serve both variants. */
+export function navigateToSavingsTransferDetails(
+  navigation: NavigationHandle,
+  transfer: Bundleable,
+  goalId: unknown,
+): void {
   const route = isBundle(transfer)
     ? ROUTES.BUNDLED_SAVINGS_TRANSFER_DETAILS_SCREEN
     : ROUTES.SAVINGS_TRANSFER_DETAILS_SCREEN;
-  return navigateTo(navigation, route, { transferId: transfer.id });
+  return navigateTo(navigation, route, { transferId: transfer.id, goalId });
 }

@@ -93,18 +93,29 @@ const CARD_TRANSACTIONS_PATH = '/api/v2/transactions.json?accountId=card-1';
 
 /** The card transactions of a card payoff goal, none stored yet. */
 const openCardLedger = () =>
-  renderClassic(CreditAccountLedgerScreen as never, 'Credit_Account_Ledger', [], {
-    savingsGoalReducer: {
-      ...DefaultState.savingsGoalReducer,
-      goal: { ...DefaultState.savingsGoalReducer.goal, id: 'g1', preset: 'creditcards', accountId: 'card-1' },
+  renderClassic(
+    CreditAccountLedgerScreen as never,
+    'Credit_Account_Ledger',
+    [],
+    {
+      savingsGoalReducer: {
+        ...DefaultState.savingsGoalReducer,
+        goal: {
+          ...DefaultState.savingsGoalReducer.goal,
+          id: 'g1',
+          preset: 'creditcards',
+          accountId: 'card-1',
+        },
+      },
+      debtReducer: {
+        ...DefaultState.debtReducer,
+        accounts: [
+          { id: 'card-1', description: 'Visa', number: '4111111111111234', currentBalanceCents: 123456 },
+        ],
+      },
     },
-    debtReducer: {
-      ...DefaultState.debtReducer,
-      accounts: [
-        { id: 'card-1', description: 'Visa', number: '4111111111111234', currentBalanceCents: 123456 },
-      ],
-    },
-  });
+    { goalId: 'g1' },
+  );
 
 const CC_ROUTES = ['CC_NUMBER_INPUT', 'CC_NUMBER_LOADING', 'CC_ISSUER_INPUT', 'CC_ISSUER_LOADING'];
 const CardConnectionRoot = defineStackNavigator({

@@ -1,3 +1,4 @@
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
@@ -203,10 +204,15 @@ const GoalRoot = classicStack('Goal', [{ name: 'Savings_Goal_Screen', screen: Sa
 function openClassicGoal() {
   fakeFetch.on('GET', '/api/v2/dates.json', { json: {} });
   fakeFetch.on('GET', '/api/v2/triggers.json', { json: [] });
-  return openClassic(GoalRoot, 'Savings_Goal_Screen', {
-    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: CLASSIC_GOAL },
-    userReducer: { ...DefaultState.userReducer, id: 'u1' },
-  });
+  return openClassic(
+    GoalRoot,
+    'Savings_Goal_Screen',
+    {
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: CLASSIC_GOAL },
+      userReducer: { ...DefaultState.userReducer, id: 'u1' },
+    },
+    { goal: CLASSIC_GOAL },
+  );
 }
 
 /** What had loaded before the failure stays: the goal's name and balance from its summary. */
@@ -244,15 +250,17 @@ const MaxDailySaveRoot = defineStackNavigator({
 
 let maxDailySave: Awaited<ReturnType<typeof renderTab>> | undefined;
 
+const openMaxDailySaveOver = (view: typeof maxDailySave) =>
+  view &&
+  navigateToAnyName(view.screen(), SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, { goalId: UNIFIED_GOAL.id });
+
 /** The unified goal's maximum daily save, opened over its details. */
 async function openMaxDailySave() {
   maxDailySave = await renderTab(MaxDailySaveRoot, {
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: UNIFIED_GOAL },
   });
   setShownPath(() => maxDailySave?.path() ?? []);
-  await maxDailySave.act(() =>
-    maxDailySave?.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never),
-  );
+  await maxDailySave.act(() => openMaxDailySaveOver(maxDailySave));
 }
 
 // the screen goes back to the details at once; a refusal is flashed there
@@ -406,9 +414,7 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
     // back on the details with the flash: the user opens the editor again
     retry: async () => {
       expect(shownPath().at(-1)).toBe(SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN);
-      await maxDailySave?.act(() =>
-        maxDailySave?.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never),
-      );
+      await maxDailySave?.act(() => openMaxDailySaveOver(maxDailySave));
       await saveMaxDailySave();
     },
     successIds: [],

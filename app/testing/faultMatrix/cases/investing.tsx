@@ -61,7 +61,7 @@ function goalDataCase(
     screenText: SUPPORT_TEXT,
     open: () =>
       opened === 'first generation'
-        ? renderClassic(Screen, route, [], openedGoal(goal))
+        ? renderClassic(Screen, route, [], openedGoal(goal), { goal })
         : renderClassic(Screen, route, [], { p2Reducer: p2GoalModels([goal]) }, { id: goal.id }),
     retry: `${testID}.failure.retry`,
     successIds,
@@ -240,6 +240,7 @@ export const INVESTING_CASES: ScreenCase[] = [
         'Manage_Investment_Screen',
         [],
         openedGoal(MANAGED_GOAL),
+        { goalId: MANAGED_GOAL.id },
       ),
     retry: 'Manage_Investment_Screen.failure.retry',
     successIds: [],

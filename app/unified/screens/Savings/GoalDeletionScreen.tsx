@@ -8,7 +8,9 @@ import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Radio, Screen, spacing, Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
 import { DELETION_REASONS } from 'app/goals/payout/deletionReasons';
 import { showGoalActionFailure } from 'app/goals/settings/sendGoalUpdate';
@@ -53,17 +55,22 @@ function headerOptions(navigation: DeletionNavigation) {
   };
 }
 
-/** Asks why the current goal is being deleted, confirms, and deletes it with that reason. */
-export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigation }) {
+interface GoalDeletionProps {
+  navigation: DeletionNavigation;
+  route: { params?: { goalId?: ModelId } };
+}
+
+/** Asks why the goal it was opened for is being deleted, confirms, and deletes it with that reason. */
+export function GoalDeletionScreen({ navigation, route }: GoalDeletionProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const goal = useAppSelector(selectSavingsGoal);
+  const goalId = idText(route.params?.goalId);
+  // The goal's own record only: the confirmation names it and its money, so Delete waits for it.
+  const goal = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [reason, setReason] = useState('');
   const deleting = useRef(false);
-  const goalId = goal.id;
-
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
@@ -72,7 +79,7 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
   const openedOn = useRef(goalId);
   useEffect(() => {
     const id = openedOn.current;
-    if (id === undefined || id === null || id === '') {
+    if (id === undefined) {
       return;
     }
     // Their answers go to the goal state; this screen shows nothing of them.
@@ -82,7 +89,7 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
   }, [dispatch]);
 
   const confirmed = async () => {
-    if (deleting.current || goalId === undefined || goalId === null || goalId === '') {
+    if (deleting.current || goalId === undefined) {
       return;
     }
     deleting.current = true;
@@ -99,7 +106,7 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
 
   const pressDelete = () => {
     const state = store.getState();
-    if (deleting.current || requestPending(state, DELETE_GOAL)) {
+    if (!goal || deleting.current || requestPending(state, DELETE_GOAL)) {
       return;
     }
     const { title, message } = goalDeletionAlertTexts(goal, getSpendingBucket(state) !== undefined);
@@ -145,7 +152,7 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
         ))}
       </View>
       <Screen.Footer>
-        <Button.Primary testID="deleteButton" title="Delete" onPress={pressDelete} />
+        <Button.Primary testID="deleteButton" title="Delete" disabled={!goal} onPress={pressDelete} />
       </Screen.Footer>
     </Screen>
   );

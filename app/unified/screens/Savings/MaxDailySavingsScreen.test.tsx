@@ -1,3 +1,4 @@
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -36,7 +37,9 @@ async function openScreen() {
   const view = await renderTab(MaxSaveTestRoot, {
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: GOAL },
   });
-  await view.act(() => view.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never));
+  await view.act(() =>
+    navigateToAnyName(view.screen(), SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, { goalId: GOAL.id }),
+  );
   return view;
 }
 

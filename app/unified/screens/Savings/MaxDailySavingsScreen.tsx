@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { dollarsToCents, reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { goalUpdateOf } from 'app/goals/settings/actionSheetHandlers';
 import { sendGoalUpdate } from 'app/goals/settings/sendGoalUpdate';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -32,11 +33,17 @@ function headerOptions(navigation: MaxSaveNavigation, title: string) {
   };
 }
 
-/** Sets the most that automatic saving may put into the current goal on one day. */
-export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavigation }) {
+interface MaxDailySavingsProps {
+  navigation: MaxSaveNavigation;
+  route: { params?: { goalId?: ModelId } };
+}
+
+/** Sets the most that automatic saving may put into the goal it was opened for on one day. */
+export function MaxDailySavingsScreen({ navigation, route }: MaxDailySavingsProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const goal = useAppSelector(selectSavingsGoal);
+  // The update is built from the goal's own record only; Save waits for it.
+  const goal = useAppSelector(state => selectOpenSavingsGoal(state, route.params?.goalId));
   const [text, setText] = useState('');
   const sent = useRef(false);
   const cents = maxDailySaveCents(text);
@@ -51,7 +58,7 @@ export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavig
   }, [navigation, intl]);
 
   const save = () => {
-    if (cents === null || sent.current) {
+    if (!goal || cents === null || sent.current) {
       return;
     }
     sent.current = true;
@@ -86,14 +93,14 @@ export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavig
       <Text.Body1 style={styles.gray}>
         {intl.formatMessage(
           { id: 'maxDailySave.tail', defaultMessage: 'towards {emoji} on any given day.' },
-          { emoji: goal.refEmoji ?? '' },
+          { emoji: goal?.refEmoji ?? '' },
         )}
       </Text.Body1>
       <Screen.Footer>
         <Button.Primary
           testID="maxDailySaveButton"
           title={intl.formatMessage({ id: 'maxDailySave.save', defaultMessage: 'Save' })}
-          disabled={cents === null}
+          disabled={!goal || cents === null}
           onPress={save}
         />
       </Screen.Footer>

@@ -55,6 +55,11 @@ export function answerGoalDeletionLoads() {
 /** Renders the save tab with the deletion screen on top of the goal's details. */
 export async function renderGoalDeletion(state: Partial<RootState>) {
   const view = await renderTab(DeletionRoot, state);
-  await view.act(() => navigateToAnyName(view.screen(), NO_NAV, { screen: SAVE_ROUTES.GOAL_DELETION }));
+  await view.act(() =>
+    navigateToAnyName(view.screen(), NO_NAV, {
+      screen: SAVE_ROUTES.GOAL_DELETION,
+      params: { goalId: state.savingsGoalReducer?.goal.id },
+    }),
+  );
   return view;
 }

@@ -106,12 +106,12 @@ describe('long-term goals', () => {
     {
       feature: 'p2_investment',
       goals: [INVESTMENT_GOAL],
-      to: ['UnifiedSaveStackNoNav', 'InvestmentGoalDetailsScreen', undefined],
+      to: ['UnifiedSaveStackNoNav', 'InvestmentGoalDetailsScreen', { goalId: INVESTMENT_GOAL.id }],
     },
     {
       feature: 'p2_retirement',
       goals: [RETIREMENT_GOAL],
-      to: ['UnifiedSaveStackNoNav', 'RetirementGoalDetailsScreen', undefined],
+      to: ['UnifiedSaveStackNoNav', 'RetirementGoalDetailsScreen', { goalId: RETIREMENT_GOAL.id }],
     },
   ])('$feature with $goals.length goals opens $to.1', async ({ feature, goals, to }) => {
     const { calls, store } = await route(feature, { goals });

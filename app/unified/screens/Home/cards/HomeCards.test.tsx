@@ -333,7 +333,7 @@ describe('InvestmentCard', () => {
     fireEvent.press(view.getByLabelText('Investment card'));
     expect(view.navigate).toHaveBeenCalledWith('UnifiedSaveStackNoNav', {
       screen: 'InvestmentGoalDetailsScreen',
-      params: undefined,
+      params: { goalId: 'inv' },
     });
     expect(view.store.getState().savingsGoalReducer.goal).toEqual(expect.objectContaining({ id: 'inv' }));
   });

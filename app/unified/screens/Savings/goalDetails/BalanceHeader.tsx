@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Text, spacing } from 'app/design-kit';
-import { selectGoalDisplayedTotal, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { selectGoalDisplayedTotal } from 'app/domain/goals/goalSelectors';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { hasCurrentGoal } from './currentGoal';
+import { useOpenGoal } from './openGoal';
 
 /** The caption, the amount the goal shows, then what goes under it. */
 export function BalanceHeader({ header, children }: { header: string; children?: ReactNode }) {
   const intl = useIntl();
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useOpenGoal();
   const total = useAppSelector(state => selectGoalDisplayedTotal(state, goal));
   if (!hasCurrentGoal(goal)) {
     return null;

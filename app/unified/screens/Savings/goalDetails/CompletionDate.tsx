@@ -2,17 +2,16 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Icon, Text, spacing } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { formatFinishDate } from 'app/goals/screens/p2/p2GoalTexts';
 
 import { goalProgress, hasCurrentGoal } from './currentGoal';
+import { useOpenGoal } from './openGoal';
 
 /** "Savings Goal Complete" once the goal is reached, else the date it finishes on, else nothing. */
 export function CompletionDate() {
   const intl = useIntl();
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useOpenGoal();
   if (!hasCurrentGoal(goal)) {
     return null;
   }

@@ -1,14 +1,13 @@
 import React from 'react';
 
-import { useAppSelector } from 'app/core/store/hooks';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 import { goalProgress, hasCurrentGoal } from './currentGoal';
+import { useOpenGoal } from './openGoal';
 
 /** The current goal's emoji inside its progress ring; boosted goals show the boost. */
 export function Emoji() {
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useOpenGoal();
   if (!hasCurrentGoal(goal)) {
     return null;
   }

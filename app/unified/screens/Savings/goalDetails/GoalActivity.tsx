@@ -9,6 +9,8 @@ import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import { selectGoalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
+import { useOpenGoalId } from './openGoal';
+
 /**
  * The goal's transfers under the section title; money out of savings shows as negative. A failed load says so
  * in place of the empty text.
@@ -23,7 +25,8 @@ export function GoalActivity({
   failureNotice?: ReactNode;
 }) {
   const intl = useIntl();
-  const transactions = useAppSelector(selectGoalActivity);
+  const goalId = useOpenGoalId();
+  const transactions = useAppSelector(state => selectGoalActivity(state, goalId));
   const isLoading = useAppSelector(selectGoalDataLoading);
   return (
     <>
@@ -40,7 +43,7 @@ export function GoalActivity({
       <TransactionList
         transactions={transactions}
         isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction, goalId)}
       />
     </>
   );

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
-import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { useGoalDataOnMount } from 'app/investing/goalScreens/useGoalDataOnMount';
 
 import { BalanceHeader } from './BalanceHeader';
@@ -13,6 +11,7 @@ import { Emoji } from './Emoji';
 import { GoalActivity } from './GoalActivity';
 import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
 import { MoneyMovementButtons } from './MoneyMovementButtons';
+import { useOpenGoalId } from './openGoal';
 import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import { SettingsActionSheet } from './SettingsActionSheet';
 
@@ -36,14 +35,14 @@ export function GoalDetailsFrame({
   activityTitle,
   children,
 }: GoalDetailsFrameProps) {
-  const goal = useAppSelector(selectSavingsGoal);
-  const goalData = useGoalDataOnMount(goal.id);
+  const goalId = useOpenGoalId();
+  const goalData = useGoalDataOnMount(goalId);
   return (
     <WindowedScroller testID={testID} contentContainerStyle={styles.content}>
       <Emoji />
       <BalanceHeader header={caption}>{underAmount}</BalanceHeader>
       <MoneyMovementButtons navigation={navigation} returnRoute={returnRoute} />
-      <PausedCard navigation={navigation} />
+      <PausedCard navigation={navigation} goalId={goalId} />
       {children}
       <GoalActivity
         navigation={navigation}

@@ -6,22 +6,25 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
 import { Delta } from './Delta';
 import { GoalDetailsFrame } from './GoalDetailsFrame';
-import { goalDetailsNavOptions, type GoalDetailsNavigation } from './goalDetailsNavOptions';
+import { goalDetailsNavOptions, type GoalDetailsScreenProps } from './goalDetailsNavOptions';
+import { OpenGoalProvider } from './openGoal';
 import { PortfolioCard } from './PortfolioCard';
 
 /** The investment goal: what is invested, its gain or loss, its portfolio and activity. */
-export function InvestmentGoalDetailsScreen({ navigation }: { navigation: GoalDetailsNavigation }) {
+export function InvestmentGoalDetailsScreen({ navigation, route }: GoalDetailsScreenProps) {
   const delta = useAppSelector(selectInvestmentDelta);
   return (
-    <GoalDetailsFrame
-      navigation={navigation}
-      testID={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
-      caption="Total invested"
-      underAmount={<Delta value={delta} />}
-      returnRoute={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
-      activityTitle="Recent activity">
-      <PortfolioCard navigation={navigation} />
-    </GoalDetailsFrame>
+    <OpenGoalProvider goalId={route.params?.goalId}>
+      <GoalDetailsFrame
+        navigation={navigation}
+        testID={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
+        caption="Total invested"
+        underAmount={<Delta value={delta} />}
+        returnRoute={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
+        activityTitle="Recent activity">
+        <PortfolioCard navigation={navigation} />
+      </GoalDetailsFrame>
+    </OpenGoalProvider>
   );
 }
 

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from 'app/core/store/hooks';
 import { Button, spacing } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { hasCurrentGoal } from './currentGoal';
+import { useOpenGoal } from './openGoal';
 
 /** "Add money" into the goal and "Withdraw" from it; the transfer flow comes back to `returnRoute`. */
 export function MoneyMovementButtons({
@@ -18,7 +17,7 @@ export function MoneyMovementButtons({
   navigation: NavigationHandle;
   returnRoute: string;
 }) {
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useOpenGoal();
   const startTransfer = useTransferFlow();
   if (!hasCurrentGoal(goal)) {
     return null;

@@ -2,19 +2,26 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import { useAppSelector } from 'app/core/store/hooks';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
 import { BudgetInformation } from './BudgetInformation';
 import { CompletionDate } from './CompletionDate';
 import { GoalDetailsFrame } from './GoalDetailsFrame';
-import { goalDetailsNavOptions, type GoalDetailsNavigation } from './goalDetailsNavOptions';
+import { goalDetailsNavOptions, type GoalDetailsScreenProps } from './goalDetailsNavOptions';
+import { OpenGoalProvider, useOpenGoal } from './openGoal';
 
 /** One savings goal: its balance toward the target, when it finishes, its budget and activity. */
-export function SavingsGoalDetailsScreen({ navigation }: { navigation: GoalDetailsNavigation }) {
+export function SavingsGoalDetailsScreen({ navigation, route }: GoalDetailsScreenProps) {
+  return (
+    <OpenGoalProvider goalId={route.params?.goalId}>
+      <SavingsGoalDetails navigation={navigation} />
+    </OpenGoalProvider>
+  );
+}
+
+function SavingsGoalDetails({ navigation }: Pick<GoalDetailsScreenProps, 'navigation'>) {
   const intl = useIntl();
-  const target = useAppSelector(state => selectSavingsGoal(state).amountToSaveCents ?? 0);
+  const target = useOpenGoal()?.amountToSaveCents ?? 0;
   const caption =
     target > 0
       ? intl.formatMessage(

@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
@@ -11,6 +10,7 @@ import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 
 import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
+import { useOpenGoal } from './openGoal';
 
 const SETTINGS_SHEET_TITLE = 'What do you want to do?';
 
@@ -22,12 +22,14 @@ export const unifiedSettingsOptions = (goal: SavingsGoal, isP2: boolean): Action
 export function SettingsActionSheet({ navigation }: { navigation: GoalDetailsNavigation }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const goal = useAppSelector(selectSavingsGoal);
+  const goal = useOpenGoal();
   const isP2 = useAppSelector(state => getSpendingBucket(state) !== undefined);
   const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
-  const options = useMemo(() => unifiedSettingsOptions(goal, isP2), [goal, isP2]);
+  // No options while the goal's own record is not held: none of them may act on another goal.
+  const options = useMemo(() => (goal ? unifiedSettingsOptions(goal, isP2) : []), [goal, isP2]);
   const labels = useMemo(
-    () => options.map(option => getActionSheetOptionLabel(option, { goal, intl, isP2 }) ?? option),
+    () =>
+      goal ? options.map(option => getActionSheetOptionLabel(option, { goal, intl, isP2 }) ?? option) : [],
     [options, goal, intl, isP2],
   );
 
@@ -49,7 +51,7 @@ export function SettingsActionSheet({ navigation }: { navigation: GoalDetailsNav
       testID="goalSettingsSheet"
       onPress={index => {
         const actionType = options[index];
-        if (actionType !== undefined) {
+        if (goal && actionType !== undefined) {
           handleActionSheetPress({ dispatch, navigation, goal, actionType, isUnifiedApp: true });
         }
       }}

@@ -55,12 +55,15 @@ export const GoalDetailsRoot = defineStackNavigator({
   ],
 });
 
-/** Renders the Save tab and opens one of the goal's screens, the details unless told. */
+/** Renders the Save tab and opens one of the goal's screens (the details unless told) for the goal the state holds. */
 export async function renderGoalDetails(
   state: Partial<RootState>,
   route: string = SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
 ) {
   const view = await renderTab(GoalDetailsRoot, state);
-  await view.act(() => navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', { screen: route }));
+  const goalId = state.savingsGoalReducer?.goal.id;
+  await view.act(() =>
+    navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', { screen: route, params: { goalId } }),
+  );
   return view;
 }

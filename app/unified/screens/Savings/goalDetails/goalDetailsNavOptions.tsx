@@ -1,14 +1,18 @@
 import React from 'react';
 
-import { useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+
+import { hasCurrentGoal } from './currentGoal';
+import { OpenGoalProvider, useOpenGoal } from './openGoal';
 
 export interface GoalDetailsParams {
+  /** The goal the screen was opened for. */
+  goalId?: ModelId;
   onSettingsClick?: () => void;
 }
 
@@ -18,42 +22,49 @@ export type GoalDetailsNavigation = NavigationHandle & {
   setOptions(options: object): void;
 };
 
-/**
- * The current goal's description.
- * @public
- */
-export function NavigationTitle() {
-  const goal = useAppSelector(selectSavingsGoal);
-  return <Text.Title4 testID="goalDetailsTitle">{goal.description ?? ''}</Text.Title4>;
+/** What a goal details screen is given. */
+export interface GoalDetailsScreenProps {
+  navigation: GoalDetailsNavigation;
+  route: { params?: GoalDetailsParams };
 }
 
 /**
- * Nothing without a current goal; else the settings button, which opens the sheet the screen registered.
+ * The open goal's description.
+ * @public
+ */
+export function NavigationTitle() {
+  const goal = useOpenGoal();
+  return <Text.Title4 testID="goalDetailsTitle">{goal?.description ?? ''}</Text.Title4>;
+}
+
+/**
+ * Nothing without the open goal's record; else the settings button, which opens the sheet the screen registered.
  * @public
  */
 export function SettingsNavButton({ onSettingsClick }: GoalDetailsParams) {
-  const goal = useAppSelector(selectSavingsGoal);
-  if (goal.id === undefined || goal.id === null || goal.id === '') {
+  if (!hasCurrentGoal(useOpenGoal())) {
     return null;
   }
   return <SettingsButton onPress={() => onSettingsClick?.()} />;
 }
 
 /** The header of the three goal details screens: back to the Save overview, the goal's name, settings. */
-export function goalDetailsNavOptions({
-  navigation,
-  route,
-}: {
-  navigation: GoalDetailsNavigation;
-  route: { params?: GoalDetailsParams };
-}) {
+export function goalDetailsNavOptions({ navigation, route }: GoalDetailsScreenProps) {
   return {
     headerShown: true,
     headerShadowVisible: false,
     headerLeft: () => (
       <BackButton navigation={navigation} onPress={() => transitionToSaveOverview(navigation)} />
     ),
-    headerTitle: () => <NavigationTitle />,
-    headerRight: () => <SettingsNavButton onSettingsClick={route.params?.onSettingsClick} />,
+    headerTitle: () => (
+      <OpenGoalProvider goalId={route.params?.goalId}>
+        <NavigationTitle />
+      </OpenGoalProvider>
+    ),
+    headerRight: () => (
+      <OpenGoalProvider goalId={route.params?.goalId}>
+        <SettingsNavButton onSettingsClick={route.params?.onSettingsClick} />
+      </OpenGoalProvider>
+    ),
   };
 }

@@ -1,0 +1,393 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ComponentType } from 'react';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import type { RootState } from 'app/core/store/types';
+import { CreditAccountLedgerScreen } from 'app/debt/screens/CreditAccountLedgerScreen';
+import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
+import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
+import { RetirementScreen } from 'app/investing/goalScreens/RetirementScreen';
+import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { SavingsTransferDetailsScreen } from 'app/banking/transactions/SavingsTransferDetailsScreen';
+import { BundledSavingsTransferDetailsScreen } from 'app/banking/transactions/BundledSavingsTransferDetailsScreen';
+import { GoalTransferLedgerScreen } from 'app/goals/screens/GoalTransferLedgerScreen';
+import { GoalDeletionScreen as ClassicGoalDeletionScreen } from 'app/goals/payout/GoalDeletionScreen';
+import { CompleteGoalCelebrationScreen } from 'app/goals/payout/CompleteGoalCelebrationScreen';
+import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
+import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
+import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
+import { InvestmentGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/InvestmentGoalDetailsScreen';
+import { RetirementGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/RetirementGoalDetailsScreen';
+import { SavingsGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/SavingsGoalDetailsScreen';
+
+// Goal A's detail is held; the screen is opened for goal B, whose detail answers slowly and then fails. At no
+// point does B's screen show A's fields, and what its buttons send names B only.
+
+const GOAL_A: SavingsGoal = {
+  id: 'gA',
+  type: 'savings-goals',
+  description: 'Goal A',
+  status: 'active',
+  preset: 'creditcards',
+  refEmoji: '✈️',
+  availableBalanceCents: 11100,
+  balanceCents: 11100,
+  primaryText: '$111.00',
+  subText: 'Goal A',
+  progressPercent: 0.5,
+  amountToSaveCents: 22200,
+  boostLevel: 1,
+  // A is paused, so that its paused card would show
+  transferUpperLimitCents: 0,
+  accountId: 'card-a',
+  investmentAccountNo: 'DW-9931',
+  featureFlags: [],
+  budgetItems: [{ _id: 'ba', name: 'Flights of A', amountCents: 5000 }],
+};
+const A_TRANSFER = {
+  id: 'ta',
+  type: 'transfers',
+  attributes: {
+    amountCents: 2500,
+    description: 'Save for A',
+    createdAt: '2027-01-02',
+    transferType: 'toSavingsGoal',
+    type: 'billPayment',
+  },
+};
+/** What of A a screen could show. */
+const A_TEXTS = [
+  /Goal A/,
+  /\$111\.00/,
+  /\$25\.00/,
+  /Save for A/,
+  /Flights of A/,
+  /Automatic saving is paused/,
+  /1234/,
+  /9931/,
+];
+
+/** B as the list the screen was opened from gives it: its id and what the route carries. */
+const GOAL_B = { id: 'gB', description: 'Goal B', preset: 'creditcards', status: 'active' };
+
+const CARD_A = {
+  id: 'card-a',
+  description: 'Visa',
+  number: '4111111111111234',
+  availableBalanceCents: 123456,
+};
+
+const DETAIL_PATHS = ['/unified/v1/savings-goals/gB.json', '/api/v2/savings-goals/gB.json'];
+
+/** The P1 goal state holding A, as the service sends a goal. */
+const HELD_P1_A: Partial<RootState> = {
+  goalReducer: {
+    ...INIT_GOAL_DETAILS,
+    goal: {
+      id: 'gA',
+      attributes: {
+        description: 'Goal A',
+        refEmoji: '✈️',
+        balanceCents: 11100,
+        withdrawableBalanceCents: 11100,
+      },
+    },
+  },
+};
+
+interface ScreenCase {
+  name: string;
+  /** The app modules whose slot reads the case shows. */
+  reads: string[];
+  Screen: ComponentType<never>;
+  unified: boolean;
+  params: object;
+  /** What else the store holds of A. */
+  state?: Partial<RootState>;
+  /** Presses what the screen offers to send (its Save, Boost, Pause, transfer, delete), where shown. */
+  press?: () => Promise<void>;
+}
+
+const pressIfShown = async (testID: string) => {
+  const found = screen.queryAllByTestId(testID).at(-1);
+  if (found) {
+    await settle(() => fireEvent.press(found));
+  }
+};
+
+const CASES: ScreenCase[] = [
+  ...[
+    { name: 'unified savings goal details', Screen: SavingsGoalDetailsScreen },
+    { name: 'unified investment goal details', Screen: InvestmentGoalDetailsScreen },
+    { name: 'unified retirement goal details', Screen: RetirementGoalDetailsScreen },
+  ].map(({ name, Screen }) => ({
+    name,
+    reads: [
+      'app/unified/screens/Savings/goalDetails/openGoal.tsx',
+      'app/goals/components/notices/PausedCard.tsx',
+    ],
+    Screen: Screen as ComponentType<never>,
+    unified: true,
+    params: { goalId: 'gB' },
+    press: async () => {
+      for (const id of ['settingsButton', 'addMoneyButton', 'withdrawButton', 'pausedCard.resume']) {
+        await pressIfShown(id);
+      }
+    },
+  })),
+  {
+    name: 'unified goal deletion',
+    reads: ['app/unified/screens/Savings/GoalDeletionScreen.tsx'],
+    Screen: GoalDeletionScreen as ComponentType<never>,
+    unified: true,
+    params: { goalId: 'gB' },
+    press: async () => {
+      await pressIfShown('deleteGoalReason.1');
+      await pressIfShown('deleteButton');
+    },
+  },
+  {
+    name: 'unified maximum daily save',
+    reads: ['app/unified/screens/Savings/MaxDailySavingsScreen.tsx'],
+    Screen: MaxDailySavingsScreen as ComponentType<never>,
+    unified: true,
+    params: { goalId: 'gB' },
+    press: async () => {
+      fireEvent.changeText(screen.getByTestId('max-savings-amount-input'), '25');
+      await pressIfShown('maxDailySaveButton');
+    },
+  },
+  {
+    name: 'classic goal screen',
+    reads: ['app/goals/screens/savings-goal/SavingsGoalScreen.tsx'],
+    Screen: SavingsGoalScreen as ComponentType<never>,
+    unified: false,
+    params: { goal: GOAL_B },
+  },
+  {
+    name: 'goal transfer ledger',
+    reads: ['app/goals/screens/GoalTransferLedgerScreen.tsx'],
+    Screen: GoalTransferLedgerScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB', ledgerType: 'debt-goals' },
+  },
+  {
+    name: 'payoff goal screen',
+    reads: ['app/debt/goal/DebtGoalScreen.tsx'],
+    Screen: DebtGoalScreen as ComponentType<never>,
+    unified: false,
+    params: { goal: GOAL_B },
+  },
+  {
+    name: 'card ledger',
+    reads: ['app/debt/screens/CreditAccountLedgerScreen.tsx'],
+    Screen: CreditAccountLedgerScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB' },
+  },
+  ...[
+    { name: 'first-generation investment goal', Screen: P1InvestmentDetailScreen },
+    { name: 'first-generation retirement goal', Screen: RetirementScreen },
+  ].map(({ name, Screen }) => ({
+    name,
+    reads: ['app/investing/goalScreens/useRouteGoal.ts'],
+    Screen: Screen as ComponentType<never>,
+    unified: false,
+    params: { goal: GOAL_B },
+  })),
+  {
+    name: 'manage investment account',
+    reads: ['app/investing/manage/ManageInvestmentScreen.tsx'],
+    Screen: ManageInvestmentScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB' },
+    press: () => pressIfShown('manage-hide-show'),
+  },
+  ...[
+    {
+      name: 'goal transfer details',
+      Screen: SavingsTransferDetailsScreen,
+      module: 'SavingsTransferDetailsScreen',
+    },
+    {
+      name: 'bundled goal transfer details',
+      Screen: BundledSavingsTransferDetailsScreen,
+      module: 'BundledSavingsTransferDetailsScreen',
+    },
+  ].map(({ name, Screen, module }) => ({
+    name,
+    reads: [`app/banking/transactions/${module}.tsx`],
+    Screen: Screen as ComponentType<never>,
+    unified: true,
+    // A's transfer, opened from B's activity
+    params: { goalId: 'gB', transferId: 'ta' },
+  })),
+  {
+    name: 'classic goal deletion',
+    reads: ['app/goals/payout/GoalDeletionScreen.tsx'],
+    Screen: ClassicGoalDeletionScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB' },
+    state: HELD_P1_A,
+    press: async () => {
+      await pressIfShown('Goal_Deletion.reason.1');
+      await pressIfShown('Goal_Deletion.delete');
+    },
+  },
+  {
+    name: 'goal completion',
+    reads: ['app/goals/payout/CompleteGoalCelebrationScreen.tsx'],
+    Screen: CompleteGoalCelebrationScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB', bankText: 'Bank' },
+    state: HELD_P1_A,
+    press: () => pressIfShown('Celebrate_Goal_Completion_Screen.finish'),
+  },
+];
+
+/** Where the slot readers not in the table are shown with a goal held before (A) and another opened (B). */
+const SHOWN_ELSEWHERE: Record<string, string> = {
+  'app/goals/form/editedGoal.tsx': 'app/goals/form/GoalCreationScreen.test.tsx',
+  'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': 'app/goals/screens/p2/p2GoalScreens.test.tsx',
+  'app/investing/goalScreens/useP2GoalDetails.ts':
+    'app/investing/goalScreens/InvestmentDetailsScreen.test.tsx',
+};
+
+/**
+ * Readers still to be given a case: the classic transfer and its retirement distribution (the goal is the
+ * retirement goal the transfer names, and the distribution opens only once its detail is held), and the
+ * advance rule day, which reads only the goal's preset for its analytics (its rule is the trigger state's).
+ */
+const STILL_TO_SHOW = [
+  'app/money-movement/classic/TransferP2Screen.tsx',
+  'app/money-movement/classic/RetirementDistributionScreen.tsx',
+  'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
+];
+
+const HELD_A: Partial<RootState> = {
+  savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: GOAL_A, transfers: [A_TRANSFER] },
+  debtReducer: { ...DefaultState.debtReducer, accounts: [CARD_A] },
+  userReducer: { ...DefaultState.userReducer, id: 'u1', featureFlags: ['ccAutoPilotV1'] },
+};
+
+/** Every request that is not a read, as method, path and the id its body names. */
+const sent = () =>
+  fakeFetch
+    .requests()
+    .filter(request => request.method !== 'GET')
+    .map(request => `${request.method} ${request.path} ${JSON.stringify(request.json ?? null)}`);
+
+let alerts: FakeSystemAlert;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 4, 12), doNotFake: ['setImmediate'] });
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+});
+afterEach(() => {
+  setSystemAlertForTesting(null);
+  jest.useRealTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+
+describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, params, state, press }) => {
+  async function openB() {
+    initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: unified });
+    let answerB: (answer: FakeAnswer) => void = () => undefined;
+    const slowB = new Promise<FakeAnswer>(resolve => {
+      answerB = resolve;
+    });
+    for (const detailPath of DETAIL_PATHS) {
+      fakeFetch.on('GET', detailPath, () => slowB);
+    }
+    fakeFetch.holdEveryOther();
+    const store = createAppStore({ ...DefaultState, ...HELD_A, ...state });
+    // B's detail is asked for as the screen opens: the answer is slow
+    store.dispatch(getSavingsGoalData('gB')).catch(() => undefined);
+    const root = defineStackNavigator({
+      id: `OpenRecordScreens.${String(Screen.displayName ?? Screen.name)}`,
+      routes: [
+        { name: 'Before', screen: PlaceholderScreen },
+        { name: 'UnderTest', screen: Screen as ComponentType<object> },
+      ],
+    });
+    const view = renderNavigator(root, store, { isUnifiedApp: unified });
+    await settle();
+    await view.act(() => navigateToAnyName(view.screen(), 'UnderTest', params));
+    await settle();
+    return { view, answerB };
+  }
+
+  const expectNothingOfA = () => {
+    for (const text of A_TEXTS) {
+      expect(screen.queryAllByText(text)).toEqual([]);
+    }
+    expect(alerts.shown.map(shown => `${shown.title} ${shown.message ?? ''}`).join()).not.toMatch(
+      /Goal A|111/,
+    );
+  };
+  const expectSentForBOnly = () => {
+    for (const request of sent()) {
+      expect(request).not.toMatch(/gA/);
+    }
+  };
+
+  it("shows none of A's fields while B's answer is slow, nor once it failed, and sends nothing for A", async () => {
+    const { answerB } = await openB();
+    expectNothingOfA();
+    await press?.();
+    expectNothingOfA();
+    expectSentForBOnly();
+
+    await settle(() => answerB({ status: 500, json: { errors: { error: 'Down' } } }));
+    await act(() => Promise.resolve());
+    expectNothingOfA();
+    await press?.();
+    expectNothingOfA();
+    expectSentForBOnly();
+  });
+});
+
+describe('the table above', () => {
+  const root = path.join(__dirname, '..', '..');
+  const appFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return appFiles(full);
+      }
+      return /\.tsx?$/.test(entry.name) && !/\.test\.|\.testing\./.test(entry.name) ? [full] : [];
+    });
+  // A screen reads the slot through these, with the id it was opened for.
+  const READ = /\b(selectOpenSavingsGoal|selectOpenGoalTransfers|selectOpenGoalStatus|selectFetchedGoal)\(/;
+  const SELECTOR_MODULE = /Selectors\.ts$/;
+
+  it('holds every screen that reads a current-record slot, or names the test that shows it', () => {
+    const readers = appFiles(path.join(root, 'app'))
+      .map(file => path.relative(root, file).split(path.sep).join('/'))
+      .filter(file => !SELECTOR_MODULE.test(file))
+      .filter(file => READ.test(fs.readFileSync(path.join(root, file), 'utf8')));
+    const covered = new Set([
+      ...CASES.flatMap(row => row.reads),
+      ...Object.keys(SHOWN_ELSEWHERE),
+      ...STILL_TO_SHOW,
+    ]);
+    expect(readers.filter(file => !covered.has(file))).toEqual([]);
+    expect(readers.length).toBeGreaterThan(5);
+  });
+});
