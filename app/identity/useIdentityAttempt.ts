@@ -6,10 +6,6 @@ import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatable
 import { getIdentityVerification } from 'app/domain/user/userSelectors';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
-/** An identity attempt whose outcome nothing could tell: where to look, and why not to send it again. */
-export const IDENTITY_UNKNOWN_TEXT =
-  'We could not tell whether your answers reached us. Sending them again could count as another attempt: check again later or contact Ploma support.';
-
 /**
  * A screen's identity attempt, sent once: after a lost answer it is read back from the identity record,
  * against the record held when it was sent, before anything is sent again. `untold` while nothing could

@@ -11,7 +11,7 @@ import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { IDENTITY_UNKNOWN_TEXT } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import {
   IDENTITY_LOSSES,
   letLossEnd,

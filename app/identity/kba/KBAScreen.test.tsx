@@ -10,7 +10,7 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { IDENTITY_UNKNOWN_TEXT } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import {
   IDENTITY_LOSSES,
   letLossEnd,

@@ -9,7 +9,7 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import type { AppStore } from 'app/core/store/types';
 import { INIT_USER } from 'app/domain/user/userReducer';
-import { IDENTITY_UNKNOWN_TEXT } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import {
   IDENTITY_LOSSES,
   letLossEnd,

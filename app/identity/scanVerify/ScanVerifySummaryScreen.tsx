@@ -21,7 +21,8 @@ import { isRecord } from 'app/platform/isRecord';
 import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
 import { isServerVerdict } from 'app/core/failure/failureText';
 import type { SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
-import { identityAnswer, IDENTITY_UNKNOWN_TEXT, useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { identityAnswer, useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { formHasErrors, scanVerifyHeader, type ScanVerifyScreenProps } from './scanVerifyParts';

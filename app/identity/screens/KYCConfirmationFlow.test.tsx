@@ -10,7 +10,7 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { IDENTITY_LOSSES } from 'app/identity/testing/identityLosses';
-import { IDENTITY_UNKNOWN_TEXT } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 

@@ -1010,6 +1010,9 @@ const CORE_CASES: ScreenCase[] = [
     retry: 'P2_Onboarding_Terms_Screen.failure.retry',
     successIds: ['P2_Onboarding_Error_V2'],
     verdict: 'P2_Onboarding_Error_V2',
+    lostAnswer: {
+      read: { method: 'GET', path: IDV, absent: { json: { idvFields: [], hasPendingDocument: false } } },
+    },
   },
   {
     screen: 'account-opening summary',
