@@ -3,12 +3,17 @@ import { initialize } from 'redux-form';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
-import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
-import { failureText } from 'app/core/failure/failureText';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { answerWithFault, letFaultEnd } from 'app/testing/requestFaults';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import {
+  IDENTITY_LOSSES,
+  letLossEnd,
+  lossAnswer,
+  UNANSWERED_FAULTS,
+} from 'app/identity/testing/identityLosses';
 
 import { submitIdentityCheck } from './submitIdentityCheck';
 
@@ -37,7 +42,9 @@ function setUp() {
       'P2_Onboarding_Custom_Error',
     ],
   });
-  const start = () => submitIdentityCheck(view.navigation.screen(), store.dispatch);
+  // the screen's guard, held across its presses
+  const attempt = nonRepeatableSubmission();
+  const start = () => submitIdentityCheck(view.navigation.screen(), store.dispatch, attempt);
   const run = async () => {
     const done = start();
     await settle();
@@ -119,7 +126,7 @@ describe('routing by the identity check', () => {
     expect(sent).not.toContain('on file');
   });
 
-  it.each(NO_VERDICT_FAULTS)(
+  it.each(UNANSWERED_FAULTS)(
     '$fault at the check opens no verdict and gives the failure back',
     async fault => {
       const { navigation, start } = setUp();
@@ -127,26 +134,56 @@ describe('routing by the identity check', () => {
       const done = start();
       await settle();
       await letFaultEnd(fault);
-      expect(await done).toEqual({ error: expect.anything() });
+      expect(await done).toEqual({ kind: 'failed', failure: expect.anything() });
       expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
     },
   );
 
-  it.each([
-    { name: 'no value', answer: null },
-    { name: 'a list', answer: [] },
-    { name: 'a record without a status', answer: { questions: [] } },
-  ])('a 2xx answer with $name is the app’s failure, not a verdict', async ({ answer }) => {
-    const { navigation, run } = setUp();
-    fakeFetch.on('POST', IDV, { json: answer });
-    const failure = await run();
-    expect(failure).toEqual({ error: expect.any(Error) });
-    expect(failureText(failure?.error, SUPPORT_TEXT)).toBe(SUPPORT_TEXT);
-    expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+  describe('a check whose answer was lost is read back from the identity record, never sent blind', () => {
+    const LOSSES = [
+      ...IDENTITY_LOSSES,
+      { lost: 'a 2xx with no value', answer: { json: null } },
+      { lost: 'a 2xx record without a status', answer: { json: { questions: [] } } },
+    ];
+    const NO_VERDICT = { idvFields: [], hasPendingDocument: false };
+    const QUESTIONS = [{ type: 'street', prompt: 'Which street?', answers: ['Elm', 'Oak'] }];
+
+    async function checkAndLose(answer: FakeAnswer | Error | undefined, read: FakeAnswer) {
+      const view = setUp();
+      fakeFetch.sequence('POST', IDV, [lossAnswer(answer)]);
+      fakeFetch.on('GET', IDV, read);
+      const done = view.start();
+      await settle();
+      await letLossEnd(answer);
+      return { ...view, outcome: await done };
+    }
+
+    it.each(LOSSES)('$lost, taken by the service: its verdict opens, sent once', async ({ answer }) => {
+      const { navigation, outcome } = await checkAndLose(answer, {
+        json: { ...NO_VERDICT, status: 'declined', questions: QUESTIONS },
+      });
+      expect(outcome).toBeUndefined();
+      expect(fakeFetch.requests('POST', IDV)).toHaveLength(1);
+      expect(navigation.path()).toEqual(['Idology_KBA_Splash_Screen']);
+    });
+
+    it.each(LOSSES)(
+      '$lost, not taken: "did not arrive", and the next press sends once more',
+      async ({ answer }) => {
+        const { navigation, outcome, start } = await checkAndLose(answer, { json: NO_VERDICT });
+        expect(outcome).toEqual({ kind: 'notArrived' });
+        expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+        fakeFetch.on('POST', IDV, { json: { status: 'declined', idScanUrl: 'https://scan.example/x' } });
+        const again = start();
+        await settle();
+        expect(await again).toBeUndefined();
+        expect(fakeFetch.requests('POST', IDV)).toHaveLength(2);
+        expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+      },
+    );
   });
 
   it.each([
-    { name: 'offline at the check', idv: networkFailure(), onboarding: { json: {} } },
     { name: 'a 503 at the check', idv: { status: 503, json: { message: 'Down' } }, onboarding: { json: {} } },
     {
       name: 'an error page at the account opening',
@@ -159,7 +196,7 @@ describe('routing by the identity check', () => {
     fakeFetch.on('POST', BUCKETS, { json: {} });
     fakeFetch.on('POST', ONBOARDING, onboarding);
     const failure = await run();
-    expect(failure).toEqual({ error: expect.anything() });
+    expect(failure).toEqual({ kind: 'failed', failure: expect.anything() });
     expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
   });
 });

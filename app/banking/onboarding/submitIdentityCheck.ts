@@ -3,6 +3,10 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { failureKind, isServerVerdict } from 'app/core/failure/failureText';
 import type { AppDispatch } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
+import { RequestFailure } from 'app/core/api/RequestFailure';
+import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { findIdentityAttempt } from 'app/domain/kyc/identityRequests';
+import { getIdentityVerification } from 'app/domain/user/userSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToIdologyErrorScreen,
@@ -23,10 +27,11 @@ class IdentityCheckFailure extends Error {
   }
 }
 
-/** A 2xx answer the app cannot read: no verdict on the user, the app's own failure. */
-class UnreadableIdentityAnswer extends Error {
-  constructor() {
-    super('Missing IDV result');
+/** A 2xx answer the app cannot read: no verdict on the user, and the service may have taken the answers. */
+class UnreadableIdentityAnswer extends RequestFailure {
+  constructor(value: unknown) {
+    super(200, '', value);
+    this.message = 'Missing IDV result';
     this.name = 'UnreadableIdentityAnswer';
   }
 }
@@ -34,24 +39,42 @@ class UnreadableIdentityAnswer extends Error {
 const statusOf = (rejection: unknown): unknown => (isRecord(rejection) ? rejection.status : undefined);
 
 /**
- * Submits the account-opening answers to the identity check and opens the screen its answer leads to. A
- * failure that is no answer of the server's (offline, a timeout, an error page, an ended session, an answer
- * without a status) opens nothing: it is returned for the screen to show, and the user may send again.
+ * Submits the account-opening answers to the identity check and opens the screen its answer leads to. The
+ * check is sent once over the screen's presses (`attempt`): after a lost answer (a timeout, a dropped
+ * connection, a 502 or 504, an unreadable 2xx) the identity record is read back before anything is sent
+ * again. What opens no screen (a failure that is no answer of the server's, a first attempt that did not
+ * arrive, an outcome nothing could tell) is returned for the screen to show.
  */
 export async function submitIdentityCheck(
   navigation: NavigationHandle,
   dispatch: AppDispatch,
-): Promise<{ error: unknown } | undefined> {
-  let step = 'VERIFY_IDENTITY';
+  attempt: ReturnType<typeof nonRepeatableSubmission> = nonRepeatableSubmission(),
+): Promise<SubmissionOutcome<unknown> | undefined> {
+  const before = dispatch((_, getState) => ({ ...getIdentityVerification(getState()) }));
+  const outcome = await attempt.press({
+    send: async () => {
+      const { value } = await dispatch(verifyIdentityP2());
+      if (!isRecord(value) || typeof value.status !== 'string') {
+        throw new UnreadableIdentityAnswer(value);
+      }
+      return value;
+    },
+    readBack: () => dispatch(findIdentityAttempt(before)),
+  });
+  if (outcome.kind === 'failed') {
+    return routeFailure(navigation, 'VERIFY_IDENTITY', outcome.failure);
+  }
+  if (outcome.kind !== 'done') {
+    return outcome;
+  }
+  const value = outcome.result;
+  if (!isRecord(value) || typeof value.status !== 'string') {
+    // a repeat refused as already done: the verdict is in the record, not read here
+    return { kind: 'unknown', canCheck: false };
+  }
+  const questions = Array.isArray(value.questions) ? value.questions : [];
   try {
-    const result = await dispatch(verifyIdentityP2());
-    const value: unknown = result.value;
-    if (!isRecord(value) || typeof value.status !== 'string') {
-      throw new UnreadableIdentityAnswer();
-    }
-    const questions = Array.isArray(value.questions) ? value.questions : [];
     if (value.status === 'approved') {
-      step = 'OPEN_ACCOUNTS';
       await handleIdentityVerified({ navigation, dispatch });
     } else if (value.status === 'declined') {
       if (questions.length > 0) {
@@ -65,19 +88,27 @@ export async function submitIdentityCheck(
       transitionToP2OnboardingErrorScreenV2(navigation);
     }
   } catch (rejection) {
-    bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
-    const role = getCustomErrorRole(rejection);
-    const noVerdict =
-      rejection instanceof UnreadableIdentityAnswer ||
-      (failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection));
-    if (!role && noVerdict) {
-      return { error: rejection };
-    }
-    if (role) {
-      transitionToP2OnboardingCustomErrorScreen(navigation, { role });
-    } else {
-      transitionToP2OnboardingErrorScreenV2(navigation);
-    }
+    return routeFailure(navigation, 'OPEN_ACCOUNTS', rejection);
+  }
+  return undefined;
+}
+
+/** A failed step: reported by its step and status, then its custom error, the generic error, or given back. */
+function routeFailure(
+  navigation: NavigationHandle,
+  step: string,
+  rejection: unknown,
+): SubmissionOutcome<unknown> | undefined {
+  bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
+  const role = getCustomErrorRole(rejection);
+  const noVerdict = failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection);
+  if (!role && noVerdict) {
+    return { kind: 'failed', failure: rejection };
+  }
+  if (role) {
+    transitionToP2OnboardingCustomErrorScreen(navigation, { role });
+  } else {
+    transitionToP2OnboardingErrorScreenV2(navigation);
   }
   return undefined;
 }

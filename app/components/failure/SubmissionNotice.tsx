@@ -15,6 +15,7 @@ export function SubmissionNotice({
   outcome,
   screenText,
   onRetry,
+  unknownText,
   testID,
   style,
 }: {
@@ -22,10 +23,12 @@ export function SubmissionNotice({
   /** The screen's text for a failure without the server's own. */
   screenText: string;
   onRetry: () => void;
+  /** The text of an unknown outcome, for a submission the activity does not show. */
+  unknownText?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const text = submissionOutcomeText(outcome, screenText);
+  const text = submissionOutcomeText(outcome, screenText, unknownText);
   if (text === undefined) {
     return null;
   }

@@ -8,11 +8,13 @@ export const UNKNOWN_OUTCOME_TEXT =
 
 /**
  * The user's text for a submission that did not end as done: the failure's own text, the first attempt that
- * did not arrive, or an outcome nothing could tell. Nothing for a done one.
+ * did not arrive, or an outcome nothing could tell (`unknownText` where the activity is not where to look).
+ * Nothing for a done one.
  */
 export function submissionOutcomeText(
   outcome: SubmissionOutcome<unknown> | undefined,
   screenText: string,
+  unknownText: string = UNKNOWN_OUTCOME_TEXT,
 ): string | undefined {
   switch (outcome?.kind) {
     case 'failed':
@@ -20,7 +22,7 @@ export function submissionOutcomeText(
     case 'notArrived':
       return NOT_ARRIVED_TEXT;
     case 'unknown':
-      return UNKNOWN_OUTCOME_TEXT;
+      return unknownText;
     default:
       return undefined;
   }

@@ -2,7 +2,7 @@ import { RequestFailure } from 'app/core/api/RequestFailure';
 import { RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 
 import { isLostAnswer } from './lostAnswer';
-import { nonRepeatableSubmission, type NonRepeatable } from './nonRepeatableSubmission';
+import { nonRepeatableSubmission, OutcomeUntold, type NonRepeatable } from './nonRepeatableSubmission';
 
 const REFUSAL = 'Insufficient funds.';
 
@@ -105,6 +105,19 @@ describe('a non-repeatable submission', () => {
     expect(service.applied).toHaveLength(1);
     service.failReads(false);
     expect(await guard.press(service.submission)).toEqual({ kind: 'done', result: 'found 1' });
+    expect(service.applied).toHaveLength(1);
+  });
+
+  it('a read that cannot tell leaves the outcome unknown with nothing to check, and never sends', async () => {
+    const service = fakeService();
+    const guard = nonRepeatableSubmission();
+    const untold: NonRepeatable<string> = {
+      send: service.submission.send,
+      readBack: () => Promise.reject(new OutcomeUntold()),
+    };
+    service.answer(new RequestTimeoutError());
+    expect(await guard.press(untold)).toEqual({ kind: 'unknown', canCheck: false });
+    expect(await guard.press(untold)).toEqual({ kind: 'unknown', canCheck: false });
     expect(service.applied).toHaveLength(1);
   });
 

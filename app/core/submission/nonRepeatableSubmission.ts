@@ -34,6 +34,17 @@ export type SubmissionOutcome<R> =
 const defaultAlreadyDone = (failure: unknown) => failureStatus(failure) === 409;
 
 /**
+ * A read-back's rejection when the service answered but what it holds cannot tell whether the attempt
+ * arrived: the outcome is unknown and, unlike a failed read, reading again offers no more.
+ */
+export class OutcomeUntold extends Error {
+  constructor() {
+    super('The read cannot tell whether the submission arrived');
+    this.name = 'OutcomeUntold';
+  }
+}
+
+/**
  * One non-repeatable submission over its presses, each press given what to send and how to read it back. A press sends the request; when its answer is lost the
  * read-back runs before anything is sent again: found is done, not found lets the next press send exactly
  * once more, a failed or missing read leaves the outcome unknown and the next press only reads again.
@@ -50,8 +61,8 @@ export function nonRepeatableSubmission() {
     let found: R | undefined;
     try {
       found = await submission.readBack(lostSince);
-    } catch {
-      return { kind: 'unknown', canCheck: true };
+    } catch (failure) {
+      return { kind: 'unknown', canCheck: !(failure instanceof OutcomeUntold) };
     }
     if (found === undefined) {
       mayResend = true;

@@ -55,3 +55,7 @@ export const KYC_DECLINED_STATUS: readonly string[] = [
 ];
 
 export const KYC_IN_PROGRESS_TEXT = 'Identity verification in progress.';
+
+/** An identity attempt whose outcome nothing could tell: where to look, and why not to send it again. */
+export const IDENTITY_UNKNOWN_TEXT =
+  'We could not tell whether your answers reached us. Sending them again could count as another attempt: check again later or contact Ploma support.';

@@ -3,6 +3,7 @@ import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient
 import type { RequestAction } from 'app/core/store/types';
 
 import { ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
+import { findIdentityAttempt } from 'app/domain/kyc/identityRequests';
 
 const { VERIFY_IDENTITY } = ACTION_TYPES;
 
@@ -14,7 +15,8 @@ export const verifyIdentity = (body: unknown): RequestAction<unknown, typeof VER
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions({
-  verifyIdentity: nonRepeatable('an identity attempt: a second one counts as another attempt', {
-    none: 'not read back yet',
-  }),
+  verifyIdentity: nonRepeatable(
+    'an identity attempt: a second one counts as another attempt',
+    findIdentityAttempt,
+  ),
 });

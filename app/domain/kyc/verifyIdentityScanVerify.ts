@@ -6,6 +6,7 @@ import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/type
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
+import { findIdentityAttempt } from 'app/domain/kyc/identityRequests';
 import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
 import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 
@@ -40,7 +41,8 @@ export const verifyIdentityScanVerifyP2 =
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions({
-  verifyIdentityScanVerify: nonRepeatable('an identity attempt: a second one counts as another attempt', {
-    none: 'not read back yet',
-  }),
+  verifyIdentityScanVerify: nonRepeatable(
+    'an identity attempt: a second one counts as another attempt',
+    findIdentityAttempt,
+  ),
 });

@@ -9,8 +9,16 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
+import {
+  IDENTITY_LOSSES,
+  letLossEnd,
+  lossAnswer,
+  UNANSWERED_FAULTS,
+} from 'app/identity/testing/identityLosses';
+import { faultAnswer, letFaultEnd } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NO_KEY_TEXT } from 'app/identity/sealingKey';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -23,6 +31,7 @@ const KEY_TEXT = Buffer.from(publicKey.export({ type: 'spki', format: 'pem' }) a
 const UPLOAD_PATH = '/api/v2/identity-verification/document.json';
 const FILE = '/documents/encryptedPDF.pdf';
 const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json';
+const IDENTITY_PATH = '/api/v2/identity-verification.json';
 
 let files: FakeFileSystem;
 let crashes: FakeCrashReporter;
@@ -46,7 +55,8 @@ afterEach(() => {
 function renderUpload({
   documentData = 'JVBERi0=',
   key = KEY_TEXT,
-}: { documentData?: string; key?: string } = {}) {
+  identity = {},
+}: { documentData?: string; key?: string; identity?: object } = {}) {
   const onFormSubmit = jest.fn();
   renderWithProviders(<DocumentUploadScreen onFormSubmit={onFormSubmit} />, {
     state: {
@@ -54,6 +64,7 @@ function renderUpload({
         ...DefaultState.userReducer,
         identityVerification: {
           ...DefaultState.userReducer.identityVerification,
+          ...identity,
           clientPiiTransportPublicKey: key,
         },
         identityVerificationUi: { ...DefaultState.userReducer.identityVerificationUi, documentData },
@@ -119,7 +130,7 @@ describe('DocumentUploadScreen', () => {
     expect(onFormSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it.each(NO_VERDICT_FAULTS)(
+  it.each(UNANSWERED_FAULTS)(
     '$fault on the upload stays with its text; "Try again" uploads again',
     async fault => {
       fakeFetch.sequence('POST', UPLOAD_PATH, [faultAnswer(fault), { json: { hasPendingDocument: true } }]);
@@ -140,4 +151,58 @@ describe('DocumentUploadScreen', () => {
       expect(files.files.size).toBe(0);
     },
   );
+});
+
+describe('DocumentUploadScreen, the upload’s answer lost', () => {
+  const LOSSES = [...IDENTITY_LOSSES, { lost: 'a 502', answer: { status: 502, text: 'Bad Gateway' } }];
+  const IN_REVIEW = { status: 'review', idvFields: ['address', 'ssn'], hasPendingDocument: false };
+
+  async function uploadAndLose(answer: FakeAnswer | Error | undefined, pending: boolean) {
+    fakeFetch.on('GET', IDENTITY_PATH, { json: { ...IN_REVIEW, hasPendingDocument: pending } });
+    fakeFetch.sequence('POST', UPLOAD_PATH, [lossAnswer(answer)]);
+    const onFormSubmit = renderUpload({ identity: IN_REVIEW });
+    send();
+    await settle();
+    await letLossEnd(answer);
+    await settle();
+    expect(files.files.size).toBe(0);
+    return onFormSubmit;
+  }
+
+  it.each(LOSSES)('$lost, the document pending: the flow ends, uploaded once', async ({ answer }) => {
+    const onFormSubmit = await uploadAndLose(answer, true);
+    expect(onFormSubmit).toHaveBeenCalledTimes(1);
+    expect(fakeFetch.requests('POST', UPLOAD_PATH)).toHaveLength(1);
+  });
+
+  it.each(LOSSES)(
+    '$lost, none pending: the user is told, and "Send again" uploads exactly once more',
+    async ({ answer }) => {
+      const onFormSubmit = await uploadAndLose(answer, false);
+      expect(onFormSubmit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('documentUploadScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+      fakeFetch.on('POST', UPLOAD_PATH, { json: { hasPendingDocument: true } });
+      await settle(() => fireEvent.press(screen.getByTestId('documentUploadScreen.failure.retry')));
+      await settle();
+      expect(fakeFetch.requests('POST', UPLOAD_PATH)).toHaveLength(2);
+      expect(onFormSubmit).toHaveBeenCalledTimes(1);
+      expect(files.files.size).toBe(0);
+    },
+  );
+
+  it('the read fails too: the outcome is unknown and "Check again" only reads again', async () => {
+    fakeFetch.sequence('GET', IDENTITY_PATH, [
+      { status: 503, json: {} },
+      { json: { ...IN_REVIEW, hasPendingDocument: true } },
+    ]);
+    fakeFetch.on('POST', UPLOAD_PATH, { status: 504, text: '' });
+    const onFormSubmit = renderUpload({ identity: IN_REVIEW });
+    send();
+    await settle();
+    expect(screen.getByTestId('documentUploadScreen.failure.text')).toHaveTextContent(IDENTITY_UNKNOWN_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('documentUploadScreen.failure.retry')));
+    await settle();
+    expect(fakeFetch.requests('POST', UPLOAD_PATH)).toHaveLength(1);
+    expect(onFormSubmit).toHaveBeenCalledTimes(1);
+  });
 });

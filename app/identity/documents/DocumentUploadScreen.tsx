@@ -1,21 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { getFormValues } from 'redux-form';
 
 import { trackSubmittedPlomaPayManualIDVForm } from 'app/core/analytics/domainTrackers';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { requestPending } from 'app/core/store/appSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { deleteQuietly } from 'app/identity/camera/convertPhotoToPdfBase64';
 import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
-import { submitIdentityDocument } from 'app/domain/kyc/identityRequests';
+import { findIdentityDocument, submitIdentityDocument } from 'app/domain/kyc/identityRequests';
 import { DOC_UPLOAD_FORM } from 'app/identity/update/updateFlowTables';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { isRecord } from 'app/platform/isRecord';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
-import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { isServerVerdict } from 'app/core/failure/failureText';
+import { useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
@@ -23,10 +25,8 @@ import { getIdentityDocumentData } from 'app/domain/user/userSelectors';
 
 import { buildDocumentFormData, toFormData, writeEncryptedDocument } from './encryptedDocument';
 
-/** An upload that got no answer of the service's, with the user's text. */
-class UnansweredUpload extends Error {}
-
-const uploading = (state: RootState) => requestPending(state, IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE);
+/** A document that could not be sealed, with the user's text: nothing was sent. */
+class UnsealedDocument extends Error {}
 
 function docTypeOf(state: RootState): string {
   const values: unknown = getFormValues(DOC_UPLOAD_FORM)(state);
@@ -36,67 +36,69 @@ function docTypeOf(state: RootState): string {
 
 /**
  * Seals the captured document, uploads it once and, when the upload settles, deletes the sealed file. The
- * service's answer ends the flow (its refusal is the container's error step); a failure without one, or a
- * document that could not be sealed, stays here with its text and "Try again".
+ * service's answer ends the flow (its refusal is the container's error step); an answer lost on the way is
+ * read back from the identity record before anything is sent again; a failure without an answer, or a
+ * document that could not be sealed, stays here with its text and a retry.
  */
 export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => void }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector(uploading);
-  const sending = useRef(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const attempt = useIdentityAttempt<unknown>();
+  const [unsealed, setUnsealed] = useState<string | undefined>(undefined);
 
-  const upload = async (): Promise<'answered' | 'unanswered'> => {
+  const seal = async () => {
     const key = await sealingKey(dispatch, store.getState);
     const state = store.getState();
     const documentData = getIdentityDocumentData(state);
-    let filePath: string | undefined;
     try {
       const sealed = await writeEncryptedDocument(
         typeof documentData === 'string' ? documentData : undefined,
         key,
       );
-      filePath = sealed.filePath;
-      const body = toFormData(buildDocumentFormData({ ...sealed, docType: docTypeOf(state) }));
-      await dispatch(submitIdentityDocument(body)).catch((rejection: unknown) => {
-        if (isServerVerdict(rejection)) {
-          // Stored as the request's error, which the container routes on.
-          return;
-        }
-        dispatch(resetErrorForAction(IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE));
-        throw new UnansweredUpload(failureText(rejection, SUPPORT_TEXT));
-      });
+      return {
+        filePath: sealed.filePath,
+        body: toFormData(buildDocumentFormData({ ...sealed, docType: docTypeOf(state) })),
+      };
     } catch (thrown) {
-      if (filePath) {
-        await deleteQuietly(filePath);
-      }
-      if (thrown instanceof UnansweredUpload) {
-        setFailure(thrown.message);
-      } else {
-        bugsnag.notify(thrown);
-        setFailure(key ? SUPPORT_TEXT : NO_KEY_TEXT);
-      }
-      return 'unanswered';
+      bugsnag.notify(thrown);
+      throw new UnsealedDocument(key ? SUPPORT_TEXT : NO_KEY_TEXT);
     }
-    await deleteQuietly(filePath);
-    return 'answered';
+  };
+
+  const upload = async () => {
+    trackSubmittedPlomaPayManualIDVForm();
+    const { filePath, body } = await seal();
+    try {
+      return await dispatch(submitIdentityDocument(body)).catch((rejection: unknown) => {
+        if (!isServerVerdict(rejection)) {
+          // Only the service's refusal is the container's error step.
+          dispatch(resetErrorForAction(IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE));
+        }
+        throw rejection;
+      });
+    } finally {
+      await deleteQuietly(filePath);
+    }
   };
 
   const send = async () => {
-    if (sending.current || uploading(store.getState())) {
+    if (attempt.busy || attempt.untold) {
       return;
     }
-    sending.current = true;
-    setFailure(undefined);
-    trackSubmittedPlomaPayManualIDVForm();
-    const outcome = await upload().finally(() => {
-      sending.current = false;
-    });
-    if (outcome === 'answered') {
+    setUnsealed(undefined);
+    const outcome = await attempt.press(upload, before => dispatch(findIdentityDocument(before)));
+    if (outcome?.kind === 'failed' && outcome.failure instanceof UnsealedDocument) {
+      setUnsealed(outcome.failure.message);
+    } else if (outcome?.kind === 'done' || (outcome?.kind === 'failed' && isServerVerdict(outcome.failure))) {
       onFormSubmit();
     }
   };
 
+  // A refusal ends the flow; a document that could not be sealed says so itself.
+  const shownOutcome =
+    attempt.busy || (attempt.outcome?.kind === 'failed' && isServerVerdict(attempt.outcome.failure))
+      ? undefined
+      : attempt.outcome;
   return (
     <KYCStatusTemplate
       image={IMAGES.uri.kycPending}
@@ -107,20 +109,30 @@ export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => voi
       showHelpLink={false}
       renderFooter={() => (
         <>
-          {failure ? (
+          {unsealed ? (
             <FailureNotice
-              text={failure}
+              text={unsealed}
               onRetry={() => {
                 void send();
               }}
-              isRetrying={loading}
+              isRetrying={attempt.busy}
               testID="documentUploadScreen.failure"
             />
-          ) : null}
+          ) : (
+            <SubmissionNotice
+              outcome={shownOutcome}
+              screenText={SUPPORT_TEXT}
+              unknownText={IDENTITY_UNKNOWN_TEXT}
+              onRetry={() => {
+                void send();
+              }}
+              testID="documentUploadScreen.failure"
+            />
+          )}
           <AnimatedPrimaryCTA
             testID="documentUploadScreen.send"
             text="Send"
-            isLoading={loading}
+            isLoading={attempt.busy}
             onPress={() => {
               void send();
             }}

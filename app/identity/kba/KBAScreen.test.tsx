@@ -9,13 +9,23 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
+import {
+  IDENTITY_LOSSES,
+  letLossEnd,
+  lossAnswer,
+  UNANSWERED_FAULTS,
+} from 'app/identity/testing/identityLosses';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, type RequestFault } from 'app/testing/requestFaults';
+import { faultAnswer, letFaultEnd } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
 import { buildFormSubmission } from './kbaModel';
 
 const KBA_PATH = '/api/v2/identity-verification/kba';
+const IDENTITY_PATH = '/api/v2/identity-verification.json';
+const SCAN_OFFERED: FakeAnswer = { json: { isValid: false, idScanUrl: 'https://scan.example/idscan' } };
 const ROUTE = 'Idology_KBA_Question_Screen';
 const QUESTIONS = [
   { type: 'street', prompt: 'Which street have you lived on?', answers: ['Elm', 'Oak', 'None of the above'] },
@@ -108,34 +118,75 @@ describe('KBAScreen', () => {
     expect(navigation.params()).toEqual(params);
   });
 
-  const unreadable = (fault: string, answer: FakeAnswer): RequestFault => ({
-    fault,
-    answer,
-    shown: () => SUPPORT_TEXT,
-    waitMs: 0,
-    refusal: false,
-    expiry: false,
-  });
+  it.each(UNANSWERED_FAULTS)(
+    '$fault stays on the question with its text; "Try again" sends the same answers',
+    async fault => {
+      fakeFetch.sequence('POST', KBA_PATH, [faultAnswer(fault), SCAN_OFFERED]);
+      const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+      await letFaultEnd(fault);
+      await settle();
+      expect(navigation.path()).toEqual([ROUTE]);
+      expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+      const sent = fakeFetch.requests('POST', KBA_PATH).map(request => request.json);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+    },
+  );
 
-  it.each([
-    ...NO_VERDICT_FAULTS,
-    unreadable('a 200 without a body', { text: '' }),
-    unreadable('a 200 that is no record', { json: [] }),
-  ])('$fault stays on the question with its text; "Try again" sends the same answers', async fault => {
-    fakeFetch.sequence('POST', KBA_PATH, [
-      faultAnswer(fault),
-      { json: { isValid: false, idScanUrl: 'https://scan.example/idscan' } },
-    ]);
-    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
-    await letFaultEnd(fault);
-    await settle();
-    expect(navigation.path()).toEqual([ROUTE]);
-    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(fault.shown(SUPPORT_TEXT));
-    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
-    const sent = fakeFetch.requests('POST', KBA_PATH).map(request => request.json);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+  describe('answers whose answer was lost are read back from the identity record, never sent blind', () => {
+    const LOSSES = [...IDENTITY_LOSSES, { lost: 'a 200 without a body', answer: { text: '' } }];
+    // The record as the questions left it: in review, asking them.
+    const ASKED = { status: 'review', idvFields: [], hasPendingDocument: false, questions: QUESTIONS };
+    const asked = (): Partial<RootState> => ({
+      userReducer: {
+        ...DefaultState.userReducer,
+        identityVerification: { ...DefaultState.userReducer.identityVerification, ...ASKED },
+      },
+    });
+
+    async function answerAndLose(answer: FakeAnswer | Error | undefined, read: FakeAnswer) {
+      fakeFetch.on('GET', IDENTITY_PATH, read);
+      fakeFetch.sequence('POST', KBA_PATH, [lossAnswer(answer)]);
+      const view = await answerAll(['Elm', 'Coupe', 'Cork'], { state: asked() });
+      await letLossEnd(answer);
+      await settle();
+      return view;
+    }
+
+    it.each(LOSSES)('$lost, a scan offered since: on to the scan, sent once', async ({ answer }) => {
+      const { navigation } = await answerAndLose(answer, {
+        json: { ...ASKED, idScanUrl: 'https://scan.example/idscan' },
+      });
+      expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+      expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+    });
+
+    it.each(LOSSES)(
+      '$lost, the questions still asked: the user is told, and "Send again" sends the same answers once more',
+      async ({ answer }) => {
+        const { navigation } = await answerAndLose(answer, { json: ASKED });
+        expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+        expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+        fakeFetch.on('POST', KBA_PATH, SCAN_OFFERED);
+        await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+        const sent = fakeFetch.requests('POST', KBA_PATH).map(request => request.json);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toEqual(sent[0]);
+        expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+      },
+    );
+
+    it('a record that cannot tell: the user is told where to look, and nothing is sent again', async () => {
+      const { navigation } = await answerAndLose(undefined, { json: { ...ASKED, questions: [] } });
+      expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(IDENTITY_UNKNOWN_TEXT);
+      expect(screen.queryByTestId('idologyKBAScreen.failure.retry')).toBeNull();
+      expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+      expect(navigation.path()).toEqual([ROUTE]);
+    });
   });
 
   it('an account opening without an answer stays; "Try again" opens the accounts, not the answers again', async () => {

@@ -12,7 +12,10 @@ import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Screen } from 'app/design-kit';
 import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
-import { submitIDologyKBA } from 'app/domain/kyc/identityRequests';
+import { findKBAVerdict, submitIDologyKBA } from 'app/domain/kyc/identityRequests';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { identityAnswer, useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { trackViewedKBAScreen } from 'app/identity/idologyTracking';
 import { useOnIdentityVerified } from 'app/identity/identityVerified';
 import { getInvestmentGoal, getRetirementGoal } from 'app/identity/scan/identityGoals';
@@ -109,6 +112,9 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
 
   // A send that got no verdict of the service's: its text, and how to send it again.
   const [unanswered, setUnanswered] = useState<{ text: string; retry: () => void } | undefined>(undefined);
+  // The knowledge answers, sent once: after a lost answer, read back before they are sent again.
+  const attempt = useIdentityAttempt<unknown>();
+  const retryAnswers = useRef<() => void>(() => undefined);
 
   const routeFailure = (failure: unknown, retry: () => void) => {
     const role = getCustomErrorRole(refusalTextOf(failure));
@@ -160,19 +166,28 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     const again = () => {
       void guarded(() => sendAnswers(answers));
     };
-    let value: unknown;
-    try {
-      value = (await dispatch(submitIDologyKBA(answers))).value;
-    } catch (failure) {
-      routeFailure(failure, again);
+    const outcome = await attempt.press(
+      async () => {
+        const { value } = await dispatch(submitIDologyKBA(answers));
+        if (!isRecord(value)) {
+          // A 2xx whose verdict cannot be read: the service may have taken the answers.
+          bugsnag.notify(new Error('Missing KBA payload'));
+        }
+        return identityAnswer(value);
+      },
+      before => dispatch(findKBAVerdict(questions, before)),
+      // A repeat refused brings no verdict to go on by: it stays the service's refusal.
+      () => false,
+    );
+    if (outcome?.kind === 'failed') {
+      routeFailure(outcome.failure, again);
+    }
+    if (outcome?.kind !== 'done' || !isRecord(outcome.result)) {
+      // Not arrived or not known: the notice says so, with what may be done.
+      retryAnswers.current = again;
       return;
     }
-    if (!isRecord(value)) {
-      // An answer the app cannot read is no verdict on the user.
-      bugsnag.notify(new Error('Missing KBA payload'));
-      setUnanswered({ text: SUPPORT_TEXT, retry: again });
-      return;
-    }
+    const value = outcome.result;
     if (value.isValid !== true) {
       if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
         navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
@@ -195,7 +210,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
 
   // One send at a time, whichever control starts it.
   const guarded = async (send: () => Promise<void>) => {
-    if (isSubmitting(store.getState())) {
+    if (isSubmitting(store.getState()) || attempt.busy) {
       return;
     }
     setUnanswered(undefined);
@@ -239,13 +254,21 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
           isRetrying={loading}
           testID="idologyKBAScreen.failure"
         />
-      ) : null}
+      ) : attempt.busy || attempt.outcome?.kind === 'failed' ? null : (
+        <SubmissionNotice
+          outcome={attempt.outcome}
+          screenText={SUPPORT_TEXT}
+          unknownText={IDENTITY_UNKNOWN_TEXT}
+          onRetry={() => retryAnswers.current()}
+          testID="idologyKBAScreen.failure"
+        />
+      )}
       <Screen.Footer>
         <PlomaButtonRounded
           testID="idologyKBAScreen.submit"
           text={last ? 'Submit' : 'Continue'}
           disabled={typeof answer !== 'string' || answer === ''}
-          isLoading={loading}
+          isLoading={loading || attempt.busy}
           disableTracking
           styleOverrides={{ containerDefault: styles.button, containerDisabled: styles.button }}
           onPress={forward}

@@ -1,16 +1,16 @@
 import { namesAsSent } from 'app/components/validation/textNormalizers';
 import moment from 'moment';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFormValues, reset } from 'redux-form';
 
 import { verifyIdentityScanVerifyP2 } from 'app/domain/kyc/verifyIdentityScanVerify';
+import { findIdentityAttempt } from 'app/domain/kyc/identityRequests';
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';
@@ -18,14 +18,20 @@ import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/reso
 import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { isRecord } from 'app/platform/isRecord';
-import { FailureNotice } from 'app/components/failure/FailureNotice';
-import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { isServerVerdict } from 'app/core/failure/failureText';
+import type { SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { identityAnswer, useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { formHasErrors, scanVerifyHeader, type ScanVerifyScreenProps } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
 
 type Values = Record<string, unknown>;
+
+const failureOf = (outcome: SubmissionOutcome<unknown> | undefined): unknown =>
+  outcome?.kind === 'failed' ? outcome.failure : undefined;
 
 const valuesOf = (state: RootState): Values => {
   const values: unknown = getFormValues(MANDATORY_SCAN_VERIFY_FORM_NAME)(state);
@@ -61,52 +67,54 @@ export function summaryRows(values: Values): { title: string; route: string; lin
   ];
 }
 
-const isSending = (state: RootState) => requestPending(state, IDV.VERIFY_IDENTITY_MANDATORY_SCAN_VERIFY.TYPE);
-
 function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const values = useAppSelector(valuesOf);
   const invalid = useAppSelector(formHasErrors);
-  const sending = useAppSelector(isSending);
+  const attempt = useIdentityAttempt<unknown>();
   // The rows as they were sent (the SSN only masked): the answers themselves leave the store on sending.
   const [sentRows, setSentRows] = useState<ReturnType<typeof summaryRows> | undefined>(undefined);
-
-  // The answers of a send that got no verdict, for "Try again": the form holds them no more.
-  const [unanswered, setUnanswered] = useState<{ text: string; values: Values } | undefined>(undefined);
+  // The answers sent and not yet taken by the service, for the next press: the form holds them no more.
+  const sentAnswers = useRef<Values | undefined>(undefined);
 
   const send = async (answers: Values) => {
-    if (isSending(store.getState())) {
-      return;
+    const outcome = await attempt.press(
+      async () => {
+        try {
+          const { value } = await dispatch(verifyIdentityScanVerifyP2(answers));
+          return identityAnswer(value);
+        } catch (failure) {
+          // An answer without a result: the service may have taken the answers.
+          bugsnag.notify(
+            failure instanceof RequestFailure && failure.kind === 'unreadable'
+              ? new Error('Missing IDV result')
+              : failure,
+          );
+          throw failure;
+        }
+      },
+      before => dispatch(findIdentityAttempt(before)),
+    );
+    if (outcome?.kind === 'done') {
+      sentAnswers.current = undefined;
+      flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
+      navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+    } else if (outcome?.kind === 'failed' && isServerVerdict(outcome.failure)) {
+      navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
     }
-    setUnanswered(undefined);
-    let value: unknown;
-    try {
-      value = (await dispatch(verifyIdentityScanVerifyP2(answers))).value;
-    } catch (failure) {
-      bugsnag.notify(failure);
-      if (isServerVerdict(failure)) {
-        navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
-      } else {
-        setUnanswered({ text: failureText(failure, SUPPORT_TEXT), values: answers });
-      }
-      return;
-    }
-    if (value === undefined || value === null) {
-      // An answer the app cannot read is no verdict on the user.
-      bugsnag.notify(new Error('Missing IDV result'));
-      setUnanswered({ text: SUPPORT_TEXT, values: answers });
-      return;
-    }
-    flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
-    navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
   };
 
   const confirm = async () => {
-    if (isSending(store.getState())) {
+    if (attempt.busy || attempt.untold) {
+      return;
+    }
+    if (sentAnswers.current) {
+      await send(sentAnswers.current);
       return;
     }
     const answers = namesAsSent(valuesOf(store.getState()));
+    sentAnswers.current = answers;
     setSentRows(summaryRows(answers));
     const sent = send(answers);
     dispatch({ ...reset(MANDATORY_SCAN_VERIFY_FORM_NAME) });
@@ -138,21 +146,22 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
         ))}
       </ScrollView>
       <View style={scanVerifyStyles.footer}>
-        {unanswered ? (
-          <FailureNotice
-            text={unanswered.text}
+        {attempt.busy || isServerVerdict(failureOf(attempt.outcome)) ? null : (
+          <SubmissionNotice
+            outcome={attempt.outcome}
+            screenText={SUPPORT_TEXT}
+            unknownText={IDENTITY_UNKNOWN_TEXT}
             onRetry={() => {
-              void send(unanswered.values);
+              void confirm();
             }}
-            isRetrying={sending}
             testID="scanVerifySummaryScreen.failure"
           />
-        ) : null}
+        )}
         <PlomaButtonRounded
           testID="confirmButton"
           text="Confirm"
-          disabled={invalid}
-          isLoading={sending}
+          disabled={invalid || attempt.untold}
+          isLoading={attempt.busy}
           onPress={() => {
             void confirm();
           }}

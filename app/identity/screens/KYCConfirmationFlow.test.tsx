@@ -7,8 +7,11 @@ import { transitionToIdentityVerification } from 'app/navigation/transitions/cat
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { IDENTITY_LOSSES } from 'app/identity/testing/identityLosses';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
@@ -23,6 +26,8 @@ const IDENTITY = '/api/v2/identity-verification.json';
 const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json';
 
 const ANSWERS = P1_ANSWERS;
+// The identity record before the first attempt: no verdict yet.
+const NO_VERDICT = { idvFields: [], hasPendingDocument: false };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,6 +43,20 @@ async function openConfirmation(key: string | undefined, answers: Record<string,
   );
   await settle();
   return { ...bench, store };
+}
+
+/** The notice's retry sends the same sealed body once more, and its verdict opens the pending screen. */
+async function expectSentAgainOnRetry(bench: { path: () => string[] | undefined }) {
+  const first = fakeFetch.requests('POST', IDENTITY)[0].json;
+  fakeFetch.on('POST', IDENTITY, { json: { status: 'review', idvFields: ['ofac'] } });
+  fireEvent.press(screen.getByTestId('kycConfirmation.failure.retry'));
+  await settle();
+  await advanceTime(1000);
+  await settle();
+  const sent = fakeFetch.requests('POST', IDENTITY);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].json).toEqual(first);
+  expect(bench.path()).toContain('KYC_Pending');
 }
 
 describe('the P1 confirmation', () => {
@@ -121,7 +140,6 @@ describe('a failed identity submission', () => {
       answer: { status: 503, json: { message: 'Service Unavailable' } },
       shown: SUPPORT_TEXT,
     },
-    { fault: 'offline', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
     {
       fault: '401 session expiry',
       answer: { status: 401, json: { errors: { error: 'Your session has expired.' }, code: 401 } },
@@ -148,21 +166,13 @@ describe('a failed identity submission', () => {
     expect(bench.store.getState().appReducer.error.VERIFY_IDENTITY).toBeUndefined();
 
     // The typed SSN is gone; the retry sends the same sealed body.
-    const first = fakeFetch.requests('POST', IDENTITY)[0].json;
-    fakeFetch.on('POST', IDENTITY, { json: { status: 'review', idvFields: ['ofac'] } });
-    fireEvent.press(screen.getByTestId('kycConfirmation.failure.retry'));
-    await settle();
-    await advanceTime(1000);
-    await settle();
-    const sent = fakeFetch.requests('POST', IDENTITY);
-    expect(sent).toHaveLength(2);
-    expect(sent[1].json).toEqual(first);
-    expect(bench.path()).toContain('KYC_Pending');
+    await expectSentAgainOnRetry(bench);
   });
 
   it('waits on the next screen until the request times out, then comes back', async () => {
     const bench = await openConfirmation(KEY_TEXT);
     fakeFetch.noAnswer('POST', IDENTITY);
+    fakeFetch.on('GET', IDENTITY, { json: NO_VERDICT });
     fireEvent.press(screen.getByTestId('submitKYC'));
     await settle();
     await advanceTime(REQUEST_TIMEOUT_MS - 3000);
@@ -170,8 +180,69 @@ describe('a failed identity submission', () => {
     await advanceTime(3000);
     await settle();
     expect(bench.path()).not.toContain('KYC_DEFAULT_CONFIRMATION_ANIMATION');
-    screen.getByText(NETWORK_FAILURE_TEXT);
     screen.getByTestId('kycConfirmation.failure.retry');
+  });
+});
+
+describe('an identity submission whose answer was lost', () => {
+  async function submitAndLose(answer: FakeAnswer | Error | undefined, read: FakeAnswer) {
+    const bench = await openConfirmation(KEY_TEXT);
+    // the loss arrives once the wait is up, as over a network
+    const pending = fakeFetch.defer('POST', IDENTITY);
+    fakeFetch.on('GET', IDENTITY, read);
+    fireEvent.press(screen.getByTestId('submitKYC'));
+    await settle();
+    if (answer instanceof Error) {
+      await settle(() => pending.reject(answer));
+    } else if (answer) {
+      await settle(() => pending.resolve(answer));
+    } else {
+      await advanceTime(REQUEST_TIMEOUT_MS);
+    }
+    await advanceTime(1000);
+    await settle();
+    return bench;
+  }
+
+  it.each(IDENTITY_LOSSES)('$lost, taken by the service: its verdict, sent once', async ({ answer }) => {
+    const bench = await submitAndLose(answer, {
+      json: { ...NO_VERDICT, status: 'review', idvFields: ['ofac'] },
+    });
+    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(1);
+    expect(bench.path()).toContain('KYC_Pending');
+    expect(bench.store.getState().appReducer.error.VERIFY_IDENTITY).toBeUndefined();
+  });
+
+  it.each(IDENTITY_LOSSES)(
+    '$lost, not taken: back on the confirmation, told, and "Send again" sends the same body once more',
+    async ({ answer }) => {
+      const bench = await submitAndLose(answer, { json: NO_VERDICT });
+      expect(bench.path()).not.toContain('KYC_ERROR');
+      expect(screen.getByTestId('kycConfirmation.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+      expect(bench.store.getState().appReducer.error.VERIFY_IDENTITY).toBeUndefined();
+      await expectSentAgainOnRetry(bench);
+    },
+  );
+
+  it('the read fails too: the outcome is unknown, and "Check again" only reads', async () => {
+    const bench = await openConfirmation(KEY_TEXT);
+    const pending = fakeFetch.defer('POST', IDENTITY);
+    fakeFetch.sequence('GET', IDENTITY, [
+      { status: 503, json: {} },
+      { json: { ...NO_VERDICT, status: 'review', idvFields: ['ofac'] } },
+    ]);
+    fireEvent.press(screen.getByTestId('submitKYC'));
+    await settle();
+    await settle(() => pending.resolve({ status: 504, text: '' }));
+    await advanceTime(1000);
+    await settle();
+    expect(screen.getByTestId('kycConfirmation.failure.text')).toHaveTextContent(IDENTITY_UNKNOWN_TEXT);
+    fireEvent.press(screen.getByTestId('kycConfirmation.failure.retry'));
+    await settle();
+    await advanceTime(1000);
+    await settle();
+    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(1);
+    expect(bench.path()).toContain('KYC_Pending');
   });
 });
 

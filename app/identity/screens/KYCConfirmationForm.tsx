@@ -11,6 +11,11 @@ import { encryptFormData } from 'app/identity/crypto/encryptFormData';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
+import { findIdentityAttempt, getIdentityVerification } from 'app/domain/kyc/identityRequests';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { identityAnswer, useIdentityAttempt } from 'app/identity/useIdentityAttempt';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { getFormData, getKycValues } from 'app/identity/kyc/kycFormData';
 import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
@@ -29,6 +34,9 @@ const TERMS: readonly TermsLink[] = [
 ];
 
 const VERIFY_ACTIONS: readonly string[] = [IDV.VERIFY_IDENTITY.TYPE];
+
+/** An attempt whose answer was lost and that the read-back did not find, or could not tell: no verdict. */
+class UnsettledAttempt extends Error {}
 
 const hasInvalidAnswers = (state: RootState): boolean => invalidP1Answers(getKycValues(state)).length > 0;
 
@@ -55,10 +63,27 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
   // The body of a send that got no verdict; the typed SSN is gone, so a retry sends this again.
   const [unanswered, setUnanswered] = useState<Record<string, unknown> | undefined>(undefined);
   const busy = useRef(false);
+  const attempt = useIdentityAttempt<unknown>();
 
   const sendSealed = async (body: Record<string, unknown>) => {
     setFailure(undefined);
-    const answer = dispatch(verifyIdentity(body));
+    // One request under the action the wait follows: the attempt, or after a lost answer its read-back.
+    const settled = attempt
+      .press(
+        async () => {
+          const { payload } = verifyIdentity(body);
+          return identityAnswer(await (payload instanceof Promise ? payload : payload.promise));
+        },
+        before => dispatch(findIdentityAttempt(before)),
+      )
+      .then(async outcome => {
+        if (outcome?.kind === 'done') {
+          // a repeat refused as already done names no verdict: the record has it
+          return outcome.result ?? (await dispatch(getIdentityVerification())).value;
+        }
+        throw outcome?.kind === 'failed' ? outcome.failure : new UnsettledAttempt();
+      });
+    const answer = dispatch({ type: IDV.VERIFY_IDENTITY.TYPE, payload: settled });
     // The server's refusal, stored under the request's name, sends the flow to its error step.
     follow(answer, { onAnswer: () => setUnanswered(undefined), onNoVerdict: () => setUnanswered(body) });
     // Sent sealed: the typed digits are kept nowhere.
@@ -123,7 +148,16 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
           <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
-      {unanswered && failure ? (
+      {unanswered && (attempt.outcome?.kind === 'notArrived' || attempt.outcome?.kind === 'unknown') ? (
+        <SubmissionNotice
+          outcome={attempt.outcome}
+          screenText={SUPPORT_TEXT}
+          unknownText={IDENTITY_UNKNOWN_TEXT}
+          onRetry={retry}
+          testID="kycConfirmation.failure"
+          style={styles.notice}
+        />
+      ) : unanswered && failure ? (
         <FailureNotice
           text={failure}
           onRetry={retry}

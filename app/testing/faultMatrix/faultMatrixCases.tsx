@@ -613,6 +613,13 @@ const CORE_CASES: ScreenCase[] = [
     retry: 'scanVerifySummaryScreen.failure.retry',
     successIds: ['Idology_Scan_Verify_Splash_Screen', SCAN_ERROR_ROUTE],
     verdict: SCAN_ERROR_ROUTE,
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/v2/identity-verification.json',
+        absent: { json: { idvFields: [], hasPendingDocument: false } },
+      },
+    },
   },
   {
     screen: 'e-mail link',
@@ -851,6 +858,9 @@ const CORE_CASES: ScreenCase[] = [
     retry: 'kycConfirmation.failure.retry',
     successIds: ['KYC_Pending', 'KYC_ERROR', KYC_ERROR_TEXT],
     verdictText: KYC_ERROR_TEXT,
+    lostAnswer: {
+      read: { method: 'GET', path: IDV, absent: { json: { idvFields: [], hasPendingDocument: false } } },
+    },
   },
   {
     screen: 'transfer review',
@@ -1000,6 +1010,9 @@ const CORE_CASES: ScreenCase[] = [
     retry: 'P2_Onboarding_Terms_Screen.failure.retry',
     successIds: ['P2_Onboarding_Error_V2'],
     verdict: 'P2_Onboarding_Error_V2',
+    lostAnswer: {
+      read: { method: 'GET', path: IDV, absent: { json: { idvFields: [], hasPendingDocument: false } } },
+    },
   },
   {
     screen: 'account-opening summary',

@@ -7,6 +7,7 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import type { Scenario } from './scenario';
 import { scanSubmissions } from './scanSubmissions';
+import { IDENTITY_SCENARIOS } from './scenarios/identity';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
@@ -23,11 +24,6 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/brokerage/createInvestmentGoal.ts createInvestmentGoal',
   'app/domain/debt/debtRequests.ts createCCBiller',
   'app/domain/debt/studentLoanRequests.ts createBiller',
-  'app/domain/kyc/identityRequests.ts submitIDologyKBA',
-  'app/domain/kyc/identityRequests.ts submitIdentityDocument',
-  'app/domain/kyc/identityRequests.ts verifyBlockScoreIdentity',
-  'app/domain/kyc/verifyIdentity.ts verifyIdentity',
-  'app/domain/kyc/verifyIdentityScanVerify.ts verifyIdentityScanVerify',
   'app/domain/transfers/agreementRequests.ts recordAgreement',
   'app/domain/transfers/agreementRequests.ts recordAgreementText',
   'app/domain/user/userRequests.ts createUserAccount',
@@ -60,7 +56,7 @@ describe('the submissions, derived from the request modules', () => {
 });
 
 const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
-const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS];
+const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS, ...IDENTITY_SCENARIOS];
 
 const withReadBack = declared.filter(kind => !kind.repeatable && kind.readBack !== undefined);
 

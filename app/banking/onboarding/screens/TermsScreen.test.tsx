@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { URLS } from 'app/navigation/routes/urls';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -60,6 +61,36 @@ describe('the terms screen', () => {
     expect(view.navigation.params()).toEqual(expect.objectContaining({ title: 'Creating spending account' }));
     pending.resolve({ json: { status: 'review' } });
     await settle();
+    expect(view.navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+  });
+});
+
+describe('the terms screen’s identity check whose answer was lost', () => {
+  async function agreeAndLose(read: object) {
+    fakeFetch.on('POST', IDV, { status: 504, text: 'Gateway Timeout' });
+    fakeFetch.on('GET', IDV, { json: read });
+    const view = await renderTerms();
+    fireEvent.press(screen.getByTestId('onboarding-terms-TOS'));
+    fireEvent.press(screen.getByTestId('onboarding-terms-DDA'));
+    agree();
+    await settle();
+    return view;
+  }
+
+  it('taken by the service: its verdict opens, and the check is sent once', async () => {
+    const view = await agreeAndLose({ status: 'review', idvFields: [], hasPendingDocument: false });
+    expect(fakeFetch.requests('POST', IDV)).toHaveLength(1);
+    expect(view.navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+  });
+
+  it('not taken: the terms say so, and "Send again" sends the check exactly once more', async () => {
+    const view = await agreeAndLose({ idvFields: [], hasPendingDocument: false });
+    expect(screen.getByTestId('P2_Onboarding_Terms_Screen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+    expect(fakeFetch.requests('POST', IDV)).toHaveLength(1);
+    fakeFetch.on('POST', IDV, { json: { status: 'review' } });
+    fireEvent.press(screen.getByTestId('P2_Onboarding_Terms_Screen.failure.retry'));
+    await settle();
+    expect(fakeFetch.requests('POST', IDV)).toHaveLength(2);
     expect(view.navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
   });
 });

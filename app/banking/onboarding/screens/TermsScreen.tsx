@@ -5,9 +5,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { getVudavidiDisclosure } from 'app/banking/getVudavidiDisclosure';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { submitIdentityCheck } from 'app/banking/onboarding/submitIdentityCheck';
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { clickedElement } from 'app/core/analytics/elementEvents';
-import { failureText } from 'app/core/failure/failureText';
 import { logger } from 'app/core/logger';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch } from 'app/core/store/hooks';
@@ -83,7 +84,9 @@ function Terms({ navigation }: TermsProps) {
   const [acceptedDDA, setAcceptedDDA] = useState(false);
   const [showInterstitial, setShowInterstitial] = useState(false);
   const [showError, setShowError] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [failure, setFailure] = useState<SubmissionOutcome<unknown> | undefined>(undefined);
+  // The identity check, sent once over the presses: a lost answer is read back before it is sent again.
+  const identityCheck = useRef(nonRepeatableSubmission());
   const submitting = useRef(false);
   const body = intl.formatMessage({
     id: 'Tq5eWm',
@@ -111,7 +114,7 @@ function Terms({ navigation }: TermsProps) {
       disableProgressBar: true,
     });
     setShowInterstitial(true);
-    const unanswered = await submitIdentityCheck(navigation, dispatch);
+    const unanswered = await submitIdentityCheck(navigation, dispatch, identityCheck.current);
     if (unanswered) {
       // No answer to go on: back to the terms, where the user may send again.
       submitting.current = false;
@@ -185,13 +188,13 @@ function Terms({ navigation }: TermsProps) {
           {getVudavidiDisclosure(intl)}
         </Text.Micro>
       </ScrollView>
-      {failure ? (
-        <FailureNotice
-          testID={`${ROUTES.P2_ONBOARDING_TERMS_SCREEN}.failure`}
-          text={failureText(failure.error, SUPPORT_TEXT)}
-          onRetry={press}
-        />
-      ) : null}
+      <SubmissionNotice
+        testID={`${ROUTES.P2_ONBOARDING_TERMS_SCREEN}.failure`}
+        outcome={failure}
+        screenText={SUPPORT_TEXT}
+        unknownText={IDENTITY_UNKNOWN_TEXT}
+        onRetry={press}
+      />
       <Screen.Footer>
         <Button.Primary testID="onboarding-terms-agree-btn" title="Next" onPress={press} />
       </Screen.Footer>

@@ -90,6 +90,13 @@ async function openSignUpCode() {
 const KBA_QUESTION = { type: 'street', prompt: 'Which street have you lived on?', answers: ['Elm', 'Oak'] };
 const SCAN_SPLASH = 'Idology_Scan_Verify_Splash_Screen';
 const IDENTITY_ERROR = 'P2_Onboarding_Error_V2';
+// The identity record as the check that asked the question left it.
+const ASKED_RECORD = {
+  status: 'review',
+  idvFields: [],
+  hasPendingDocument: false,
+  questions: [KBA_QUESTION],
+};
 
 /** The last knowledge question, answered. */
 async function openLastQuestion() {
@@ -97,6 +104,12 @@ async function openLastQuestion() {
   const view = renderIdentityRoute(KBAScreen, {
     route: 'Idology_KBA_Question_Screen',
     params: { questions: [KBA_QUESTION], question_number: 1 },
+    state: {
+      userReducer: {
+        ...INIT_USER,
+        identityVerification: { ...INIT_USER.identityVerification, ...ASKED_RECORD },
+      },
+    },
     routes: [
       SCAN_SPLASH,
       IDENTITY_ERROR,
@@ -376,6 +389,9 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     retry: 'idologyKBAScreen.failure.retry',
     successIds: [SCAN_SPLASH],
     verdict: IDENTITY_ERROR,
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v2/identity-verification.json', absent: { json: ASKED_RECORD } },
+    },
   },
   {
     screen: 'photo-ID wait',
