@@ -58,7 +58,7 @@ export async function getLoanPaymentCalculation({
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/loans/loanCalls.ts', {
   getAutoPayAuthorizationText: repeatable('asks for the agreement text: nothing is signed'),
   submitAutoPayAuthorization: nonRepeatable(
     'signs the auto pay agreement: a second one is a second signed agreement',

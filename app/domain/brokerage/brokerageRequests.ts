@@ -73,7 +73,7 @@ export const setCreateGoalData = (createGoalData: Record<string, unknown>) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/brokerage/brokerageRequests.ts', {
   createDriveWealthAccount: nonRepeatable('opens the brokerage user: a second one opens another', {
     none: 'not read back yet',
   }),

@@ -11,7 +11,7 @@ export const createInvestmentGoal = (attributes: Record<string, unknown> = {}) =
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/brokerage/createInvestmentGoal.ts', {
   createInvestmentGoal: nonRepeatable('creates the investment goal: a second one is a second goal', {
     none: 'not read back yet',
   }),

@@ -95,7 +95,7 @@ export const setGoalsToEnablePayments = (goals: readonly JsonRecord[] = []) => (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/debt/debtRequests.ts', {
   createCCBiller: nonRepeatable('adds a card biller: a second one lists it twice', {
     none: 'not read back yet',
   }),

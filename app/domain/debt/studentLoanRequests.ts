@@ -64,7 +64,7 @@ export const resetRemittanceAddress = (): AppThunk => dispatch => {
 };
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/debt/studentLoanRequests.ts', {
   createBiller: nonRepeatable('adds a loan biller: a second one lists it twice', {
     none: 'not read back yet',
   }),

@@ -80,7 +80,7 @@ export async function getAuthorizationAgreementText(
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/transfers/agreementRequests.ts', {
   recordAgreement: nonRepeatable('signs an agreement: a second one is a second signed agreement', {
     none: 'not read back yet',
   }),

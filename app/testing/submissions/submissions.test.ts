@@ -6,7 +6,7 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import type { Scenario } from './scenario';
-import { scanSubmissions } from './scanSubmissions';
+import { declaredName, scanSubmissions } from './scanSubmissions';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
@@ -47,7 +47,37 @@ describe('the submissions, derived from the request modules', () => {
     expect({
       undeclared: [...sentKeys].filter(name => !declaredKeys.has(name)),
       stale: [...declaredKeys].filter(name => !sentKeys.has(name)),
-    }).toEqual({ undeclared: [], stale: [] });
+      // a declaration is known by the module it names: its own
+      misnamed: declared.filter(({ file, module }) => module !== file).map(key),
+    }).toEqual({ undeclared: [], stale: [], misnamed: [] });
+  });
+
+  it.each([
+    { name: 'createBiller', is: /2 modules declare createBiller/ },
+    {
+      name: 'app/domain/debt/studentLoanRequests.ts createBiller',
+      is: { file: 'app/domain/debt/studentLoanRequests.ts', builder: 'createBiller' },
+    },
+    {
+      name: 'submitLoanPayment',
+      is: { file: 'app/domain/loans/loanRequests.ts', builder: 'submitLoanPayment' },
+    },
+    { name: 'app/domain/banking/checkRequests.ts submitLoanPayment', is: /No module declares/ },
+  ])('knows $name by its module and builder, or says why not', ({ name, is }) => {
+    if (is instanceof RegExp) {
+      expect(() => declaredName(name)).toThrow(is);
+    } else {
+      expect(declaredName(name)).toEqual(is);
+    }
+  });
+
+  it("keeps apart two modules' builders of one name", async () => {
+    await import('app/domain/banking/checkRequests');
+    await import('app/domain/debt/studentLoanRequests');
+    const banking = declaredSubmission('app/domain/banking/checkRequests.ts', 'createBiller');
+    const debt = declaredSubmission('app/domain/debt/studentLoanRequests.ts', 'createBiller');
+    expect(banking?.reason).toMatch(/check recipient/);
+    expect(debt?.reason).toMatch(/loan biller/);
   });
 
   it('gives every non-repeatable submission a read-back, but the few still listed', () => {
@@ -69,14 +99,15 @@ describe('every non-repeatable submission with a read-back, its first request ap
   afterEach(() => jest.useRealTimers());
 
   it('has its scenario here', () => {
-    expect(withReadBack.map(kind => kind.builder).sort()).toEqual(
-      SCENARIOS.map(({ builder }) => builder).sort(),
+    expect(withReadBack.map(key).sort()).toEqual(
+      SCENARIOS.map(({ builder }) => key(declaredName(builder))).sort(),
     );
   });
 
   function run({ builder, send, readArgs }: Scenario) {
     const store = createAppStore(DefaultState);
-    const kind = declaredSubmission(builder);
+    const name = declaredName(builder);
+    const kind = declaredSubmission(name.file, name.builder);
     const readBack =
       kind && !kind.repeatable && typeof kind.readBack === 'function' ? kind.readBack : undefined;
     const guard = nonRepeatableSubmission();
