@@ -8,6 +8,7 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import type { Scenario } from './scenario';
 import { declaredName, scanSubmissions } from './scanSubmissions';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
+import { INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS } from './scenarios/investingDebtLoansAgreements';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
 // (or, for a sent check, whose outcome stays unknown: no request reads the checks sent). The list only shrinks.
@@ -19,19 +20,12 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/banking/bankingRequests.ts createExternalAccount',
   'app/domain/banking/checkRequests.ts sendCheck',
   'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
-  'app/domain/brokerage/brokerageRequests.ts createDriveWealthAccount',
-  'app/domain/brokerage/createInvestmentGoal.ts createInvestmentGoal',
-  'app/domain/debt/debtRequests.ts createCCBiller',
-  'app/domain/debt/studentLoanRequests.ts createBiller',
   'app/domain/kyc/identityRequests.ts submitIDologyKBA',
   'app/domain/kyc/identityRequests.ts submitIdentityDocument',
   'app/domain/kyc/identityRequests.ts verifyBlockScoreIdentity',
   'app/domain/kyc/verifyIdentity.ts verifyIdentity',
   'app/domain/kyc/verifyIdentityScanVerify.ts verifyIdentityScanVerify',
-  'app/domain/transfers/agreementRequests.ts recordAgreement',
-  'app/domain/transfers/agreementRequests.ts recordAgreementText',
   'app/domain/user/userRequests.ts createUserAccount',
-  'app/loans/loanCalls.ts submitAutoPayAuthorization',
   'app/onboarding/onboardingRequests.ts postNewUser',
 ];
 
@@ -90,7 +84,7 @@ describe('the submissions, derived from the request modules', () => {
 });
 
 const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
-const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS];
+const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS, ...INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS];
 
 const withReadBack = declared.filter(kind => !kind.repeatable && kind.readBack !== undefined);
 
