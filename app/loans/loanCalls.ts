@@ -43,7 +43,7 @@ export async function submitAutoPayAuthorization(request: AutoPayAuthorizationRe
  * Reads the auto pay agreements back: the one a signature whose answer was lost would have recorded, made
  * no earlier than it was sent; nothing when there is none.
  */
-const findSignedAutoPayAgreement = (request: AutoPayAuthorizationRequest, sentAt: number) =>
+export const findSignedAutoPayAgreement = (request: AutoPayAuthorizationRequest, sentAt: number) =>
   findSignedAgreement(authorizationBody(request), sentAt);
 
 /** The outside payment page on which this loan can be paid by debit card. */

@@ -960,6 +960,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
     submission: 'recordAgreementText',
+    lostRead: {
+      path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+      absent: { json: { data: [] } },
+    },
     variant: 'classic',
   },
   SmartDepositsEditMinimumBalanceScreen: {
@@ -980,6 +984,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
     submission: 'recordAgreementText',
+    lostRead: {
+      path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+      absent: { json: { data: [] } },
+    },
     variant: 'classic',
   },
   SmartDepositsSuccessScreen: { sends: 'nothing' },
