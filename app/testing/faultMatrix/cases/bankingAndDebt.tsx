@@ -273,5 +273,12 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     successIds: [CELEBRATION_ROUTE],
     // the service's own refusal: account opening goes on without smart deposits, saying why
     verdict: CELEBRATION_ROUTE,
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+        absent: { json: { data: [] } },
+      },
+    },
   },
 ];
