@@ -34,7 +34,7 @@ export const createCCBiller = (accountNumber: string, payeeId: unknown, goalId: 
  * Reads the card payoff information back: the goal's biller, as a card biller creation whose answer was lost
  * would have made it, other than those known when it was sent; nothing when there is none.
  */
-const findCreatedCCBiller =
+export const findCreatedCCBiller =
   (
     _accountNumber: string,
     _payeeId: unknown,

@@ -258,6 +258,13 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
       await sendCardNumber();
     },
     successIds: ['Connected', 'CC_ISSUER_INPUT'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/v2/savings-goals/presets/creditcards.json?include=idv',
+        absent: { json: { data: { id: 'cc', type: 'savings-goal-presets', attributes: {} }, included: [] } },
+      },
+    },
   },
   {
     screen: 'smart deposits in account opening',
