@@ -10,6 +10,7 @@ import {
   putEndpoint,
 } from 'app/core/api/apiClient';
 import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
+import { isRecord } from 'app/platform/isRecord';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { forRecord } from 'app/core/store/currentRecordSlot';
@@ -61,7 +62,7 @@ export const getDriveWealthUserInfo = () => ({
  * Reads the brokerage user back, as a creation whose answer was lost would have left it: the user when the
  * service has one (the service keeps one a person), nothing when it answers that there is none.
  */
-const findDriveWealthUser =
+export const findDriveWealthUser =
   (_userForm: Record<string, unknown>, _sentAt?: number): AppThunk<Promise<ModelRecord | undefined>> =>
   async dispatch => {
     let answer: unknown;
@@ -73,8 +74,12 @@ const findDriveWealthUser =
       }
       throw failure;
     }
+    // the user as a document or as the record itself
     const user = readSingleDocument(answer).data;
-    return user?.id === undefined ? undefined : formatApiObj(user);
+    if (user?.id !== undefined) {
+      return formatApiObj(user);
+    }
+    return isRecord(answer) && answer.id !== undefined && answer.id !== null ? answer : undefined;
   };
 
 /** The retirement preset with its brokerage detail. */
