@@ -141,7 +141,7 @@ export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof P
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/banking/accountOpeningRequests.ts', {
   performPlaidCrossCheck: repeatable('a check of the linked account: nothing is made'),
   postP2OnboardingV2: nonRepeatable('opens the banking accounts: a second one opens a second set', {
     none: 'not read back yet',

@@ -14,6 +14,6 @@ export const sendVerificationEmail = (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/banking/emailVerificationRequests.ts', {
   sendVerificationEmail: repeatable('sends the verification mail: a second mail carries a new link'),
 });

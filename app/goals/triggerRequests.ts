@@ -215,7 +215,7 @@ export const validateLowBalanceInput = (amount: string, goalId?: ModelId | null)
 export const resetTriggerState = (actionName: string = TRIGGER.RESET_TRIGGER_STATE) => ({ type: actionName });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/goals/triggerRequests.ts', {
   createTrigger: repeatable('sets the one low-balance rule of the user by value'),
   updateLowBalanceTrigger: repeatable('replaces the rule by value'),
   deleteTrigger: repeatable('deletes the rule: deleting it again changes nothing'),

@@ -141,6 +141,6 @@ export const enrollInSupplementaryProgram =
     });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/home/referralShareActions.ts', {
   enrollInSupplementaryProgram: repeatable('enrols the user: enrolling again changes nothing'),
 });

@@ -1,7 +1,6 @@
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
-import { createDriveWealthAccount } from 'app/domain/brokerage/brokerageRequests';
-import { brokerageChain } from 'app/domain/brokerage/brokerageSignUp';
+import { brokerageChain, createDriveWealthUser } from 'app/domain/brokerage/brokerageSignUp';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
 import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
 
@@ -11,7 +10,7 @@ export const submitP2InvestmentLongForm = (
   userForm: Record<string, unknown>,
 ) =>
   brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE, async dispatch => {
-    await dispatch(createDriveWealthAccount(userForm));
+    await createDriveWealthUser(dispatch, userForm);
     await dispatch(confirmDriveWealthUser(true));
     return (await dispatch(createInvestmentGoal(goalAttributes))).value;
   });

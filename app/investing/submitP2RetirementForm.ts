@@ -1,12 +1,11 @@
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
-import { createDriveWealthAccount } from 'app/domain/brokerage/brokerageRequests';
-import { brokerageChain } from 'app/domain/brokerage/brokerageSignUp';
+import { brokerageChain, createDriveWealthUser } from 'app/domain/brokerage/brokerageSignUp';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
 
 /** The retirement sign-up of a banking user (identity already verified): brokerage user, then its confirmation. */
 export const submitP2RetirementForm = (userForm: Record<string, unknown>) =>
   brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE, async dispatch => {
-    await dispatch(createDriveWealthAccount(userForm));
+    await createDriveWealthUser(dispatch, userForm);
     return (await dispatch(confirmDriveWealthUser())).value;
   });

@@ -6,6 +6,7 @@ import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/mod
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';
 
 import { loanEndpoint, segment } from 'app/domain/loans/loanRequests';
+import { findSignedAgreement } from 'app/domain/transfers/agreementRequests';
 import type {
   AutoPayAuthorizationRequest,
   LoanPaymentCalculation,
@@ -38,6 +39,13 @@ export async function submitAutoPayAuthorization(request: AutoPayAuthorizationRe
   return dataAttributes(answer);
 }
 
+/**
+ * Reads the auto pay agreements back: the one a signature whose answer was lost would have recorded, made
+ * no earlier than it was sent; nothing when there is none.
+ */
+export const findSignedAutoPayAgreement = (request: AutoPayAuthorizationRequest, sentAt: number) =>
+  findSignedAgreement(authorizationBody(request), sentAt);
+
 /** The outside payment page on which this loan can be paid by debit card. */
 export async function getLoanPayNearMe(loanId: string): Promise<string | undefined> {
   const answer = await getEndpoint(loanEndpoint(`loans/${segment(loanId)}/pay-near-me`));
@@ -58,10 +66,10 @@ export async function getLoanPaymentCalculation({
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/loans/loanCalls.ts', {
   getAutoPayAuthorizationText: repeatable('asks for the agreement text: nothing is signed'),
   submitAutoPayAuthorization: nonRepeatable(
     'signs the auto pay agreement: a second one is a second signed agreement',
-    { none: 'not read back yet' },
+    findSignedAutoPayAgreement,
   ),
 });

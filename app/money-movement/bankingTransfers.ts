@@ -150,7 +150,7 @@ export const submitP2Transfer =
     });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/money-movement/bankingTransfers.ts', {
   submitP2Transfer: nonRepeatable(
     'moves money between buckets, goals and accounts: a second one moves it twice',
     findP2Transfer,

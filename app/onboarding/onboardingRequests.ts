@@ -140,7 +140,7 @@ export const changeMobile = ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/onboarding/onboardingRequests.ts', {
   checkUser: repeatable('a check of the user: nothing is made'),
   verantaCheckUser: repeatable('a check of the user: nothing is made'),
   postNewUser: nonRepeatable('creates the user: a second one meets the profile that exists', {

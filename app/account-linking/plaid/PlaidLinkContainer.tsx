@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/account-linking/plaid/PlaidLinkContainer.tsx', {
   PlaidLinkContainer: repeatable('asks for a link token: a second one replaces the first'),
 });

@@ -193,7 +193,7 @@ export const verifyPasscode = (payload: PasscodeRegistrationPayload) =>
   );
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/auth/requests/authRequests.ts', {
   loginUser: repeatable('a sign-in: a second one signs in again'),
   loginUserWithPasscode: repeatable('a sign-in: a second one signs in again'),
   loginUserWithBiometrics: repeatable('a sign-in: a second one signs in again'),

@@ -74,7 +74,8 @@ export function SmartDepositSettingsSection({
     if (pending.current) return;
     pending.current = true;
     request()
-      .then(() => onSuccess?.())
+      // a text is what the user is told of an authorization whose answer was lost
+      .then(told => (typeof told === 'string' ? Toast.failure(told) : onSuccess?.()))
       .catch((rejection: unknown) => Toast.failure(smartDepositFailureText(rejection)))
       .finally(() => {
         pending.current = false;

@@ -72,7 +72,7 @@ export function SmartDeposits({
     setPending(true);
     setFailure(undefined);
     try {
-      await enableSmartDeposits({
+      const told = await enableSmartDeposits({
         dispatch,
         accountId,
         authorization,
@@ -80,6 +80,11 @@ export function SmartDeposits({
         isOnboarding,
         attempt: attempt.current,
       });
+      if (told !== undefined) {
+        // the authorization's answer was lost: said here, whether onboarding or not
+        setFailure(told);
+        return;
+      }
       transitions.transitionOnSuccess();
     } catch (error: unknown) {
       const text = failureText(error, SUPPORT_TEXT);

@@ -1,9 +1,13 @@
 import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import type { AppDispatch } from 'app/core/store/types';
 import {
+  AGREEMENT_TYPES,
   createSmartDepositAuthorizationAgreement,
   createSmartDepositAuthorizationAgreementDeprecated,
+  findSignedAgreement,
 } from 'app/domain/transfers/agreementRequests';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 
 import {
   getAuthorizationParagraphs,
@@ -21,12 +25,23 @@ interface EnableSmartDepositsInput {
    * The authorization recorded by an earlier try whose settings failed: a try again sends only the
    * settings, so the user's authorization is recorded once. Cleared once smart deposits are on.
    */
-  attempt?: { agreementRecorded: boolean };
+  attempt?: SmartDepositsAttempt;
+}
+
+/**
+ * One switch-on over its tries: whether the authorization is recorded, and its recording, which reads the
+ * agreements back after a lost answer before it sends again.
+ */
+interface SmartDepositsAttempt {
+  agreementRecorded: boolean;
+  recording?: ReturnType<typeof nonRepeatableSubmission>;
 }
 
 /**
  * Records the user's authorization, then switches smart deposits on for the account. Rejects with the
- * first failure; the settings are not sent when the authorization was not recorded.
+ * first failure; the settings are not sent when the authorization was not recorded. An authorization whose
+ * answer was lost and that the read-back did not find (or could not tell) resolves to what the user is told;
+ * nothing once smart deposits are on.
  */
 export async function enableSmartDeposits({
   dispatch,
@@ -35,21 +50,36 @@ export async function enableSmartDeposits({
   improvedAgreement,
   isOnboarding,
   attempt = { agreementRecorded: false },
-}: EnableSmartDepositsInput): Promise<void> {
+}: EnableSmartDepositsInput): Promise<string | undefined> {
   if (!attempt.agreementRecorded) {
-    if (improvedAgreement) {
-      await dispatch(
-        createSmartDepositAuthorizationAgreement({
-          ...authorization,
-          startDate: authorization.startDate.toISOString(),
-        }),
-      );
-    } else {
-      const text = getAuthorizationParagraphs(authorization).join('\n\n');
-      await dispatch(createSmartDepositAuthorizationAgreementDeprecated(text));
+    attempt.recording ??= nonRepeatableSubmission();
+    const outcome = await attempt.recording.press<unknown>({
+      send: () =>
+        improvedAgreement
+          ? dispatch(
+              createSmartDepositAuthorizationAgreement({
+                ...authorization,
+                startDate: authorization.startDate.toISOString(),
+              }),
+            )
+          : dispatch(
+              createSmartDepositAuthorizationAgreementDeprecated(
+                getAuthorizationParagraphs(authorization).join('\n\n'),
+              ),
+            ),
+      readBack: sentAt =>
+        dispatch(findSignedAgreement({ agreementType: AGREEMENT_TYPES.SMART_DEPOSIT }, sentAt)),
+    });
+    if (outcome.kind === 'failed') {
+      throw outcome.failure;
+    }
+    if (outcome.kind !== 'done') {
+      return submissionOutcomeText(outcome, '');
     }
     attempt.agreementRecorded = true;
+    attempt.recording = undefined;
   }
   await dispatch(setSmartDepositSettings(accountId, { status: 'active', onboarding: isOnboarding }));
   attempt.agreementRecorded = false;
+  return undefined;
 }

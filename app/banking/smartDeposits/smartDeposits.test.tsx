@@ -6,6 +6,7 @@ import { navigationOn } from 'app/banking/testing/navigationOn';
 import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { requestError } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
@@ -155,6 +156,49 @@ describe('switching smart deposits on', () => {
     expect(screen.getByTestId('smartDeposits.error')).toHaveTextContent(text);
     expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(patches);
     expect(navigation.path()).toEqual(['Smart_Deposits_Splash_Screen']);
+  });
+
+  describe('an agreement whose answer was lost', () => {
+    const AGREEMENTS = '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit';
+    const agreements = (arrived: boolean) => ({
+      json: {
+        data: arrived
+          ? [
+              {
+                id: 'ag1',
+                type: 'x',
+                attributes: { agreementType: 'smart_deposit', createdAt: NOW.toISOString() },
+              },
+            ]
+          : [],
+      },
+    });
+
+    it.each([
+      { answer: 'found', arrived: true, agreements: 1 },
+      { answer: 'not found', arrived: false, agreements: 2 },
+    ])(
+      'is read back and, $answer, sent $agreements time(s) in all before the settings',
+      async ({ arrived, agreements: sent }) => {
+        fakeFetch.sequence('POST', V2_AGREEMENT, [{ status: 504, text: 'Gateway Timeout' }, { json: {} }]);
+        fakeFetch.on('GET', AGREEMENTS, agreements(arrived));
+        fakeFetch.on('PATCH', SETTINGS_PATH, { json: {} });
+        const { navigation } = renderSplash();
+        await settle();
+        press();
+        await settle();
+        if (!arrived) {
+          expect(screen.getByTestId('smartDeposits.error')).toHaveTextContent(NOT_ARRIVED_TEXT);
+          expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(0);
+          press();
+          await settle();
+        }
+        expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(1);
+        expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(sent);
+        expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(1);
+        expect(navigation.path()).toEqual(['Smart_Deposits_Success_Screen']);
+      },
+    );
   });
 
   it('sends one agreement for a second press while the first is pending', async () => {

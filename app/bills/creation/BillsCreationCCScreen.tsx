@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { reduxForm } from 'redux-form';
@@ -92,9 +93,12 @@ function CardWizard({ navigation, route, isActive, onToggle }: BillsCreationCCSc
     },
   ];
 
+  // The bill's creation over the presses of Submit: a lost answer is read back before another.
+  const creation = useRef(nonRepeatableSubmission());
   const submit = () =>
     followSubmission(
-      dispatch(submitCardBill(values, account ?? {}, billContractId)),
+      navigation,
+      dispatch(submitCardBill(values, account ?? {}, billContractId, creation.current)),
       contract =>
         billContractId
           ? transitionToBillDetailsScreen(navigation, { billContractId })

@@ -1,3 +1,4 @@
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { reduxForm } from 'redux-form';
@@ -40,6 +41,8 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
   // Set when step 1 leaves for the card link; the wizard moves on when it is next focused, not while the link
   // screen is still opening.
   const pendingCardLink = useRef(false);
+  // The bill's creation over the presses of Submit: a lost answer is read back before another.
+  const creation = useRef(nonRepeatableSubmission());
   const form = useRef<MultiStepFormHandle>(null);
   const nameInput = useRef<TextInput>(null);
 
@@ -97,7 +100,8 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
 
   const submit = () =>
     followSubmission(
-      dispatch(submitGeneralBill(values)),
+      navigation,
+      dispatch(submitGeneralBill(values, creation.current)),
       contract => showCreatedBill(navigation, contract),
       failure => showBillFailure(navigation, failure, params.onExit),
     );

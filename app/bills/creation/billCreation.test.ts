@@ -76,7 +76,7 @@ describe('submitGeneralBill', () => {
   ])('sends the period of the day picked, $picked', async ({ picked, ordinalDay }) => {
     fakeFetch.on('POST', CREATE, CREATED);
     const store = newStore();
-    const contract = await store.dispatch(
+    const outcome = await store.dispatch(
       submitGeneralBill({
         name: 'Gym',
         amountCents: 3000,
@@ -96,7 +96,7 @@ describe('submitGeneralBill', () => {
       },
       meta: { isCreatedInOnboarding: false },
     });
-    expect(contract).toMatchObject({ id: 'new', name: 'Gym' });
+    expect(outcome).toMatchObject({ kind: 'done', result: { id: 'new', name: 'Gym' } });
   });
 
   it('sends nothing for a second submit while the first is pending', async () => {
@@ -116,10 +116,13 @@ describe('submitGeneralBill', () => {
     expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
   });
 
-  it('passes a failure on to the caller', async () => {
+  it('passes a refusal on to the caller', async () => {
     fakeFetch.on('POST', CREATE, { status: 422, json: { errors: [{ detail: 'Nope' }] } });
     const store = newStore();
-    await expect(store.dispatch(submitGeneralBill({ name: 'Gym' }))).rejects.toBeDefined();
+    await expect(store.dispatch(submitGeneralBill({ name: 'Gym' }))).resolves.toMatchObject({
+      kind: 'failed',
+      failure: expect.anything(),
+    });
   });
 });
 

@@ -3,9 +3,10 @@ import React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { Toast } from 'app/design-kit/static';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -144,25 +145,70 @@ describe('BillsCreationCCScreen', () => {
     expect(view.navigation.path()).toContain('Bills_Creation_Error_Screen');
   });
 
-  it.each([
-    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
-    { case: 'the support text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
-  ])(
-    "a create without the service's verdict stays filled with $case, and Submit sends again",
-    async ({ answer, text }) => {
+  it("a create without the service's verdict stays filled with the support text, and Submit sends again", async () => {
+    fakeFetch.on('POST', CREATE, { status: 503, json: {} });
+    const view = await submitCardWizard();
+    expect(toasts.mock.calls).toEqual([[SUPPORT_TEXT]]);
+    expect(view.navigation.path()).toEqual(['Bills_Creation_CC_Screen']);
+    fakeFetch.on('POST', CREATE, ANSWER);
+    // past the button's guard against a double tap, as a user pressing again
+    await advanceTime(1000);
+    fireEvent.press(submit());
+    await settle();
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+    expect(view.navigation.path()).toContain('Bills_Creation_Success_Screen');
+  });
+
+  describe('a create whose answer was lost', () => {
+    const CONTRACTS = '/api/v3/bill-contracts';
+    // the contracts there are: the one the lost create made (its own fields) when it arrived
+    const contracts = (arrived: boolean) => (): FakeAnswer => {
+      const sent = fakeFetch.requests('POST', CREATE)[0]?.json as { data: { attributes: object } };
+      return {
+        json: {
+          data: arrived ? [{ id: 'made', type: 'bill-contracts', attributes: sent.data.attributes }] : [],
+        },
+      };
+    };
+
+    it.each([
+      { fault: 'no connection', answer: networkFailure() },
+      { fault: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } },
+      { fault: 'an unreadable 2xx', answer: { status: 200, text: '<html>upstream</html>' } },
+    ])('($fault) read back and found, shows the bill made and sends no second create', async ({ answer }) => {
       fakeFetch.on('POST', CREATE, answer);
+      fakeFetch.on('GET', CONTRACTS, contracts(true));
       const view = await submitCardWizard();
-      expect(toasts.mock.calls).toEqual([[text]]);
+      expect(toasts).not.toHaveBeenCalled();
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(view.navigation.path()).toContain('Bills_Creation_Success_Screen');
+    });
+
+    it('read back and not found, says the first did not arrive and Submit sends exactly once more', async () => {
+      fakeFetch.sequence('POST', CREATE, [networkFailure(), ANSWER]);
+      fakeFetch.on('GET', CONTRACTS, contracts(false));
+      const view = await submitCardWizard();
+      expect(toasts.mock.calls).toEqual([[NOT_ARRIVED_TEXT]]);
       expect(view.navigation.path()).toEqual(['Bills_Creation_CC_Screen']);
-      fakeFetch.on('POST', CREATE, ANSWER);
-      // past the button's guard against a double tap, as a user pressing again
       await advanceTime(1000);
       fireEvent.press(submit());
       await settle();
       expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
       expect(view.navigation.path()).toContain('Bills_Creation_Success_Screen');
-    },
-  );
+    });
+
+    it('whose read fails too, says the outcome is unknown and Submit reads again, sending nothing', async () => {
+      fakeFetch.on('POST', CREATE, networkFailure());
+      fakeFetch.on('GET', CONTRACTS, networkFailure());
+      await submitCardWizard();
+      expect(toasts.mock.calls).toEqual([[UNKNOWN_OUTCOME_TEXT]]);
+      await advanceTime(1000);
+      fireEvent.press(submit());
+      await settle();
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', CONTRACTS)).toHaveLength(2);
+    });
+  });
 
   it('offers only "Other amount" for an account that is not in the store', async () => {
     await openCardWizard({ accountId: 'missing' });

@@ -1,4 +1,5 @@
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { logger } from 'app/core/logger';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -41,11 +42,27 @@ export function showBillFailure(
   });
 }
 
-/** Opens a submission's result when it settles; a submission refused while another runs does nothing. */
+/**
+ * Opens a submission's result when it settles; a submission refused while another runs does nothing. A
+ * creation whose answer was lost and that the contracts did not show (or could not tell) keeps the filled
+ * wizard and says so; one the service refused again as already made opens the contracts list.
+ */
 export function followSubmission(
+  navigation: NavigationHandle,
   submission: BillSubmission,
   onSaved: (contract: ModelRecord) => void,
   onFailed: (failure: unknown) => void,
 ): void {
-  submission?.then(onSaved, onFailed).catch((error: unknown) => logger.error(error));
+  submission
+    ?.then(outcome => {
+      if (outcome.kind === 'done') {
+        if (outcome.result) onSaved(outcome.result);
+        else transitionToBillContractsScreen(navigation);
+      } else if (outcome.kind === 'failed') {
+        onFailed(outcome.failure);
+      } else {
+        Toast.failure(submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT);
+      }
+    })
+    .catch((error: unknown) => logger.error(error));
 }

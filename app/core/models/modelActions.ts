@@ -116,7 +116,7 @@ export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
   );
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/core/models/modelActions.ts', {
   getTransferAuthorizationAgreement: repeatable('asks which agreement applies: nothing is saved'),
   setDefaultLoanBankAccount: repeatable('sets the paying account: a second one sets the same'),
   linkBankAccountToVeranta: nonRepeatable('links a bank account to the loan: a second one links it twice', {

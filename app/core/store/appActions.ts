@@ -53,6 +53,6 @@ export const updatePushSystemPermission = (permission: unknown) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/core/store/appActions.ts', {
   checkForUpgrade: repeatable('a read sent as a POST'),
 });

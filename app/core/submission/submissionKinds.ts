@@ -17,17 +17,20 @@ export const nonRepeatable = (
 
 const declared = new Map<string, SubmissionKind>();
 
+const key = (module: string, builder: string) => `${module} ${builder}`;
+
 /**
- * A request module's declaration of every request it sends that changes something, by the name of the
- * builder that sends it. A test reads the declarations beside every POST, PUT, PATCH and DELETE.
+ * A request module's declaration of every request it sends that changes something, by its own path and the
+ * name of the builder that sends it (two modules may each have a builder of one name). A test reads the
+ * declarations beside every POST, PUT, PATCH and DELETE, and holds the path to the module's.
  */
-export function declareSubmissions(kinds: Readonly<Record<string, SubmissionKind>>): void {
-  for (const [name, kind] of Object.entries(kinds)) {
-    declared.set(name, kind);
+export function declareSubmissions(module: string, kinds: Readonly<Record<string, SubmissionKind>>): void {
+  for (const [builder, kind] of Object.entries(kinds)) {
+    declared.set(key(module, builder), kind);
   }
 }
 
-/** The declaration given for a builder, once its module has loaded. */
-export function declaredSubmission(name: string): SubmissionKind | undefined {
-  return declared.get(name);
+/** The declaration a module gave for one of its builders, once the module has loaded. */
+export function declaredSubmission(module: string, builder: string): SubmissionKind | undefined {
+  return declared.get(key(module, builder));
 }

@@ -6,6 +6,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { DEFAULT_STACK_OPTIONS, DEFAULT_STACK_OPTIONS_KYC } from 'app/navigation/stack/stackDefaults';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -138,7 +139,6 @@ describe('CCScreen number step', () => {
       answer: { status: 503, json: { message: 'Service Unavailable' } },
       text: UNABLE_TO_VERIFY_TEXT.replace('\n', ' '),
     },
-    { failure: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
   ])('returns to the number, kept, with the text of $failure, and sends again', async ({ answer, text }) => {
     fakeFetch.on('POST', BILLER_PATH, answer);
     const { navigation, onExit } = await openNumberStep();
@@ -156,6 +156,61 @@ describe('CCScreen number step', () => {
     expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(2);
     await advanceTime(2600);
     expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a biller whose answer was lost', () => {
+    const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json?include=idv';
+    // the card payoff information: the goal's biller when the lost creation made it
+    const info = (arrived: boolean) => ({
+      json: {
+        data: { id: 'cc', type: 'savings-goal-presets', attributes: {} },
+        included: arrived ? [{ id: 'b1', type: 'billers', attributes: { goalId: 'g1' } }] : [],
+      },
+    });
+    const submitNumber = async () => {
+      const view = await openNumberStep();
+      await settle(() => typeNumber(VISA));
+      await settle(() => pressNext('CC_NUMBER'));
+      await advanceTime(2600);
+      return view;
+    };
+
+    it('read back and found, is verified and sent no second time', async () => {
+      fakeFetch.on('POST', BILLER_PATH, networkFailure());
+      fakeFetch.on('GET', CC_INFO, info(true));
+      const { onExit } = await submitNumber();
+      expect(fakeFetch.requests('GET', CC_INFO)).toHaveLength(1);
+      expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(1);
+      expect(onExit).toHaveBeenCalledTimes(1);
+    });
+
+    it('read back and not found, says the first did not arrive and Next sends exactly once more', async () => {
+      fakeFetch.sequence('POST', BILLER_PATH, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { _id: 'b1' } },
+      ]);
+      fakeFetch.on('GET', CC_INFO, info(false));
+      const { navigation, onExit } = await submitNumber();
+      expect(navigation.path()).toEqual(['CC_NUMBER_INPUT']);
+      expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(NOT_ARRIVED_TEXT);
+      expect(onExit).not.toHaveBeenCalled();
+      await settle(() => pressNext('CC_NUMBER'));
+      await advanceTime(2600);
+      expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(2);
+      expect(onExit).toHaveBeenCalledTimes(1);
+    });
+
+    it('whose read fails too, says the outcome is unknown and Next reads again, sending nothing', async () => {
+      fakeFetch.on('POST', BILLER_PATH, networkFailure());
+      fakeFetch.sequence('GET', CC_INFO, [networkFailure(), info(true)]);
+      const { onExit } = await submitNumber();
+      expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      await settle(() => pressNext('CC_NUMBER'));
+      await advanceTime(2600);
+      expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', CC_INFO)).toHaveLength(2);
+      expect(onExit).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([
@@ -205,12 +260,12 @@ describe('CCScreen number step', () => {
   it('returns to the issuer step, its choice kept, with the failure text, and sends again', async () => {
     const { navigation, onExit } = await toIssuerStep();
     await settle(() => fireEvent.press(screen.getByText('Bank A')));
-    fakeFetch.on('POST', BILLER_PATH, networkFailure());
+    fakeFetch.on('POST', BILLER_PATH, { status: 422, json: { errors: { error: 'Card refused' } } });
     await settle(() => pressNext('CC_ISSUER'));
     await advanceTime(1100);
     await settle();
     expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
-    expect(screen.getByTestId('ccIssuerMessage')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('ccIssuerMessage')).toHaveTextContent('Card refused');
     expect(screen.getByTestId('next-CC_ISSUER')).not.toBeDisabled();
 
     fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });

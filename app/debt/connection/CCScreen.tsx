@@ -24,7 +24,12 @@ import {
   clearCCSessionLinkingToken,
   createCCBiller,
   enablePaymentsFromCCService,
+  findCreatedCCBiller,
 } from 'app/domain/debt/debtRequests';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { selectPayoffBillers } from 'app/domain/debt/debtSelectors';
+import { sameId } from 'app/domain/debt/payoffLookups';
 import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import type { Payee } from 'app/domain/debt/issuerGroups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
@@ -107,15 +112,57 @@ const typedNumber = (state: RootState): string => {
   return typeof number === 'string' ? number : '';
 };
 
-/** Sends the biller of the typed number and the chosen issuer for the card goal. */
-function sendBiller(dispatch: ReturnType<typeof useAppDispatch>, state: RootState): void {
+/** One step's biller creation over its presses, and the goal's billers known when it was last sent. */
+interface BillerCreation {
+  guard: ReturnType<typeof nonRepeatableSubmission>;
+  knownIds: readonly string[];
+}
+
+const newBillerCreation = (): BillerCreation => ({ guard: nonRepeatableSubmission(), knownIds: [] });
+
+/**
+ * Sends the biller of the typed number and the chosen issuer for the card goal, under the biller's own
+ * action, whose phases the loading step follows. After a lost answer the goal's billers are read back
+ * before it is sent again: found, it is the answer; else the rejection is what the user is told.
+ */
+function sendBiller(
+  dispatch: ReturnType<typeof useAppDispatch>,
+  state: RootState,
+  creation: BillerCreation,
+): void {
   const values = getConnectionFormValues(state);
   const number = typedNumber(state);
   const group = values[CC_CONNECTION_FORM.FIELDS.CC_ISSUER];
   const issuers: Payee[] = isRecord(group) && Array.isArray(group.issuers) ? (group.issuers as Payee[]) : [];
   const issuer = selectIssuerWithAccountNumber(issuers, number);
-  const goal = connectingGoal(state);
-  dispatch(createCCBiller(number, issuer?._id, goal?.id as string)).catch(() => {
+  const goalId = connectingGoal(state)?.id as string;
+  if (!creation.guard.isUnread) {
+    // this press sends: the billers it did not make are those known now
+    creation.knownIds = selectPayoffBillers(state)
+      .filter(biller => sameId(biller.goalId, goalId))
+      .map(biller => String(biller.id));
+  }
+  const { knownIds } = creation;
+  const answer = creation.guard
+    .press<unknown>({
+      send: () => createCCBiller(number, issuer?._id, goalId).payload,
+      readBack: async sentAt => {
+        const found = await dispatch(findCreatedCCBiller(number, issuer?._id, goalId, knownIds, sentAt));
+        // as the creation answers it
+        return found && { _id: found.id, ...found };
+      },
+    })
+    .then(outcome => {
+      if (outcome.kind === 'done') {
+        return outcome.result ?? {};
+      }
+      if (outcome.kind === 'failed') {
+        throw outcome.failure;
+      }
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the text is the rejection, so that it becomes the action's error text
+      throw submissionOutcomeText(outcome, SUPPORT_TEXT);
+    });
+  dispatch({ type: DEBT.CREATE_CC_BILLER.TYPE, payload: answer }).catch(() => {
     // The failure is in the store; the loading step sends the user back.
   });
 }
@@ -134,6 +181,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
   const [skipOpen, setSkipOpen] = useState(false);
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  const billerCreation = useRef(newBillerCreation());
 
   const toggleSkip = useCallback(() => setSkipOpen(open => !open), []);
 
@@ -194,7 +242,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
         } else {
           void trackSubmittedCCIssuer();
         }
-        sendBiller(dispatch, store.getState());
+        sendBiller(dispatch, store.getState(), billerCreation.current);
         break;
       case STEPS.CC_SERVICE:
         void trackCompletedCCConnection();
@@ -232,7 +280,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
     const finished = wasCreatingGoal.current && !creatingGoal;
     wasCreatingGoal.current = creatingGoal;
     if (finished && isFocused && !requestError(store.getState(), DEBT.CREATE_CC_GOAL.TYPE)) {
-      sendBiller(dispatch, store.getState());
+      sendBiller(dispatch, store.getState(), billerCreation.current);
     }
   }, [creatingGoal, isFocused, dispatch, store]);
 

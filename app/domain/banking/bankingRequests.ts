@@ -118,7 +118,7 @@ export const accountRemoved = (accountId: ModelId) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/bankingRequests.ts', {
   createAccounts: nonRepeatable('links the outside accounts: a second one links them twice', {
     none: 'not read back yet',
   }),

@@ -104,7 +104,7 @@ export const updateSubscription = ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/billContractRequests.ts', {
   createBillContract: nonRepeatable('creates a bill: a second one sets money aside twice', findBillContract),
   updateBillContract: repeatable('replaces the contract fields by value'),
   deleteBillContract: repeatable('deletes the contract: deleting it again changes nothing'),

@@ -75,7 +75,7 @@ export const createProvisioningRequest = (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/bucketRequests.ts', {
   updateBucket: repeatable('sets the bucket fields by value'),
   activateCard: repeatable('activates the card: activating it again changes nothing'),
   updateCardStatus: repeatable('sets the card status by value'),

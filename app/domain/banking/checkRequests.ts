@@ -94,7 +94,7 @@ export const cancelCheck = (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/checkRequests.ts', {
   createBiller: nonRepeatable('adds a check recipient: a second one lists it twice', findCreatedBiller),
   sendCheck: nonRepeatable('mails a check: a second one mails a second check', {
     none: 'no request reads the checks sent; the activity shows them',

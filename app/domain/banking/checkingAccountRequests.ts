@@ -91,7 +91,7 @@ export const validateCheckingMinimum = (amount: string) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/checkingAccountRequests.ts', {
   linkCheckingAccount: nonRepeatable('links the checking account: a second one links it twice', {
     none: 'not read back yet',
   }),

@@ -80,7 +80,7 @@ export const setUserGoalsLock = (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/banking/p2HomeRequests.ts', {
   getLinkingToken: repeatable('asks for a card session: a second one replaces the first'),
   cancelScheduledDeposit: repeatable('cancels the deposit: cancelling it again changes nothing'),
   setUserGoalsLock: repeatable('sets the lock by value'),

@@ -1,7 +1,16 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { queryString } from 'app/core/api/queryString';
 
-import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
+import {
+  API_VERSIONS,
+  failureStatus,
+  formEndpoint,
+  getEndpoint,
+  postEndpoint,
+  putEndpoint,
+} from 'app/core/api/apiClient';
+import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
+import { isRecord } from 'app/platform/isRecord';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { forRecord } from 'app/core/store/currentRecordSlot';
@@ -49,6 +58,30 @@ export const getDriveWealthUserInfo = () => ({
   payload: getEndpoint(endpoint('drivewealth/users')),
 });
 
+/**
+ * Reads the brokerage user back, as a creation whose answer was lost would have left it: the user when the
+ * service has one (the service keeps one a person), nothing when it answers that there is none.
+ */
+export const findDriveWealthUser =
+  (_userForm: Record<string, unknown>, _sentAt?: number): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    let answer: unknown;
+    try {
+      answer = (await dispatch(getDriveWealthUserInfo())).value;
+    } catch (failure) {
+      if (failureStatus(failure) === 404) {
+        return undefined;
+      }
+      throw failure;
+    }
+    // the user as a document or as the record itself
+    const user = readSingleDocument(answer).data;
+    if (user?.id !== undefined) {
+      return formatApiObj(user);
+    }
+    return isRecord(answer) && answer.id !== undefined && answer.id !== null ? answer : undefined;
+  };
+
 /** The retirement preset with its brokerage detail. */
 export const getRetirementInfo =
   (): AppThunk<Promise<RequestResult<unknown, 'GET_RETIREMENT_PRESET'>>> => dispatch =>
@@ -73,9 +106,10 @@ export const setCreateGoalData = (createGoalData: Record<string, unknown>) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
-  createDriveWealthAccount: nonRepeatable('opens the brokerage user: a second one opens another', {
-    none: 'not read back yet',
-  }),
+declareSubmissions('app/domain/brokerage/brokerageRequests.ts', {
+  createDriveWealthAccount: nonRepeatable(
+    'opens the brokerage user: a second one opens another',
+    findDriveWealthUser,
+  ),
   changePortfolio: repeatable('sets the portfolio by value'),
 });

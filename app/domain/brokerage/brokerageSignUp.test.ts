@@ -268,6 +268,39 @@ describe('the brokerage submit chains', () => {
     },
   );
 
+  describe('a brokerage user whose answer was lost', () => {
+    const CHAINS = ['retirement', 'investment', 'p2Retirement', 'p2Investment'] as Chain[];
+    const cases = CHAINS.flatMap(chain => [
+      { chain, read: 'found', user: { json: { id: 'dw1' } }, goesOn: true },
+      {
+        chain,
+        read: 'not found',
+        user: { status: 404, json: { errors: { error: 'None' } } },
+        goesOn: false,
+      },
+    ]);
+
+    it.each(cases)(
+      '$chain: read back and $read, the user is created once and the chain goes on only when found',
+      async ({ chain, user, goesOn }) => {
+        const store = createAppStore({ ...DefaultState });
+        answerAll({ status: 'approved' });
+        fakeFetch.on('POST', USERS, { status: 504, text: 'Gateway Timeout' });
+        fakeFetch.on('GET', USERS, user);
+        const run = start(store, chain);
+        if (goesOn) {
+          await run;
+        } else {
+          await expect(run).rejects.toBeDefined();
+        }
+        expect(fakeFetch.requests('GET', USERS)).toHaveLength(1);
+        expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+        expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(goesOn ? 1 : 0);
+        expect(requestError(store.getState(), OUTER[chain])).toEqual(goesOn ? undefined : expect.any(String));
+      },
+    );
+  });
+
   it('keeps the SSN, birth date, address and income out of every action and crash report', async () => {
     const store = createAppStore({ ...DefaultState });
     answerAll({ status: 'approved' });

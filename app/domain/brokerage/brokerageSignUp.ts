@@ -4,7 +4,9 @@ import type { AppDispatch, AppThunk } from 'app/core/store/types';
 import { KYC_DECLINED_STATUS } from 'app/domain/kyc/identityConstants';
 import { setKBAQuestions, verifyBlockScoreIdentity } from 'app/domain/kyc/identityRequests';
 
-import { createDriveWealthAccount } from './brokerageRequests';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+
+import { createDriveWealthAccount, findDriveWealthUser } from './brokerageRequests';
 
 /** What the identity check of a sign-up decided: go on to the confirmation, or a declined check to resolve. */
 type IdentityOutcome = { kind: 'confirm' } | { kind: 'review'; verification: unknown };
@@ -26,6 +28,29 @@ export const brokerageChain =
   };
 
 /**
+ * Creates the brokerage user. When the answer is lost the user is read back: one found is taken as made and
+ * the sign-up goes on; else the chain fails with the lost answer's failure, as before.
+ */
+export async function createDriveWealthUser(dispatch: AppDispatch, userForm: Record<string, unknown>) {
+  let lost: unknown;
+  const outcome = await nonRepeatableSubmission().press<unknown>({
+    send: () =>
+      dispatch(createDriveWealthAccount(userForm)).catch((failure: unknown) => {
+        lost = failure;
+        throw failure;
+      }),
+    readBack: sentAt => dispatch(findDriveWealthUser(userForm, sentAt)),
+  });
+  if (outcome.kind === 'failed') {
+    throw outcome.failure;
+  }
+  if (outcome.kind !== 'done') {
+    throw lost;
+  }
+  return outcome.result;
+}
+
+/**
  * Creates the brokerage user, then sends the identity check. A declined check (in any letter case)
  * stores its knowledge questions when there are some, calls `onDeclined`, and comes back for review when
  * questions or a scan address follow; else it rejects with the lower-cased status text.
@@ -36,7 +61,7 @@ export async function createUserAndCheckIdentity(
   userForm: Record<string, unknown>,
   onDeclined: () => void = () => undefined,
 ): Promise<IdentityOutcome> {
-  await dispatch(createDriveWealthAccount(userForm));
+  await createDriveWealthUser(dispatch, userForm);
   const { value } = await dispatch(verifyBlockScoreIdentity(identityBody));
   const status = (stringAt(value, 'status') ?? '').toLowerCase();
   if (!KYC_DECLINED_STATUS.includes(status)) {

@@ -12,6 +12,6 @@ export const confirmDriveWealthUser = (isInvestment = false, scanVerify = false)
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/brokerage/confirmDriveWealthUser.ts', {
   confirmDriveWealthUser: repeatable('confirms the brokerage user: confirming again changes nothing'),
 });

@@ -15,6 +15,7 @@ import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { createGoal } from 'app/domain/goals/goalRequests';
+import { findGoalBiller } from 'app/domain/debt/goalBiller';
 import { getUserId } from 'app/domain/user/userSelectors';
 
 const { V2 } = API_VERSIONS;
@@ -28,6 +29,23 @@ export const createCCBiller = (accountNumber: string, payeeId: unknown, goalId: 
   type: DEBT.CREATE_CC_BILLER.TYPE,
   payload: postEndpoint(billerEndpoint(), { accountNumber, payeeId, overrides: { goalId } }),
 });
+
+/**
+ * Reads the card payoff information back: the goal's biller, as a card biller creation whose answer was lost
+ * would have made it, other than those known when it was sent; nothing when there is none.
+ */
+export const findCreatedCCBiller =
+  (
+    _accountNumber: string,
+    _payeeId: unknown,
+    goalId: ModelId,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getCCInfo());
+    return findGoalBiller(value, goalId, knownIds);
+  };
 
 const CREDIT_CARD_GOAL = { description: 'Credit Card', emoji: '💳', preset: GOAL_PRESET_TYPES.CREDIT_CARDS };
 
@@ -95,10 +113,8 @@ export const setGoalsToEnablePayments = (goals: readonly JsonRecord[] = []) => (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
-  createCCBiller: nonRepeatable('adds a card biller: a second one lists it twice', {
-    none: 'not read back yet',
-  }),
+declareSubmissions('app/domain/debt/debtRequests.ts', {
+  createCCBiller: nonRepeatable('adds a card biller: a second one lists it twice', findCreatedCCBiller),
   enableSetupNotifications: repeatable('sets the notification flag by value'),
   enablePaymentsFromCCService: repeatable(
     'turns payments on for the goal: turning them on again changes nothing',

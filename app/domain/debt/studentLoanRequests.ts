@@ -4,6 +4,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { billerEndpoint } from 'app/domain/debt/debtRequests';
+import { findGoalBiller } from 'app/domain/debt/goalBiller';
 import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 
 const { V1, V2 } = API_VERSIONS;
@@ -54,6 +55,24 @@ export const createBiller =
       }),
     });
 
+/**
+ * Reads the loan information back: the goal's biller, as a biller creation whose answer was lost would have
+ * made it, other than those known when it was sent; nothing when there is none.
+ */
+const findCreatedLoanBiller =
+  (
+    _accountId: ModelId,
+    _payeeId: unknown,
+    _remittanceAddress: unknown,
+    goalId: ModelId,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getStudentLoanInfo());
+    return findGoalBiller(value, goalId, knownIds);
+  };
+
 export const setRemittanceAddress = (selectedAddress: JsonRecord) => ({
   type: STUDENT_LOAN.SET_SELECTED_REMITTANCE_ADDRESS,
   payload: { selectedAddress },
@@ -64,8 +83,6 @@ export const resetRemittanceAddress = (): AppThunk => dispatch => {
 };
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
-  createBiller: nonRepeatable('adds a loan biller: a second one lists it twice', {
-    none: 'not read back yet',
-  }),
+declareSubmissions('app/domain/debt/studentLoanRequests.ts', {
+  createBiller: nonRepeatable('adds a loan biller: a second one lists it twice', findCreatedLoanBiller),
 });

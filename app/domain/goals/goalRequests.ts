@@ -203,7 +203,7 @@ export const getSavingsGoalData = (goalId: ModelId) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/goals/goalRequests.ts', {
   createGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
   createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
   updateGoal: repeatable('replaces the goal fields by value'),

@@ -126,7 +126,7 @@ export const dismissHomeNotification =
   };
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/home/homeRequests.ts', {
   pauseSavings: repeatable('pauses saving: pausing again changes nothing'),
   unpauseSavings: repeatable('resumes saving: resuming again changes nothing'),
 });

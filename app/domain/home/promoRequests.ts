@@ -64,6 +64,6 @@ export const dismissNotification = (promoType: string) => ({
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/home/promoRequests.ts', {
   dismissPromo: repeatable('dismisses the promotion: dismissing it again changes nothing'),
 });

@@ -157,7 +157,7 @@ export const setKBAQuestions = (questions: readonly unknown[]) => ({
 export const toggleCameraTipModal = () => ({ type: IDV.TOGGLE_CAMERA_TIP_MODAL });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/kyc/identityRequests.ts', {
   verifyBlockScoreIdentity: nonRepeatable(
     'an identity attempt: a second one counts as another attempt',
     findBlockScoreIdentity,

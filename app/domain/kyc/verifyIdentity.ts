@@ -14,7 +14,7 @@ export const verifyIdentity = (body: unknown): RequestAction<unknown, typeof VER
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/kyc/verifyIdentity.ts', {
   verifyIdentity: nonRepeatable(
     'an identity attempt: a second one counts as another attempt',
     findIdentityAttempt,

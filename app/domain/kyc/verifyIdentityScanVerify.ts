@@ -40,7 +40,7 @@ export const verifyIdentityScanVerifyP2 =
   };
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/kyc/verifyIdentityScanVerify.ts', {
   verifyIdentityScanVerify: nonRepeatable(
     'an identity attempt: a second one counts as another attempt',
     findIdentityAttempt,

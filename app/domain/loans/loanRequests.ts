@@ -140,7 +140,7 @@ export const getBorrowingApplications = (): RequestAction<JsonApiDocument, typeo
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/loans/loanRequests.ts', {
   submitLoanPayment: nonRepeatable('pays the loan: a second one pays twice', findLoanPayment),
   turnAutoPayOn: nonRepeatable(
     'a first auto pay profile is created: a second one may pay twice each month',

@@ -5,6 +5,9 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { AppThunk } from 'app/core/store/types';
 import { formValues } from 'app/core/store/formValues';
 import { isRecord } from 'app/platform/isRecord';
+import { getAuthorizationAgreements } from 'app/core/models/modelActions';
+import { dataList, formatApiObj, readDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
+import { madeSince } from 'app/core/submission/madeSince';
 
 // The requests that record the user's authorization of ACH pulls, and the one that writes an agreement's text.
 
@@ -32,6 +35,26 @@ const recordAgreementText = (body: Record<string, unknown>) => ({
   type: P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE,
   payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/authorization-agreement'), body),
 });
+
+/**
+ * Reads the agreements of the type sent back: the one a signature whose answer was lost would have
+ * recorded, made no earlier than it was sent (`sentAt`); nothing when there is none.
+ */
+export const findSignedAgreement =
+  (body: Record<string, unknown>, sentAt: number): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const type = body.agreementType;
+    if (typeof type !== 'string') {
+      return undefined;
+    }
+    const { value } = await dispatch(getAuthorizationAgreements([type]));
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(
+        agreement =>
+          (agreement.agreementType ?? agreement.disclosureType) === type && madeSince(agreement, sentAt),
+      );
+  };
 
 export const createOneTimeACHAuthorizationAgreement = ({
   amountCents,
@@ -80,12 +103,14 @@ export async function getAuthorizationAgreementText(
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
-  recordAgreement: nonRepeatable('signs an agreement: a second one is a second signed agreement', {
-    none: 'not read back yet',
-  }),
-  recordAgreementText: nonRepeatable('signs an agreement: a second one is a second signed agreement', {
-    none: 'not read back yet',
-  }),
+declareSubmissions('app/domain/transfers/agreementRequests.ts', {
+  recordAgreement: nonRepeatable(
+    'signs an agreement: a second one is a second signed agreement',
+    findSignedAgreement,
+  ),
+  recordAgreementText: nonRepeatable(
+    'signs an agreement: a second one is a second signed agreement',
+    findSignedAgreement,
+  ),
   getAuthorizationAgreementText: repeatable('asks for the agreement text: nothing is signed'),
 });

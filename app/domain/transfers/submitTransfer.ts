@@ -108,7 +108,7 @@ export const submitTransferDraft = (
 });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/transfers/submitTransfer.ts', {
   submitTransferWithBody: nonRepeatable(
     'moves money to or from a goal: a second one moves it twice',
     findGoalTransfer,

@@ -230,7 +230,7 @@ export const setUserInfo = (userInfo: Record<string, unknown>) => ({
 export const clearErrors = (payload?: unknown) => ({ type: USER.CLEAR_ERRORS, payload });
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/domain/user/userRequests.ts', {
   createUserAccount: nonRepeatable('creates the user: a second one meets the profile that exists', {
     none: 'not read back yet',
   }),

@@ -63,6 +63,8 @@ describe('"Finish Setup" of the retirement questionnaire', () => {
       faultAnswer(fault),
       { status: 422, json: { errors: { error: 'x' } } },
     ]);
+    // a lost answer is read back first: the service has no brokerage user, so it did not arrive
+    fakeFetch.on('GET', USERS, { status: 404, json: { errors: { error: 'None' } } });
     const bench = await finishSetup();
     await letFaultEnd(fault);
     await advanceTime(1000);

@@ -1,3 +1,4 @@
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,17 +8,21 @@ import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
-import { changePortfolio, clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageRequests';
+import { clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToInvestmentGoalDetailsScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 import { transparentCancelHeader } from './classicHeader';
 import { classicStepStyles as styles } from './PortfolioChangeExplanationScreen';
-import { changeRequestOf, selectChosenRiskTolerance } from './portfolioChange';
+import {
+  changeRequestOf,
+  flashPortfolioChangeOutcome,
+  selectChosenRiskTolerance,
+  sendPortfolioChange,
+} from './portfolioChange';
 import { CONFIRM_TEXTS } from './portfolioTexts';
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
@@ -34,13 +39,15 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
   const [confirmShown, setConfirmShown] = useState(false);
   const [sending, setSending] = useState(false);
   const pending = useRef(false);
+  const changeSending = useRef(nonRepeatableSubmission());
 
   useEffect(() => {
     void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_TAX_IMPLICATIONS_SCREEN);
   }, []);
 
   // Only this confirmation's own requests move the screen on, however earlier ones of their kinds ended.
-  // A failed change stays on this step with its failure toast, so Continue and Confirm send it again.
+  // A failed change stays on this step with its failure toast, so Continue and Confirm send it again; a
+  // lost answer is read back first.
   const confirm = async () => {
     if (pending.current) {
       return;
@@ -52,15 +59,13 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
     pending.current = true;
     setSending(true);
     void track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
-    const changed = await dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
-      () => true,
-      (error: unknown) => {
-        // A refused change was never requested: the goal details must not confirm it.
-        dispatch(clearPortfolioChangeRequested());
-        flashRequestFailure(error);
-        return false;
-      },
-    );
+    const outcome = await sendPortfolioChange(dispatch, changeSending.current, request);
+    const changed = outcome.kind === 'done';
+    if (outcome.kind !== 'done') {
+      // A change not known to be made is not confirmed by the goal details.
+      dispatch(clearPortfolioChangeRequested());
+      flashPortfolioChangeOutcome(outcome);
+    }
     if (changed) {
       // the change went through; a failed refresh leaves the goals as held, and the details load their own
       await dispatch(getGoals()).catch(ignore);

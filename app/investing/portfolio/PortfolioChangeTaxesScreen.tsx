@@ -1,3 +1,4 @@
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -5,16 +6,19 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import { Button, Screen, ScrollView, spacing } from 'app/design-kit';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
-import { changePortfolio } from 'app/domain/brokerage/brokerageRequests';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 import { ConfirmModal } from './ConfirmModal';
 import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
 import { openLink } from './openLink';
-import { changeRequestOf, selectChosenRiskTolerance } from './portfolioChange';
+import {
+  changeRequestOf,
+  flashPortfolioChangeOutcome,
+  selectChosenRiskTolerance,
+  sendPortfolioChange,
+} from './portfolioChange';
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
 import { useSay } from './useSay';
@@ -27,6 +31,7 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
   const goal = useAppSelector(getInvestmentGoal);
   const [confirmShown, setConfirmShown] = useState(false);
   const sent = useRef(false);
+  const changeSending = useRef(nonRepeatableSubmission());
   const [sending, setSending] = useState(false);
   useFlatKitHeader(navigation, {
     right: {
@@ -39,7 +44,8 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
   }, []);
 
   // The change is waited for: an accepted one refreshes the goals and opens the goal; a failed one stays on
-  // this step with its failure toast, so Continue and Confirm send it again.
+  // this step with its failure toast, so Continue and Confirm send it again. A lost answer is read back:
+  // found, it is accepted; else Confirm sends again once it did not arrive, or reads again.
   const confirm = async () => {
     if (sent.current) {
       return;
@@ -51,16 +57,11 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
     sent.current = true;
     setSending(true);
     setConfirmShown(false);
-    const changed = await dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
-      () => true,
-      (error: unknown) => {
-        flashRequestFailure(error);
-        return false;
-      },
-    );
+    const outcome = await sendPortfolioChange(dispatch, changeSending.current, request);
     sent.current = false;
     setSending(false);
-    if (!changed) {
+    if (outcome.kind !== 'done') {
+      flashPortfolioChangeOutcome(outcome);
       return;
     }
     dispatch(getGoals()).catch(() => {

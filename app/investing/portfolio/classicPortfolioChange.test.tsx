@@ -11,6 +11,8 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -138,7 +140,7 @@ describe('classic confirmation', () => {
     await settle(() => change.resolve({ json: {} }));
   });
 
-  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+  it.each(REQUEST_FAULTS.filter(({ expiry, answer }) => !expiry && !isLostFault(answer)))(
     'a change failing with $fault stays on the step with the failure toast, and Confirm sends it again',
     async fault => {
       answerWithFault('PUT', PORTFOLIO_PATH, fault);
@@ -166,4 +168,47 @@ describe('classic confirmation', () => {
       expect(current(view)).toBe('Investment_Details_Screen');
     },
   );
+  describe('a change whose answer was lost', () => {
+    const goals = (riskTolerance: string) => ({
+      json: {
+        data: [{ id: 'i1', type: 'savings-goals', attributes: { ...GOAL, id: undefined, riskTolerance } }],
+      },
+    });
+    const cases = REQUEST_FAULTS.filter(({ answer }) => isLostFault(answer)).flatMap(fault => [
+      { ...fault, read: 'found', level: 'aggressive', puts: 1 },
+      { ...fault, read: 'not found', level: GOAL.riskTolerance, puts: 2 },
+    ]);
+
+    it.each(cases)(
+      '($fault) is read back from the goals and, $read, sent $puts time(s) in all before the goal opens',
+      async ({ read, level, puts, ...fault }) => {
+        answerWithFault('PUT', PORTFOLIO_PATH, fault);
+        fakeFetch.on('GET', GOALS_PATH, goals(level));
+        const view = await open({
+          kyc: { riskTolerance: 'aggressive' },
+          at: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN,
+        });
+        await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+        await pressText('Confirm');
+        await letFaultEnd(fault);
+        if (read === 'not found') {
+          expect(flashes.mock.calls.map(([options]) => options)).toEqual([
+            expect.objectContaining({ message: NOT_ARRIVED_TEXT, type: 'danger' }),
+          ]);
+          // a change not known to be made is not confirmed by the goal details
+          expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
+          expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
+          fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
+          await advanceTime(1000);
+          await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+          await pressText('Confirm');
+        } else {
+          expect(flashes).not.toHaveBeenCalled();
+        }
+        expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(puts);
+        expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(true);
+        expect(current(view)).toBe('Investment_Details_Screen');
+      },
+    );
+  });
 });

@@ -1,8 +1,15 @@
 import { change, formValueSelector } from 'redux-form';
 
 import { bugsnag } from 'app/core/crash/bugsnag';
-import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import type { RootState } from 'app/core/store/types';
+import { dataList, formatApiObj, readDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { showFlash } from 'app/core/flash/showFlash';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import type { nonRepeatableSubmission, SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { changePortfolio } from 'app/domain/brokerage/brokerageRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import {
@@ -61,3 +68,45 @@ export function changeRequestOf(
 }
 
 const isLevelText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+type ChangeRequest = NonNullable<ReturnType<typeof changeRequestOf>>;
+
+/**
+ * Reads the goals back after a change whose answer was lost: the goal when it holds the level sent or a
+ * change still processing; nothing when it shows neither.
+ */
+const findPortfolioChange =
+  ({ goalId, riskTolerance }: ChangeRequest) =>
+  async (dispatch: AppDispatch): Promise<ModelRecord | undefined> => {
+    const { value } = await dispatch(getGoals());
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(
+        goal =>
+          String(goal.id) === String(goalId) &&
+          (goal.riskTolerance === riskTolerance || processingUntil(goal) !== undefined),
+      );
+  };
+
+/**
+ * Sends the change through `sending` (one confirmation's change over its presses), or reads the goals back
+ * after a lost answer before it is sent again.
+ */
+export const sendPortfolioChange = (
+  dispatch: AppDispatch,
+  sending: ReturnType<typeof nonRepeatableSubmission>,
+  request: ChangeRequest,
+): Promise<SubmissionOutcome<unknown>> =>
+  sending.press<unknown>({
+    send: () => dispatch(changePortfolio(request.goalId, request.riskTolerance)),
+    readBack: () => dispatch(findPortfolioChange(request)),
+  });
+
+/** The failure toast of a change that did not end as done: its failure's, or what the lost answer left. */
+export function flashPortfolioChangeOutcome(outcome: Exclude<SubmissionOutcome<unknown>, { kind: 'done' }>) {
+  if (outcome.kind === 'failed') {
+    flashRequestFailure(outcome.failure);
+  } else {
+    showFlash({ message: submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT, type: 'danger' });
+  }
+}

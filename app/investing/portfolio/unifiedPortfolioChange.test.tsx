@@ -11,6 +11,8 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
@@ -169,7 +171,7 @@ describe('unified risk level step', () => {
     expect(getInvestmentGoal(view.store.getState())?.riskTolerance).toBe('aggressive');
   });
 
-  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+  it.each(REQUEST_FAULTS.filter(({ expiry, answer }) => !expiry && !isLostFault(answer)))(
     'a change failing with $fault stays on the step with the failure toast, and Confirm sends it again',
     async fault => {
       answerWithFault('PUT', PORTFOLIO_PATH, fault);
@@ -194,6 +196,47 @@ describe('unified risk level step', () => {
       expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
     },
   );
+
+  describe('a change whose answer was lost', () => {
+    const goals = (riskTolerance: string) => ({
+      json: {
+        data: [{ id: 'i1', type: 'savings-goals', attributes: { ...GOAL, id: undefined, riskTolerance } }],
+      },
+    });
+    const cases = REQUEST_FAULTS.filter(({ answer }) => isLostFault(answer)).flatMap(fault => [
+      { ...fault, read: 'found', level: 'aggressive', said: undefined, puts: 1 },
+      { ...fault, read: 'not found', level: GOAL.riskTolerance, said: NOT_ARRIVED_TEXT, puts: 2 },
+    ]);
+
+    it.each(cases)(
+      '($fault) is read back from the goals and, $read, sent $puts time(s) in all before the goal opens',
+      async ({ read, level, said, puts, ...fault }) => {
+        answerWithFault('PUT', PORTFOLIO_PATH, fault);
+        fakeFetch.on('GET', GOALS_PATH, goals(level));
+        const view = await open({
+          kyc: { riskTolerance: 'aggressive' },
+          at: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN,
+        });
+        await press('PortfolioChangeTaxesScreen.continue');
+        await press('PortfolioChangeConfirmModal.confirm');
+        await letFaultEnd(fault);
+        expect(fakeFetch.requests('GET', GOALS_PATH).length).toBeGreaterThan(0);
+        if (read === 'not found') {
+          expect(flashes.mock.calls.map(([options]) => options)).toEqual([
+            expect.objectContaining({ message: said, type: 'danger' }),
+          ]);
+          expect(current(view)).toBe(SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN);
+          fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
+          await press('PortfolioChangeTaxesScreen.continue');
+          await press('PortfolioChangeConfirmModal.confirm');
+        } else {
+          expect(flashes).not.toHaveBeenCalled();
+        }
+        expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(puts);
+        expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+      },
+    );
+  });
 
   it.each([
     ['no chosen level', GOAL, undefined],

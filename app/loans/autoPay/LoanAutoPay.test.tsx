@@ -254,11 +254,14 @@ describe('turning auto pay on', () => {
     });
   });
 
-  it('signs again after the authorization itself failed', async () => {
-    fakeFetch.sequence('POST', AGREEMENT, [networkFailure(), { json: { data: resource('g', {}) } }]);
+  it('signs again after the authorization itself was refused', async () => {
+    fakeFetch.sequence('POST', AGREEMENT, [
+      { status: 422, json: { errors: { error: 'The agreement could not be signed.' } } },
+      { json: { data: resource('g', {}) } },
+    ]);
     fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
     await authorizeRegular();
-    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(failure).toHaveBeenCalledWith('The agreement could not be signed.');
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
     await press('autoPayFinishSetup');
     await press('autoPayAuthorize');
@@ -266,6 +269,65 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(2);
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
     expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+
+  describe('a signature whose answer was lost', () => {
+    const AGREEMENTS = `${API}/authorization-agreements?agreementTypes[]=loan_autopay`;
+    // the auto pay agreements: one signed long ago and, when the lost signature arrived, today's
+    const agreementsAnswer = (arrived: boolean): FakeAnswer => ({
+      json: {
+        data: [
+          resource('ag0', { agreementType: 'loan_autopay', createdAt: '2020-01-06T10:00:00Z' }),
+          ...(arrived
+            ? [
+                resource('ag1', {
+                  agreementType: 'loan_autopay',
+                  createdAt: new Date(Date.now()).toISOString(),
+                }),
+              ]
+            : []),
+        ],
+      },
+    });
+
+    it.each([
+      { answer: 'found', arrived: true, said: undefined, signatures: 1 },
+      { answer: 'not found', arrived: false, said: NOT_ARRIVED_TEXT, signatures: 2 },
+    ])(
+      'read back and $answer, is signed $signatures time(s) in all and auto pay is turned on',
+      async ({ arrived, said, signatures }) => {
+        fakeFetch.sequence('POST', AGREEMENT, [networkFailure(), { json: { data: resource('g', {}) } }]);
+        fakeFetch.on('GET', AGREEMENTS, agreementsAnswer(arrived));
+        fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
+        await authorizeRegular();
+        if (said) {
+          expect(failure).toHaveBeenCalledWith(said);
+          expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
+          await press('autoPayFinishSetup');
+          await press('autoPayAuthorize');
+          await sheetsFinishClosing();
+        } else {
+          expect(failure).not.toHaveBeenCalled();
+        }
+        expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(1);
+        expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(signatures);
+        expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
+        expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+      },
+    );
+
+    it('whose read fails too, says the outcome is unknown and signs nothing again', async () => {
+      fakeFetch.on('POST', AGREEMENT, networkFailure());
+      fakeFetch.on('GET', AGREEMENTS, networkFailure());
+      await authorizeRegular();
+      expect(failure).toHaveBeenCalledWith(UNKNOWN_OUTCOME_TEXT);
+      await press('autoPayFinishSetup');
+      await press('autoPayAuthorize');
+      await sheetsFinishClosing();
+      expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
+    });
   });
 
   it('opens the confirmation when the sheet was closed while Authorize ran', async () => {

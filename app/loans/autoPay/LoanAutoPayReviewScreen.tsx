@@ -17,7 +17,11 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
-import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
+import {
+  findSignedAutoPayAgreement,
+  getAutoPayAuthorizationText,
+  submitAutoPayAuthorization,
+} from '../loanCalls';
 import { bankAccountIdOf } from '../loanHelpers';
 import { findAutoPayOn, turnAutoPayOn } from 'app/domain/loans/loanRequests';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
@@ -86,6 +90,8 @@ export function LoanAutoPayReviewScreen({
   const sheetShown = useRef(false);
   // The authorization the service has signed: a retry after a failed turn-on does not sign it again.
   const signed = useRef<string | undefined>(undefined);
+  // The signature of one authorization over its presses: after a lost answer it is read back first.
+  const signing = useRef<{ signature: string; guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined);
   // Knows whether the turn-on's answer was lost: then auto pay is read back before it is sent again.
   const turnOn = useRef(nonRepeatableSubmission());
   const request = buildAuthorizationRequest(
@@ -137,7 +143,16 @@ export function LoanAutoPayReviewScreen({
     authorization
       .run(async () => {
         if (signed.current !== signature) {
-          await submitAutoPayAuthorization(request);
+          if (signing.current?.signature !== signature) {
+            signing.current = { signature, guard: nonRepeatableSubmission() };
+          }
+          const signedOutcome = await signing.current.guard.press<unknown>({
+            send: () => submitAutoPayAuthorization(request),
+            readBack: sentAt => dispatch(findSignedAutoPayAgreement(request, sentAt)),
+          });
+          if (signedOutcome.kind !== 'done') {
+            return signedOutcome;
+          }
           signed.current = signature;
         }
         const on = { loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile };

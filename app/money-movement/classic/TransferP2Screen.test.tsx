@@ -326,3 +326,49 @@ describe('a classic check whose answer was lost', () => {
     expect(posted(PATHS.CHECKS)).toHaveLength(1);
   });
 });
+
+describe('a classic transfer from a linked account whose agreement answer was lost', () => {
+  const AGREEMENTS = '/api/unified/v1/authorization-agreements?agreementTypes[]=one_time_ach';
+  const agreements = (arrived: boolean): FakeAnswer => ({
+    json: {
+      data: arrived
+        ? [
+            {
+              id: 'ag1',
+              type: 'authorization-agreements',
+              attributes: { agreementType: 'one_time_ach', createdAt: new Date(Date.now()).toISOString() },
+            },
+          ]
+        : [],
+    },
+  });
+
+  it.each([
+    { read: 'found', arrived: true, recorded: 1 },
+    { read: 'not found', arrived: false, recorded: 2 },
+  ])(
+    'reads the agreements back and, $read, records it $recorded time(s) in all and moves the money once',
+    async ({ arrived, recorded }) => {
+      const bench = await openTransferP2({
+        values: { transfer_amount: 4000, transfer_from: CHECKING, transfer_to: spending },
+      });
+      fakeFetch.sequence('POST', PATHS.AGREEMENT_V2, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { data: {} } },
+      ]);
+      fakeFetch.on('GET', AGREEMENTS, agreements(arrived));
+      fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
+      await pressAgain();
+      if (!arrived) {
+        expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+        expect(posted(PATHS.TRANSFER)).toHaveLength(0);
+        expect(bench.path()).toContain('Transfer_P2');
+        await pressAgain();
+      }
+      expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(1);
+      expect(posted(PATHS.AGREEMENT_V2)).toHaveLength(recorded);
+      expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+      expect(bench.path()).toContain('TRANSFER_SUCCESS');
+    },
+  );
+});

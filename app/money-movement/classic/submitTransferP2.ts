@@ -9,14 +9,16 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppThunk, RootState } from 'app/core/store/types';
 import { sendCheck } from 'app/domain/banking/checkRequests';
 import {
+  AGREEMENT_TYPES,
   createOneTimeACHAuthorizationAgreement,
   createOneTimeACHAuthorizationAgreementDeprecated,
+  findSignedAgreement,
 } from 'app/domain/transfers/agreementRequests';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
 import { findP2Transfer, isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
-import type { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
@@ -25,6 +27,19 @@ export const FAILURE_FLASH_MS = 3000;
 
 /** The screen's guard over its submissions, which knows whether an earlier answer was lost. */
 type SubmissionGuard = ReturnType<typeof nonRepeatableSubmission>;
+
+// The authorization's own guard beside each screen's guard, living as long as it: after a lost answer the
+// agreements are read back before the authorization is recorded again.
+const agreementGuards = new WeakMap<SubmissionGuard, SubmissionGuard>();
+const agreementGuardOf = (guard: SubmissionGuard): SubmissionGuard => {
+  const known = agreementGuards.get(guard);
+  if (known) {
+    return known;
+  }
+  const made = nonRepeatableSubmission();
+  agreementGuards.set(guard, made);
+  return made;
+};
 const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
@@ -88,7 +103,8 @@ export type SubmitOutcome =
  * outcome stays unknown and nothing is sent). Nothing starts while an earlier submit runs. The old error texts
  * of both outcomes are cleared first, and the outcome is read from the mode's own request only, so a failure
  * left by the other kind never colours this one. Money pulled from a linked account moves only once its
- * authorization is recorded; a failed authorization shows the failure and sends no transfer.
+ * authorization is recorded; a failed authorization shows the failure and sends no transfer, and one whose
+ * answer was lost is read back before it is recorded again.
  */
 export const submitTransferP2 =
   (
@@ -109,15 +125,21 @@ export const submitTransferP2 =
     const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
     // While a lost answer is unread the press only reads: the authorization is not recorded again.
     if (!isCheck && isExternalAccount(from) && !guard.isUnread) {
-      try {
-        await dispatch(recordAgreement(values, facts));
-      } catch (failure) {
+      const recorded = await agreementGuardOf(guard).press<unknown>({
+        send: () => dispatch(recordAgreement(values, facts)),
+        readBack: sentAt =>
+          dispatch(findSignedAgreement({ agreementType: AGREEMENT_TYPES.ONE_TIME_ACH }, sentAt)),
+      });
+      if (recorded.kind === 'failed') {
         showFlash({
           type: 'danger',
           duration: FAILURE_FLASH_MS,
-          message: failureText(failure, AGREEMENT_FAILURE_TEXT),
+          message: failureText(recorded.failure, AGREEMENT_FAILURE_TEXT),
         });
         return { kind: 'skipped' };
+      }
+      if (recorded.kind !== 'done') {
+        return { kind: 'told', message: submissionOutcomeText(recorded, SUPPORT_TEXT) ?? SUPPORT_TEXT };
       }
     }
     const outcome = await guard.press<unknown>(

@@ -11,6 +11,6 @@ export function verifyEmailAddress(token: string): Promise<unknown> {
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/onboarding/emailVerification/verifyEmailAddress.ts', {
   verifyEmailAddress: repeatable('verifies the address with its token: the same token verifies the same'),
 });

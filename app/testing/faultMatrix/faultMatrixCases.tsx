@@ -1160,11 +1160,13 @@ async function expectReadBeforeResend(
   await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
   const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
   const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
-  // from the first attempt on: the read comes before the one attempt more
+  // from the first attempt to the one attempt more (a success may read again after it): the read between
+  const first = sent.indexOf(`${method} ${path}`);
   const order = sent
-    .slice(sent.indexOf(`${method} ${path}`))
+    .slice(first, sent.indexOf(`${method} ${path}`, first + 1) + 1)
     .filter(request => request === `${method} ${path}` || request === read);
   expect(order).toEqual([`${method} ${path}`, read, `${method} ${path}`]);
+  expect(fakeFetch.requests(method, path)).toHaveLength(2);
 }
 
 /** The matrix's cases of the group, each screen against each fault. */

@@ -6,6 +6,7 @@ import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { declaredSubmission } from 'app/core/submission/submissionKinds';
+import { declaredName } from 'app/testing/submissions/scanSubmissions';
 import { fakeFetch, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -41,13 +42,14 @@ export const isLostFault = (answer: FakeAnswer | Error | undefined) =>
 /**
  * Whether a submission was sent a second time with no read since the first: only a repeatable one may be,
  * or one its declaration says has no read-back yet (the list of app/testing/submissions names them). A POST
- * names its builder.
+ * names its builder (with its module where two modules have a builder of that name).
  */
 function resentUnread(method: Method, path: string, submission: string | undefined): boolean {
   if (method !== 'POST') {
     return false;
   }
-  const kind = submission === undefined ? undefined : declaredSubmission(submission);
+  const name = submission === undefined ? undefined : declaredName(submission);
+  const kind = name && declaredSubmission(name.file, name.builder);
   if (!kind) {
     return true;
   }

@@ -72,7 +72,10 @@ export type ScreenRequests =
       /** The control that sends. */
       press: string;
       request: Request;
-      /** For a POST: the builder that sends it, as its request module declares it (app/core/submission). */
+      /**
+       * For a POST: the builder that sends it, as its request module declares it (app/core/submission);
+       * `module builder` where two modules have a builder of that name.
+       */
       submission?: string;
       /** The read-back of a submission whose answer was lost, answered as not finding it. */
       lostRead?: { path: string; absent: FakeAnswer };
@@ -181,7 +184,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     first: ['dropdown-billerState', 'state-CA'],
     press: 'saveButton',
     request: 'POST /api/v2/p2/checks/billers',
-    submission: 'createBiller',
+    submission: 'app/domain/banking/checkRequests.ts createBiller',
     lostRead: { path: '/api/v2/p2/checks/billers', absent: { json: [] } },
     variant: 'classic',
   },
@@ -957,6 +960,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
     submission: 'recordAgreementText',
+    lostRead: {
+      path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+      absent: { json: { data: [] } },
+    },
     variant: 'classic',
   },
   SmartDepositsEditMinimumBalanceScreen: {
@@ -977,6 +984,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'smartDeposits.button',
     request: 'POST /api/v2/p2/authorization-agreement',
     submission: 'recordAgreementText',
+    lostRead: {
+      path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+      absent: { json: { data: [] } },
+    },
     variant: 'classic',
   },
   SmartDepositsSuccessScreen: { sends: 'nothing' },

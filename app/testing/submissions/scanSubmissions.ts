@@ -23,6 +23,8 @@ interface SentRequest {
 /** A declaration beside the builders, as written: its kind and, for a non-repeatable one, its read-back. */
 interface Declaration {
   file: string;
+  /** The module's path as the declaration gives it. */
+  module: string | undefined;
   builder: string;
   repeatable: boolean;
   /** The read-back function's name, or nothing when the declaration says why there is none. */
@@ -49,16 +51,18 @@ const topLevelName = (statement: ts.Statement): string | undefined => {
 };
 
 function declarationsIn(file: string, call: ts.CallExpression): Declaration[] {
-  const [kinds] = call.arguments;
+  const [named, kinds] = call.arguments;
   if (!kinds || !ts.isObjectLiteralExpression(kinds)) {
     return [];
   }
+  const module = named && ts.isStringLiteral(named) ? named.text : undefined;
   return kinds.properties.filter(ts.isPropertyAssignment).map(property => {
     const kind = property.initializer;
     const callee = ts.isCallExpression(kind) ? kind.expression.getText() : '';
     const readBack = ts.isCallExpression(kind) ? kind.arguments[1] : undefined;
     return {
       file,
+      module,
       builder: property.name.getText(),
       repeatable: callee === 'repeatable',
       readBack: readBack && ts.isIdentifier(readBack) ? readBack.text : undefined,
@@ -98,4 +102,26 @@ export function scanSubmissions(root = 'app'): { sent: SentRequest[]; declared: 
     }
   }
   return { sent, declared };
+}
+
+let scanned: ReturnType<typeof scanSubmissions> | undefined;
+
+/**
+ * The module and builder of a declared submission named by its builder alone or as `module builder`; a builder
+ * name that two modules declare must be named with its module.
+ */
+export function declaredName(name: string): { file: string; builder: string } {
+  scanned ??= scanSubmissions();
+  const [module, builder] = name.includes(' ') ? name.split(' ') : [undefined, name];
+  const found = scanned.declared.filter(
+    declaration => declaration.builder === builder && (module === undefined || declaration.file === module),
+  );
+  if (found.length !== 1) {
+    throw new Error(
+      found.length === 0
+        ? `No module declares the submission ${name}`
+        : `${found.length} modules declare ${name}: name it as "module builder"`,
+    );
+  }
+  return { file: found[0].file, builder };
 }

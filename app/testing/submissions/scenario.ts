@@ -3,7 +3,7 @@ import type { FakeAnswer, Method } from 'app/testing/fakeFetch';
 
 /** One non-repeatable submission with a read-back, as the lost-answer table runs it. */
 export interface Scenario {
-  /** The builder, as declared. */
+  /** The builder, as declared; `module builder` where two modules have a builder of that name. */
   builder: string;
   send: (dispatch: AppDispatch) => Promise<unknown>;
   /** The arguments the declared read-back takes before the time the attempt was sent. */

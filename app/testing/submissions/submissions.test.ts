@@ -6,9 +6,10 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import type { Scenario } from './scenario';
-import { scanSubmissions } from './scanSubmissions';
+import { declaredName, scanSubmissions } from './scanSubmissions';
 import { IDENTITY_SCENARIOS } from './scenarios/identity';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
+import { INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS } from './scenarios/investingDebtLoansAgreements';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
 // (or, for a sent check, whose outcome stays unknown: no request reads the checks sent). The list only shrinks.
@@ -20,14 +21,7 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/banking/bankingRequests.ts createExternalAccount',
   'app/domain/banking/checkRequests.ts sendCheck',
   'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
-  'app/domain/brokerage/brokerageRequests.ts createDriveWealthAccount',
-  'app/domain/brokerage/createInvestmentGoal.ts createInvestmentGoal',
-  'app/domain/debt/debtRequests.ts createCCBiller',
-  'app/domain/debt/studentLoanRequests.ts createBiller',
-  'app/domain/transfers/agreementRequests.ts recordAgreement',
-  'app/domain/transfers/agreementRequests.ts recordAgreementText',
   'app/domain/user/userRequests.ts createUserAccount',
-  'app/loans/loanCalls.ts submitAutoPayAuthorization',
   'app/onboarding/onboardingRequests.ts postNewUser',
 ];
 
@@ -43,7 +37,37 @@ describe('the submissions, derived from the request modules', () => {
     expect({
       undeclared: [...sentKeys].filter(name => !declaredKeys.has(name)),
       stale: [...declaredKeys].filter(name => !sentKeys.has(name)),
-    }).toEqual({ undeclared: [], stale: [] });
+      // a declaration is known by the module it names: its own
+      misnamed: declared.filter(({ file, module }) => module !== file).map(key),
+    }).toEqual({ undeclared: [], stale: [], misnamed: [] });
+  });
+
+  it.each([
+    { name: 'createBiller', is: /2 modules declare createBiller/ },
+    {
+      name: 'app/domain/debt/studentLoanRequests.ts createBiller',
+      is: { file: 'app/domain/debt/studentLoanRequests.ts', builder: 'createBiller' },
+    },
+    {
+      name: 'submitLoanPayment',
+      is: { file: 'app/domain/loans/loanRequests.ts', builder: 'submitLoanPayment' },
+    },
+    { name: 'app/domain/banking/checkRequests.ts submitLoanPayment', is: /No module declares/ },
+  ])('knows $name by its module and builder, or says why not', ({ name, is }) => {
+    if (is instanceof RegExp) {
+      expect(() => declaredName(name)).toThrow(is);
+    } else {
+      expect(declaredName(name)).toEqual(is);
+    }
+  });
+
+  it("keeps apart two modules' builders of one name", async () => {
+    await import('app/domain/banking/checkRequests');
+    await import('app/domain/debt/studentLoanRequests');
+    const banking = declaredSubmission('app/domain/banking/checkRequests.ts', 'createBiller');
+    const debt = declaredSubmission('app/domain/debt/studentLoanRequests.ts', 'createBiller');
+    expect(banking?.reason).toMatch(/check recipient/);
+    expect(debt?.reason).toMatch(/loan biller/);
   });
 
   it('gives every non-repeatable submission a read-back, but the few still listed', () => {
@@ -56,7 +80,11 @@ describe('the submissions, derived from the request modules', () => {
 });
 
 const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
-const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS, ...IDENTITY_SCENARIOS];
+const SCENARIOS: Scenario[] = [
+  ...MONEY_AND_GOAL_SCENARIOS,
+  ...IDENTITY_SCENARIOS,
+  ...INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS,
+];
 
 const withReadBack = declared.filter(kind => !kind.repeatable && kind.readBack !== undefined);
 
@@ -65,14 +93,15 @@ describe('every non-repeatable submission with a read-back, its first request ap
   afterEach(() => jest.useRealTimers());
 
   it('has its scenario here', () => {
-    expect(withReadBack.map(kind => kind.builder).sort()).toEqual(
-      SCENARIOS.map(({ builder }) => builder).sort(),
+    expect(withReadBack.map(key).sort()).toEqual(
+      SCENARIOS.map(({ builder }) => key(declaredName(builder))).sort(),
     );
   });
 
   function run({ builder, send, readArgs }: Scenario) {
     const store = createAppStore(DefaultState);
-    const kind = declaredSubmission(builder);
+    const name = declaredName(builder);
+    const kind = declaredSubmission(name.file, name.builder);
     const readBack =
       kind && !kind.repeatable && typeof kind.readBack === 'function' ? kind.readBack : undefined;
     const guard = nonRepeatableSubmission();

@@ -18,6 +18,6 @@ export async function getAtomicDirectDepositToken(): Promise<AtomicAccessToken> 
 }
 
 // Whether each request this module sends may be sent again as it is.
-declareSubmissions({
+declareSubmissions('app/banking/directDeposit/atomic/getAtomicDirectDepositToken.ts', {
   getAtomicDirectDepositToken: repeatable('asks for a session token: a second one replaces the first'),
 });

@@ -269,6 +269,13 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
       await sendCardNumber();
     },
     successIds: ['Connected', 'CC_ISSUER_INPUT'],
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/v2/savings-goals/presets/creditcards.json?include=idv',
+        absent: { json: { data: { id: 'cc', type: 'savings-goal-presets', attributes: {} }, included: [] } },
+      },
+    },
   },
   {
     screen: 'smart deposits in account opening',
@@ -284,5 +291,12 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     successIds: [CELEBRATION_ROUTE],
     // the service's own refusal: account opening goes on without smart deposits, saying why
     verdict: CELEBRATION_ROUTE,
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit',
+        absent: { json: { data: [] } },
+      },
+    },
   },
 ];

@@ -209,12 +209,16 @@ const submitWizardAgain = async () => {
   await submitWizard();
 };
 
-/** A bill wizard's create: the service's own refusal opens the error screen, any other failure stays. */
+/**
+ * A bill wizard's create: the service's own refusal opens the error screen, any other failure stays; a lost
+ * answer reads the contracts (at `contracts`) before another create.
+ */
 const wizardCase = (
   screenName: string,
   registryScreen: string,
   path: string,
   open: () => Promise<unknown>,
+  contracts = '/api/v3/bill-contracts',
 ): ScreenCase => ({
   screen: screenName,
   registryScreen,
@@ -228,6 +232,7 @@ const wizardCase = (
   retry: submitWizardAgain,
   successIds: ['Bills_Creation_Success_Screen', WIZARD_ERROR],
   verdict: WIZARD_ERROR,
+  lostAnswer: { read: { method: 'GET', path: contracts, absent: { json: { data: [] } } } },
 });
 
 /** A classic wizard on its route, over the classic API paths. */
@@ -313,18 +318,24 @@ export const BILLS_CASES: ScreenCase[] = [
     });
     await chooseStatementAndToday();
   }),
-  wizardCase('unified bill wizard', 'UnifiedBillsCreationScreen', UNIFIED_CREATE, async () => {
-    inJanuary();
-    // the unified wizard's openers give no event source, which the pager says for its first step
-    expectConsole('warn', /Missing 'eventSource' navigation param/);
-    for (const name of ['UnifiedBillsCreationSuccessScreen', 'UnifiedBillsCreationErrorScreen']) {
-      await lazyScreens().get(name)?.preload();
-    }
-    fakeFetch.on('POST', '/unified/v1/p2/pci-session.json', { json: {} });
-    const view = await fillAll();
-    // where the wizard stands inside its stack
-    setShownPath(() => (view.path() ?? []).slice(-1));
-  }),
+  wizardCase(
+    'unified bill wizard',
+    'UnifiedBillsCreationScreen',
+    UNIFIED_CREATE,
+    async () => {
+      inJanuary();
+      // the unified wizard's openers give no event source, which the pager says for its first step
+      expectConsole('warn', /Missing 'eventSource' navigation param/);
+      for (const name of ['UnifiedBillsCreationSuccessScreen', 'UnifiedBillsCreationErrorScreen']) {
+        await lazyScreens().get(name)?.preload();
+      }
+      fakeFetch.on('POST', '/unified/v1/p2/pci-session.json', { json: {} });
+      const view = await fillAll();
+      // where the wizard stands inside its stack
+      setShownPath(() => (view.path() ?? []).slice(-1));
+    },
+    '/unified/v1/bill-contracts',
+  ),
   {
     screen: 'goal withdrawal',
     registryScreen: 'TransferScreen',

@@ -286,6 +286,9 @@ export const INVESTING_CASES: ScreenCase[] = [
     submit: confirmClassic,
     retry: confirmClassic,
     successIds: [CLASSIC_GOAL_DETAILS],
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v2/savings-goals.json', absent: { json: { data: [] } } },
+    },
   },
   {
     screen: 'unified portfolio change',
@@ -299,5 +302,8 @@ export const INVESTING_CASES: ScreenCase[] = [
     submit: confirmUnified,
     retry: confirmUnified,
     successIds: [SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN],
+    lostAnswer: {
+      read: { method: 'GET', path: '/unified/v1/savings-goals.json', absent: { json: { data: [] } } },
+    },
   },
 ];

@@ -144,7 +144,7 @@ export const MONEY_AND_GOAL_SCENARIOS: Scenario[] = [
     absent: { json: [rule('r2', 'autoPay', { biller: 'bl2' })] },
   },
   {
-    builder: 'createBiller',
+    builder: 'app/domain/banking/checkRequests.ts createBiller',
     send: dispatch => dispatch(createBiller(PAYEE)),
     // a payee of the same name known before the creation is not the one it made
     readArgs: [PAYEE, ['p1']],
