@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
 import currentRecordReads from './scripts/lint/currentRecordReads.js';
+import unknownAmounts from './scripts/lint/unknownAmounts.js';
 import { TEST_FILES } from './scripts/lint/storeKeys.js';
 
 // Only app/platform talks to the native host and to native packages.
@@ -132,11 +133,65 @@ const silentCatch = {
     };
   },
 };
+// An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
+// still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
+const UNKNOWN_AMOUNT_DEFAULTS = {
+  'app/banking/overviews/P2BillsOverviewScreen.tsx': 2,
+  'app/banking/overviews/P2SpendingOverviewScreen.tsx': 2,
+  'app/bills/details/BillPaymentHistory.tsx': 1,
+  'app/bills/statusReview/SelectTransactionList.tsx': 1,
+  'app/components/amount-slider/DisplaySlider.tsx': 1,
+  'app/components/ledger/transactionRows.tsx': 3,
+  'app/core/ledger/bundleAutoTransactions.ts': 2,
+  'app/core/ledger/ledgerHelpers.ts': 2,
+  'app/core/ledger/transferFormatters.ts': 2,
+  'app/core/models/loansReducer.ts': 1,
+  'app/core/selectors/billHelpers.ts': 4,
+  'app/core/selectors/billSelectors.ts': 1,
+  'app/core/selectors/bucketSelectors.ts': 1,
+  'app/core/selectors/transactionPredicates.ts': 1,
+  'app/domain/banking/checkingAccountReducer.ts': 1,
+  'app/domain/goals/savingsGoalScreenSelectors.ts': 1,
+  'app/domain/home/homeSelectors.ts': 1,
+  'app/domain/transfers/validateGoalTransferAmount.ts': 1,
+  'app/goals/components/transfer/GoalTransferButtons.tsx': 1,
+  'app/goals/components/transfer/goalTransferSides.ts': 1,
+  'app/goals/form/GoalCreationContainer.tsx': 1,
+  'app/goals/form/goalPayload.ts': 2,
+  'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': 2,
+  'app/goals/screens/savings-goal/SavingsHeader.tsx': 2,
+  'app/goals/screens/savings-goal/goalNotificationRules.ts': 1,
+  'app/home/components/inviteChallenge/AnsweredCardsRow.tsx': 1,
+  'app/home/components/overlays/BankConnectionBottomSheet.tsx': 1,
+  'app/home/components/referral/Referral.tsx': 1,
+  'app/home/referralMessaging.ts': 2,
+  'app/home/todos/Todos.tsx': 1,
+  'app/investing/goalScreens/InvestmentDetailHeader.tsx': 1,
+  'app/investing/goalScreens/useP2GoalDetails.ts': 1,
+  'app/loans/autoPay/LoanAutoPayReviewScreen.tsx': 1,
+  'app/loans/autoPay/LoanAutopayConfirmationScreen.tsx': 1,
+  'app/money-movement/agreements/getLegacyAuthorizationParagraphs.ts': 1,
+  'app/money-movement/limits/validateTransferAmount.ts': 1,
+  'app/money-movement/unified/screens/CheckSuccessScreen.tsx': 1,
+  'app/money-movement/unified/screens/ReviewTransferScreen.tsx': 1,
+  'app/money-movement/unified/screens/TransferSuccessScreen.tsx': 1,
+  'app/money-movement/unified/useSubmitTransfer.ts': 1,
+  'app/settings/accountDetails/SmartDepositsSection.tsx': 1,
+  'app/settings/classic/todos/Todos.tsx': 1,
+  'app/settings/closeAccount/SettlementInfo.tsx': 1,
+  'app/unified/screens/Bank/ActivatedState.tsx': 2,
+  'app/unified/screens/Bank/spendingOverview/SpendingOverviewHeader.tsx': 1,
+  'app/unified/screens/Home/cards/BillsCard.tsx': 1,
+  'app/unified/screens/Home/cards/SpendCard.tsx': 1,
+  'app/unified/screens/Savings/goalDetails/SavingsGoalDetailsScreen.tsx': 1,
+};
+
 const localRules = {
   rules: {
     'silent-catch': silentCatch,
     'store-key-owner': storeKeyOwner,
     'current-record-read': currentRecordReads,
+    'unknown-amount': unknownAmounts,
   },
 };
 
@@ -416,6 +471,11 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'local/store-key-owner': 'error', 'local/current-record-read': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'local/unknown-amount': ['error', { allowed: UNKNOWN_AMOUNT_DEFAULTS }] },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.
