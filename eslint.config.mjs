@@ -136,8 +136,6 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/banking/overviews/P2BillsOverviewScreen.tsx': 2,
-  'app/banking/overviews/P2SpendingOverviewScreen.tsx': 2,
   'app/bills/details/BillPaymentHistory.tsx': 1,
   'app/bills/statusReview/SelectTransactionList.tsx': 1,
   'app/components/amount-slider/DisplaySlider.tsx': 1,
@@ -179,10 +177,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/settings/accountDetails/SmartDepositsSection.tsx': 1,
   'app/settings/classic/todos/Todos.tsx': 1,
   'app/settings/closeAccount/SettlementInfo.tsx': 1,
-  'app/unified/screens/Bank/ActivatedState.tsx': 2,
-  'app/unified/screens/Bank/spendingOverview/SpendingOverviewHeader.tsx': 1,
-  'app/unified/screens/Home/cards/BillsCard.tsx': 1,
-  'app/unified/screens/Home/cards/SpendCard.tsx': 1,
   'app/unified/screens/Savings/goalDetails/SavingsGoalDetailsScreen.tsx': 1,
 };
 

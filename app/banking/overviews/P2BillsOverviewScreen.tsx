@@ -24,12 +24,14 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
 import { getP2Models } from 'app/core/p2/p2Selectors';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
 interface BillsOverviewHeaderProps {
   navigation: NavigationHandle;
   routeName: string;
+  /** Not held: unknown, shown as "–". */
   availableBalanceCents?: number;
 }
 
@@ -37,12 +39,12 @@ interface BillsOverviewHeaderProps {
 export function BillsOverviewHeader({
   navigation,
   routeName,
-  availableBalanceCents = 0,
+  availableBalanceCents,
 }: BillsOverviewHeaderProps) {
   return (
     <View testID="billsOverviewHero" style={styles.hero}>
       <Text.Body2 style={styles.grey}>Set aside for bills</Text.Body2>
-      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents) ?? NO_AMOUNT_TEXT}</Text.Display2>
       <View style={styles.buttons}>
         <Button.Primary
           medium
@@ -104,7 +106,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
       <BillsOverviewHeader
         navigation={navigation}
         routeName={route.name}
-        availableBalanceCents={bucket?.availableBalanceCents ?? 0}
+        availableBalanceCents={bucket?.availableBalanceCents}
       />
       <LoadFailureNotice load={bucketLoad} testID={`${ROUTES.BILLS_OVERVIEW_SCREEN}.failure`} />
       <Schedule

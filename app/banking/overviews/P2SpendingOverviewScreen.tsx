@@ -18,17 +18,18 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { bucketFetchLoading } from './overviewSelectors';
 import { RecentActivity } from './RecentActivity';
 import { SpendingCardLink } from './SpendingCardLink';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
-/** What the spending account has available. */
-export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {
+/** What the spending account has available; a balance not held is unknown ("–"). */
+export function SpendingOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number }) {
   return (
     <View testID="spendingOverviewHero" style={styles.hero}>
       <Text.Body2 style={styles.grey} testID="availableHeader">
         Available to spend
       </Text.Body2>
-      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents) ?? NO_AMOUNT_TEXT}</Text.Display2>
     </View>
   );
 }
@@ -72,7 +73,7 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       footer={<View style={styles.footer} />}>
-      <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents ?? 0} />
+      <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents} />
       <SpendingCardLink
         navigation={navigation}
         cardLastFour={cardNumber.slice(-4)}

@@ -5,6 +5,16 @@ type Cents = number | null | undefined;
 /** Shown for an amount that is no finite number (NaN, Infinity, a text or record from outside). */
 export const NO_AMOUNT_TEXT = '–';
 
+/** The sum of some amounts, or nothing when one of them is not held: a total of unknowns is unknown. */
+export function totalCents(amounts: readonly Cents[]): number | undefined {
+  let total = 0;
+  for (const amount of amounts) {
+    if (amount === null || amount === undefined) return undefined;
+    total += amount;
+  }
+  return total;
+}
+
 /** A number written exactly in figures: finite and within the range of exact whole numbers. */
 const isExactNumber = (value: number): boolean =>
   Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
