@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
@@ -118,7 +119,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   }, [navigation, description, goalName]);
 
   const activity = useMemo(
-    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents) : []),
     [goal, detailTransfers],
   );
   const settingsOptions = useMemo(
@@ -155,7 +156,9 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
               )
             : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' })}
         </Text.Body1>
-        <Text.Display2>{centsToCurrencyWithCents(goal.availableBalanceCents ?? 0)}</Text.Display2>
+        <Text.Display2>
+          {centsToCurrencyWithCents(goal.availableBalanceCents) ?? NO_AMOUNT_TEXT}
+        </Text.Display2>
         {finishLine !== undefined && (
           <View style={styles.finish}>
             <Icon name="Calendar" size={18} />

@@ -104,6 +104,27 @@ describe('SavingsGoalDetailsScreen', () => {
     expect(screen.getByText('Manual Save')).toBeOnTheScreen();
   });
 
+  // The goal's balance counts the activity's running balances back; without it both are unknown.
+  it.each([
+    // the header's balance, then each row's balance after it
+    { held: 'held', balance: 50000, header: '$500.00', balances: ['$500.00', '$500.00', '$525.00'] },
+    { held: 'not held', balance: undefined, header: '–', balances: [] },
+  ])('a balance $held: the header shows $header, never $0.00', async ({ balance, header, balances }) => {
+    const older = {
+      ...TRANSFER,
+      id: 't0',
+      attributes: { ...TRANSFER.attributes, description: 'Older Save' },
+    };
+    fakeFetch.on('GET', '/api/v2/savings-goals/7.json', {
+      json: { data: { id: '7', type: 'savings-goals', attributes: {} }, included: [TRANSFER, older] },
+    });
+    await open('Savings_Goal_Details_Screen', { id: '7' }, [goal('7', { availableBalanceCents: balance })]);
+    expect(screen.getByText('Older Save')).toBeOnTheScreen();
+    expect(screen.getAllByText(header)[0]).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^\$/).map(node => node.props.children as string)).toEqual(balances);
+    expect(screen.getAllByText('-$25.00')).toHaveLength(2);
+  });
+
   it('never shows another goal’s transfers held in the detail state', async () => {
     fakeFetch.on('GET', '/api/v2/savings-goals/7.json', networkFailureAnswer());
     await open('Savings_Goal_Details_Screen', { id: '7' }, [goal('7')], {
