@@ -8,7 +8,7 @@ import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -24,7 +24,6 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
 import { getP2Models } from 'app/core/p2/p2Selectors';
-import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 type Navigation = NavigationHandle & { goBack(): void };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
@@ -18,7 +18,6 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { bucketFetchLoading } from './overviewSelectors';
 import { RecentActivity } from './RecentActivity';
 import { SpendingCardLink } from './SpendingCardLink';
-import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
