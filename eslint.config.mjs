@@ -136,17 +136,10 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/bills/details/BillPaymentHistory.tsx': 1,
-  'app/bills/statusReview/SelectTransactionList.tsx': 1,
   'app/components/amount-slider/DisplaySlider.tsx': 1,
-  'app/components/ledger/transactionRows.tsx': 3,
-  'app/core/ledger/bundleAutoTransactions.ts': 2,
-  'app/core/ledger/transferFormatters.ts': 2,
   'app/core/models/loansReducer.ts': 1,
   'app/core/selectors/billHelpers.ts': 4,
   'app/core/selectors/billSelectors.ts': 1,
-  'app/core/selectors/bucketSelectors.ts': 1,
-  'app/core/selectors/transactionPredicates.ts': 1,
   'app/domain/banking/checkingAccountReducer.ts': 1,
   'app/domain/home/homeSelectors.ts': 1,
   'app/domain/transfers/validateGoalTransferAmount.ts': 1,
