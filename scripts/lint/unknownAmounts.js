@@ -1,6 +1,6 @@
 // local/unknown-amount: an amount, a balance or an eligibility the answer does not hold is unknown, never 0 or
-// false. The rule refuses a default of 0 (`x.amountCents ?? 0`, `Number(x.balance) || 0`, `{ amountCents = 0 }`)
-// on a value whose name says it is money or a balance, and a default of false on an eligibility.
+// false. The rule refuses a default of 0 (`x.amountCents ?? 0`, `Number(x.balance) || 0`, `{ amountCents = 0 }`,
+// `typeof x.amountCents === 'number' ? x.amountCents : 0`) on a value whose name says it is money or a balance, and a default of false on an eligibility.
 // Option `allowed`: the files that still hold such defaults, each with its count; a new one anywhere fails, and
 // so does a count that has fallen (lower it, down to none).
 const path = require('node:path');
@@ -76,6 +76,10 @@ const unknownAmounts = {
     return {
       LogicalExpression(node) {
         if (node.operator === '??' || node.operator === '||') check(node, nameOf(node.left), node.right);
+      },
+      // `typeof x.amountCents === 'number' ? x.amountCents : 0`
+      ConditionalExpression(node) {
+        check(node, nameOf(node.consequent), node.alternate);
       },
       AssignmentPattern(node) {
         // `{ amountCents: cents = 0 }` is named by its key as well as by its local name

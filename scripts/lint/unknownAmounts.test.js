@@ -30,6 +30,7 @@ describe('the lint rule for unknown amounts', () => {
           const eligible = p2.isEligible ?? undefined;
           const text = bucket.amountCents ?? '–';
           const cents = amountCents === undefined ? undefined : amountCents + 1;
+          const shown = held ? 0 : bucket.amountCents;
           function f({ index = 0, visible = false }) { return index; }`,
       },
       {
@@ -51,7 +52,8 @@ describe('the lint rule for unknown amounts', () => {
           const f = state.p2.isEligibleForSignup ?? false;
           const { amountCents = 0, memo } = values;
           const { amountInCents: cents = 0 } = props;
-          function g({ isEligibleForBatchPromo = false }) { return isEligibleForBatchPromo; }`,
+          function g({ isEligibleForBatchPromo = false }) { return isEligibleForBatchPromo; }
+          const h = typeof bill.amountSavedCents === 'number' ? bill.amountSavedCents : 0;`,
         errors: [
           zero('availableBalanceCents'),
           zero('amountCents'),
@@ -62,6 +64,7 @@ describe('the lint rule for unknown amounts', () => {
           zero('amountCents'),
           zero('amountInCents'),
           { messageId: 'no', data: { name: 'isEligibleForBatchPromo' } },
+          zero('amountSavedCents'),
         ],
       },
       {
