@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
@@ -14,14 +14,13 @@ import { goalDetailsNavOptions, type GoalDetailsNavigation } from './goalDetails
 /** One savings goal: its balance toward the target, when it finishes, its budget and activity. */
 export function SavingsGoalDetailsScreen({ navigation }: { navigation: GoalDetailsNavigation }) {
   const intl = useIntl();
-  const target = useAppSelector(state => selectSavingsGoal(state).amountToSaveCents ?? 0);
-  const caption =
-    target > 0
-      ? intl.formatMessage(
-          { id: 'unifiedGoal.totalSavedOf', defaultMessage: 'Total saved of {totalSaved}' },
-          { totalSaved: centsToCurrencyWithCents(target) },
-        )
-      : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' });
+  const target = useAppSelector(state => selectSavingsGoal(state).amountToSaveCents);
+  const caption = isAboveZeroCents(target)
+    ? intl.formatMessage(
+        { id: 'unifiedGoal.totalSavedOf', defaultMessage: 'Total saved of {totalSaved}' },
+        { totalSaved: centsToCurrencyWithCents(target) },
+      )
+    : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' });
   return (
     <GoalDetailsFrame
       navigation={navigation}
