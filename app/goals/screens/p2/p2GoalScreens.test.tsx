@@ -52,6 +52,7 @@ describe('SavingsHomeScreen', () => {
     { name: 'whole dollars', cents: [100000, 50000], total: '$1,500' },
     { name: 'with cents', cents: [100000, 50050], total: '$1,500.50' },
     { name: 'no goals', cents: [], total: '$0' },
+    { name: 'one balance not held, as unknown', cents: [100000, undefined], total: '–' },
   ])('totals $name as $total', async ({ cents, total }) => {
     await open(
       'Savings_Home_Screen',
@@ -61,6 +62,8 @@ describe('SavingsHomeScreen', () => {
     expect(screen.getByTestId('savingsHeader')).toHaveTextContent(
       new RegExp(`^Total Saved${total.replace('$', '\\$')}Add`),
     );
+    // a goal's balance not held is unknown on its row too, never $0.00
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   it('lists only active banking goals, a complete one as complete', async () => {
