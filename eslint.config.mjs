@@ -155,8 +155,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/home/todos/Todos.tsx': 1,
   'app/investing/close/CloseInvestmentBalancesScreen.tsx': 1,
   'app/loans/payment/LoanPaymentReviewScreen.tsx': 1,
-  'app/money-movement/classic/MoveMoneyForm.tsx': 1,
-  'app/money-movement/classic/TransferAmountScreen.tsx': 1,
   'app/settings/classic/todos/Todos.tsx': 1,
   'app/settings/closeAccount/SettlementInfo.tsx': 2,
 };
