@@ -153,7 +153,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/home/components/referral/Referral.tsx': 1,
   'app/home/referralMessaging.ts': 2,
   'app/home/todos/Todos.tsx': 1,
-  'app/loans/payment/LoanPaymentReviewScreen.tsx': 1,
   'app/settings/classic/todos/Todos.tsx': 1,
   'app/settings/closeAccount/SettlementInfo.tsx': 2,
 };
