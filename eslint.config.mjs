@@ -138,11 +138,6 @@ const silentCatch = {
 const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/banking/smartDeposits/SmartDepositReview.tsx': 1,
   'app/banking/smartDeposits/SmartDepositsEditMinimumBalanceScreen.tsx': 1,
-  'app/bills/creation/billCreationTexts.ts': 1,
-  'app/bills/detailTable/billDetailRows.ts': 1,
-  'app/bills/details/DetailsCard.tsx': 1,
-  'app/bills/settings/getSettingsRows.tsx': 1,
-  'app/bills/unified/creditCard/BillCreditCardScreen.tsx': 1,
   'app/components/amount-slider/DisplaySlider.tsx': 1,
   'app/domain/goals/ltsGoalSelectors.ts': 1,
   'app/goals/budget/budgetRows.ts': 1,
