@@ -149,7 +149,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/home/referralMessaging.ts': 2,
   'app/home/todos/Todos.tsx': 1,
   'app/settings/classic/todos/Todos.tsx': 1,
-  'app/settings/closeAccount/SettlementInfo.tsx': 2,
 };
 
 const localRules = {
