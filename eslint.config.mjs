@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
 import currentRecordReads from './scripts/lint/currentRecordReads.js';
+import unknownAmounts from './scripts/lint/unknownAmounts.js';
 import { TEST_FILES } from './scripts/lint/storeKeys.js';
 
 // Only app/platform talks to the native host and to native packages.
@@ -132,11 +133,30 @@ const silentCatch = {
     };
   },
 };
+// An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
+// still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
+const UNKNOWN_AMOUNT_DEFAULTS = {
+  'app/banking/smartDeposits/SmartDepositReview.tsx': 1,
+  'app/banking/smartDeposits/SmartDepositsEditMinimumBalanceScreen.tsx': 1,
+  'app/components/amount-slider/DisplaySlider.tsx': 1,
+  'app/domain/goals/ltsGoalSelectors.ts': 1,
+  'app/goals/budget/budgetRows.ts': 1,
+  'app/goals/form/GoalCreationContainer.tsx': 2,
+  'app/goals/form/goalPayload.ts': 2,
+  'app/home/components/inviteChallenge/AnsweredCardsRow.tsx': 1,
+  'app/home/components/overlays/BankConnectionBottomSheet.tsx': 1,
+  'app/home/components/referral/Referral.tsx': 1,
+  'app/home/referralMessaging.ts': 2,
+  'app/home/todos/Todos.tsx': 1,
+  'app/settings/classic/todos/Todos.tsx': 1,
+};
+
 const localRules = {
   rules: {
     'silent-catch': silentCatch,
     'store-key-owner': storeKeyOwner,
     'current-record-read': currentRecordReads,
+    'unknown-amount': unknownAmounts,
   },
 };
 
@@ -416,6 +436,11 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'local/store-key-owner': 'error', 'local/current-record-read': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'local/unknown-amount': ['error', { allowed: UNKNOWN_AMOUNT_DEFAULTS }] },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.

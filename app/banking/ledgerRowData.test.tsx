@@ -58,21 +58,39 @@ describe('a bill row', () => {
     },
     {
       bill: 'a pending card bill',
-      record: { billContractId: 'bc-card', amountStatus: 'pending', nextOccuranceAt: day(0), amountCents: 0 },
+      record: {
+        billContractId: 'bc-card',
+        amountStatus: 'pending',
+        nextOccuranceAt: day(0),
+        amountCents: 0,
+        amountSavedCents: 0,
+      },
       subText: 'Awaiting Minimum Payment.',
       value: '$0.00',
     },
     {
       bill: 'pending without a contract',
-      record: { billContractId: 'gone', amountStatus: 'pending', nextOccuranceAt: day(0), amountCents: 500 },
+      record: {
+        billContractId: 'gone',
+        amountStatus: 'pending',
+        nextOccuranceAt: day(0),
+        amountCents: 500,
+        amountSavedCents: 0,
+      },
       subText: 'Awaiting .',
       value: '$0.00',
     },
     {
       bill: 'of amount 0',
-      record: { billContractId: 'bc-rent', nextOccuranceAt: day(5), amountCents: 0 },
+      record: { billContractId: 'bc-rent', nextOccuranceAt: day(5), amountCents: 0, amountSavedCents: 0 },
       subText: ZERO_AMOUNT_TEXT,
       value: '$0.00',
+    },
+    {
+      bill: 'whose saved amount is not held (no bills balance)',
+      record: { billContractId: 'bc-rent', nextOccuranceAt: day(5), amountCents: 500 },
+      subText: 'Due in 5 days',
+      value: '–',
     },
   ])('$bill', ({ record, subText, value, pill }) => {
     const onPress = jest.fn();

@@ -5,7 +5,8 @@ import { BillIcon } from 'app/components/ledger/BillIcon';
 import { isOverdue, isReady, type BillStatusFields } from 'app/domain/banking/billStatus';
 import { ACCOUNT_STATEMENT_STATUS } from 'app/core/constants/bankingConstants';
 import { formatUpcomingBillsDate } from 'app/core/format/dateFormatters';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getAmountTypeToDisplay } from 'app/core/selectors/billHelpers';
 import { Pill } from 'app/design-kit';
@@ -52,7 +53,8 @@ export function ledgerRowData({
   } else if (amountCents === 0) {
     subText = ZERO_AMOUNT_TEXT;
   }
-  let value: ReactNode = centsToCurrencyWithCents(cents(bill.amountSavedCents));
+  // what a bill has saved is unknown without the bills account's balance
+  let value: ReactNode = centsToCurrencyWithCents(numberAt(bill.amountSavedCents)) ?? NO_AMOUNT_TEXT;
   if (isOverdue(bill)) {
     value = React.createElement(Pill.Warning, { label: 'Review' });
   } else if (isReady(bill)) {

@@ -8,7 +8,7 @@ import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -30,6 +30,7 @@ type Navigation = NavigationHandle & { goBack(): void };
 interface BillsOverviewHeaderProps {
   navigation: NavigationHandle;
   routeName: string;
+  /** Not held: unknown, shown as "–". */
   availableBalanceCents?: number;
 }
 
@@ -37,12 +38,12 @@ interface BillsOverviewHeaderProps {
 export function BillsOverviewHeader({
   navigation,
   routeName,
-  availableBalanceCents = 0,
+  availableBalanceCents,
 }: BillsOverviewHeaderProps) {
   return (
     <View testID="billsOverviewHero" style={styles.hero}>
       <Text.Body2 style={styles.grey}>Set aside for bills</Text.Body2>
-      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents) ?? NO_AMOUNT_TEXT}</Text.Display2>
       <View style={styles.buttons}>
         <Button.Primary
           medium
@@ -104,7 +105,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
       <BillsOverviewHeader
         navigation={navigation}
         routeName={route.name}
-        availableBalanceCents={bucket?.availableBalanceCents ?? 0}
+        availableBalanceCents={bucket?.availableBalanceCents}
       />
       <LoadFailureNotice load={bucketLoad} testID={`${ROUTES.BILLS_OVERVIEW_SCREEN}.failure`} />
       <Schedule

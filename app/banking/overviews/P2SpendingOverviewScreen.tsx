@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
@@ -21,14 +21,14 @@ import { SpendingCardLink } from './SpendingCardLink';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
-/** What the spending account has available. */
-export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {
+/** What the spending account has available; a balance not held is unknown ("–"). */
+export function SpendingOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number }) {
   return (
     <View testID="spendingOverviewHero" style={styles.hero}>
       <Text.Body2 style={styles.grey} testID="availableHeader">
         Available to spend
       </Text.Body2>
-      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents) ?? NO_AMOUNT_TEXT}</Text.Display2>
     </View>
   );
 }
@@ -72,7 +72,7 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       footer={<View style={styles.footer} />}>
-      <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents ?? 0} />
+      <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents} />
       <SpendingCardLink
         navigation={navigation}
         cardLastFour={cardNumber.slice(-4)}

@@ -108,11 +108,14 @@ describe('P2BillsOverviewScreen', () => {
     expect(within(screen.getByTestId('billLedgerNeeds_attention')).getByText('Needs attention')).toBeTruthy();
   });
 
-  it('without a bills bucket shows $0.00, the no-bills text and sends nothing', async () => {
+  it('without a bills bucket shows no amount ("–", never $0.00), the no-bills text and sends nothing', async () => {
     render([], []);
     await settle();
     expect(fakeFetch.requests()).toEqual([]);
-    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByTestId('billsOverviewHero')).toHaveTextContent('Set aside for bills–', {
+      exact: false,
+    });
+    expect(screen.queryByText('$0.00')).toBeNull();
     expect(screen.getByText(/^Your bills will appear here\./)).toBeTruthy();
     expect(screen.queryByTestId(/^billLedger/)).toBeNull();
   });

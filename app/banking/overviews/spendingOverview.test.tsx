@@ -133,11 +133,11 @@ describe('P2SpendingOverviewScreen', () => {
     expect(screen.getByTestId('spendingEmptyState')).toBeTruthy();
   });
 
-  it('without a spending bucket sends nothing and shows $0.00', async () => {
+  it('without a spending bucket sends nothing and shows no amount ("–", never $0.00)', async () => {
     renderStack({ buckets: [] });
     await settle();
     expect(fakeFetch.requests()).toEqual([]);
-    expect(screen.getByTestId('spendingOverviewHero')).toHaveTextContent(/\$0\.00/);
+    expect(screen.getByTestId('spendingOverviewHero')).toHaveTextContent('Available to spend–');
   });
 
   it('"Add money to Ploma" opens the transfer from a linked account into spending', async () => {

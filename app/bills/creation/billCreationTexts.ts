@@ -1,5 +1,6 @@
+import { numberAt } from 'app/core/json/answerReaders';
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { formatInlineBillCategory, getAmountTypeToDisplay } from 'app/core/selectors/billHelpers';
 import { formatDueDate } from 'app/bills/details/formatDueDate';
@@ -37,6 +38,6 @@ export function successBody(contract: ModelRecord): string {
   if (amountType && amountType !== 'custom') {
     return `We'll start setting aside your ${getAmountTypeToDisplay(amountType)} by ${date}.`;
   }
-  const cents = typeof contract.amountCents === 'number' ? contract.amountCents : 0;
-  return `We'll start setting aside ${centsToCurrencyWithCents(cents)} for your ${date} payment.`;
+  const amount = centsToCurrencyWithCents(numberAt(contract, 'amountCents')) ?? NO_AMOUNT_TEXT;
+  return `We'll start setting aside ${amount} for your ${date} payment.`;
 }

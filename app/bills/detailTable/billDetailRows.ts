@@ -1,3 +1,4 @@
+import { numberAt } from 'app/core/json/answerReaders';
 import { readDueDate } from 'app/bills/details/formatDueDate';
 import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -47,10 +48,13 @@ export function billCreationRows(
   billContract: ModelRecord,
   billInstance?: ModelRecord | null,
 ): BillDetailRowRecord[] {
-  const cents = typeof billContract.amountCents === 'number' ? billContract.amountCents : 0;
+  const cents = numberAt(billContract, 'amountCents');
   return [
     ...defaultRows(billContract, billInstance),
-    { title: ROW_TITLES.AMOUNT_DUE, value: cents !== 0 ? centsToCurrencyWithCents(cents) : undefined },
+    {
+      title: ROW_TITLES.AMOUNT_DUE,
+      value: cents !== undefined && cents !== 0 ? centsToCurrencyWithCents(cents) : undefined,
+    },
   ];
 }
 

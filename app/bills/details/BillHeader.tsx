@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, Icon, spacing, Text } from 'app/design-kit';
 
@@ -15,7 +16,6 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** The bill's icon and the amount set aside for its next payment. */
 export function BillHeader({ account, bill, billContract }: BillHeaderProps) {
-  const saved = typeof bill?.amountSavedCents === 'number' ? bill.amountSavedCents : 0;
   return (
     <View testID="billHeader" style={styles.header}>
       {account ? (
@@ -27,7 +27,12 @@ export function BillHeader({ account, bill, billContract }: BillHeaderProps) {
         <Icon.Account name={text(bill?.category) ?? text(billContract.category)} hero />
       )}
       <Text.Body2 style={styles.label}>Set aside for payment</Text.Body2>
-      <Text.Display1 testID="billAmountSaved">{centsToCurrencyWithCents(saved) ?? ''}</Text.Display1>
+      <Text.Display1 testID="billAmountSaved">
+        {/* without a next bill nothing is set aside for it; a bill's saved amount not held is unknown */}
+        {bill
+          ? (centsToCurrencyWithCents(numberAt(bill.amountSavedCents)) ?? NO_AMOUNT_TEXT)
+          : centsToCurrencyWithCents(0)}
+      </Text.Display1>
     </View>
   );
 }

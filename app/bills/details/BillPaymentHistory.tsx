@@ -11,7 +11,8 @@ import {
   transactionRowHeight,
 } from 'app/components/windowedList/ListCell';
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToUnsignedCurrency } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { Transaction } from 'app/core/selectors/recordTypes';
 import { COLORS, ListItem, ScrollView, spacing, Text } from 'app/design-kit';
@@ -87,7 +88,7 @@ export function BillPaymentHistory({
         name: getTransactionIconName(transaction),
         text: text(transaction.description) ?? '',
         subText: paymentDay(transaction),
-        value: centsToCurrencyWithCents(Math.abs(Number(transaction.amountCents) || 0)) ?? '',
+        value: centsToUnsignedCurrency(numberAt(transaction.amountCents)),
         onPress: () => navigateToTransactionDetails(navigation, transaction, isUnifiedApp),
       })),
     [transactions, navigation, isUnifiedApp],

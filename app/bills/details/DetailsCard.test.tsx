@@ -75,6 +75,12 @@ describe('DetailsCard', () => {
       total: '$12.34',
     },
     { case: 'no bill: the contract date', bill: undefined, date: 'March 25', total: '$0.00' },
+    {
+      case: 'a bill without its amount: unknown, never $0.00',
+      bill: { nextOccuranceAt: '2026-04-02' },
+      date: 'April 2',
+      total: '–',
+    },
   ])('$case', ({ bill, date, total }) => {
     renderWithProviders(
       <DetailsCard

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Card, COLORS, Pill, Text } from 'app/design-kit';
 
@@ -39,11 +40,15 @@ function Row({ title, children, last = false }: { title: string; children: React
 
 /** The bill's total, status, set-aside date and payment method. */
 export function DetailsCard({ bill, billContract, onPress }: DetailsCardProps) {
-  const total = typeof bill?.amountCents === 'number' ? bill.amountCents : 0;
   const due = text(bill?.nextOccuranceAt) || text(billContract.nextOccuranceAt);
   return (
     <Card testID="billDetailsCard">
-      <Row title="Total due">{centsToCurrencyWithCents(total) ?? ''}</Row>
+      <Row title="Total due">
+        {/* nothing is due without a next bill; a bill's amount not held is unknown */}
+        {bill
+          ? (centsToCurrencyWithCents(numberAt(bill, 'amountCents')) ?? NO_AMOUNT_TEXT)
+          : centsToCurrencyWithCents(0)}
+      </Row>
       <Row title="Status">
         <StatusValue bill={bill} />
       </Row>

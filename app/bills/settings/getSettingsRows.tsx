@@ -2,9 +2,10 @@ import upperFirst from 'lodash/upperFirst';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { numberAt } from 'app/core/json/answerReaders';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { toMoment } from 'app/core/format/dateFormatters';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getAmountTypeToDisplay } from 'app/core/selectors/billHelpers';
 import { COLORS, Text } from 'app/design-kit';
@@ -57,10 +58,7 @@ export function getSettingsRows(contract?: ModelRecord, upcomingBill?: ModelReco
     nextOccuranceAt: ['Set aside date', due ? due.format('MMMM D') : ''],
     amountType: ['Amount type', upperFirst(getAmountTypeToDisplay(textOf(contract.amountType)))],
     category: ['Type', textOf(contract.category)],
-    amountCents: [
-      'Amount',
-      centsToCurrencyWithCents(typeof contract.amountCents === 'number' ? contract.amountCents : 0) ?? '',
-    ],
+    amountCents: ['Amount', centsToCurrencyWithCents(numberAt(contract, 'amountCents')) ?? NO_AMOUNT_TEXT],
   };
   const ids: SettingsRowId[] = hasLinkedCard(contract)
     ? ['name', 'amountType', 'nextOccuranceAt']

@@ -6,7 +6,7 @@ import { ListCell, listRule } from 'app/components/windowedList/ListCell';
 import type { WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useHoistedRows } from 'app/components/windowedList/WindowedScroller';
 import { readDate } from 'app/core/dates/localCalendar';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToUnsignedCurrency } from 'app/core/format/moneyFormatters';
 import type { Transaction } from 'app/core/selectors/recordTypes';
 import { Control, List, ListItem, spacing, Text } from 'app/design-kit';
 
@@ -73,7 +73,7 @@ export function SelectTransactionList({
         id: String(transaction.id),
         text: transaction.description ?? '',
         subText: rowDate(transaction),
-        amount: centsToCurrencyWithCents(Math.abs(transaction.amountCents ?? 0)) ?? '',
+        amount: centsToUnsignedCurrency(transaction.amountCents),
         onPress: () => onPress.current(transaction),
       })),
     [transactions],

@@ -154,6 +154,16 @@ describe('formatListTransaction', () => {
       },
     },
     {
+      name: 'posted without its amount: the amount unknown, no sign and never $0.00',
+      transaction: {
+        id: 't0',
+        description: 'Pay day',
+        postedAt: '2026-12-01T15:00:00',
+        transactionBaseType: 'debit',
+      },
+      row: { text: 'Pay day', value: '–', subValue: null, status: 'Completed' },
+    },
+    {
       name: 'posted long-term transfer: no balance',
       transaction: {
         id: 't2',

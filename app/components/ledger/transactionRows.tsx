@@ -6,7 +6,13 @@ import {
   formatHumanReadableShortDate,
   formatHumanReadableShortDateWithYear,
 } from 'app/core/format/dateFormatters';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import {
+  centsToCurrencyWithCents,
+  centsToUnsignedCurrency,
+  isAboveZeroCents,
+  isBelowZeroCents,
+  NO_AMOUNT_TEXT,
+} from 'app/core/format/moneyFormatters';
 import { formatTestID } from 'app/core/format/textFormatters';
 import {
   getEstimatedArrival,
@@ -32,12 +38,12 @@ const LONG_TERM_WEALTH = 'Set aside for long-term wealth';
 const RETIREMENT_PRESET = 'retirement';
 
 const isOutgoing = (transaction: RowTransaction) =>
-  (transaction.amountCents ?? 0) < 0 || transaction.transactionBaseType === 'debit';
+  isBelowZeroCents(transaction.amountCents) || transaction.transactionBaseType === 'debit';
 
 const contains = (text: unknown, part: string) => typeof text === 'string' && text.includes(part);
 
 function longTermDescription(transaction: RowTransaction): string {
-  const amountCents = transaction.amountCents ?? 0;
+  const incoming = isAboveZeroCents(transaction.amountCents);
   if (transaction.type === 'investmentInterest') {
     return 'Dividend Received';
   }
@@ -46,7 +52,7 @@ function longTermDescription(transaction: RowTransaction): string {
     contains(transaction.originDescription, RETIREMENT_PRESET) ||
     contains(transaction.destinationDescription, 'IRA');
   if (!retirement) {
-    return amountCents > 0 ? 'Investment' : 'Withdrawal';
+    return incoming ? 'Investment' : 'Withdrawal';
   }
   if (transaction.destination === 'brokerageIraAccount') {
     return 'IRA Investment';
@@ -54,7 +60,7 @@ function longTermDescription(transaction: RowTransaction): string {
   if (transaction.iraDistributionType) {
     return 'IRA Withdrawal';
   }
-  return amountCents > 0 ? 'Cash Deposit' : 'Cash Withdrawal';
+  return incoming ? 'Cash Deposit' : 'Cash Withdrawal';
 }
 
 /** The row text: long-term movements by kind, else the bank's description, else the direction. */
@@ -110,8 +116,11 @@ export function getEstimatedArrivalDate(
   return `Estimated ${getEstimatedArrival(start, transaction.deliveryPref, format, options)}`;
 }
 
+// an amount not held is unknown: no sign, no figure
 const signedAmount = (transaction: RowTransaction) =>
-  `${isOutgoing(transaction) ? '-' : '+'}${centsToCurrencyWithCents(Math.abs(transaction.amountCents ?? 0)) ?? ''}`;
+  typeof transaction.amountCents === 'number'
+    ? `${isOutgoing(transaction) ? '-' : '+'}${centsToUnsignedCurrency(transaction.amountCents)}`
+    : NO_AMOUNT_TEXT;
 
 function balanceAfter(transaction: RowTransaction, posted: boolean): string | null {
   if (!posted || isLTSTransfer(transaction)) {

@@ -46,12 +46,13 @@ export class RequestFailure extends Error {
   readonly serviceText: string | undefined;
 
   constructor(status: number, bodyText: string, body?: unknown) {
-    super(`Request failed with status ${status}`);
+    const kind = kindOf(status, bodyText, body);
+    super(kind === 'unreadable' ? 'The answer could not be read' : `Request failed with status ${status}`);
     this.name = 'RequestFailure';
     this.status = status;
     this.bodyText = cutText(bodyText);
     this.body = body;
-    this.kind = kindOf(status, bodyText, body);
+    this.kind = kind;
     this.serviceText = cutText(isRecord(body) ? serviceErrorText(body.errors) : undefined);
   }
 }

@@ -11,24 +11,17 @@ function bodyText(body: unknown): string {
 
 /**
  * A 2xx whose body the request's reader cannot read (`null`, `[]`, `"ok"`, `{data: null}`, a member it
- * needs missing or of another type): a failure, never facts about the user. For a submission the service
- * may have acted: its outcome is unknown. It is a `RequestFailure`, so it reads as the server's failure
- * without a text of its own, never as a refusal; its status stands for the 2xx it came with.
+ * needs missing or of another type): a `RequestFailure` of kind `unreadable`, never facts about the user.
+ * For a submission the service may have acted: its outcome is unknown. Its status stands for the 2xx it came
+ * with.
  */
-export class UnreadableAnswer extends RequestFailure {
-  readonly kind = 'unreadable';
-
-  constructor(body: unknown) {
-    super(200, bodyText(body), body);
-    this.name = 'UnreadableAnswer';
-    this.message = 'The answer could not be read';
-  }
-}
+export const unreadableAnswer = (body: unknown): RequestFailure =>
+  new RequestFailure(200, bodyText(body), body);
 
 /** Whether a request failed with an answer it could not read, beside its request too. */
 export function isUnreadableAnswer(failure: unknown): boolean {
-  if (failure instanceof UnreadableAnswer) {
-    return true;
+  if (failure instanceof RequestFailure) {
+    return failure.kind === 'unreadable';
   }
   return isRecord(failure) && isRecord(failure.request) && 'error' in failure
     ? isUnreadableAnswer(failure.error)

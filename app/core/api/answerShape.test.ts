@@ -9,7 +9,9 @@ import {
   recordAtAnswer,
   type AnswerShape,
 } from 'app/core/api/answerShape';
-import { isUnreadableAnswer, UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
+import { RequestFailure } from 'app/core/api/RequestFailure';
+import { isUnreadableAnswer, unreadableAnswer } from 'app/core/api/UnreadableAnswer';
+import { UNREADABLE } from 'app/testing/unreadableAnswers';
 
 // The bodies a 2xx may bring that hold nothing a request reads.
 const WRONG_SHAPES = [
@@ -43,7 +45,7 @@ describe('checkAnswerShape', () => {
       'fails on $shape as unreadable, never as facts',
       async ({ body }) => {
         const read = checkAnswerShape(Promise.resolve(body), shape);
-        await expect(read).rejects.toBeInstanceOf(UnreadableAnswer);
+        await expect(read).rejects.toMatchObject(UNREADABLE);
         await expect(read).rejects.toMatchObject({ kind: 'unreadable', body });
       },
     );
@@ -57,7 +59,7 @@ describe('checkAnswerShape', () => {
   ])('a member the request needs that is $member is unreadable', async ({ body }) => {
     await expect(
       checkAnswerShape(Promise.resolve(body), booleanAtAnswer('data', 'isEligible')),
-    ).rejects.toBeInstanceOf(UnreadableAnswer);
+    ).rejects.toMatchObject(UNREADABLE);
   });
 
   it('passes the request’s own failure unchanged', async () => {
@@ -67,7 +69,7 @@ describe('checkAnswerShape', () => {
 });
 
 describe('an unreadable answer', () => {
-  const failure = new UnreadableAnswer({ data: null });
+  const failure = unreadableAnswer({ data: null });
 
   it('is the server’s failure, never its refusal, and shows the screen’s text', () => {
     expect(failureKind(failure)).toBe('server');
@@ -78,6 +80,8 @@ describe('an unreadable answer', () => {
   it.each([
     { name: 'itself', value: failure, unreadable: true },
     { name: 'beside its request', value: { error: failure, request: { endpoint: '/x' } }, unreadable: true },
+    { name: 'a 2xx that is no JSON', value: new RequestFailure(200, '<html>'), unreadable: true },
+    { name: 'a 5xx', value: new RequestFailure(503, ''), unreadable: false },
     { name: 'a refusal', value: { error: 'No' }, unreadable: false },
     { name: 'a timeout', value: new Error('timeout'), unreadable: false },
   ])('is known $name: $unreadable', ({ value, unreadable }) => {

@@ -1,4 +1,4 @@
-import { UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
+import { unreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -7,10 +7,10 @@ export type AnswerShape = (body: unknown) => boolean;
 
 /**
  * The answer of a request, checked where it enters: the body as it came when it has the request's shape,
- * else a failure with `UnreadableAnswer`. The request's own failures pass unchanged.
+ * else an unreadable-answer failure (`unreadableAnswer`). The request's own failures pass unchanged.
  */
 export function checkAnswerShape<T = unknown>(answer: Promise<T>, shape: AnswerShape): Promise<T> {
-  return answer.then(body => (shape(body) ? body : Promise.reject(new UnreadableAnswer(body))));
+  return answer.then(body => (shape(body) ? body : Promise.reject(unreadableAnswer(body))));
 }
 
 /**

@@ -25,4 +25,15 @@ describe('the cents formatters', () => {
     expect(formatAmountCentsWithoutCents(intl, cents)).toBe(whole);
     expect(formatAmountCentsShort(intl, cents)).toBe(short);
   });
+
+  it.each([
+    { cents: undefined, what: 'not held' },
+    { cents: null, what: 'held as nothing' },
+    { cents: Number.NaN, what: 'no number' },
+    { cents: Infinity, what: 'infinite' },
+  ])('an amount $what is unknown: "–", never "$0.00"', ({ cents }) => {
+    expect(formatAmountCents(intl, cents)).toBe('–');
+    expect(formatAmountCentsWithoutCents(intl, cents)).toBe('–');
+    expect(formatAmountCentsShort(intl, cents)).toBe('–');
+  });
 });

@@ -5,6 +5,22 @@ type Cents = number | null | undefined;
 /** Shown for an amount that is no finite number (NaN, Infinity, a text or record from outside). */
 export const NO_AMOUNT_TEXT = '–';
 
+/** An amount held and below 0; an amount not held is unknown, neither below nor above. */
+export const isBelowZeroCents = (amount: Cents): boolean => typeof amount === 'number' && amount < 0;
+
+/** An amount held and above 0; an amount not held is unknown, neither below nor above. */
+export const isAboveZeroCents = (amount: Cents): boolean => typeof amount === 'number' && amount > 0;
+
+/** The sum of some amounts, or nothing when one of them is not held: a total of unknowns is unknown. */
+export function totalCents(amounts: readonly Cents[]): number | undefined {
+  let total = 0;
+  for (const amount of amounts) {
+    if (amount === null || amount === undefined) return undefined;
+    total += amount;
+  }
+  return total;
+}
+
 /** A number written exactly in figures: finite and within the range of exact whole numbers. */
 const isExactNumber = (value: number): boolean =>
   Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
@@ -65,6 +81,13 @@ export function centsToCurrencyWithCents(amount?: Cents): string | undefined {
     return NO_AMOUNT_TEXT;
   }
   return `${cents < 0 ? '-' : ''}$${prettyWithCents(Math.abs(cents))}`;
+}
+
+/** An amount's size without its sign ("$1,234.56"); "–" for an amount not held. */
+export function centsToUnsignedCurrency(amount: Cents): string {
+  return amount === null || amount === undefined
+    ? NO_AMOUNT_TEXT
+    : (centsToCurrencyWithCents(Math.abs(amount)) ?? NO_AMOUNT_TEXT);
 }
 
 /** The dollar figure alone, truncated toward zero. */

@@ -74,6 +74,15 @@ describe('posting windows', () => {
     ]);
   });
 
+  it('a window with one amount not held has an unknown total, never the sum of the others', () => {
+    const rows = bundleAutoTransactions([
+      autoMove('10:03:00', 500),
+      { ...autoMove('10:01:00', 0), amountCents: undefined },
+    ]);
+    expect(rows).toEqual([expect.objectContaining({ id: '1', amountCents: undefined })]);
+    expect(groupsOf(rows)).toEqual([['1', '2']]);
+  });
+
   it('names the row "Set aside" when the latest transfer has no debit side', () => {
     const [row] = bundleAutoTransactions([
       autoMove('10:00:00', 100, { debit: { accountType: 'GOAL' } }),

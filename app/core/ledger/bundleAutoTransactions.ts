@@ -1,6 +1,7 @@
 import lowerCase from 'lodash/lowerCase';
 import sortBy from 'lodash/sortBy';
 
+import { totalCents } from 'app/core/format/moneyFormatters';
 import { bugsnag } from 'app/core/crash/bugsnag';
 
 import { isLTSTransfer } from './isLTSTransfer';
@@ -71,10 +72,11 @@ function bundleRow(group: LedgerTransaction[]): BundleRow | undefined {
     description: accountName ? `Set aside from ${lowerCase(accountName)}` : 'Set aside',
     postDate: latest.postDate,
     postedAt: latest.postedAt,
-    amountCents: group.reduce((sum, transfer) => sum + (transfer.amountCents ?? 0), 0),
+    // one amount not held leaves the bundle's total unknown
+    amountCents: totalCents(group.map(transfer => transfer.amountCents)),
     availableBalance: latest.availableBalance,
     initiatedBy: TRANSFER_INITIATED_BY.PLOMA,
-    bundled: sortBy(group, transfer => transfer.amountCents ?? 0),
+    bundled: sortBy(group, transfer => transfer.amountCents),
     createdAt: latest.createdAt,
   };
 }

@@ -79,6 +79,23 @@ describe('ledger balances and conversions', () => {
     expect(ledger[0]).toEqual({ amountCents: 500 });
   });
 
+  it.each([
+    { name: 'a balance not held', balance: undefined, amounts: [500, -200], after: [undefined, undefined] },
+    {
+      name: 'a row without its amount',
+      balance: 2000,
+      amounts: [500, undefined, 1000],
+      after: [2000, 1500, undefined],
+    },
+    { name: 'a held balance of 0', balance: 0, amounts: [500], after: [0] },
+  ])(
+    'with $name the balances from there on are unknown, never counted from 0',
+    ({ balance, amounts, after }) => {
+      const ledger = amounts.map(amountCents => ({ amountCents }));
+      expect(setAvailableBalanceHistory(balance, ledger).map(row => row.availableBalance)).toEqual(after);
+    },
+  );
+
   it('turns a P1 goal transfer into a ledger transaction, negating money that leaves', () => {
     const transfer = {
       id: 't1',
@@ -113,5 +130,9 @@ describe('ledger balances and conversions', () => {
     expect(
       convertSavingsTransferToTransaction({ ...transfer, destination: 'plomaAccount' }).amountCents,
     ).toBe(1234);
+    // an amount not held stays unknown, never 0
+    expect(
+      convertSavingsTransferToTransaction({ ...transfer, amountCents: undefined }).amountCents,
+    ).toBeUndefined();
   });
 });

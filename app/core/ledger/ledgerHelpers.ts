@@ -52,29 +52,35 @@ export function isNegative(transfer?: TransferAttributes | null): boolean {
   return !SAVINGS_DESTINATIONS.includes(destination ?? '');
 }
 
+/** A transfer's amount, negative when the money leaves the user's savings; nothing when the amount is not held. */
+export function signedAmountCents(transfer: TransferAttributes): number | undefined {
+  const { amountCents } = transfer;
+  return amountCents !== undefined && isNegative(transfer) ? -amountCents : amountCents;
+}
+
 /**
  * The ledger (newest first) with each row's balance after it, counted back from the current
- * balance. The rows are copied; the caller's records stay as they were.
+ * balance. The rows are copied; the caller's records stay as they were. A balance not held, or a row
+ * without its amount, leaves the balances from there on unknown.
  */
 export function setAvailableBalanceHistory<T extends { amountCents?: number }>(
-  currentBalanceCents: number,
+  currentBalanceCents: number | undefined,
   ledger: T[],
-): (T & { availableBalance: number })[] {
+): (T & { availableBalance: number | undefined })[] {
   let balance = currentBalanceCents;
   return ledger.map(row => {
     const withBalance = { ...row, availableBalance: balance };
-    balance -= row.amountCents ?? 0;
+    balance = balance === undefined || row.amountCents === undefined ? undefined : balance - row.amountCents;
     return withBalance;
   });
 }
 
 /** A P1 goal transfer (flattened) as a ledger transaction; money that leaves is negative. */
 export function convertSavingsTransferToTransaction(transfer: LedgerTransaction): LedgerTransaction {
-  const amountCents = transfer.amountCents ?? 0;
   return {
     id: transfer.id,
     accountId: transfer.goalId,
-    amountCents: isNegative(transfer) ? -amountCents : amountCents,
+    amountCents: signedAmountCents(transfer),
     credit: transfer.credit,
     debit: transfer.debit,
     description: transfer.description,

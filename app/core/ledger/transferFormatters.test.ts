@@ -60,6 +60,16 @@ describe('amounts', () => {
     expect(formatTransferV3(transfer(attributes), { invertSign, hidePlusSign }).amount).toBe(v3);
   });
 
+  it('an amount not held is unknown in every form, never 0.00', () => {
+    const unheld = transfer({ destination: 'primary checking' });
+    expect([
+      formatTransfer(unheld).amount,
+      formatTransferV2(unheld).amount,
+      formatTransferV2(unheld).amountNoPrefix,
+      formatTransferV3(unheld).amount,
+    ]).toEqual(['–', '–', '–', '–']);
+  });
+
   it('adds the amount without sign on the second form', () => {
     expect(
       formatTransferV2(transfer({ amountCents: 123456, destination: 'primary checking' })).amountNoPrefix,

@@ -2,7 +2,12 @@ import moment from 'moment-timezone';
 
 import { formatDateStringToAPStandard, toMoment, type DateInput } from 'app/core/format/dateFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { centsToCurrencyWithCents, centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
+import {
+  centsToPrettyWithCents,
+  centsToUnsignedCurrency,
+  isBelowZeroCents,
+  NO_AMOUNT_TEXT,
+} from 'app/core/format/moneyFormatters';
 
 import { getEstimatedArrival, isLTSWithdrawal, isNegative, isPending } from './ledgerHelpers';
 import type { AmountImage, LedgerRow, TransferAttributes, TransferRecord } from './ledgerTypes';
@@ -62,7 +67,9 @@ function thirdDateLine(transfer: TransferAttributes): string {
   return formatDateStringToAPStandard(at(isArrivedTitle(transfer) ? transfer.postDate : transfer.createdAt));
 }
 
+// an amount not held is unknown: no sign, no figure
 function prefixedAmount(transfer: TransferAttributes, invertSign = false): string {
+  if (transfer.amountCents === undefined) return NO_AMOUNT_TEXT;
   const negative = isNegative(transfer) !== invertSign;
   return `${negative ? '- ' : ''}${centsToPrettyWithCents(transfer.amountCents)}`;
 }
@@ -128,7 +135,10 @@ export function formatTransferV2(
     ...formatTransfer(transfer, isLastItem),
     subText: secondDateLine(attributes),
     amount: prefixedAmount(attributes, invertSign),
-    amountNoPrefix: centsToPrettyWithCents(Math.abs(attributes.amountCents ?? 0)),
+    amountNoPrefix:
+      attributes.amountCents === undefined
+        ? NO_AMOUNT_TEXT
+        : centsToPrettyWithCents(Math.abs(attributes.amountCents)),
   };
 }
 
@@ -141,8 +151,8 @@ export function formatTransferV3(
   { isLastItem = false, invertSign = false, hidePlusSign = false }: TransferRowV3Options = {},
 ): LedgerRow {
   const attributes = transfer.attributes ?? {};
-  const amountCents = attributes.amountCents ?? 0;
-  const negative = (isNegative(attributes) || amountCents < 0) !== invertSign;
+  const { amountCents } = attributes;
+  const negative = (isNegative(attributes) || isBelowZeroCents(amountCents)) !== invertSign;
   const sign = negative ? '-' : hidePlusSign ? '' : '+';
   const description =
     attributes.type === PAT_TYPES.INVESTMENT
@@ -152,7 +162,7 @@ export function formatTransferV3(
     id: transfer.id,
     primaryText: description,
     subText: thirdDateLine(attributes),
-    amount: `${sign}${centsToCurrencyWithCents(Math.abs(amountCents))}`,
+    amount: amountCents === undefined ? NO_AMOUNT_TEXT : `${sign}${centsToUnsignedCurrency(amountCents)}`,
     isLastItem,
   };
 }

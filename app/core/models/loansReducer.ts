@@ -42,6 +42,7 @@ function applyPayment(state: ModelState, answer: JsonApiDocument<JsonApiResource
     ...loan,
     loanStatus: result.loanStatus,
     balanceCents: result.balanceAfterPaymentCents,
+    // eslint-disable-next-line local/unknown-amount -- the payment answer leaves it out when nothing is past due
     amountCentsToBringLoanToCurrent: result.amountToBringToCurrentCents ?? 0,
     paymentDueDate: result.nextPaymentDate,
     unpaidLateFeesCents: result.unpaidLateFeesCents,

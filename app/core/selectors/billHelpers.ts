@@ -40,7 +40,8 @@ export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] 
   const byDate = bills
     .map(bill => {
       const due = dueTime(bill);
-      return { bill, keys: [due === undefined ? 1 : 0, due ?? 0, bill.amountCents ?? 0] };
+      // an amount not held sorts after every amount (NaN last)
+      return { bill, keys: [due === undefined ? 1 : 0, due ?? 0, bill.amountCents ?? Number.NaN] };
     })
     .sort((one, other) => {
       for (let key = 0; key < one.keys.length; key += 1) {
@@ -52,20 +53,24 @@ export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] 
       return 0;
     })
     .map(({ bill }) => bill);
-  return [
-    ...byDate.filter(bill => (bill.amountCents ?? 0) !== 0),
-    ...byDate.filter(bill => (bill.amountCents ?? 0) === 0),
-  ];
+  const hasAmount = (bill: B) => bill.amountCents !== undefined && bill.amountCents !== 0;
+  return [...byDate.filter(hasAmount), ...byDate.filter(bill => !hasAmount(bill))];
 }
 
-/** Allots the available amount over the bills in order: each funded in full, at most one in part. */
+/**
+ * Allots the available amount over the bills in order: each funded in full, at most one in part. Without the
+ * available amount, or a bill's own amount, what that bill has saved is unknown.
+ */
 export function setBillProgressPercent<B extends BillLike>(
   bills: readonly B[],
-  availableCents: number,
-): (B & { progressPercent: number; amountSavedCents: number })[] {
+  availableCents: number | undefined,
+): (B & { progressPercent?: number; amountSavedCents?: number })[] {
   let remainder = availableCents;
   return bills.map(bill => {
-    const amount = Math.abs(bill.amountCents ?? 0);
+    if (remainder === undefined || bill.amountCents === undefined) {
+      return { ...bill, progressPercent: undefined, amountSavedCents: undefined };
+    }
+    const amount = Math.abs(bill.amountCents);
     let saved = 0;
     let progressPercent = 0;
     if (amount > 0 && remainder >= amount) {

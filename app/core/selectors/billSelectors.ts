@@ -33,8 +33,7 @@ export const getUnpaidBills = createAppSelector(
 export const getUpcomingBills = createAppSelector(
   [getUnpaidBills, storedContracts, getExpensesBucket, getExpensesTransactions],
   (bills, contracts, billsAccount, billsAccountTransactions) => {
-    const available = billsAccount?.availableBalanceCents ?? 0;
-    const funded = setBillProgressPercent(sortUpcomingBills(bills), available);
+    const funded = setBillProgressPercent(sortUpcomingBills(bills), billsAccount?.availableBalanceCents);
     const categorised = setBillCategoryFromContracts(funded, contracts) ?? funded;
     return applyLoneMembershipRule(categorised, billsAccountTransactions);
   },

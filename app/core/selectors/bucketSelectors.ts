@@ -60,7 +60,11 @@ const spentInMonth = createAppSelector(
     transactions.reduce((total, transaction) => {
       const postedAt = transaction.postedAt ? readDate(transaction.postedAt) : undefined;
       const inMonth = postedAt !== undefined && localMonthKey(postedAt) === month;
-      return inMonth && isExternalDebit(transaction) ? total - (transaction.amountCents ?? 0) : total;
+      // an external debit holds its amount, below 0
+      const { amountCents } = transaction;
+      return inMonth && amountCents !== undefined && isExternalDebit(transaction)
+        ? total - amountCents
+        : total;
     }, 0),
   ONE_RESULT,
 );

@@ -87,9 +87,18 @@ describe('upcoming bills', () => {
     ]);
   });
 
-  it('funds nothing without a bills account', () => {
+  it('without the balance of the bills account what each bill has saved is unknown, never 0', () => {
     const store = storeWithModels({ bills, contracts });
-    expect(getUpcomingBills(store.getState()).map(bill => bill.progressPercent)).toEqual([0, 0, 0]);
+    expect(
+      getUpcomingBills(store.getState()).map(({ progressPercent, amountSavedCents }) => [
+        progressPercent,
+        amountSavedCents,
+      ]),
+    ).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 
   it('hides a lone membership bill and contract until the bills account has a transaction', () => {

@@ -1,4 +1,5 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
+import { isBelowZeroCents } from 'app/core/format/moneyFormatters';
 
 import type { Transaction } from './recordTypes';
 
@@ -7,7 +8,7 @@ export const hasDescription = (transaction: Transaction): boolean => Boolean(tra
 /** Money that left for outside the app: not a move between buckets, not a transfer. */
 export function isExternalDebit(transaction: Transaction): boolean {
   return (
-    (transaction.amountCents ?? 0) < 0 &&
+    isBelowZeroCents(transaction.amountCents) &&
     transaction.credit?.accountType !== TRANSFER_TYPES.BUCKET &&
     !(transaction.description ?? '').includes('Transfer to')
   );

@@ -10,7 +10,7 @@ const isPending = (value: unknown): value is Promise<unknown> =>
 /**
  * Checks every request's answer where it enters the store, before the request middleware: the shape its
  * action type declares in `shapes`, else `serviceAnswer` (a record or a list). An answer of another shape
- * fails the request with `UnreadableAnswer`, so no reducer takes it for facts and the dispatch rejects.
+ * fails the request as an unreadable answer (`unreadableAnswer`), so no reducer takes it for facts and the dispatch rejects.
  */
 export function answerReading(shapes: Readonly<Record<string, AnswerShape>>): Middleware {
   return () => next => action => {

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { dollarsToCents, isBelowZeroCents } from 'app/core/format/moneyFormatters';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { validateDollarAmount } from 'app/domain/goals/goalValidation';
@@ -83,7 +83,7 @@ function withDates(attributes: Record<string, unknown>, names: readonly string[]
 
 /** A minimum balance must be a figure, and not below zero. */
 function invalidMinimum(amount: string | undefined): boolean {
-  return validateDollarAmount(amount) || (dollarsToCents(amount) ?? 0) < 0;
+  return validateDollarAmount(amount) || isBelowZeroCents(dollarsToCents(amount));
 }
 
 function linkStatus(value: unknown): PlaidLinkProgress['status'] {

@@ -1,5 +1,5 @@
 import { stringAt } from 'app/core/json/answerReaders';
-import { isNegative, setAvailableBalanceHistory } from 'app/core/ledger/ledgerHelpers';
+import { setAvailableBalanceHistory, signedAmountCents } from 'app/core/ledger/ledgerHelpers';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
@@ -17,14 +17,17 @@ const EMPTY: readonly string[] = [];
  */
 export function formatGoalTransferP2(transfer: Transfer): LedgerTransaction {
   const attributes = transfer.attributes ?? {};
-  const amount = attributes.amountCents;
-  const flat: LedgerTransaction = { ...attributes, id: transfer.id };
-  flat.amountCents = amount !== undefined && isNegative(attributes) ? -amount : amount;
-  return flat;
+  return { ...attributes, id: transfer.id, amountCents: signedAmountCents(attributes) };
 }
 
-/** The goal's transfers, newest first as received, with running balances from the goal's balance. */
-export function goalActivity(transfers: readonly Transfer[], availableBalanceCents = 0): LedgerTransaction[] {
+/**
+ * The goal's transfers, newest first as received, with running balances from the goal's balance; without the
+ * balance the running balances are unknown.
+ */
+export function goalActivity(
+  transfers: readonly Transfer[],
+  availableBalanceCents: number | undefined,
+): LedgerTransaction[] {
   return setAvailableBalanceHistory(availableBalanceCents, transfers.map(formatGoalTransferP2));
 }
 

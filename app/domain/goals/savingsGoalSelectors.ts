@@ -1,3 +1,5 @@
+import { totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -30,10 +32,10 @@ export function getSavingsGoal(state: RootState, test: GoalTest): ModelRecord | 
   return storedGoals(state).find(test);
 }
 
+/** The active banking goals' balance; unknown when one goal's balance is not held. */
 export const getSavingsBalance = createAppSelector(
   [getActiveBankingGoals],
-  goals =>
-    goals.reduce((total, goal) => total + (typeof goal.balanceCents === 'number' ? goal.balanceCents : 0), 0),
+  goals => totalCents(goals.map(goal => numberAt(goal, 'balanceCents'))),
   ONE_RESULT,
 );
 

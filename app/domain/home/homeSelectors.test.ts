@@ -41,7 +41,6 @@ describe('home selectors', () => {
       RAINY_DAY,
       INVESTMENT,
       { type: 'GoalSummary', id: 4, preset: 'travel', amount: '$1,234.56' },
-      { type: 'GoalSummary', id: 5, preset: 'travel' },
       { type: 'BonusSummary', amount: '$3.00' },
       CHECKING,
     ]);
@@ -49,6 +48,11 @@ describe('home selectors', () => {
     expect(extractCheckingAccount(state)).toMatchObject(CHECKING);
     expect(extractFormattedCheckingAccount(state)).toEqual({ ...CHECKING, balance: 12345 });
     expect(getTotalP1SavingsCents(state)).toBe(1000 + 550 + 123456);
+  });
+
+  it('a first-generation goal without its amount leaves the savings unknown, never counted as 0', async () => {
+    const state = await homeWith([TRAVEL, { type: 'GoalSummary', id: 5, preset: 'travel' }]);
+    expect(getTotalP1SavingsCents(state)).toBeUndefined();
   });
 
   it('yields 1550 for a travel, a rainy-day and an investment goal', async () => {

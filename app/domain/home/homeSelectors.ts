@@ -1,6 +1,6 @@
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { dollarsToCents, totalCents } from 'app/core/format/moneyFormatters';
 import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { getPresetGoals } from 'app/domain/debt/homePresetGoals';
@@ -35,11 +35,14 @@ export const extractFormattedCheckingAccount = createAppSelector(
     account ? { ...account, balance: account.availableBalanceCents } : { balance: 0 },
 );
 
-/** The balance in cents of the first-generation savings goals (no investment or retirement goal). */
+/**
+ * The balance in cents of the first-generation savings goals (no investment or retirement goal); unknown when
+ * one goal's amount is.
+ */
 export const getTotalP1SavingsCents = createAppSelector([ledgerRowsOf], rows =>
-  rows
-    .filter(row => row.type === 'GoalSummary' && !isLTSGoal(row))
-    .reduce((total, row) => total + (dollarsToCents(row.amount) ?? 0), 0),
+  totalCents(
+    rows.filter(row => row.type === 'GoalSummary' && !isLTSGoal(row)).map(row => dollarsToCents(row.amount)),
+  ),
 );
 
 /** The greeting at the top of the classic home. */

@@ -1,8 +1,7 @@
-import { UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { showFlash } from 'app/core/flash/showFlash';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
+import { UNREADABLE, WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 
 import { submitTransfer } from './submitTransfer';
 
@@ -17,7 +16,7 @@ describe('a goal transfer answered with what it cannot read', () => {
     fakeFetch.on('POST', TRANSFERS, { json });
     const store = createAppStore();
     const sent = store.dispatch(submitTransfer('goal', 2500, 'g1'));
-    await expect(sent).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(sent).rejects.toMatchObject(UNREADABLE);
     expect(showFlash).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 

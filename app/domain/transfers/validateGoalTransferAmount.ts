@@ -13,8 +13,11 @@ function maximumOf(from: GoalTransferParty, withdrawFromIra: boolean): number | 
   return withdrawableCents;
 }
 
-/** Money on its way into the source: its pending cash, else what is saved beyond the maximum. */
-function pendingOf(from: GoalTransferParty, maximum: number): number {
+/**
+ * Money on its way into the source: its pending cash, else what is saved beyond the maximum; nothing known
+ * without what is saved.
+ */
+function pendingOf(from: GoalTransferParty, maximum: number): number | undefined {
   const { cashPendingCents } = from;
   if (cashPendingCents === null) {
     return 0;
@@ -22,14 +25,14 @@ function pendingOf(from: GoalTransferParty, maximum: number): number {
   if (cashPendingCents !== undefined && cashPendingCents >= 0) {
     return cashPendingCents;
   }
-  return (from.totalSavedCents ?? 0) - maximum;
+  return from.totalSavedCents === undefined ? undefined : from.totalSavedCents - maximum;
 }
 
 function limitMessage(state: TransferState, maximum: number): string {
   const verb = state.isWithdraw ? 'withdraw' : 'save';
   const most = `The most you can ${verb} is ${centsToCurrencyWithCents(maximum)}`;
   const pending = pendingOf(state.from, maximum);
-  if (state.isWithdraw && pending > 0) {
+  if (state.isWithdraw && pending !== undefined && pending > 0) {
     return `${most}. You have ${centsToCurrencyWithCents(pending)} in pending transfers that will be available soon.`;
   }
   return `${most}.`;

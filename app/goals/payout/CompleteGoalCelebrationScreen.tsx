@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
+import { numberAt } from 'app/core/json/answerReaders';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useOwnRequestError } from 'app/core/store/ownRequestError';
@@ -41,10 +42,7 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
   const goal = useAppSelector(state => selectFetchedGoal(state, goalId));
   const error = useOwnRequestError(DELETE_GOAL);
   const deleting = useAppSelector(state => requestPending(state, DELETE_GOAL));
-  const withdrawable =
-    typeof goal?.attributes.withdrawableBalanceCents === 'number'
-      ? goal.attributes.withdrawableBalanceCents
-      : 0;
+  const withdrawable = numberAt(goal?.attributes.withdrawableBalanceCents);
 
   // The amount is the goal's own: said once the goal held is this one, else the load's failure with a retry.
   useEffect(() => {
@@ -58,7 +56,8 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
     if (!goal || requestPending(state, DELETE_GOAL)) {
       return;
     }
-    if (needsDeliveryPref(state, goal.attributes)) {
+    // the delivery is asked only for an amount held
+    if (withdrawable !== undefined && needsDeliveryPref(state, goal.attributes)) {
       dispatch(
         toggleGoalDeleteDeliveryPrefModal({
           toWithdrawCents: withdrawable,
@@ -88,7 +87,7 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
         <Text style={styles.headline}>Goal Complete!</Text>
         {goal ? (
           <Text style={styles.line}>
-            {`${centsToCurrencyWithCents(withdrawable) ?? ''} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
+            {`${centsToCurrencyWithCents(withdrawable) ?? NO_AMOUNT_TEXT} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
           </Text>
         ) : null}
         <LoadFailureNotice load={load} testID="Celebrate_Goal_Completion_Screen.failure" />

@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { numberAt } from 'app/core/json/answerReaders';
+import { isAboveZeroCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { StyleSheet, Text, View } from 'react-native';
@@ -48,15 +50,15 @@ export function deletionAlertTexts(
   attributes: Record<string, unknown>,
   p2User: boolean,
 ): { title: string; message: string } {
-  const withdrawable =
-    typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
-  const balance = typeof attributes.balanceCents === 'number' ? attributes.balanceCents : 0;
+  // an amount not held is unknown ("–"), and a balance not held says nothing goes back
+  const withdrawable = numberAt(attributes.withdrawableBalanceCents);
+  const amount = withdrawable === undefined ? NO_AMOUNT_TEXT : `$${(withdrawable / 100).toFixed(2)}`;
   const where = p2User
     ? ' saved for this goal will be sent back to your Spending account immediately.'
     : ' saved for this goal will be sent back to your connected bank account in 5 business days.';
   return {
     title: `Delete "${textOf(attributes.description)} ${textOf(attributes.refEmoji)}"?`,
-    message: balance > 0 ? `The $${(withdrawable / 100).toFixed(2)}${where}` : '',
+    message: isAboveZeroCents(numberAt(attributes.balanceCents)) ? `The ${amount}${where}` : '',
   };
 }
 
@@ -76,13 +78,12 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
     }
     const reason = DELETION_REASONS.find(row => row.id === selected)?.text ?? null;
     const state = store.getState();
-    if (needsDeliveryPref(state, goal.attributes)) {
+    // the delivery is asked only for an amount held
+    const toWithdrawCents = numberAt(goal.attributes.withdrawableBalanceCents);
+    if (toWithdrawCents !== undefined && needsDeliveryPref(state, goal.attributes)) {
       dispatch(
         toggleGoalDeleteDeliveryPrefModal({
-          toWithdrawCents:
-            typeof goal.attributes.withdrawableBalanceCents === 'number'
-              ? goal.attributes.withdrawableBalanceCents
-              : 0,
+          toWithdrawCents,
           from: { ...goal.attributes, id: goal.id === undefined ? undefined : String(goal.id) },
           remittance: true,
           openDeliveryPrefModal: true,

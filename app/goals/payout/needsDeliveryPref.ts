@@ -1,3 +1,4 @@
+import { numberAt } from 'app/core/json/answerReaders';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { RTP_CLOSE_GOAL } from 'app/core/flags/serverFlagNames';
@@ -17,11 +18,11 @@ export function needsDeliveryPref(
   state: RootState,
   attributes: { preset?: unknown; withdrawableBalanceCents?: unknown },
 ): boolean {
-  const withdrawable =
-    typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
+  const withdrawable = numberAt(attributes.withdrawableBalanceCents);
   return (
     userNeedsDeliveryPref(extractFormattedCheckingAccount(state)) &&
     getFeatureFlags(state).includes(RTP_CLOSE_GOAL) &&
+    withdrawable !== undefined &&
     withdrawable > 99 &&
     !NO_INSTANT_PRESETS.includes(attributes.preset)
   );

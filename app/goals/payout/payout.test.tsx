@@ -186,6 +186,17 @@ describe('completing a goal', () => {
     },
   );
 
+  it('a withdrawable amount not held is unknown: "–", and no sheet offers to send it', async () => {
+    fakeFetch.on('DELETE', GOAL_PATH, { json: {} });
+    await open('Celebrate_Goal_Completion_Screen', { withdrawableBalanceCents: undefined });
+    expect(
+      screen.getByText('– will be withdrawn and deposited into Everyday Checking in 1-2 days.'),
+    ).toBeTruthy();
+    await finish();
+    expect(screen.queryByTestId('submitDeliveryPref')).toBeNull();
+    expect(deletionBody()).toEqual({ cancellationReason: null, rtp: false, preserveRDF: true });
+  });
+
   it('a withdrawable 99 cents is deleted at once without the sheet', async () => {
     fakeFetch.on('DELETE', GOAL_PATH, { json: {} });
     const view = await open('Celebrate_Goal_Completion_Screen', { withdrawableBalanceCents: 99 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { numberAt } from 'app/core/json/answerReaders';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
@@ -35,8 +36,8 @@ import { useOneAtATime } from './useOneAtATime';
 
 const { INVESTMENT, RETIREMENT } = GOAL_PRESET;
 
-const balanceOf = (goal: ModelRecord | undefined) =>
-  typeof goal?.balanceCents === 'number' && Number.isFinite(goal.balanceCents) ? goal.balanceCents : 0;
+// a balance not held is unknown, never $0.00
+const balanceOf = (goal: ModelRecord | undefined) => numberAt(goal, 'balanceCents');
 
 /** The investment balance that will be sold and transferred. */
 export function CloseInvestmentBalancesScreen({ navigation, route }: CloseScreenProps) {

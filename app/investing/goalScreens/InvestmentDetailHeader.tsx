@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
@@ -34,9 +34,9 @@ export function InvestmentDetailHeader({
   isUpdating = false,
 }: InvestmentDetailHeaderProps) {
   const dispatch = useAppDispatch();
-  const target = goal.amountToSaveCents ?? 0;
+  const target = goal.amountToSaveCents;
   const progress =
-    target > 0 && goal.progressPercent != null ? Number(goal.progressPercent) * 100 : undefined;
+    isAboveZeroCents(target) && goal.progressPercent != null ? Number(goal.progressPercent) * 100 : undefined;
   const resume = () => {
     if (!isUpdating) {
       handleTransferLimit(goal, dispatch, navigation, false)();
@@ -46,7 +46,9 @@ export function InvestmentDetailHeader({
     <View style={styles.header} testID="investmentDetailHeader">
       <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} progress={progress} />
       <Text.Body1 style={styles.label}>
-        {target > 0 ? `Total invested of ${centsToCurrencyWithCents(target)}` : 'Total invested'}
+        {isAboveZeroCents(target)
+          ? `Total invested of ${centsToCurrencyWithCents(target)}`
+          : 'Total invested'}
       </Text.Body1>
       <Text.Display2 testID="amountSaved">{knownAmount(totalInvested, known)}</Text.Display2>
       {known && <Delta delta={delta} />}

@@ -53,7 +53,7 @@ export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsReq
   // Transfers of another goal held in the detail state are never shown here.
   const detailTransfers = useAppSelector(state => selectOpenGoalTransfers(state, routeId));
   const activity = useMemo(
-    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents) : []),
     [goal, detailTransfers],
   );
   return { activity, settings, goalData };

@@ -371,6 +371,21 @@ describe('turning auto pay on', () => {
     ).toBe(10000);
   });
 
+  it('under a temporary plan whose original payment is not held shows it unknown and authorizes nothing', async () => {
+    await openAutoPay({
+      underModification: true,
+      regularPaymentAmountCents: 10000,
+      originalPaymentAmountCents: undefined,
+    });
+    await press('autoPayAmountNext');
+    expect(plain(screen.getByTestId('temporaryPlanNote').props.children)).toMatch(
+      /We will deduct \$100\.00 .* resume deducting your regular payment of –\.$/,
+    );
+    expect(screen.getByTestId('autoPayFinishSetup')).toBeDisabled();
+    await press('autoPayFinishSetup');
+    expect(fakeFetch.requests().filter(request => request.method === 'POST')).toEqual([]);
+  });
+
   it('refuses to turn auto pay on without a bank account, sending neither call', async () => {
     await openAutoPay({}, []);
     await press('autoPayAmountNext');

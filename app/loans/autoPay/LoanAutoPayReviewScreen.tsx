@@ -79,7 +79,7 @@ export function LoanAutoPayReviewScreen({
   const firstName = useAppSelector(getFirstName);
   const lastName = useAppSelector(getLastName);
   const { height } = useWindowDimensions();
-  const amount = route.params?.amount ?? 0;
+  const amount = route.params?.amount;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [agreement, setAgreement] = useState<string>();
   const [loadingAgreement, setLoadingAgreement] = useState(false);
@@ -109,6 +109,9 @@ export function LoanAutoPayReviewScreen({
   };
 
   const loadAgreement = () => {
+    if (!request) {
+      return;
+    }
     setAgreement(undefined);
     setAgreementFailure(undefined);
     setLoadingAgreement(true);
@@ -134,7 +137,7 @@ export function LoanAutoPayReviewScreen({
       Toast.failure(NO_AUTOPAY_ACCOUNT_TEXT);
       return;
     }
-    if (!isPayableAmount(amount)) {
+    if (!isPayableAmount(amount) || !request) {
       return;
     }
     const firstProfile =
@@ -216,8 +219,8 @@ export function LoanAutoPayReviewScreen({
         {plan && (
           <Text.Micro style={styles.grey} testID="temporaryPlanNote">
             {texts.planNote(
-              formatAmountCents(intl, (loan && numberAt(loan, 'regularPaymentAmountCents')) ?? 0),
-              formatAmountCents(intl, (loan && numberAt(loan, 'originalPaymentAmountCents')) ?? 0),
+              formatAmountCents(intl, loan && numberAt(loan, 'regularPaymentAmountCents')),
+              formatAmountCents(intl, loan && numberAt(loan, 'originalPaymentAmountCents')),
             )}
           </Text.Micro>
         )}
@@ -231,6 +234,7 @@ export function LoanAutoPayReviewScreen({
           testID="autoPayFinishSetup"
           title={texts.finish}
           isLoading={loadingAgreement}
+          disabled={!request}
           onPress={finishSetup}
         />
       </Screen.Footer>

@@ -24,7 +24,7 @@ export function LoanAutopayConfirmationScreen({
   route: { params?: { amount?: number; firstPaymentDate?: unknown } };
 }) {
   const intl = useIntl();
-  const amount = route.params?.amount ?? 0;
+  const amount = route.params?.amount;
   return (
     <Screen testID={LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN}>
       <View style={styles.content}>

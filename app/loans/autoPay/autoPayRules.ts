@@ -57,17 +57,24 @@ export function paymentFrequencyKind(frequency: unknown): {
   return days === 15 ? { kind: 'twiceMonthly', days } : { kind: 'days', days };
 }
 
-/** The authorization the user signs for auto pay; a temporary plan authorizes its original payment. */
+/**
+ * The authorization the user signs for auto pay; a temporary plan authorizes its original payment. Nothing
+ * without a payable amount: an amount not held is never authorized as 0.
+ */
 export function buildAuthorizationRequest(
   loan: ModelRecord | undefined,
   account: ModelRecord | undefined,
-  amountCents: number,
+  amountCents: number | undefined,
   agreementName: string,
-): AutoPayAuthorizationRequest {
+): AutoPayAuthorizationRequest | undefined {
+  const recurring = isTemporaryPlan(loan)
+    ? loan && numberAt(loan, 'originalPaymentAmountCents')
+    : amountCents;
+  if (!isPayableAmount(recurring)) {
+    return undefined;
+  }
   return {
-    recurringPaymentAmountCents: isTemporaryPlan(loan)
-      ? cents(loan, 'originalPaymentAmountCents')
-      : amountCents,
+    recurringPaymentAmountCents: recurring,
     paymentFrequency: cents(loan, 'paymentFrequency'),
     startDate: (loan && stringAt(loan, 'paymentDueDate')) ?? '',
     bankAccountLastFour: (account && stringAt(account, 'number')) ?? '',

@@ -137,7 +137,7 @@ export function LoanPaymentReviewScreen({
   return (
     <Screen testID={LOAN_ROUTES.PAYMENT_REVIEW_SCREEN}>
       <Text.Display2 testID="reviewAmount">
-        {formatAmountCents(intl, payable ? amountCents : 0)}
+        {formatAmountCents(intl, payable ? amountCents : undefined)}
       </Text.Display2>
       <HorizontalRule style={styles.rule} />
       <LoanFromBankAccount account={account} />

@@ -63,7 +63,7 @@ describe('agreement requests', () => {
 });
 
 describe('getLegacyAuthorizationParagraphs', () => {
-  it('writes the three paragraphs, with $0.00 and empty places for absent facts', () => {
+  it('writes the three paragraphs, with the amount unknown (never $0.00) and empty places for absent facts', () => {
     const [first, second, third] = getLegacyAuthorizationParagraphs({
       fullName: 'Ada Lee',
       date: new Date(2024, 2, 7),
@@ -82,9 +82,7 @@ describe('getLegacyAuthorizationParagraphs', () => {
       date: new Date(2024, 10, 12),
       externalAccount: {},
     });
-    expect(bare).toContain(
-      'a single transfer of $0.00 today, on 11/12/2024 from my  account ending in  to my',
-    );
+    expect(bare).toContain('a single transfer of – today, on 11/12/2024 from my  account ending in  to my');
   });
 });
 

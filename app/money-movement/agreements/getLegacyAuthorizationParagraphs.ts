@@ -1,5 +1,5 @@
 import { appSettings } from 'app/core/config/appSettings';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 interface LegacyAuthorizationFacts {
   fullName?: string;
@@ -17,7 +17,7 @@ export function getLegacyAuthorizationParagraphs({
   amountCents,
   externalAccount,
 }: LegacyAuthorizationFacts): string[] {
-  const amount = centsToCurrencyWithCents(amountCents ?? 0) ?? '$0.00';
+  const amount = centsToCurrencyWithCents(amountCents) ?? NO_AMOUNT_TEXT;
   const day = `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
   return [
     `I, ${fullName ?? ''}, authorize Veranta, Inc., its affiliates, and other third parties that may be providing services to you on behalf of Veranta to initiate a single transfer of ${amount} today, on ${day} from my ${textOf(externalAccount?.bankName)} account ending in ${textOf(externalAccount?.lastFour)} to my Keelway Account by Vudavidi, N.A. This transfer will take 3 to 5 business days to post.`,

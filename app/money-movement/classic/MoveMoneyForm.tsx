@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
 import { TRANSFER_FORM_TYPES, TRANSFER_NOTE_MAX_LENGTH } from 'app/core/constants/bankingConstants';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { COLORS, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
 import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
@@ -54,7 +55,7 @@ function EndpointContent({ endpoint, testID }: { endpoint: TransferEndpoint; tes
           {name}
         </Text.Body1>
         <Text.Body2 style={[emphasizedStyles.Body2, styles.grey]} testID={`${testID}-balance`}>
-          {centsToCurrencyWithCents(typeof balance === 'number' ? balance : 0)}
+          {centsToCurrencyWithCents(numberAt(balance)) ?? NO_AMOUNT_TEXT}
         </Text.Body2>
       </View>
     </View>

@@ -39,6 +39,14 @@ describe('the amount screen', () => {
     expect(screen.getByTestId('move-money-submit')).toBeDisabled();
   });
 
+  it('a source whose balance is not held shows it unknown on the form and the pill, never $0.00', async () => {
+    const { availableBalanceCents: _held, ...unheld } = spending;
+    await openTransferP2({ values: { transfer_from: unheld, transfer_to: CHECKING } });
+    expect(screen.queryByText('$0.00')).toBeNull();
+    await press('move-money-transfer_amount');
+    expect(screen.getByTestId('move-money-amount-available')).toHaveTextContent('– available to move');
+  });
+
   it('has no pill before a source is chosen', async () => {
     await openTransferP2();
     await press('move-money-transfer_amount');

@@ -4,7 +4,8 @@ import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-f
 
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { viewedElement } from 'app/core/analytics/elementEvents';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
@@ -75,7 +76,7 @@ function TransferAmountForm({
         <View style={styles.pill} testID="move-money-amount-available">
           <EndpointIcon endpoint={source} size={14} />
           <Text.Body2 style={styles.pillText}>
-            {`${centsToCurrencyWithCents(typeof balance === 'number' ? balance : 0)} available to move`}
+            {`${centsToCurrencyWithCents(numberAt(balance)) ?? NO_AMOUNT_TEXT} available to move`}
           </Text.Body2>
         </View>
       ) : null}

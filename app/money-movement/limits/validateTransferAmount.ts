@@ -100,13 +100,17 @@ export function validateTransferAmount({
   transferLimits,
   formType,
 }: TransferAmountCheck): string | undefined {
-  const amountCents = transferAmountCents ?? 0;
   const balance = sourceAccount ? centsAt(sourceAccount, 'availableBalanceCents') : undefined;
-  if (sourceAccount && transferAmountCents && balance !== undefined && balance < amountCents) {
+  if (sourceAccount && transferAmountCents && balance !== undefined && balance < transferAmountCents) {
     return `${centsToCurrency(balance)} available`;
   }
   if (hasLimits(formType) && !isRecord(transferLimits)) {
     return LIMITS_UNKNOWN_TEXT;
+  }
+  // no amount typed yet breaks no limit
+  const amountCents = transferAmountCents;
+  if (amountCents === undefined || amountCents === null) {
+    return undefined;
   }
   if (formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
     return checkLimit(amountCents, destinationAccount, transferLimits);

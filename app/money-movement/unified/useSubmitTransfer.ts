@@ -32,8 +32,9 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
 
   const transferSubmission = (): NonRepeatable<unknown> | undefined => {
     const state = store.getState();
-    const { amountCents = 0, originAccount, destinationAccount, memo } = getTransferFormValues(state);
-    if (!originAccount || !destinationAccount) {
+    const { amountCents, originAccount, destinationAccount, memo } = getTransferFormValues(state);
+    // nothing is sent without both accounts and the amount
+    if (!originAccount || !destinationAccount || amountCents === undefined) {
       return undefined;
     }
     const saveAgreement = async () => {

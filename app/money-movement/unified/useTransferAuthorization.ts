@@ -45,7 +45,7 @@ interface TransferAuthorization {
  * cleared on unmount. The load counts as done, for good, the first time its request stops pending.
  */
 export function useTransferAuthorization(
-  amountCents: number,
+  amountCents: number | undefined,
   origin: ModelRecord | undefined,
   destination: ModelRecord | undefined,
 ): TransferAuthorization {
@@ -62,7 +62,7 @@ export function useTransferAuthorization(
   const facts = useRef({ amountCents, origin, destination });
   const load = useCallback(() => {
     const { amountCents: amount, origin: from, destination: to } = facts.current;
-    if (from && to) {
+    if (from && to && amount !== undefined) {
       setLoadFailure(undefined);
       dispatch(getTransferAuthorizationAgreement(amount, from, to)).catch((failure: unknown) => {
         if (mounted.current) {

@@ -1,8 +1,8 @@
 import { rejectedWith } from 'app/testing/deferred';
-import { UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { requestError } from 'app/core/store/appSelectors';
 import { ANSWER_SHAPES } from 'app/root/store/answerShapes';
 import { createAppStore } from 'app/root/store/Store';
+import { UNREADABLE } from 'app/testing/unreadableAnswers';
 
 // The 2xx bodies no request reads as facts.
 const WRONG_SHAPES = [null, [], 'ok', { data: null }, 0, true];
@@ -12,8 +12,8 @@ describe('the reading of every answer as it enters the store', () => {
     '$type fails on $body as unreadable, leaving the state a failed request leaves',
     async ({ type, body }) => {
       const store = createAppStore();
-      await expect(store.dispatch({ type, payload: Promise.resolve(body) })).rejects.toBeInstanceOf(
-        UnreadableAnswer,
+      await expect(store.dispatch({ type, payload: Promise.resolve(body) })).rejects.toMatchObject(
+        UNREADABLE,
       );
       const failed = createAppStore();
       await failed.dispatch({ type, payload: Promise.reject(new Error('no answer')) }).catch(() => undefined);
@@ -30,7 +30,7 @@ describe('the reading of every answer as it enters the store', () => {
     const store = createAppStore();
     await expect(
       store.dispatch({ type: 'SOME_REQUEST', payload: { promise: Promise.resolve(body) } }),
-    ).rejects.toBeInstanceOf(UnreadableAnswer);
+    ).rejects.toMatchObject(UNREADABLE);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { numberAt } from 'app/core/json/answerReaders';
 import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { SmartDepositAchAuthorizationFeature } from 'app/banking/smartDeposits/SmartDepositAchAuthorizationFeature';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -124,7 +125,7 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
     nextDeposit && scheduledDate
       ? {
           title: intl.formatMessage({ id: 'eRlKd4', defaultMessage: 'Next deposit' }),
-          text: `${formatAmountCents(intl, Number(nextDeposit.amountCents) || 0)} - ${intl.formatDate(
+          text: `${formatAmountCents(intl, numberAt(nextDeposit, 'amountCents'))} - ${intl.formatDate(
             scheduledDate,
             SHORT_DATE,
           )}`,

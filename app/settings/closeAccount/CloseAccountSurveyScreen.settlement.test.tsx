@@ -35,7 +35,9 @@ describe('CloseAccountSurveyScreen settlement', () => {
       balance: '$1,234,567',
       pending: '$56',
     },
-    { settlement: { json: {} }, balance: '$0', pending: '$0' },
+    // amounts the answer does not hold are unknown, never $0
+    { settlement: { json: {} }, balance: '–', pending: '–' },
+    { settlement: { json: { amounts: { balance: 0 } } }, balance: '$0', pending: '–' },
   ])(
     'shows the amounts $balance and $pending as the service gives them',
     async ({ settlement, balance, pending }) => {

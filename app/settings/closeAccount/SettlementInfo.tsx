@@ -4,17 +4,24 @@ import { ActivityIndicator, StyleSheet, Text as PlainText, View } from 'react-na
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 
-import { numberWithCommas } from 'app/core/format/moneyFormatters';
+import { NO_AMOUNT_TEXT, numberWithCommas } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { Text } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { isRecord } from 'app/platform/isRecord';
 
 /**
  * An amount of the settlement answer in green after "$", with thousands separators. It is printed as the
- * service gives it (whole dollars), without division.
+ * service gives it (whole dollars), without division; an amount not held is unknown ("–").
  */
-export function Dollars({ amountInCents = 0 }: { amountInCents?: number }) {
-  const [whole, fraction] = String(Number.isFinite(amountInCents) ? amountInCents : 0).split('.');
+export function Dollars({ amountInCents }: { amountInCents?: number }) {
+  if (amountInCents === undefined || !Number.isFinite(amountInCents)) {
+    return (
+      <PlainText testID="dollars" style={styles.dollars}>
+        {NO_AMOUNT_TEXT}
+      </PlainText>
+    );
+  }
+  const [whole, fraction] = String(amountInCents).split('.');
   return (
     <PlainText testID="dollars" style={styles.dollars}>
       {`$${numberWithCommas(whole)}${fraction === undefined ? '' : `.${fraction}`}`}
@@ -22,11 +29,12 @@ export function Dollars({ amountInCents = 0 }: { amountInCents?: number }) {
   );
 }
 
-/** The balance and pending amounts of a settlement record; a missing one counts as 0. */
-export function settlementAmounts(settlement: unknown): { balance: number; pending: number } {
-  const amounts = isRecord(settlement) && isRecord(settlement.amounts) ? settlement.amounts : {};
-  const read = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  return { balance: read(amounts.balance), pending: read(amounts.pending) };
+/** The balance and pending amounts of a settlement record; one not held is unknown, never 0. */
+export function settlementAmounts(settlement: unknown): { balance?: number; pending?: number } {
+  return {
+    balance: numberAt(settlement, 'amounts', 'balance'),
+    pending: numberAt(settlement, 'amounts', 'pending'),
+  };
 }
 
 /** The settlement's load: its failure, and whether an answer has come. */

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { AccountIcon } from 'app/components/ledger/AccountIcon';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
@@ -36,7 +36,7 @@ function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
       </Text.Body1>
       <HorizontalRule style={styles.rule} />
       <Text.Label style={styles.grey}>Your Ploma balance</Text.Label>
-      <Text.Title2>{centsToCurrencyWithCents(savingsCents)}</Text.Title2>
+      <Text.Title2>{centsToCurrencyWithCents(savingsCents) ?? NO_AMOUNT_TEXT}</Text.Title2>
       <View style={styles.row}>
         <Image source={IMAGES.uri.plomaMark} style={styles.mark} />
         <View style={styles.rowText}>

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { numberAt } from 'app/core/json/answerReaders';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getTransferIcon } from 'app/components/ledger/transactionRows';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getAccountTransactions } from 'app/core/models/modelActions';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
@@ -47,7 +48,7 @@ function TransactionsList({ transactions }: { transactions?: readonly ModelRecor
         <Text.Body2 style={styles.empty}>Transactions will appear here.</Text.Body2>
       ) : (
         transactions.map(transaction => {
-          const amount = typeof transaction.amount === 'number' ? transaction.amount : 0;
+          const amount = numberAt(transaction, 'amount');
           return (
             <View key={String(transaction.id)} style={styles.transaction}>
               {getTransferIcon({ amountCents: amount })}
@@ -55,7 +56,7 @@ function TransactionsList({ transactions }: { transactions?: readonly ModelRecor
                 <Text.Body1 numberOfLines={1}>{text(transaction.description)}</Text.Body1>
                 <Text.Body2 style={styles.grey}>{formatDate(transaction.postDate)}</Text.Body2>
               </View>
-              <Text.Body1>{centsToCurrencyWithCents(amount)}</Text.Body1>
+              <Text.Body1>{centsToCurrencyWithCents(amount) ?? NO_AMOUNT_TEXT}</Text.Body1>
             </View>
           );
         })

@@ -5,17 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, Text, useTheme } from 'app/design-kit';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-/** What is set aside in the bills account; a missing amount reads $0.00. */
+/** What is set aside in the bills account; an amount not held is unknown ("–"). */
 export function BillsOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number | null }) {
   const intl = useIntl();
   const { theme } = useTheme();
-  const cents = typeof availableBalanceCents === 'number' ? availableBalanceCents : 0;
   return (
     <View style={styles.hero} testID="billsOverviewHero">
       <Text.Body2 style={{ color: theme.colors.text.secondary }}>
         {intl.formatMessage({ id: 'bills.overview.setAside', defaultMessage: 'Set aside for bills' })}
       </Text.Body2>
-      <Text.Display1>{formatAmountCents(intl, cents)}</Text.Display1>
+      <Text.Display1>{formatAmountCents(intl, availableBalanceCents)}</Text.Display1>
     </View>
   );
 }

@@ -81,9 +81,9 @@ describe('BillsOverviewScreen', () => {
     expect(screen.getByTestId('billLedgerEmpty')).toBeTruthy();
   });
 
-  it('without a bills bucket shows $0.00, no card and fetches nothing', async () => {
+  it('without a bills bucket shows no amount ("–", never $0.00), no card and fetches nothing', async () => {
     await renderTab(OverviewTestRoot);
-    expect(texts('billsOverviewHero')).toEqual(['Set aside for bills', '$0.00']);
+    expect(texts('billsOverviewHero')).toEqual(['Set aside for bills', '–']);
     expect(screen.queryByTestId('billsCardPrompt')).toBeNull();
     expect(fakeFetch.requests()).toHaveLength(0);
   });

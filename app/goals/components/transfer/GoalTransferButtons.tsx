@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import type { AppDispatch } from 'app/core/store/types';
 import { isIphoneX } from 'app/components/modals/deviceShape';
 import { setInitialData } from 'app/domain/transfers/transferActions';
@@ -107,7 +108,7 @@ export function GoalTransferButtons(props: GoalTransferButtonsProps) {
     return null;
   }
   const hasGoal = hasRecord(goal);
-  const addEnabled = hasGoal && hasRecord(account) && (account?.balance ?? 0) > 0 && enableLeftButton;
+  const addEnabled = hasGoal && hasRecord(account) && isAboveZeroCents(account?.balance) && enableLeftButton;
   const withdrawEnabled = hasGoal && enableRightButton;
   return (
     <View style={[styles.place, style]} pointerEvents="box-none" testID="goalTransferButtons">

@@ -1,3 +1,4 @@
+import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { BALANCE_SOURCES, GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 
@@ -35,7 +36,7 @@ function goalSide(goal: TransferGoal, drivewealth?: BrokerageRecord | null): Goa
   const isRetirement =
     atBrokerage &&
     goal.preset === GOAL_PRESET_TYPES.RETIREMENT &&
-    (goal.withdrawableRetirementBalanceCents ?? 0) > 0;
+    isAboveZeroCents(goal.withdrawableRetirementBalanceCents);
   const isInvestment = atBrokerage && goal.preset === GOAL_PRESET_TYPES.INVESTMENT;
   return {
     type: 'goal',

@@ -6,7 +6,7 @@ import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
@@ -118,7 +118,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   }, [navigation, description, goalName]);
 
   const activity = useMemo(
-    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    () => (goal ? goalActivity(detailTransfers ?? [], goal.availableBalanceCents) : []),
     [goal, detailTransfers],
   );
   const settingsOptions = useMemo(
@@ -155,7 +155,9 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
               )
             : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' })}
         </Text.Body1>
-        <Text.Display2>{centsToCurrencyWithCents(goal.availableBalanceCents ?? 0)}</Text.Display2>
+        <Text.Display2>
+          {centsToCurrencyWithCents(goal.availableBalanceCents) ?? NO_AMOUNT_TEXT}
+        </Text.Display2>
         {finishLine !== undefined && (
           <View style={styles.finish}>
             <Icon name="Calendar" size={18} />

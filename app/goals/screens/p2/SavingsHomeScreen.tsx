@@ -3,7 +3,8 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
-import { centsToCurrency, centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrency, centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { formatTestID } from 'app/core/format/textFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -65,7 +66,7 @@ export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; 
       emoji: typeof goal.refEmoji === 'string' ? goal.refEmoji : undefined,
       progress: progress * 100,
       text: description,
-      value: centsToCurrencyWithCents(typeof goal.balanceCents === 'number' ? goal.balanceCents : 0),
+      value: centsToCurrencyWithCents(numberAt(goal, 'balanceCents')) ?? NO_AMOUNT_TEXT,
       subText,
       customTestID: formatTestID(description),
       onPress: () => transitionToSavingsGoalDetailsScreen(navigation, { id: goal.id, featureFlags }),
@@ -87,7 +88,7 @@ export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; 
         <Text.Body1 style={styles.gray} testID="headerLabel">
           {intl.formatMessage({ id: 'HO3Ler', defaultMessage: 'Total Saved' })}
         </Text.Body1>
-        <Text.Display2>{centsToCurrency(total)}</Text.Display2>
+        <Text.Display2>{total === undefined ? NO_AMOUNT_TEXT : centsToCurrency(total)}</Text.Display2>
         <Button.Primary
           medium
           title={intl.formatMessage({ id: 'm1hrt/', defaultMessage: 'Add savings goal' })}

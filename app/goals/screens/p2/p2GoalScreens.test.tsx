@@ -52,6 +52,7 @@ describe('SavingsHomeScreen', () => {
     { name: 'whole dollars', cents: [100000, 50000], total: '$1,500' },
     { name: 'with cents', cents: [100000, 50050], total: '$1,500.50' },
     { name: 'no goals', cents: [], total: '$0' },
+    { name: 'one balance not held, as unknown', cents: [100000, undefined], total: '–' },
   ])('totals $name as $total', async ({ cents, total }) => {
     await open(
       'Savings_Home_Screen',
@@ -61,6 +62,8 @@ describe('SavingsHomeScreen', () => {
     expect(screen.getByTestId('savingsHeader')).toHaveTextContent(
       new RegExp(`^Total Saved${total.replace('$', '\\$')}Add`),
     );
+    // a goal's balance not held is unknown on its row too, never $0.00
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   it('lists only active banking goals, a complete one as complete', async () => {
@@ -102,6 +105,27 @@ describe('SavingsGoalDetailsScreen', () => {
     expect(screen.getByText('Savings Goal Complete')).toBeOnTheScreen();
     expect(fakeFetch.requests('GET', '/api/v2/savings-goals/7.json')).toHaveLength(1);
     expect(screen.getByText('Manual Save')).toBeOnTheScreen();
+  });
+
+  // The goal's balance counts the activity's running balances back; without it both are unknown.
+  it.each([
+    // the header's balance, then each row's balance after it
+    { held: 'held', balance: 50000, header: '$500.00', balances: ['$500.00', '$500.00', '$525.00'] },
+    { held: 'not held', balance: undefined, header: '–', balances: [] },
+  ])('a balance $held: the header shows $header, never $0.00', async ({ balance, header, balances }) => {
+    const older = {
+      ...TRANSFER,
+      id: 't0',
+      attributes: { ...TRANSFER.attributes, description: 'Older Save' },
+    };
+    fakeFetch.on('GET', '/api/v2/savings-goals/7.json', {
+      json: { data: { id: '7', type: 'savings-goals', attributes: {} }, included: [TRANSFER, older] },
+    });
+    await open('Savings_Goal_Details_Screen', { id: '7' }, [goal('7', { availableBalanceCents: balance })]);
+    expect(screen.getByText('Older Save')).toBeOnTheScreen();
+    expect(screen.getAllByText(header)[0]).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^\$/).map(node => node.props.children as string)).toEqual(balances);
+    expect(screen.getAllByText('-$25.00')).toHaveLength(2);
   });
 
   it('never shows another goal’s transfers held in the detail state', async () => {

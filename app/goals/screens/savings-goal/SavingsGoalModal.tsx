@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCompleteGoalCelebrationScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
@@ -33,12 +34,11 @@ export function SavingsGoalModal({
   goal: SavingsGoal;
   account?: GoalAccount | null;
 }) {
-  const cents = typeof goal.withdrawableBalanceCents === 'number' ? goal.withdrawableBalanceCents : 0;
   const bankText = bankTextOf(account);
   return (
     <CloseGoalModal
       isVisible={withdrawModalIsVisible}
-      amount={centsToCurrencyWithCents(cents) ?? '$0.00'}
+      amount={centsToCurrencyWithCents(numberAt(goal.withdrawableBalanceCents)) ?? NO_AMOUNT_TEXT}
       bankText={bankText}
       onCancel={withdrawOnCancel}
       onConfirm={() => {

@@ -106,6 +106,15 @@ describe('SavingsGoalScreen', () => {
     expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 
+  it('a goal whose answer holds no balance nor target shows the balance unknown, never $0.00', async () => {
+    const { availableBalanceCents: _balance, amountToSaveCents: _target, ...unheld } = GOAL;
+    answerLoads(unheld);
+    await openGoal(unheld);
+    expect(screen.getByTestId('amountSaved')).toHaveTextContent('–', { exact: true });
+    expect(screen.getByText('Total saved')).toBeOnTheScreen();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
   it('a failed prefetch of the arrival date shows nothing', async () => {
     answerLoads();
     fakeFetch.on('GET', '/api/v2/dates.json', networkFailure());

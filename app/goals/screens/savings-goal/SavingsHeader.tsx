@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Text, spacing } from 'app/design-kit';
 import { PausedCard } from 'app/goals/components/notices/PausedCard';
@@ -27,10 +27,9 @@ export function SavingsHeader({
   isUpdating = false,
 }: SavingsHeaderProps) {
   const dispatch = useAppDispatch();
-  const target = goal.amountToSaveCents ?? 0;
-  const saved = goal.availableBalanceCents ?? 0;
+  const target = goal.amountToSaveCents;
   const progress =
-    target > 0 && goal.progressPercent != null ? Number(goal.progressPercent) * 100 : undefined;
+    isAboveZeroCents(target) && goal.progressPercent != null ? Number(goal.progressPercent) * 100 : undefined;
   const boosted = (goal.boostLevel ?? 0) > 1 && goal.transferUpperLimitCents !== 0;
   const resume = () => {
     if (!isUpdating) {
@@ -47,9 +46,11 @@ export function SavingsHeader({
     <View style={styles.header} testID="savingsHeader">
       <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} progress={progress} boosted={boosted} />
       <Text.Body1 style={styles.label}>
-        {target > 0 ? `Total saved of ${centsToCurrencyWithCents(target)}` : 'Total saved'}
+        {isAboveZeroCents(target) ? `Total saved of ${centsToCurrencyWithCents(target)}` : 'Total saved'}
       </Text.Body1>
-      <Text.Display2 testID="amountSaved">{centsToCurrencyWithCents(saved)}</Text.Display2>
+      <Text.Display2 testID="amountSaved">
+        {centsToCurrencyWithCents(goal.availableBalanceCents) ?? NO_AMOUNT_TEXT}
+      </Text.Display2>
       <GoalCountdown goal={goal} />
       <View style={styles.status}>{statusCard}</View>
     </View>

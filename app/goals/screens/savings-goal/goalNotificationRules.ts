@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
@@ -29,7 +30,9 @@ export function isAggressiveSavingsGoal(goal: RuleGoal): boolean {
   const hasDate =
     goal.dateToSaveBy instanceof Date || (typeof goal.dateToSaveBy === 'string' && goal.dateToSaveBy !== '');
   return (
-    (goal.amountToSaveCents ?? 0) > 0 && hasDate && (goal.featureFlags ?? []).includes(AGGRESSIVE_DEADLINE)
+    isAboveZeroCents(goal.amountToSaveCents) &&
+    hasDate &&
+    (goal.featureFlags ?? []).includes(AGGRESSIVE_DEADLINE)
   );
 }
 

@@ -21,7 +21,7 @@ const INSTANT_FEE_CENTS = 99;
 const STANDARD_TRANSFER_WEEKDAYS = 3;
 
 interface DeliveryPrefBottomSheetProps {
-  amountCents: number;
+  amountCents: number | undefined;
   isVisible: boolean;
   dismissModal: () => void;
   onSubmit: () => void;

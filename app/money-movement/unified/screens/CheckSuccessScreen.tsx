@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText } from 'app/core/failure/failureText';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { logger } from 'app/core/logger';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -23,7 +23,7 @@ import { useCheckResultHeader } from '../useCheckResultHeader';
 export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
   const { navigation, route } = props;
   const intl = useIntl();
-  const { amountCents = 0, destinationAccount } = useAppSelector(getTransferFormValues);
+  const { amountCents, destinationAccount } = useAppSelector(getTransferFormValues);
   const transitions = useStatefulTransition(navigation);
   const backHandler = useCheckResultHeader(props);
   useLayoutEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
@@ -53,7 +53,7 @@ export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
               'Your check for {formattedTransferAmount} is being sent to {recipientName}. It should arrive within 7 to 10 business days.',
           },
           {
-            formattedTransferAmount: centsToCurrencyWithCents(amountCents) ?? '',
+            formattedTransferAmount: centsToCurrencyWithCents(amountCents) ?? NO_AMOUNT_TEXT,
             recipientName: destinationAccount ? getAccountNameWithLastFour(destinationAccount) : '',
           },
         )}

@@ -50,7 +50,7 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const isCheck = route.params?.formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
-  const { amountCents = 0, originAccount, destinationAccount, memo } = useAppSelector(getTransferFormValues);
+  const { amountCents, originAccount, destinationAccount, memo } = useAppSelector(getTransferFormValues);
   const submissionPending = useAppSelector(isSubmissionPending);
   const { authorization, didLoadAuthorization, errorLoadingAuthorization, loadFailure, reloadAuthorization } =
     useTransferAuthorization(amountCents, originAccount, destinationAccount);

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
@@ -21,12 +21,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The success text for the transfer's kind and delivery. */
 export function transferSuccessText(
   intl: IntlShape,
-  amountCents: number,
+  amountCents: number | undefined,
   origin: TransferEndpoint | undefined,
   destination: TransferEndpoint | undefined,
   deliveryPref: string | null,
 ): string {
-  const formattedTransferAmount = centsToCurrencyWithCents(amountCents) ?? '';
+  const formattedTransferAmount = centsToCurrencyWithCents(amountCents) ?? NO_AMOUNT_TEXT;
   if (deliveryPref !== DELIVERY_PREF.INSTANT && isAchTransfer(origin, destination)) {
     return intl.formatMessage(
       {
@@ -65,7 +65,7 @@ export function transferSuccessText(
 export function TransferSuccessScreen({ navigation }: MoneyMovementScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { amountCents = 0, originAccount, destinationAccount } = useAppSelector(getTransferFormValues);
+  const { amountCents, originAccount, destinationAccount } = useAppSelector(getTransferFormValues);
   const deliveryPref = useAppSelector(getDeliveryPref);
   const transitions = useStatefulTransition(navigation);
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { change } from 'redux-form';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -8,6 +9,7 @@ import { press, startTransfer, submissions, text, toReview } from '../testing/mo
 import { agreementAnswer, API, BILLS, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import { REFRESH_DELAY_MS } from '../../bankingTransfers';
 import { submitTransfer } from 'app/domain/transfers/submitTransfer';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
@@ -74,6 +76,17 @@ describe('a transfer on the real store', () => {
       expect(view.path()).toEqual(['MoveMoneyTestTabs', 'UnifiedBankOverview']);
     },
   );
+
+  it('an amount gone from the form by the review sends no transfer built from nothing', async () => {
+    const view = await startTransfer({ buckets: [SPENDING], goals: [VACATION] });
+    fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
+    await toReview('Spending', 'Vacation', '1');
+    await settle(() => view.store.dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.AMOUNT, null) }));
+    expect(text('ReviewTransfer.amount')).toBe('–');
+    await press('ReviewTransfer.footer.submit');
+    expect(submissions()).toEqual([`POST ${API}/authorization-agreements/transfer`]);
+    expect(view.path()).toEqual(['MoveMoney', 'ReviewTransfer']);
+  });
 
   it('on the success screen neither a header control nor the back key returns to the review', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];

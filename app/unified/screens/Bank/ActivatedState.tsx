@@ -12,6 +12,7 @@ import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
+import { totalCents } from 'app/core/format/moneyFormatters';
 
 import { BillsCard } from './BillsCard';
 import { overviewTabStyles } from './overviewTabStyles';
@@ -41,12 +42,14 @@ export function ActivatedState({
 }: ActivatedStateProps) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
-  const spendingCents = spendingBucket.availableBalanceCents ?? 0;
-  const billsCents = billsBucket.availableBalanceCents ?? 0;
-  const total = spendingCents + billsCents;
+  const spendingCents = spendingBucket.availableBalanceCents;
+  const billsCents = billsBucket.availableBalanceCents;
+  // a balance not held makes the total unknown; the menu then, since no total says the accounts are empty
+  const total = totalCents([spendingCents, billsCents]);
+  const hasFunds = total === undefined || total > 0;
   const move = () => {
     const returnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
-    if (total > 0) {
+    if (hasFunds) {
       navigateTo(navigation, MONEY_MOVEMENT_ROUTES.MONEY_MOVEMENT_MENU, { returnRoute });
     } else {
       startTransfer(navigation, {
@@ -69,7 +72,7 @@ export function ActivatedState({
       <Button.Primary
         testID="bankMoveMoneyButton"
         title={
-          total > 0
+          hasFunds
             ? intl.formatMessage({ id: 'bank.total.transfer', defaultMessage: 'Transfer money' })
             : intl.formatMessage({ id: 'bank.total.deposit', defaultMessage: 'Deposit money' })
         }

@@ -42,7 +42,12 @@ const BankTestRoot = defineStackNavigator({
   ],
 });
 
-const bucket = (id: string, type: string, availableBalanceCents: number, maskedCardNo?: string) => ({
+const bucket = (
+  id: string,
+  type: string,
+  availableBalanceCents: number | undefined,
+  maskedCardNo?: string,
+) => ({
   id,
   type: 'buckets',
   attributes: { type, availableBalanceCents, bankingControllerId: `bc-${id}`, maskedCardNo },
@@ -236,10 +241,24 @@ describe('the Bank tab', () => {
     expect(view.path()?.[0]).toBe(BANKING_STACKS.BILL_CREATION);
   });
 
+  it('a balance the answer does not hold is unknown, and so is the total: never "$0.00" nor an empty account', async () => {
+    await renderBank({ buckets: [bucket('s', 'SPENDING', undefined), bucket('b', 'EXPENSES', 20000)] });
+    expect(texts('TotalBalanceDisplay')).toEqual(['Total spending and bills balance', '–']);
+    expect(texts('spendingCard').slice(0, 3)).toEqual(['Spending', 'Available to spend', '–']);
+    expect(screen.queryByText('Start by adding money to your account')).toBeNull();
+    expect(texts('billsCard').slice(0, 3)).toEqual(['Bills', 'Set aside for bills', '$200.00']);
+  });
+
   it.each([
     {
       name: 'a positive total',
       spending: 1,
+      route: MONEY_MOVEMENT_ROUTES.MONEY_MOVEMENT_MENU,
+      title: 'Transfer money',
+    },
+    {
+      name: 'a total of a balance not held',
+      spending: undefined,
       route: MONEY_MOVEMENT_ROUTES.MONEY_MOVEMENT_MENU,
       title: 'Transfer money',
     },

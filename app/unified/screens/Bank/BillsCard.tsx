@@ -16,7 +16,7 @@ interface BillsCardProps {
   lastFour?: string;
   accounts: readonly ModelRecord[];
   billContracts: readonly ModelRecord[];
-  expensesBalanceCents: number;
+  expensesBalanceCents: number | undefined;
   navigation: NavigationHandle;
   upcomingBills: readonly LedgerBill[];
   /** The bills failed to load (said above): no bills known is not no bills, so no prompt. */

@@ -86,7 +86,7 @@ export function AccountTitle({ title, lastFour }: { title: string; lastFour?: st
 
 interface SpendingCardProps {
   lastFour?: string;
-  spendingBalanceCents: number;
+  spendingBalanceCents: number | undefined;
   navigation: NavigationHandle;
 }
 

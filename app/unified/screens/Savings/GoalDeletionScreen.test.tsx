@@ -88,6 +88,18 @@ describe('GoalDeletionScreen', () => {
       buckets: [SPENDING],
       message: undefined,
     },
+    {
+      name: 'a withdrawable amount not held',
+      goal: { withdrawableBalanceCents: undefined },
+      buckets: [SPENDING],
+      message: 'The – saved for this goal will be sent back to your Spending account immediately.',
+    },
+    {
+      name: 'a balance not held',
+      goal: { balanceCents: undefined },
+      buckets: [SPENDING],
+      message: undefined,
+    },
   ])('with $name the alert says where the money goes', async ({ goal, buckets, message }) => {
     await openScreen(goal, buckets);
     await pressDelete();

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -25,7 +26,6 @@ type DeletionNavigation = NavigationHandle & { goBack(): void; setOptions(option
 const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** The confirmation's title and message (none when the goal holds no money). */
 export function goalDeletionAlertTexts(
@@ -33,10 +33,11 @@ export function goalDeletionAlertTexts(
   hasSpendingAccount: boolean,
 ): { title: string; message: string | undefined } {
   const title = `Delete "${textOf(goal.description)} ${textOf(goal.refEmoji)}"?`;
-  if (centsOf(goal.balanceCents) <= 0) {
+  if (!isAboveZeroCents(numberAt(goal.balanceCents))) {
     return { title, message: undefined };
   }
-  const dollars = centsToCurrencyWithCents(centsOf(goal.withdrawableBalanceCents)) ?? '$0.00';
+  // an amount not held is unknown, never $0.00
+  const dollars = centsToCurrencyWithCents(numberAt(goal.withdrawableBalanceCents)) ?? NO_AMOUNT_TEXT;
   const whereAndWhen = !hasSpendingAccount
     ? 'your connected bank account in 5 business days'
     : goal.balanceSource === 'drivewealth'

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, Text, useTheme } from 'app/design-kit';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-/** The spending account's available balance; a missing balance reads as 0. */
-export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {
+/** The spending account's available balance; a balance not held is unknown ("–"). */
+export function SpendingOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number }) {
   const intl = useIntl();
   const { theme } = useTheme();
   return (

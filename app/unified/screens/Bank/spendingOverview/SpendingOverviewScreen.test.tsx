@@ -106,9 +106,9 @@ describe('SpendingOverviewScreen', () => {
     },
   );
 
-  it('without a spending bucket shows $0.00 and the empty state at once, and fetches nothing', async () => {
+  it('without a spending bucket shows no amount ("–", never $0.00) and the empty state at once, and fetches nothing', async () => {
     await renderTab(OverviewTestRoot);
-    expect(textsWithin('spendingOverviewHero')).toEqual(['Available to spend', '$0.00']);
+    expect(textsWithin('spendingOverviewHero')).toEqual(['Available to spend', '–']);
     expect(plain(screen.getByTestId('cardLinkDescription').props.children)).toBe('Spending debit ');
     expect(spinnersIn('spendingOverviewScreen')).toBe(0);
     expect(screen.getByTestId('spendingEmptyState')).toBeTruthy();

@@ -114,7 +114,7 @@ export function BillsCard({ compact = false, navigation }: ProductCardProps) {
     <HomeCard
       accessibilityLabel="Bills card"
       label={intl.formatMessage({ id: 'homeCards.bills.label', defaultMessage: 'Set aside for bills' })}
-      cents={billsAccount?.availableBalanceCents ?? 0}
+      cents={billsAccount?.availableBalanceCents}
       compact={compact}
       onPress={() => navigateToBillsOverview(navigation)}
       action={

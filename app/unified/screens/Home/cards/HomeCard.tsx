@@ -1,6 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Card, centsToCurrencyWithCents, COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
 
 type KitCardProps = Omit<ComponentProps<typeof Card>, 'onPress' | 'children' | 'accessibilityLabel'>;
@@ -10,7 +11,8 @@ interface HomeCardProps extends KitCardProps {
   /** The name of the card's press area. */
   accessibilityLabel?: string;
   label: string;
-  cents: number;
+  /** Not held: unknown, shown as "–". */
+  cents: number | undefined;
   compact?: boolean;
   /** The card's own lines, under its press area. */
   children?: ReactNode;
@@ -41,7 +43,7 @@ export function HomeCard({
           <Text.Label style={styles.label} numberOfLines={1}>
             {label}
           </Text.Label>
-          <Text.Title2 numberOfLines={1}>{centsToCurrencyWithCents(cents)}</Text.Title2>
+          <Text.Title2 numberOfLines={1}>{centsToCurrencyWithCents(cents) ?? NO_AMOUNT_TEXT}</Text.Title2>
         </View>
         {compact ? null : <Icon name="Chevron" size={24} />}
       </View>

@@ -112,6 +112,21 @@ describe('HomeCards', () => {
   );
 });
 
+// A bucket whose answer holds no balance: the balance is unknown, never an empty account.
+describe.each([
+  { card: 'Spend card', bucket: SPENDING, Card: SpendCard, offer: 'Add funds' },
+  { card: 'Bills card', bucket: BILLS_ACCOUNT, Card: BillsCard, offer: undefined },
+])('the $card without a balance', ({ bucket, Card, offer }) => {
+  it('shows the amount as unknown and offers nothing built on a balance', () => {
+    const { availableBalanceCents: _held, ...unheld } = bucket;
+    const view = renderCard(navigation => <Card navigation={navigation} />, { buckets: [unheld] });
+    expect(view.getByText('–')).toBeTruthy();
+    expect(view.queryByText('$0.00')).toBeNull();
+    expect(view.queryByText(/Spent in/)).toBeNull();
+    if (offer) expect(view.queryByText(offer)).toBeNull();
+  });
+});
+
 describe('BillsCard after a failed load', () => {
   it('offers no "Add bills" while the bills failed to load, and does once they load without any', () => {
     const view = renderCard(navigation => <BillsCard navigation={navigation} />, {

@@ -59,14 +59,17 @@ export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendC
   );
 }
 
-/** The spending account: what is available and what was spent; nothing without the account. */
+/**
+ * The spending account: what is available and what was spent; nothing without the account. A balance not held
+ * is unknown: neither an offer to add funds nor what was spent.
+ */
 export function SpendCard({ compact = false, navigation }: ProductCardProps) {
   const intl = useIntl();
   const spendingBucket = useAppSelector(getSpendingBucket);
   if (!spendingBucket) {
     return null;
   }
-  const cents = spendingBucket.availableBalanceCents ?? 0;
+  const cents = spendingBucket.availableBalanceCents;
   return (
     <HomeCard
       accessibilityLabel="Spend card"
@@ -75,11 +78,11 @@ export function SpendCard({ compact = false, navigation }: ProductCardProps) {
       compact={compact}
       onPress={() => navigateToSpendingOverview(navigation)}
       action={
-        cents > 0 ? null : (
+        cents === undefined || cents > 0 ? null : (
           <SpendCardFooter hasFunds={false} navigation={navigation} spendingBucket={spendingBucket} />
         )
       }>
-      {cents > 0 ? (
+      {cents !== undefined && cents > 0 ? (
         <SpendCardFooter hasFunds navigation={navigation} spendingBucket={spendingBucket} />
       ) : null}
     </HomeCard>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
 import { BudgetInformation } from './BudgetInformation';
@@ -21,14 +21,13 @@ export function SavingsGoalDetailsScreen({ navigation, route }: GoalDetailsScree
 
 function SavingsGoalDetails({ navigation }: Pick<GoalDetailsScreenProps, 'navigation'>) {
   const intl = useIntl();
-  const target = useOpenGoal()?.amountToSaveCents ?? 0;
-  const caption =
-    target > 0
-      ? intl.formatMessage(
-          { id: 'unifiedGoal.totalSavedOf', defaultMessage: 'Total saved of {totalSaved}' },
-          { totalSaved: centsToCurrencyWithCents(target) },
-        )
-      : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' });
+  const target = useOpenGoal()?.amountToSaveCents;
+  const caption = isAboveZeroCents(target)
+    ? intl.formatMessage(
+        { id: 'unifiedGoal.totalSavedOf', defaultMessage: 'Total saved of {totalSaved}' },
+        { totalSaved: centsToCurrencyWithCents(target) },
+      )
+    : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' });
   return (
     <GoalDetailsFrame
       navigation={navigation}

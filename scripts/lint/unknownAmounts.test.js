@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+/* global describe -- jest runs this file as a test */
+
+const path = require('node:path');
+const { RuleTester } = require('eslint');
+const tseslint = require('typescript-eslint');
+
+const rule = require('./unknownAmounts');
+
+// The lint rule that keeps an amount, a balance or an eligibility the answer does not hold from reading as 0 or
+// false, and its list of files that still do, which only goes down.
+const SCREEN = path.join(__dirname, '..', '..', 'app/unified/screens/Home/cards/SpendCard.tsx');
+const allowed = count => [{ allowed: { 'app/unified/screens/Home/cards/SpendCard.tsx': count } }];
+
+const ruleTester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const zero = name => ({ messageId: 'zero', data: { name } });
+
+describe('the lint rule for unknown amounts', () => {
+  ruleTester.run('unknown-amount', rule, {
+    valid: [
+      {
+        name: 'a held amount, a real zero, and other defaults of 0 or false',
+        filename: SCREEN,
+        code: `const a = bucket.availableBalanceCents;
+          const total = 0;
+          const count = items.length ?? 0;
+          const open = user.isOpen ?? false;
+          const eligible = p2.isEligible ?? undefined;
+          const text = bucket.amountCents ?? '–';
+          const cents = amountCents === undefined ? undefined : amountCents + 1;
+          const shown = held ? 0 : bucket.amountCents;
+          function f({ index = 0, visible = false }) { return index; }`,
+      },
+      {
+        name: 'the defaults the list still allows in this file',
+        filename: SCREEN,
+        options: allowed(1),
+        code: `const cents = spendingBucket.availableBalanceCents ?? 0;`,
+      },
+    ],
+    invalid: [
+      {
+        name: 'each way of reading a missing amount or eligibility as 0 or false',
+        filename: SCREEN,
+        code: `const a = bucket?.availableBalanceCents ?? 0;
+          const b = Number(transaction.amountCents) || 0;
+          const c = route.params?.amount ?? 0;
+          const d = (dollarsToCents(row.amount) ?? 0) + 1;
+          const e = account['balance'] || 0;
+          const f = state.p2.isEligibleForSignup ?? false;
+          const { amountCents = 0, memo } = values;
+          const { amountInCents: cents = 0 } = props;
+          function g({ isEligibleForBatchPromo = false }) { return isEligibleForBatchPromo; }
+          const h = typeof bill.amountSavedCents === 'number' ? bill.amountSavedCents : 0;`,
+        errors: [
+          zero('availableBalanceCents'),
+          zero('amountCents'),
+          zero('amount'),
+          zero('dollarsToCents'),
+          zero('balance'),
+          { messageId: 'no', data: { name: 'isEligibleForSignup' } },
+          zero('amountCents'),
+          zero('amountInCents'),
+          { messageId: 'no', data: { name: 'isEligibleForBatchPromo' } },
+          zero('amountSavedCents'),
+        ],
+      },
+      {
+        name: 'one more than the list allows names every one',
+        filename: SCREEN,
+        options: allowed(1),
+        code: `const a = x.amountCents ?? 0; const b = y.balanceCents ?? 0;`,
+        errors: [zero('amountCents'), zero('balanceCents')],
+      },
+      {
+        name: 'a count above what remains asks to be lowered',
+        filename: SCREEN,
+        options: allowed(2),
+        code: `const a = x.amountCents ?? 0;`,
+        errors: [{ messageId: 'count', data: { allowed: 2, found: 1 } }],
+      },
+    ],
+  });
+});
