@@ -20,6 +20,7 @@ import { settle } from 'app/testing/timers';
 
 import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
 const LINK = '/api/v1/accounts/link.json';
@@ -220,6 +221,70 @@ describe('the role table', () => {
     expect(fakeFetch.requests('POST', LINK_TOKEN)).toEqual([]);
     fireEvent.press(screen.getByTestId('checkingConnectScreen.exit'));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a banking checking link whose answer was lost', () => {
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+  const accounts = (...ids: string[]) => ({
+    json: {
+      data: ids.map(id => ({
+        id,
+        type: 'accounts',
+        attributes: { internalType: 'checking', number: `9${id}0000` },
+      })),
+    },
+  });
+  const openBanking = (success: jest.Mock) =>
+    open(
+      { role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { success } },
+      {},
+      [existingChecking],
+    );
+
+  it('found by the read of the accounts, follows success with the account it made, sent once', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    fakeFetch.on('GET', CREATE, accounts('11', '12'));
+    const success = jest.fn();
+    await openBanking(success);
+    postFromPage(successMessage());
+    await settle();
+    expect(success).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ data: [expect.objectContaining({ id: '12' })] }),
+      expect.anything(),
+    );
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+  });
+
+  it('not found, says so and sends it once more from the page', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST, linked('12')]);
+    fakeFetch.on('GET', CREATE, accounts('11'));
+    const success = jest.fn();
+    await openBanking(success);
+    postFromPage(successMessage());
+    await settle();
+    expect(screen.getByText(NOT_ARRIVED_TEXT)).toBeOnTheScreen();
+    expect(success).not.toHaveBeenCalled();
+    await settle(() => fireEvent.press(screen.getByText('Send again')));
+    postFromPage(successMessage());
+    await settle();
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('for smart deposits, a lost answer the read cannot tell stays on the page and opens no error screen', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    fakeFetch.on('GET', CREATE, { status: 503, text: 'Service Unavailable' });
+    const { bench } = await open({
+      role: 'SMART_RECURRING_DEPOSITS',
+      skipTransitionOnExit: true,
+      returnRoute: {},
+    });
+    postFromPage(successMessage());
+    await settle();
+    expect(bench.path().at(-1)).toBe('checkingConnectScreen');
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 import { SMART_DEPOSIT_FAILURE } from 'app/banking/smartDeposits/smartDepositFailure';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import type { FakeAnswer } from 'app/testing/fakeFetch';
+import type { FakeAnswer, Method } from 'app/testing/fakeFetch';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
@@ -75,7 +75,11 @@ export type ScreenRequests =
       /** For a POST: the builder that sends it, as its request module declares it (app/core/submission). */
       submission?: string;
       /** The read-back of a submission whose answer was lost, answered as not finding it. */
-      lostRead?: { path: string; absent: FakeAnswer };
+      lostRead?: {
+        path: string;
+        absent: FakeAnswer;
+        /** when it is not a GET (a sign-in) */ method?: Method;
+      };
       variant: Variant;
       screenText?: string;
       /** What the user types first, by the field's test id. */
@@ -518,6 +522,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'createPasswordScreen.signUp',
     request: 'POST /unified/v1/users',
     submission: 'postNewUser',
+    // a sign-in with what was sent, refused: the account was not made
+    lostRead: {
+      path: '/unified/v1/sessions.json',
+      method: 'POST',
+      absent: { status: 401, json: { errors: { error: 'Invalid mobile number or password' } } },
+    },
     variant: 'unified',
   },
   CreateSavingsCelebrationScreen: {
@@ -609,6 +619,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'addBankAccount',
     request: 'POST /unified/v1/borrowing-accounts',
     submission: 'linkBankAccountToVeranta',
+    lostRead: { path: '/unified/v1/borrowing-accounts', absent: { json: { data: [] } } },
     variant: 'unified',
     screenText: 'Sorry, we were unable to link your bank account.',
   },

@@ -8,17 +8,12 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import type { Scenario } from './scenario';
 import { scanSubmissions } from './scanSubmissions';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
+import { SIGN_UP_AND_LINK_SCENARIOS } from './scenarios/signUpAndLinks';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
 // (or, for a sent check, whose outcome stays unknown: no request reads the checks sent). The list only shrinks.
 const STILL_WITHOUT_READ_BACK = [
-  'app/banking/accountOpeningRequests.ts postP2Onboarding',
-  'app/banking/accountOpeningRequests.ts postP2OnboardingV2',
-  'app/core/models/modelActions.ts linkBankAccountToVeranta',
-  'app/domain/banking/bankingRequests.ts createAccounts',
-  'app/domain/banking/bankingRequests.ts createExternalAccount',
   'app/domain/banking/checkRequests.ts sendCheck',
-  'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
   'app/domain/brokerage/brokerageRequests.ts createDriveWealthAccount',
   'app/domain/brokerage/createInvestmentGoal.ts createInvestmentGoal',
   'app/domain/debt/debtRequests.ts createCCBiller',
@@ -30,9 +25,7 @@ const STILL_WITHOUT_READ_BACK = [
   'app/domain/kyc/verifyIdentityScanVerify.ts verifyIdentityScanVerify',
   'app/domain/transfers/agreementRequests.ts recordAgreement',
   'app/domain/transfers/agreementRequests.ts recordAgreementText',
-  'app/domain/user/userRequests.ts createUserAccount',
   'app/loans/loanCalls.ts submitAutoPayAuthorization',
-  'app/onboarding/onboardingRequests.ts postNewUser',
 ];
 
 const { sent, declared } = scanSubmissions();
@@ -60,7 +53,7 @@ describe('the submissions, derived from the request modules', () => {
 });
 
 const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
-const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS];
+const SCENARIOS: Scenario[] = [...MONEY_AND_GOAL_SCENARIOS, ...SIGN_UP_AND_LINK_SCENARIOS];
 
 const withReadBack = declared.filter(kind => !kind.repeatable && kind.readBack !== undefined);
 
@@ -101,7 +94,7 @@ describe('every non-repeatable submission with a read-back, its first request ap
     async scenario => {
       const [method, path] = scenario.request;
       fakeFetch.sequence(method, path, [LOST]);
-      fakeFetch.on('GET', scenario.read, () => scenario.made());
+      fakeFetch.on(scenario.readMethod ?? 'GET', scenario.read, () => scenario.made());
       const outcome = await run(scenario)();
       expect(outcome).toMatchObject({ kind: 'done', result: expect.anything() });
       expect(fakeFetch.requests(method, path)).toHaveLength(1);
@@ -111,7 +104,7 @@ describe('every non-repeatable submission with a read-back, its first request ap
   it.each(SCENARIOS)('$builder: not found, the next press sends exactly once more', async scenario => {
     const [method, path] = scenario.request;
     fakeFetch.sequence(method, path, [LOST, { json: { data: { id: 'x', type: 'any', attributes: {} } } }]);
-    fakeFetch.on('GET', scenario.read, scenario.absent);
+    fakeFetch.on(scenario.readMethod ?? 'GET', scenario.read, scenario.absent);
     const press = run(scenario);
     expect(await press()).toEqual({ kind: 'notArrived' });
     expect(fakeFetch.requests(method, path)).toHaveLength(1);
