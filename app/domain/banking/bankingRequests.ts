@@ -137,6 +137,17 @@ export const removeAccount = (
   ),
 });
 
+/**
+ * Reads a removal back from the accounts: true when the account is gone from them, as a removal whose answer
+ * was lost would have left them.
+ */
+export const isAccountGone =
+  (accountId: ModelId): AppThunk<Promise<boolean>> =>
+  async dispatch => {
+    const { value } = await dispatch(getAccounts());
+    return !dataList(readDocument(value)).some(({ id }) => String(id) === String(accountId));
+  };
+
 /** Unlinks a credit card from its bill contract; the contract list is left as it is. */
 export const removeCreditAccount = (
   accountId: ModelId,

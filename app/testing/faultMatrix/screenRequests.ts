@@ -505,6 +505,11 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     params: { accountId: 'c-1', label: 'Remove account' },
     press: 'base-edit-screen-submit',
     request: 'DELETE /api/v2/accounts/c-1.json',
+    // the account still among the accounts: the removal did not arrive
+    lostRead: {
+      path: '/api/v2/accounts',
+      absent: { json: { data: [{ id: 'c-1', type: 'accounts', attributes: { internalType: 'checking' } }] } },
+    },
     variant: 'classic',
     screenText: ACCOUNT_CHANGE_FAILED,
   },
