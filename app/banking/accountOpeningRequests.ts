@@ -147,7 +147,7 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
  * arrived; before that the buckets go into the store, so that a next opening sends only the step that did
  * not arrive. Resolves to the user record of an opening that arrived, nothing otherwise.
  */
-const findOpenedAccounts =
+export const findOpenedAccounts =
   (_sentAt?: number): AppThunk<Promise<JsonRecord | undefined>> =>
   async dispatch => {
     const profile = await new Promise<unknown>((resolve, reject) => {
@@ -159,6 +159,14 @@ const findOpenedAccounts =
     }
     await dispatch(getBuckets());
     return undefined;
+  };
+
+/** An opening read back as arrived: the store takes it as the opening's answer, and the answers are let go. */
+export const accountsOpened =
+  (user: JsonRecord): AppThunk<void> =>
+  dispatch => {
+    dispatch({ type: POST_P2_ONBOARDING.FULFILLED, payload: { data: { user } } });
+    dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
   };
 
 /** The funds-migration choice alone. */

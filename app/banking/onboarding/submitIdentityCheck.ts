@@ -1,6 +1,7 @@
 import { verifyIdentityP2 } from 'app/banking/accountOpeningRequests';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { failureKind, isServerVerdict } from 'app/core/failure/failureText';
+import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import type { AppDispatch } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -13,7 +14,7 @@ import {
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 import { getCustomErrorRole } from 'app/domain/banking/customErrorRoles';
-import { handleIdentityVerified } from './handleIdentityVerified';
+import { handleIdentityVerified, isOpeningUnsettled } from './handleIdentityVerified';
 
 /** Which step failed, for the crash report: never the server's text or the answers sent. */
 class IdentityCheckFailure extends Error {
@@ -44,6 +45,12 @@ export async function submitIdentityCheck(
 ): Promise<{ error: unknown } | undefined> {
   let step = 'VERIFY_IDENTITY';
   try {
+    if (isOpeningUnsettled(dispatch)) {
+      // the identity was approved: the opening whose answer was lost goes on, read back first
+      step = 'OPEN_ACCOUNTS';
+      await handleIdentityVerified({ navigation, dispatch });
+      return undefined;
+    }
     const result = await dispatch(verifyIdentityP2());
     const value: unknown = result.value;
     if (!isRecord(value) || typeof value.status !== 'string') {
@@ -69,6 +76,7 @@ export async function submitIdentityCheck(
     const role = getCustomErrorRole(rejection);
     const noVerdict =
       rejection instanceof UnreadableIdentityAnswer ||
+      rejection instanceof SubmissionUnsettled ||
       (failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection));
     if (!role && noVerdict) {
       return { error: rejection };

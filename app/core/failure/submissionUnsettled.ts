@@ -1,12 +1,13 @@
 import type { SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 
+import { FailureWithText } from './failureText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from './submissionOutcomeText';
 
 /**
  * A submission whose answer was lost and that the read-back did not find (`notArrived`), or whose outcome
  * nothing could tell (`unknown`); its message is the user's text for it.
  */
-export class SubmissionUnsettled extends Error {
+export class SubmissionUnsettled extends FailureWithText {
   constructor(readonly kind: 'notArrived' | 'unknown') {
     super(kind === 'notArrived' ? NOT_ARRIVED_TEXT : UNKNOWN_OUTCOME_TEXT);
     this.name = 'SubmissionUnsettled';

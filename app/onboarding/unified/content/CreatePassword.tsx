@@ -11,9 +11,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { createUser, findCreatedUser, setPassword } from 'app/onboarding/onboardingRequests';
 import { signUpOnce, type SignUpGuard } from 'app/onboarding/signUpOnce';
-import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import { Toast } from 'app/design-kit/static';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -70,20 +68,12 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
         user = value.data?.attributes?.user;
       } else {
         const fields = { ...aboutYouFields(state), ...passwords };
-        try {
-          const value = await signUpOnce(
-            signUp.current,
-            () => dispatch(createUser(fields)).then(result => result.value),
-            sentAt => dispatch(findCreatedUser(fields, sentAt)),
-          );
-          user = value.user;
-        } catch (failure) {
-          if (failure instanceof SubmissionUnsettled) {
-            Toast.failure(failure.message);
-            return;
-          }
-          throw failure;
-        }
+        const value = await signUpOnce(
+          signUp.current,
+          () => dispatch(createUser(fields)).then(result => result.value),
+          sentAt => dispatch(findCreatedUser(fields, sentAt)),
+        );
+        user = value.user;
       }
       await clearBiometricsAndPasscode();
       await transitionUsingAccountState(navigation, user ?? {});
