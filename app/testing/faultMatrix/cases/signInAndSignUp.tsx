@@ -442,6 +442,14 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     submit: signUp,
     retry: signUp,
     successIds: ['confirmingMobileNumber', 'P2_Onboarding_Mfa_Screen'],
+    // a sign-in with what was sent, refused: the account was not made
+    lostAnswer: {
+      read: {
+        method: 'POST',
+        path: '/api/v1/sessions.json',
+        absent: { status: 401, json: { errors: { error: 'Invalid email or password' } } },
+      },
+    },
   },
   {
     screen: 'start-up session check',
