@@ -113,10 +113,33 @@ describe('the role table', () => {
       answer: { status: 500, json: { errors: { error: 'down' } } },
       route: 'SETUP_SAVINGS',
       params: undefined,
-      toast: true,
+      toast: 'down',
     },
-  ])('as a new-onboarding savings sign-up $name', async ({ answer, route, params, toast }) => {
+    {
+      name: 'reads a lost answer back from the link progress and, found, succeeds',
+      answer: { status: 504, text: 'Gateway Timeout' },
+      progress: { json: { status: 'complete', type: 'selectAccount' } },
+      route: 'CREATE_SAVINGS_CELEBRATION',
+      params: { isFirstSignup: true },
+      toast: false,
+    },
+    {
+      name: 'reads a lost answer back and, with no link of its bank, says it did not arrive and exits',
+      answer: { status: 504, text: 'Gateway Timeout' },
+      progress: {
+        json: {
+          status: 'incomplete',
+          type: 'selectAccount',
+          bank: { id: 'b9', attributes: { name: 'Other Bank' } },
+        },
+      },
+      route: 'SETUP_SAVINGS',
+      params: undefined,
+      toast: NOT_ARRIVED_TEXT,
+    },
+  ])('as a new-onboarding savings sign-up $name', async ({ answer, progress, route, params, toast }) => {
     fakeFetch.on('POST', LINK, answer);
+    if (progress) fakeFetch.on('GET', '/api/v1/accounts/status.json', progress);
     fakeFetch.on('GET', HOME, { json: {} });
     // The celebration screen fetches the session and the goals as it opens.
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
@@ -138,7 +161,8 @@ describe('the role table', () => {
         ? expect.objectContaining(params)
         : expect.not.objectContaining({ isFirstSignup: expect.anything() }),
     );
-    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? ['down'] : []);
+    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [toast] : []);
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
   });
 
   it('connects a banking checking account and follows success with the reply and the state', async () => {
