@@ -7,9 +7,11 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { answerOpeningReadBack } from 'app/testing/submissions/openingReadBack';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, type RequestFault } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
@@ -143,13 +145,16 @@ describe('KBAScreen', () => {
     fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
     fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [networkFailure(), { json: {} }]);
     fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+    // the lost answer is read back first: the buckets opened, the opening not done
+    answerOpeningReadBack();
     const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
     await settle();
     expect(navigation.path()).toEqual([ROUTE]);
-    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
     await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
     expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
     expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+    expect(fakeFetch.requests('POST', '/api/v2/p2/buckets')).toHaveLength(1);
     expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
   });
 
