@@ -8,6 +8,10 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
 import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import { recordAt } from 'app/core/json/answerReaders';
+import { selectBuckets } from 'app/core/selectors/bucketSelectors';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
+import { getUserProfile } from 'app/domain/user/userRequests';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
 import { rewriteDate } from 'app/banking/onboarding/lenientDate';
@@ -124,8 +128,12 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
       migrateP1Funds: getTotalPostedCents(agreement) > 0,
       migrationOption: getMigrationOption(agreement),
     };
+    // buckets read back after a lost answer are the ones the first step opened: it is not sent again
+    const bucketsOpened = selectBuckets(state).length > 0;
     const request = (async () => {
-      await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
+      if (!bucketsOpened) {
+        await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
+      }
       const answer = await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), choice);
       // The form library's action type is narrower than the store's.
       dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
@@ -133,6 +141,33 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
     })();
     return dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
   });
+
+/**
+ * Reads the opening back: the profile, whose user holds when the accounts were opened once both steps
+ * arrived; before that the buckets go into the store, so that a next opening sends only the step that did
+ * not arrive. Resolves to the user record of an opening that arrived, nothing otherwise.
+ */
+export const findOpenedAccounts =
+  (_sentAt?: number): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const profile = await new Promise<unknown>((resolve, reject) => {
+      void dispatch(getUserProfile({ onSuccess: ({ value }) => resolve(value), onError: reject }));
+    });
+    const user = recordAt(profile, 'profileV2', 'user');
+    if (user?.p2OnboardedAt !== undefined && user.p2OnboardedAt !== null) {
+      return user;
+    }
+    await dispatch(getBuckets());
+    return undefined;
+  };
+
+/** An opening read back as arrived: the store takes it as the opening's answer, and the answers are let go. */
+export const accountsOpened =
+  (user: JsonRecord): AppThunk<void> =>
+  dispatch => {
+    dispatch({ type: POST_P2_ONBOARDING.FULFILLED, payload: { data: { user } } });
+    dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
+  };
 
 /** The funds-migration choice alone. */
 export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof POST_P2_ONBOARDING.TYPE> => ({
@@ -143,10 +178,12 @@ export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof P
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/banking/accountOpeningRequests.ts', {
   performPlaidCrossCheck: repeatable('a check of the linked account: nothing is made'),
-  postP2OnboardingV2: nonRepeatable('opens the banking accounts: a second one opens a second set', {
-    none: 'not read back yet',
-  }),
-  postP2Onboarding: nonRepeatable('opens the banking accounts: a second one opens a second set', {
-    none: 'not read back yet',
-  }),
+  postP2OnboardingV2: nonRepeatable(
+    'opens the banking accounts: a second one opens a second set',
+    findOpenedAccounts,
+  ),
+  postP2Onboarding: nonRepeatable(
+    'completes the opening with the funds choice: a second one may move the funds twice',
+    findOpenedAccounts,
+  ),
 });

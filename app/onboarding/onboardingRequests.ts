@@ -14,7 +14,8 @@ import {
 } from 'app/core/api/apiClient';
 import { typedRecord } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
-import type { RequestAction } from 'app/core/store/types';
+import type { AppThunk, RequestAction } from 'app/core/store/types';
+import { findSignedUpUser } from 'app/domain/user/signedUpUser';
 import { getUserParamsService } from 'app/platform/userParams';
 
 import { ONBOARDING_ACTION_TYPES as ONBOARDING } from './onboardingActionTypes';
@@ -91,6 +92,22 @@ async function postNewUser(fields: JsonRecord): Promise<UserAnswer> {
   return handleUserLoginResponse(readUserAnswer(answer));
 }
 
+/**
+ * Reads an account creation back: with a password, by signing in with what was sent; without one (a
+ * parent-brand customer's account), by asking whether the mobile number belongs to a user now. Nothing when
+ * the account was not made.
+ */
+export const findCreatedUser =
+  (fields: JsonRecord, sentAt?: number): AppThunk<Promise<UserAnswer | undefined>> =>
+  async dispatch => {
+    if (typeof fields.password === 'string' && fields.password !== '') {
+      return dispatch(findSignedUpUser(fields, sentAt));
+    }
+    const mobileNumber = typeof fields.mobileNumber === 'string' ? fields.mobileNumber : undefined;
+    const { value } = await dispatch(checkUser({ mobileNumber }));
+    return value?.existingUser === true ? {} : undefined;
+  };
+
 /** Creates the account; reported as the user actions' CREATE_USER_ACCOUNT so the user state takes it. */
 export const createUser = (
   fields: JsonRecord,
@@ -143,9 +160,7 @@ export const changeMobile = ({
 declareSubmissions('app/onboarding/onboardingRequests.ts', {
   checkUser: repeatable('a check of the user: nothing is made'),
   verantaCheckUser: repeatable('a check of the user: nothing is made'),
-  postNewUser: nonRepeatable('creates the user: a second one meets the profile that exists', {
-    none: 'not read back yet',
-  }),
+  postNewUser: nonRepeatable('creates the user: a second one meets the profile that exists', findCreatedUser),
   setPassword: repeatable('sets the password by value'),
   confirmMobileNumber: repeatable('confirms the number with its code: the same code confirms the same'),
   changeMobile: repeatable('sets the mobile number by value'),

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
@@ -31,6 +32,21 @@ const CONTENTS: Record<string, FallbackContent> = {
     title: 'Account already linked',
     body: 'It looks like we already have this account on file for you.',
     picture: 'successLarge',
+    button: 'Okay',
+    retries: false,
+  },
+  // a link whose answer was lost: sent again from the page only when the read showed it did not arrive
+  [NOT_ARRIVED_TEXT]: {
+    title: 'Something went wrong',
+    body: NOT_ARRIVED_TEXT,
+    picture: 'alertLarge',
+    button: 'Send again',
+    retries: true,
+  },
+  [UNKNOWN_OUTCOME_TEXT]: {
+    title: 'Something went wrong',
+    body: UNKNOWN_OUTCOME_TEXT,
+    picture: 'alertLarge',
     button: 'Okay',
     retries: false,
   },

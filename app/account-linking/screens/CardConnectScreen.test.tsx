@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -43,11 +44,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(contracts: object[] = []) {
+async function open(contracts: object[] = [], accounts: object[] = []) {
   const view = renderWithProviders(null, {
     navigator: CardTestStack,
     state: {
-      p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-contracts': contracts as never } },
+      p2Reducer: {
+        ...INIT_P2,
+        models: { ...INIT_P2.models, 'bill-contracts': contracts as never, accounts: accounts as never },
+      },
     },
   });
   await settle(() =>
@@ -110,6 +114,53 @@ it('opens the page again from "Try again" with the same token', async () => {
   await settle(() => fireEvent.press(screen.getByTestId('AccountErrorFallbackView.button')));
   expect(linkPageUri()).toContain('&token=link-token-1');
   expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
+});
+
+describe('a link whose answer was lost', () => {
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+  const KNOWN = { id: 'c-1', internalType: 'credit', number: '4000000000' };
+  const accounts = (...cards: { id: string; internalType: string; number: string }[]) => ({
+    json: { data: cards.map(({ id, ...attributes }) => ({ id, type: 'accounts', attributes })) },
+  });
+
+  it('is read back and, found, goes on with the card it made, sent once', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    // the card known before the link ends in the same figures but is not the one it made
+    fakeFetch.on('GET', CREATE, accounts(KNOWN, { ...KNOWN, id: 'c-9', number: '4111110000' }));
+    const { navigation } = await open([], [KNOWN]);
+    postFromPage(successMessage());
+    await settle();
+    expect(navigation.path().at(-1)).toBe('Bills_Creation_CC_Screen');
+    expect(navigation.params()).toMatchObject({ accountId: 'c-9' });
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+  });
+
+  it('not found, says it did not arrive and sends it once more from the page', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST, card('c-9')]);
+    fakeFetch.on('GET', CREATE, accounts(KNOWN));
+    const { navigation } = await open([], [KNOWN]);
+    postFromPage(successMessage());
+    await settle();
+    expect(screen.getByText(NOT_ARRIVED_TEXT)).toBeOnTheScreen();
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+    await settle(() => fireEvent.press(screen.getByText('Send again')));
+    postFromPage(successMessage());
+    await settle();
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+    expect(navigation.path().at(-1)).toBe('Bills_Creation_CC_Screen');
+  });
+
+  it('unread, says where to look and offers no way to send it again', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    fakeFetch.on('GET', CREATE, { status: 503, text: 'Service Unavailable' });
+    await open([], [KNOWN]);
+    postFromPage(successMessage());
+    await settle();
+    expect(screen.getByText(UNKNOWN_OUTCOME_TEXT)).toBeOnTheScreen();
+    // its one button goes back
+    expect(screen.getByTestId('AccountErrorFallbackView.button')).toHaveTextContent('Okay');
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+  });
 });
 
 describe('leaving the page', () => {

@@ -2,7 +2,8 @@ import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createAccounts } from 'app/domain/banking/bankingRequests';
+import { createAccounts, findLinkedAccount } from 'app/domain/banking/bankingRequests';
+
 import { envConfig } from 'app/core/api/envConfig';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { preventOrphanText } from 'app/core/format/textFormatters';
@@ -14,13 +15,19 @@ import { transitionToBillsCreationCCScreen } from 'app/navigation/transitions/ca
 
 import { billContractAccountIds } from '../billContractAccountIds';
 import { firstAccountId } from '../firstAccountId';
+import { knownAccountIds } from '../knownAccountIds';
 import { PLAID_LINK_PRODUCT } from 'app/domain/banking/plaidLinkConstants';
 import {
   PlaidLinkContainer,
   type PlaidLinkNavigation,
   type PlaidLinkSuccessBody,
 } from '../plaid/PlaidLinkContainer';
-import { AccountErrorFallbackView, CARD_ALREADY_LINKED } from './AccountErrorFallbackView';
+import {
+  ACCOUNT_ALREADY_LINKED,
+  AccountErrorFallbackView,
+  CARD_ALREADY_LINKED,
+} from './AccountErrorFallbackView';
+import { useLinkSubmission } from './useLinkSubmission';
 
 export interface CardConnectParams {
   billContractId?: string | number;
@@ -46,6 +53,7 @@ export function CardConnectScreen({ navigation, route }: CardConnectScreenProps)
   const params = route.params ?? {};
   const [plaidProducts, setPlaidProducts] = useState<string[]>([PLAID_LINK_PRODUCT.LIABILITIES]);
   const [showPlaidProductDialog, setShowPlaidProductDialog] = useState(false);
+  const link = useLinkSubmission();
 
   useLayoutEffect(() => {
     navigation.setOptions(params.navigationOptions ?? { headerShown: false });
@@ -78,7 +86,14 @@ export function CardConnectScreen({ navigation, route }: CardConnectScreenProps)
   const postToEndpoint = useCallback(
     async (nav: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => {
       const eventSource = route.name ?? 'CardConnectScreen';
-      const { value } = await dispatch(createAccounts(body, INTERNAL_TYPES.CREDIT));
+      const value = await link(knownAccountIds(store.getState()), knownIds => ({
+        send: () => dispatch(createAccounts(body, INTERNAL_TYPES.CREDIT)).then(result => result.value),
+        readBack: sentAt => dispatch(findLinkedAccount(body, INTERNAL_TYPES.CREDIT, knownIds, sentAt)),
+      }));
+      if (value === undefined) {
+        // a repeat refused as made: the first attempt linked the card
+        throw new Error(ACCOUNT_ALREADY_LINKED);
+      }
       const accountId = firstAccountId(value);
       if (accountId !== undefined && billContractAccountIds(store.getState()).includes(accountId)) {
         throw new Error(CARD_ALREADY_LINKED);
@@ -89,7 +104,7 @@ export function CardConnectScreen({ navigation, route }: CardConnectScreenProps)
         billContractId: params.billContractId,
       });
     },
-    [dispatch, params.billContractId, route.name, store],
+    [dispatch, link, params.billContractId, route.name, store],
   );
 
   const closeDialogAndLeave = () => {

@@ -20,6 +20,7 @@ import { settle } from 'app/testing/timers';
 
 import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
 const LINK = '/api/v1/accounts/link.json';
@@ -112,10 +113,33 @@ describe('the role table', () => {
       answer: { status: 500, json: { errors: { error: 'down' } } },
       route: 'SETUP_SAVINGS',
       params: undefined,
-      toast: true,
+      toast: 'down',
     },
-  ])('as a new-onboarding savings sign-up $name', async ({ answer, route, params, toast }) => {
+    {
+      name: 'reads a lost answer back from the link progress and, found, succeeds',
+      answer: { status: 504, text: 'Gateway Timeout' },
+      progress: { json: { status: 'complete', type: 'selectAccount' } },
+      route: 'CREATE_SAVINGS_CELEBRATION',
+      params: { isFirstSignup: true },
+      toast: false,
+    },
+    {
+      name: 'reads a lost answer back and, with no link of its bank, says it did not arrive and exits',
+      answer: { status: 504, text: 'Gateway Timeout' },
+      progress: {
+        json: {
+          status: 'incomplete',
+          type: 'selectAccount',
+          bank: { id: 'b9', attributes: { name: 'Other Bank' } },
+        },
+      },
+      route: 'SETUP_SAVINGS',
+      params: undefined,
+      toast: NOT_ARRIVED_TEXT,
+    },
+  ])('as a new-onboarding savings sign-up $name', async ({ answer, progress, route, params, toast }) => {
     fakeFetch.on('POST', LINK, answer);
+    if (progress) fakeFetch.on('GET', '/api/v1/accounts/status.json', progress);
     fakeFetch.on('GET', HOME, { json: {} });
     // The celebration screen fetches the session and the goals as it opens.
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
@@ -137,7 +161,8 @@ describe('the role table', () => {
         ? expect.objectContaining(params)
         : expect.not.objectContaining({ isFirstSignup: expect.anything() }),
     );
-    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? ['down'] : []);
+    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [toast] : []);
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
   });
 
   it('connects a banking checking account and follows success with the reply and the state', async () => {
@@ -220,6 +245,70 @@ describe('the role table', () => {
     expect(fakeFetch.requests('POST', LINK_TOKEN)).toEqual([]);
     fireEvent.press(screen.getByTestId('checkingConnectScreen.exit'));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a banking checking link whose answer was lost', () => {
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+  const accounts = (...ids: string[]) => ({
+    json: {
+      data: ids.map(id => ({
+        id,
+        type: 'accounts',
+        attributes: { internalType: 'checking', number: `9${id}0000` },
+      })),
+    },
+  });
+  const openBanking = (success: jest.Mock) =>
+    open(
+      { role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { success } },
+      {},
+      [existingChecking],
+    );
+
+  it('found by the read of the accounts, follows success with the account it made, sent once', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    fakeFetch.on('GET', CREATE, accounts('11', '12'));
+    const success = jest.fn();
+    await openBanking(success);
+    postFromPage(successMessage());
+    await settle();
+    expect(success).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ data: [expect.objectContaining({ id: '12' })] }),
+      expect.anything(),
+    );
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+  });
+
+  it('not found, says so and sends it once more from the page', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST, linked('12')]);
+    fakeFetch.on('GET', CREATE, accounts('11'));
+    const success = jest.fn();
+    await openBanking(success);
+    postFromPage(successMessage());
+    await settle();
+    expect(screen.getByText(NOT_ARRIVED_TEXT)).toBeOnTheScreen();
+    expect(success).not.toHaveBeenCalled();
+    await settle(() => fireEvent.press(screen.getByText('Send again')));
+    postFromPage(successMessage());
+    await settle();
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('for smart deposits, a lost answer the read cannot tell stays on the page and opens no error screen', async () => {
+    fakeFetch.sequence('POST', CREATE, [LOST]);
+    fakeFetch.on('GET', CREATE, { status: 503, text: 'Service Unavailable' });
+    const { bench } = await open({
+      role: 'SMART_RECURRING_DEPOSITS',
+      skipTransitionOnExit: true,
+      returnRoute: {},
+    });
+    postFromPage(successMessage());
+    await settle();
+    expect(bench.path().at(-1)).toBe('checkingConnectScreen');
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
   });
 });
 

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from 'app/core/failure/failureText';
+import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getFeatureValue, getUser, hasCompletedSignup } from 'app/domain/user/userSelectors';
-import { createExternalAccount } from 'app/domain/banking/bankingRequests';
+import { createExternalAccount, findExternalAccount } from 'app/domain/banking/bankingRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { INTERNAL_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
-import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
@@ -29,7 +29,8 @@ import { isSavingsOnboardingCompleted } from 'app/domain/home/onboardingCompleti
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { firstAccountId } from '../firstAccountId';
-import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { knownAccountIds } from '../knownAccountIds';
+import { findCheckingLink, linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import {
   PlaidLinkContainer,
   type PlaidLinkContainerProps,
@@ -40,6 +41,7 @@ import { ACCOUNT_ALREADY_LINKED, AccountErrorFallbackView } from './AccountError
 import { SHOW_CHECKING_SUCCESS } from './CheckingConnectSuccessModal';
 import { ConnectYourBankTransitionView } from './ConnectYourBankTransitionView';
 import { _mergeConversionParams } from './mergeConversionParams';
+import { useLinkSubmission } from './useLinkSubmission';
 
 type PlaidRole = (typeof PLAID_ROLE)[keyof typeof PLAID_ROLE];
 
@@ -100,7 +102,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       ? ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE
       : P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE;
   const loading = useAppSelector(state => requestPending(state, requestName));
-  const createError = useOwnRequestError(P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE);
+  const link = useLinkSubmission();
   const [submitted, setSubmitted] = useState(false);
   const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
 
@@ -122,7 +124,10 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       if (role === PLAID_ROLE.P1_SIGNUP) {
         if (getFeatureValue(state, NORTHSTAR_ONBOARDING) && !isSavingsOnboardingCompleted(state)) {
           try {
-            const result = await dispatch(linkCheckingAccount(body));
+            const result = await link([], () => ({
+              send: () => dispatch(linkCheckingAccount(body)),
+              readBack: sentAt => dispatch(findCheckingLink(body, sentAt)).then(value => value && { value }),
+            }));
             handleReturnRoute(_mergeConversionParams(user, returnRoute), 'success', nav, result);
           } catch (rejection) {
             Toast.failure(failureText(rejection, LINK_FAILED_TOAST));
@@ -138,9 +143,24 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
         return;
       }
       const idsBefore = getCheckingAccounts(state).map(account => String(account.id));
-      const { value: reply } = await dispatch(createExternalAccount(body));
+      let reply: unknown;
+      try {
+        reply = await link(knownAccountIds(state), knownIds => ({
+          send: () => dispatch(createExternalAccount(body)).then(result => result.value),
+          readBack: sentAt => dispatch(findExternalAccount(body, undefined, knownIds, sentAt)),
+        }));
+      } catch (failure) {
+        if (role === PLAID_ROLE.SMART_RECURRING_DEPOSITS && !(failure instanceof SubmissionUnsettled)) {
+          transitionToP2OnboardingErrorScreenV2(navigation, {
+            role: PLAID_ROLE.SMART_RECURRING_DEPOSITS,
+            onExit: transitionToP2OnboardingAddMoneyScreen,
+          });
+        }
+        throw failure;
+      }
       const newId = firstAccountId(reply);
-      if (newId !== undefined && idsBefore.includes(newId)) {
+      // a repeat refused as made: the first attempt linked the account
+      if (reply === undefined || (newId !== undefined && idsBefore.includes(newId))) {
         throw new Error(ACCOUNT_ALREADY_LINKED);
       }
       if (accountStatus === STATUS.KYC_OWNER_MISMATCH) {
@@ -149,7 +169,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
         handleReturnRoute(returnRoute, 'success', nav, reply, store.getState());
       }
     },
-    [accountStatus, dispatch, isUpgradeDeprecatedFlow, returnRoute, role, store],
+    [accountStatus, dispatch, isUpgradeDeprecatedFlow, link, navigation, returnRoute, role, store],
   );
 
   // Once the role's request has settled after a submission.
@@ -164,13 +184,8 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       dispatch(getHomeData()).catch(() => {
         // The home shows its own failure.
       });
-    } else if (role === PLAID_ROLE.SMART_RECURRING_DEPOSITS && createError) {
-      transitionToP2OnboardingErrorScreenV2(navigation, {
-        role: PLAID_ROLE.SMART_RECURRING_DEPOSITS,
-        onExit: transitionToP2OnboardingAddMoneyScreen,
-      });
     }
-  }, [createError, dispatch, loading, navigation, role, submitted]);
+  }, [dispatch, loading, role, submitted]);
 
   if (!showLink) {
     // A posted verification has nothing to link yet; the user can leave the way they came.

@@ -13,6 +13,7 @@ import {
 import type { RequestAction } from 'app/core/store/types';
 
 import { readLoginAnswer, type LoginAnswer } from 'app/domain/user/loginAnswer';
+import { signInRequest } from 'app/domain/user/signIn';
 
 const { V1, V2 } = API_VERSIONS;
 
@@ -60,13 +61,7 @@ export const loginUser = (
   signinPassword: string,
 ): RequestAction<LoginAnswer, typeof AUTH.LOGIN_USER.TYPE> => ({
   type: AUTH.LOGIN_USER.TYPE,
-  payload: postEndpoint(
-    formEndpoint(V1, 'sessions.json'),
-    { signinKey, signinPassword },
-    { errorFormat: ErrorResponseFormat.FULL_RESPONSE, signIn: true },
-  )
-    .then(readLoginAnswer)
-    .then(handleUserLoginResponse),
+  payload: signInRequest(signinKey, signinPassword),
 });
 
 export const loginUserWithPasscode = (
@@ -194,7 +189,6 @@ export const verifyPasscode = (payload: PasscodeRegistrationPayload) =>
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/auth/requests/authRequests.ts', {
-  loginUser: repeatable('a sign-in: a second one signs in again'),
   loginUserWithPasscode: repeatable('a sign-in: a second one signs in again'),
   loginUserWithBiometrics: repeatable('a sign-in: a second one signs in again'),
   registerUserPasscode: repeatable('sets the passcode: a second one sets the same'),

@@ -1,13 +1,39 @@
+import { settledResult } from 'app/core/failure/submissionUnsettled';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import type { AppDispatch } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingSmartRecurringDepositScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
-import { postP2OnboardingV2 } from 'app/banking/accountOpeningRequests';
+import { accountsOpened, findOpenedAccounts, postP2OnboardingV2 } from 'app/banking/accountOpeningRequests';
 import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
+
+interface Opening {
+  guard: ReturnType<typeof nonRepeatableSubmission>;
+  /** An answer was lost and the opening is not yet done: the identity check it followed was approved. */
+  unsettled: boolean;
+}
+
+// One opening per store, whichever screen goes on from the approved identity check.
+const openings = new WeakMap<AppDispatch, Opening>();
+
+function openingOf(dispatch: AppDispatch): Opening {
+  let opening = openings.get(dispatch);
+  if (!opening) {
+    opening = { guard: nonRepeatableSubmission(), unsettled: false };
+    openings.set(dispatch, opening);
+  }
+  return opening;
+}
+
+/** Whether an opening's answer was lost and it is not done yet: the next try goes on from the opening. */
+export const isOpeningUnsettled = (dispatch: AppDispatch): boolean =>
+  openings.get(dispatch)?.unsettled ?? false;
 
 /**
  * After an approved identity check: open the accounts, load them into the store, then go on to smart
- * deposits with no way back or out. A failed request rejects before any navigation.
+ * deposits with no way back or out. A failed request rejects before any navigation. After a lost answer the
+ * opening is read back before anything is sent again: found, it goes on; else it rejects with a
+ * `SubmissionUnsettled`.
  */
 export async function handleIdentityVerified({
   navigation,
@@ -16,7 +42,19 @@ export async function handleIdentityVerified({
   navigation: NavigationHandle;
   dispatch: AppDispatch;
 }): Promise<void> {
-  await dispatch(postP2OnboardingV2());
+  const opening = openingOf(dispatch);
+  const outcome = await opening.guard.press({
+    send: () => dispatch(postP2OnboardingV2()).then(result => result.value),
+    readBack: async sentAt => {
+      const user = await dispatch(findOpenedAccounts(sentAt));
+      if (user) {
+        dispatch(accountsOpened(user));
+      }
+      return user;
+    },
+  });
+  opening.unsettled = outcome.kind === 'notArrived' || outcome.kind === 'unknown';
+  settledResult(outcome);
   await dispatch(getHomeResponse());
   transitionToP2OnboardingSmartRecurringDepositScreen(navigation, { disableExit: true, disableBack: true });
 }

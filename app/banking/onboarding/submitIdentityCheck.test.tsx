@@ -3,6 +3,7 @@ import { initialize } from 'redux-form';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { createAppStore } from 'app/root/store/Store';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -188,7 +189,7 @@ describe('routing by the identity check', () => {
     {
       name: 'an error page at the account opening',
       idv: { json: { status: 'approved' } },
-      onboarding: { status: 502, text: '<html>Bad gateway</html>' },
+      onboarding: { status: 500, text: '<html>Internal Server Error</html>' },
     },
   ])('$name opens no verdict and gives the failure back', async ({ idv, onboarding }) => {
     const { navigation, run } = setUp();
@@ -198,5 +199,63 @@ describe('routing by the identity check', () => {
     const failure = await run();
     expect(failure).toEqual({ kind: 'failed', failure: expect.anything() });
     expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+  });
+});
+
+describe('an opening whose answer was lost', () => {
+  const PROFILE = '/api/v2/profile.json';
+  const profile = (p2OnboardedAt: string | null) => ({
+    json: { profileV2: { user: { id: 7, p2OnboardedAt } } },
+  });
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+
+  it.each([
+    {
+      name: 'the buckets answer, and no buckets were made: the next try opens them again',
+      lost: BUCKETS,
+      buckets: [],
+      again: [BUCKETS, ONBOARDING],
+    },
+    {
+      name: 'the funds choice, after the buckets were made: the next try sends only the choice',
+      lost: ONBOARDING,
+      buckets: [{ id: 's1', type: 'buckets', attributes: { type: 'SPENDING' } }],
+      again: [ONBOARDING],
+    },
+  ])('$name, with no second identity check', async ({ lost, buckets, again }) => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: { status: 'approved' } });
+    fakeFetch.sequence('POST', BUCKETS, lost === BUCKETS ? [LOST, { json: {} }] : [{ json: {} }]);
+    fakeFetch.sequence('POST', ONBOARDING, lost === ONBOARDING ? [LOST, { json: {} }] : [{ json: {} }]);
+    fakeFetch.on('GET', PROFILE, profile(null));
+    fakeFetch.on('GET', '/api/v3/buckets', { json: { data: buckets } });
+    fakeFetch.on('GET', HOME, { json: {} });
+    const failure = await run();
+    expect(failure).toEqual({
+      kind: 'failed',
+      failure: expect.objectContaining({ message: NOT_ARRIVED_TEXT }),
+    });
+    expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+    const before = fakeFetch.requests().length;
+    expect(await run()).toBeUndefined();
+    const sentAgain = fakeFetch
+      .requests()
+      .slice(before)
+      .map(({ method, path }) => `${method} ${path}`);
+    expect(sentAgain).toEqual([...again.map(path => `POST ${path}`), `GET ${HOME}`]);
+    expect(fakeFetch.requests('POST', IDV)).toHaveLength(1);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+  });
+
+  it('found opened by the profile, goes on to smart deposits without sending it again', async () => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: { status: 'approved' } });
+    fakeFetch.on('POST', BUCKETS, { json: {} });
+    fakeFetch.sequence('POST', ONBOARDING, [LOST]);
+    fakeFetch.on('GET', PROFILE, profile('2027-01-04T08:00:00.000Z'));
+    fakeFetch.on('GET', HOME, { json: {} });
+    expect(await run()).toBeUndefined();
+    expect(fakeFetch.requests('POST', ONBOARDING)).toHaveLength(1);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
   });
 });

@@ -4,6 +4,7 @@ import { failureKind, isServerVerdict } from 'app/core/failure/failureText';
 import type { AppDispatch } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
 import { RequestFailure } from 'app/core/api/RequestFailure';
+import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import { findIdentityAttempt } from 'app/domain/kyc/identityRequests';
 import { getIdentityVerification } from 'app/domain/user/userSelectors';
@@ -17,7 +18,7 @@ import {
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 import { getCustomErrorRole } from 'app/domain/banking/customErrorRoles';
-import { handleIdentityVerified } from './handleIdentityVerified';
+import { handleIdentityVerified, isOpeningUnsettled } from './handleIdentityVerified';
 
 /** Which step failed, for the crash report: never the server's text or the answers sent. */
 class IdentityCheckFailure extends Error {
@@ -50,6 +51,15 @@ export async function submitIdentityCheck(
   dispatch: AppDispatch,
   attempt: ReturnType<typeof nonRepeatableSubmission> = nonRepeatableSubmission(),
 ): Promise<SubmissionOutcome<unknown> | undefined> {
+  if (isOpeningUnsettled(dispatch)) {
+    // the identity was approved: the opening whose answer was lost goes on, read back first
+    try {
+      await handleIdentityVerified({ navigation, dispatch });
+    } catch (rejection) {
+      return routeFailure(navigation, 'OPEN_ACCOUNTS', rejection);
+    }
+    return undefined;
+  }
   const before = dispatch((_, getState) => ({ ...getIdentityVerification(getState()) }));
   const outcome = await attempt.press({
     send: async () => {
@@ -101,7 +111,9 @@ function routeFailure(
 ): SubmissionOutcome<unknown> | undefined {
   bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
   const role = getCustomErrorRole(rejection);
-  const noVerdict = failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection);
+  const noVerdict =
+    rejection instanceof SubmissionUnsettled ||
+    (failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection));
   if (!role && noVerdict) {
     return { kind: 'failed', failure: rejection };
   }

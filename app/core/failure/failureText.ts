@@ -97,11 +97,17 @@ export function refusalOrFailureText(failure: unknown, screenRefusalText: string
   return failureText(failure, isRefusal(failure) ? screenRefusalText : SUPPORT_TEXT);
 }
 
+/** A failure of the app's own whose message is the user's text for it (an outcome nothing settled). */
+export class FailureWithText extends Error {}
+
 /**
  * The user's text for a rejected request: the connection text for a request that got no answer, the
- * server's own error text when it gave one, else the screen's own text.
+ * server's own error text when it gave one, a `FailureWithText`'s own, else the screen's own text.
  */
 export function failureText(failure: unknown, screenText: string): string {
+  if (failure instanceof FailureWithText) {
+    return failure.message;
+  }
   if (failureKind(failure) === 'connection') {
     return NETWORK_FAILURE_TEXT;
   }

@@ -2,9 +2,12 @@ import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submissi
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
+import { BORROWING_BANK_ACCOUNT_TYPE } from 'app/core/enums/sharedEnumerations';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import { stringAt } from 'app/core/json/answerReaders';
 import {
   dataList,
+  formatApiObj,
   readDocument,
   parameterizeArray,
   type JsonApiDocument,
@@ -16,7 +19,7 @@ import {
   BORROWING_ACCOUNT_ACTION_TYPES,
   TRANSACTION_ACTION_TYPES,
 } from 'app/core/models/modelActionTypes';
-import type { RequestAction } from 'app/core/store/types';
+import type { AppThunk, RequestAction } from 'app/core/store/types';
 
 const { UNIFIED_V1, V2 } = API_VERSIONS;
 
@@ -90,6 +93,38 @@ export const linkBankAccountToVeranta = (account: ModelRecord) =>
     postEndpoint(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), account),
   );
 
+// Figures as text, or nothing when the value is none.
+const figures = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * Reads the borrowing accounts back: the active account of the routing number and account number sent (its
+ * last four figures), of an id not known before the link, as a link whose answer was lost would have left it.
+ * A type the account does not hold is not held against it.
+ */
+export const findLinkedBorrowingAccount =
+  (
+    { accountType, routingNumber, accountNumber }: ModelRecord,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getBorrowingAccounts());
+    const lastFour = figures(accountNumber)?.slice(-4);
+    const type = accountType === 'SAVINGS' ? BORROWING_BANK_ACCOUNT_TYPE.SAVING : accountType;
+    return dataList(readDocument(value))
+      .map(formatApiObj)
+      .find(
+        record =>
+          !knownIds.includes(String(record.id)) &&
+          stringAt(record, 'status') === 'ACTIVE' &&
+          lastFour !== undefined &&
+          figures(record.routingNumber) === figures(routingNumber) &&
+          figures(record.number)?.slice(-4) === lastFour &&
+          (record.type === undefined || record.type === type),
+      );
+  };
+
 /** Each transaction takes the requested account id, and `postDate` as `postedAt` when it has none. */
 function withAccount(answer: JsonApiDocument, accountId: ModelId): JsonApiDocument {
   const data = dataList(answer).map(resource => {
@@ -119,7 +154,8 @@ export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
 declareSubmissions('app/core/models/modelActions.ts', {
   getTransferAuthorizationAgreement: repeatable('asks which agreement applies: nothing is saved'),
   setDefaultLoanBankAccount: repeatable('sets the paying account: a second one sets the same'),
-  linkBankAccountToVeranta: nonRepeatable('links a bank account to the loan: a second one links it twice', {
-    none: 'not read back yet',
-  }),
+  linkBankAccountToVeranta: nonRepeatable(
+    'links a bank account to the loan: a second one links it twice',
+    findLinkedBorrowingAccount,
+  ),
 });

@@ -7,8 +7,9 @@ import {
   postEndpoint,
   putEndpoint,
 } from 'app/core/api/apiClient';
-import type { ModelId } from 'app/core/models/jsonApiRecords';
-import type { RequestAction } from 'app/core/store/types';
+import { fieldAt, listAt, stringAt } from 'app/core/json/answerReaders';
+import { dataList, readDocument, type ModelId } from 'app/core/models/jsonApiRecords';
+import type { AppThunk, RequestAction } from 'app/core/store/types';
 import { P2_ACTION_TYPES, type RemoveAccountPayload } from 'app/core/actionTypes/p2ActionTypes';
 import type { JsonRecord } from 'app/platform/isRecord';
 
@@ -57,6 +58,48 @@ interface ExternalAccountOptions {
   connectionType?: string;
 }
 
+// The last figures of each account the link page says the user chose.
+function chosenMasks(body: unknown): string[] {
+  const metadata = fieldAt(body, 'metadata');
+  const accounts = [...(listAt(metadata, 'accounts') ?? []), fieldAt(metadata, 'account')];
+  return accounts.map(account => stringAt(account, 'mask')).filter((mask): mask is string => !!mask);
+}
+
+/**
+ * Reads the linked accounts back: an account of the connection type whose id was not known before the link,
+ * ending in a figure the link page named (when both hold one), as a link whose answer was lost would have
+ * made it; given as the creation's answer, its `data` holding that account first.
+ */
+export const findLinkedAccount =
+  (
+    body: unknown,
+    connectionType: string,
+    knownIds: readonly string[],
+    _sentAt?: number,
+  ): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getAccounts());
+    const masks = chosenMasks(body);
+    const made = dataList(readDocument(value)).find(({ id, attributes }) => {
+      const type = stringAt(attributes, 'internalType');
+      const number = stringAt(attributes, 'number');
+      return (
+        !knownIds.includes(String(id)) &&
+        (type === undefined || type === connectionType) &&
+        (number === undefined || masks.length === 0 || masks.some(mask => number.endsWith(mask)))
+      );
+    });
+    return made && { data: [made], included: fieldAt(value, 'included') ?? [] };
+  };
+
+/** As `findLinkedAccount`, for `createExternalAccount`'s options. */
+export const findExternalAccount = (
+  body: unknown,
+  options: ExternalAccountOptions | undefined,
+  knownIds: readonly string[],
+  sentAt?: number,
+) => findLinkedAccount(body, options?.connectionType || DEFAULT_CONNECTION_TYPE, knownIds, sentAt);
+
 /** As `createAccounts`; a checking account unless the options name another connection type. */
 export const createExternalAccount = (
   body: unknown,
@@ -94,6 +137,17 @@ export const removeAccount = (
   ),
 });
 
+/**
+ * Reads a removal back from the accounts: true when the account is gone from them, as a removal whose answer
+ * was lost would have left them.
+ */
+export const isAccountGone =
+  (accountId: ModelId): AppThunk<Promise<boolean>> =>
+  async dispatch => {
+    const { value } = await dispatch(getAccounts());
+    return !dataList(readDocument(value)).some(({ id }) => String(id) === String(accountId));
+  };
+
 /** Unlinks a credit card from its bill contract; the contract list is left as it is. */
 export const removeCreditAccount = (
   accountId: ModelId,
@@ -119,12 +173,14 @@ export const accountRemoved = (accountId: ModelId) => ({
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/domain/banking/bankingRequests.ts', {
-  createAccounts: nonRepeatable('links the outside accounts: a second one links them twice', {
-    none: 'not read back yet',
-  }),
-  createExternalAccount: nonRepeatable('links an outside account: a second one links it twice', {
-    none: 'not read back yet',
-  }),
+  createAccounts: nonRepeatable(
+    'links the outside accounts: a second one links them twice',
+    findLinkedAccount,
+  ),
+  createExternalAccount: nonRepeatable(
+    'links an outside account: a second one links it twice',
+    findExternalAccount,
+  ),
   updateAccount: repeatable('replaces the account fields by value'),
   plaidUpdateAccount: repeatable('repairs the link: a second repair leaves it repaired'),
   removeAccount: repeatable('removes the account: removing it again changes nothing'),

@@ -1,7 +1,11 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { RESOURCE_TYPES } from 'app/core/enums/resourceTypes';
-import type { RequestAction } from 'app/core/store/types';
+import { stringAt } from 'app/core/json/answerReaders';
+import type { AppThunk, RequestAction } from 'app/core/store/types';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+
+import { PLAID_LINK_STATUS } from './plaidLinkConstants';
 
 import { ACCOUNT_ACTION_TYPES } from './accountActionTypes';
 
@@ -34,6 +38,25 @@ export const getAccountsStatus = (): Request<typeof GET_ACCOUNTS_STATUS.TYPE> =>
   type: GET_ACCOUNTS_STATUS.TYPE,
   payload: getEndpoint(formEndpoint(API_VERSIONS.V1, 'accounts/status.json')),
 });
+
+/**
+ * Reads the link back: the link's progress as the service holds it, when it is complete or waits on a step of
+ * the bank the link page named (when the answer names one), as a link whose answer was lost would have left
+ * it; nothing while no link is under way.
+ */
+export const findCheckingLink =
+  (body: object, _sentAt?: number): AppThunk<Promise<JsonRecord | undefined>> =>
+  async dispatch => {
+    const { value } = await dispatch(getAccountsStatus());
+    const status = stringAt(value, 'status');
+    const bank = stringAt(value, 'bank', 'attributes', 'name');
+    const chosen = stringAt(body, 'metadata', 'institution', 'name');
+    const linked =
+      status === PLAID_LINK_STATUS.COMPLETE ||
+      (status === PLAID_LINK_STATUS.INCOMPLETE &&
+        (bank === undefined || chosen === undefined || bank === chosen));
+    return linked && isRecord(value) ? value : undefined;
+  };
 
 export const selectCheckingAccount = (
   activateAccountId: unknown,
@@ -92,9 +115,10 @@ export const validateCheckingMinimum = (amount: string) => ({
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/domain/banking/checkingAccountRequests.ts', {
-  linkCheckingAccount: nonRepeatable('links the checking account: a second one links it twice', {
-    none: 'not read back yet',
-  }),
+  linkCheckingAccount: nonRepeatable(
+    'links the checking account: a second one links it twice',
+    findCheckingLink,
+  ),
   selectCheckingAccount: repeatable('chooses the account by value'),
   verifyCheckingAccount: repeatable('sends the deposit amounts: the same amounts verify the same'),
   putAccounts: repeatable('replaces the account fields by value'),

@@ -3,6 +3,7 @@ import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
 import { readLoginAnswer, readUserAnswer } from 'app/domain/user/loginAnswer';
+import { findSignedUpUser } from 'app/domain/user/signedUpUser';
 import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
 import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import type { UserId } from 'app/domain/user/userTypes';
@@ -231,9 +232,10 @@ export const clearErrors = (payload?: unknown) => ({ type: USER.CLEAR_ERRORS, pa
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/domain/user/userRequests.ts', {
-  createUserAccount: nonRepeatable('creates the user: a second one meets the profile that exists', {
-    none: 'not read back yet',
-  }),
+  createUserAccount: nonRepeatable(
+    'creates the user: a second one meets the profile that exists',
+    findSignedUpUser,
+  ),
   updateUser: repeatable('replaces the user fields by value'),
   notificationSeen: repeatable('marks a notice seen: marking it again changes nothing'),
   putMobileNumber: repeatable('sets the mobile number by value; it sends a code, and the last code counts'),

@@ -11,13 +11,14 @@ import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetc
 import { settle } from 'app/testing/timers';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
+import { answerOpeningReadBack } from 'app/testing/submissions/openingReadBack';
 import {
   IDENTITY_LOSSES,
   letLossEnd,
   lossAnswer,
   UNANSWERED_FAULTS,
 } from 'app/identity/testing/identityLosses';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, letFaultEnd } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
@@ -194,13 +195,17 @@ describe('KBAScreen', () => {
     fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
     fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [networkFailure(), { json: {} }]);
     fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+    // the lost answer is read back first: the buckets opened, the opening not done
+    answerOpeningReadBack();
     const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
     await settle();
     expect(navigation.path()).toEqual([ROUTE]);
-    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+
     await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
     expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
     expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+    expect(fakeFetch.requests('POST', '/api/v2/p2/buckets')).toHaveLength(1);
     expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
   });
 

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
+import { answerOpeningReadBack } from 'app/testing/submissions/openingReadBack';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import type { RootState } from 'app/core/store/types';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -111,6 +114,8 @@ describe('the photo-ID status screen', () => {
       fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
       fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [faultAnswer(fault), { json: {} }]);
       fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+      // a lost answer is read back first: the buckets opened, the opening not done
+      answerOpeningReadBack();
       const { navigation } = renderStatus();
       await settle();
       await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
@@ -118,7 +123,7 @@ describe('the photo-ID status screen', () => {
       await settle();
       expect(navigation.path()).toEqual([ROUTE]);
       expect(screen.getByTestId('idologyScanVerifyStatusScreen.failure.text')).toHaveTextContent(
-        fault.shown(SUPPORT_TEXT),
+        isLostFault(fault.answer) ? NOT_ARRIVED_TEXT : fault.shown(SUPPORT_TEXT),
       );
       await settle(() => fireEvent.press(screen.getByTestId('idologyScanVerifyStatusScreen.failure.retry')));
       await settle();

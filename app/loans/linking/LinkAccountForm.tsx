@@ -1,16 +1,19 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { failureText } from 'app/core/failure/failureText';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from 'app/core/store/hooks';
-import { linkBankAccountToVeranta } from 'app/core/models/modelActions';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { findLinkedBorrowingAccount, linkBankAccountToVeranta } from 'app/core/models/modelActions';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import { getBorrowingAccounts } from '../loanSelectors';
 import { Button, Checkbox, COLORS, Pressable, Radio, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { trackLinkBankAccount } from '../shared/loanTracking';
-import { useRequestLatch } from '../shared/useRequestLatch';
 import type { LinkingNavigation } from './linkNavigation';
 import { formatErrorMessages, linkLoanBankAccountCopy } from './linkTexts';
 import {
@@ -46,7 +49,9 @@ export function LinkAccountForm({
   const dispatch = useAppDispatch();
   const [values, setValues] = useState(START);
   const [messages, setMessages] = useState<LinkFormMessages>(NO_MESSAGES);
-  const link = useRequestLatch();
+  const link = useNonRepeatableSubmission<ModelRecord | undefined>();
+  const accounts = useAppSelector(getBorrowingAccounts);
+  const knownIds = useRef<readonly string[]>([]);
   const set = (changes: Partial<LinkFormValues>) => setValues(current => ({ ...current, ...changes }));
 
   const add = () => {
@@ -57,16 +62,26 @@ export function LinkAccountForm({
       return;
     }
     const { accountType, routingNumber, accountNumber } = values;
-    link
-      .run(() => dispatch(linkBankAccountToVeranta({ accountType, routingNumber, accountNumber })))
-      ?.then(
-        () =>
+    const account = { accountType, routingNumber, accountNumber };
+    // the accounts known before the first attempt: after a lost answer a read may hold the one it made
+    if (link.outcome?.kind !== 'unknown') {
+      knownIds.current = accounts.map(known => String(known.id));
+    }
+    void link
+      .press({
+        send: () => dispatch(linkBankAccountToVeranta(account)).then(() => undefined),
+        readBack: sentAt => dispatch(findLinkedBorrowingAccount(account, knownIds.current, sentAt)),
+      })
+      .then(outcome => {
+        if (outcome?.kind === 'done') {
           navigation.reset({
             index: 0,
             routes: [{ name: LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS, params: { flow } }],
-          }),
-        (failure: unknown) => Toast.failure(failureText(failure, copy.failure)),
-      );
+          });
+        } else if (outcome?.kind === 'failed') {
+          Toast.failure(failureText(outcome.failure, copy.failure));
+        }
+      });
   };
 
   const typeRow = (type: 'CHECKING' | 'SAVINGS', label: string) => (
@@ -133,7 +148,21 @@ export function LinkAccountForm({
         <Message text={messages.verifyOwner} />
       </View>
       <Screen.Footer>
-        <Button.Primary testID="addBankAccount" title={copy.add} isLoading={link.busy} onPress={add} />
+        {link.busy || link.outcome?.kind === 'failed' ? null : (
+          <SubmissionNotice
+            testID="addBankAccountOutcome"
+            outcome={link.outcome}
+            screenText={copy.failure}
+            onRetry={add}
+          />
+        )}
+        <Button.Primary
+          testID="addBankAccount"
+          title={copy.add}
+          isLoading={link.busy}
+          disabled={link.outcome?.kind === 'unknown' && !link.outcome.canCheck}
+          onPress={add}
+        />
       </Screen.Footer>
     </>
   );

@@ -11,7 +11,7 @@ import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPay
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { type FakeAnswer, fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -184,7 +184,6 @@ describe('linking a bank account', () => {
       answer: { status: 422, json: { errors: { error: 'Invalid routing number' } } },
       text: 'Invalid routing number',
     },
-    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
     {
       fault: 'a 503 without errors',
       answer: { status: 503, json: {} },
@@ -199,6 +198,40 @@ describe('linking a bank account', () => {
     expect(failure).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('routingInput').props.value).toBe('011000015');
     expect(screen.getByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT)).toBeTruthy();
+  });
+});
+
+describe('a link whose answer was lost', () => {
+  const LINKED = { ...PRIMARY, routingNumber: '011000015', number: '2345', type: 'CHECKING' };
+  it.each([
+    {
+      name: 'found by the read of the accounts, opens the success screen, sent once',
+      read: { json: { data: [resource('ba-9', { ...LINKED, status: 'ACTIVE' })] } },
+      requests: 1,
+    },
+    {
+      name: 'not found, says it did not arrive, and "Send again" sends it once more',
+      read: { json: { data: [] } },
+      requests: 2,
+    },
+  ])('$name', async ({ read, requests }) => {
+    const view = await openPaymentLanding();
+    await press('linkLandingNext');
+    await fillForm({ type: 'CHECKING' });
+    fakeFetch.sequence('POST', ACCOUNTS, [
+      networkFailure(),
+      { json: { data: resource('ba-9', { ...LINKED, status: 'ACTIVE' }) } },
+    ]);
+    fakeFetch.on('GET', ACCOUNTS, read);
+    await press('addBankAccount');
+    if (requests === 2) {
+      expect(screen.getByText(NOT_ARRIVED_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('routingInput').props.value).toBe('011000015');
+      await settle(() => fireEvent.press(screen.getByText('Send again')));
+    }
+    expect(fakeFetch.requests('POST', ACCOUNTS)).toHaveLength(requests);
+    expect(view.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS]);
+    expect(failure).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,9 @@
 import { clearBiometricsLoginInfo, clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { DEVICE_RISK_FLOWS, submitData } from 'app/domain/user/deviceRisk';
 import { createUserAccount } from 'app/domain/user/userRequests';
+import { findSignedUpUser } from 'app/domain/user/signedUpUser';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { signUpOnce, type SignUpGuard } from 'app/onboarding/signUpOnce';
 import { identify } from 'app/core/analytics/initializeAnalytics';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
@@ -28,7 +31,8 @@ async function forgetDeviceLogins(): Promise<void> {
 }
 
 /**
- * Creates the account with the host's attribution parameters, forgets this device's stored logins,
+ * Creates the account with the host's attribution parameters (through the screen's guard: after a lost
+ * answer a sign-in tells whether it was made), forgets this device's stored logins,
  * tells the host services who the new user is and moves on. Rejects with the failure of any step.
  */
 export async function createAccount(
@@ -36,10 +40,16 @@ export async function createAccount(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
   fields: AccountFields,
+  signUp: SignUpGuard = nonRepeatableSubmission(),
 ): Promise<void> {
   const hostParams = getUserParamsService();
   const params = await hostParams.getCommonUserParams();
-  const { value } = await dispatch(createUserAccount({ ...fields, ...params }));
+  const sent = { ...fields, ...params };
+  const value = await signUpOnce(
+    signUp,
+    () => dispatch(createUserAccount(sent)).then(result => result.value),
+    sentAt => dispatch(findSignedUpUser(sent, sentAt)),
+  );
   await forgetDeviceLogins();
   const { user } = value;
   if (user?.id === undefined || user.id === null) {

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { faultAnswer, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
@@ -17,6 +18,12 @@ import { renderSignupStack } from './testing/renderSignupStack';
 import { TYPED_SIGN_UP } from './testing/typedSignUp';
 
 const SIGN_UP = TYPED_SIGN_UP;
+const SIGN_UP_PATH = '/unified/v1/users';
+// A sign-up whose answer was lost is read back by a sign-in with what was sent: here, refused.
+const SIGN_IN = '/unified/v1/sessions.json';
+const UNKNOWN_CREDENTIALS = { status: 401, json: { errors: { error: 'Invalid mobile number or password' } } };
+// The faults that lose a request's answer: the service may have acted on it.
+const LOST_ANSWER_FAULTS: readonly string[] = ['timeout', 'offline'];
 const SIGNED_IN_USER: Partial<RootState> = {
   userReducer: { ...INIT_USER, id: 7, mobileNumber: '555-555-0199' },
 };
@@ -89,8 +96,9 @@ const CASES: FaultCase[] = [
       type({ 'createPasswordScreen.password': 'pw-1', 'createPasswordScreen.passwordConfirmation': 'pw-1' }),
     submit: 'Sign up',
     method: 'POST',
-    path: '/unified/v1/users',
-    shown: NETWORK_FAILURE_TEXT,
+    path: SIGN_UP_PATH,
+    // the account may have been made: the sign-in with what was sent says it was not
+    shown: NOT_ARRIVED_TEXT,
     where: 'toast',
   },
   {
@@ -141,6 +149,7 @@ beforeEach(() => {
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
   failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
+  fakeFetch.on('POST', SIGN_IN, UNKNOWN_CREDENTIALS);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -219,7 +228,11 @@ describe('every fault on a sign-up screen that submits', () => {
     await advanceTime(0);
 
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
-    expect(failures.mock.calls.map(([text]) => text as string)).toEqual([c.fault.shown(SUPPORT_TEXT)]);
+    // a lost sign-up answer is read back first, and found not made
+    const lostSignUp = c.path === SIGN_UP_PATH && LOST_ANSWER_FAULTS.includes(c.fault.fault);
+    expect(failures.mock.calls.map(([text]) => text as string)).toEqual([
+      lostSignUp ? NOT_ARRIVED_TEXT : c.fault.shown(SUPPORT_TEXT),
+    ]);
     for (const [testID, text] of Object.entries(typed)) {
       expect(screen.getByTestId(testID).props.value).toEqual(
         testID === 'mobileInput' ? expect.stringContaining(text.slice(-4)) : text,
@@ -229,5 +242,8 @@ describe('every fault on a sign-up screen that submits', () => {
     fireEvent.press(screen.getByText(c.submit));
     await settle();
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(2);
+    expect(fakeFetch.requests('POST', SIGN_IN)).toHaveLength(
+      c.path === SIGN_UP_PATH ? Number(lostSignUp) + 1 : 0,
+    );
   });
 });

@@ -1158,7 +1158,7 @@ async function expectReadBeforeResend(
   expect(told(lostAnswer.notArrived ?? NOT_ARRIVED_TEXT)).toBe(true);
   fakeFetch.on(method, path, success);
   await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
-  const read = `GET ${lostAnswer.read.path.split('?')[0]}`;
+  const read = `${lostAnswer.read.method} ${lostAnswer.read.path.split('?')[0]}`;
   const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
   // from the first attempt to the one attempt more (a success may read again after it): the read between
   const first = sent.indexOf(`${method} ${path}`);

@@ -44,7 +44,12 @@ export const isLostFault = (answer: FakeAnswer | Error | undefined) =>
  * or one its declaration says has no read-back yet (the list of app/testing/submissions names them). A POST
  * names its builder (with its module where two modules have a builder of that name).
  */
-function resentUnread(method: Method, path: string, submission: string | undefined): boolean {
+function resentUnread(
+  method: Method,
+  path: string,
+  submission: string | undefined,
+  read: string | undefined,
+): boolean {
   if (method !== 'POST') {
     return false;
   }
@@ -59,7 +64,7 @@ function resentUnread(method: Method, path: string, submission: string | undefin
   const sent = fakeFetch.requests().map(request => `${request.method} ${request.path}`);
   const first = sent.indexOf(`${method} ${path}`);
   const second = sent.indexOf(`${method} ${path}`, first + 1);
-  return !sent.slice(first + 1, second).some(request => request.startsWith('GET '));
+  return !sent.slice(first + 1, second).some(request => request.startsWith('GET ') || request === read);
 }
 
 /**
@@ -89,7 +94,7 @@ export function runRegistrySubmissions(): void {
     else fakeFetch.noAnswer(method, path);
     const { lostRead } = submits;
     const reads = lostRead !== undefined && isLostFault(answer);
-    if (reads) fakeFetch.on('GET', lostRead.path, lostRead.absent);
+    if (reads) fakeFetch.on(lostRead.method ?? 'GET', lostRead.path, lostRead.absent);
     const view = renderRegistryScreen(screens.get(name)!, name, submits);
     await settle();
     for (const [testID, text] of Object.entries(submits.types ?? {})) {
@@ -126,7 +131,12 @@ export function runRegistrySubmissions(): void {
       // a lost answer of a submission that must not be sent twice is never sent again unread
       expect({
         request: submits.request,
-        resentUnread: resentUnread(method, path, submits.submission),
+        resentUnread: resentUnread(
+          method,
+          path,
+          submits.submission,
+          lostRead && `${lostRead.method ?? 'GET'} ${lostRead.path}`,
+        ),
       }).toEqual({
         request: submits.request,
         resentUnread: false,

@@ -10,7 +10,7 @@ import {
 import { SMART_DEPOSIT_FAILURE } from 'app/banking/smartDeposits/smartDepositFailure';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import type { FakeAnswer } from 'app/testing/fakeFetch';
+import type { FakeAnswer, Method } from 'app/testing/fakeFetch';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
@@ -78,7 +78,11 @@ export type ScreenRequests =
        */
       submission?: string;
       /** The read-back of a submission whose answer was lost, answered as not finding it. */
-      lostRead?: { path: string; absent: FakeAnswer };
+      lostRead?: {
+        path: string;
+        absent: FakeAnswer;
+        /** when it is not a GET (a sign-in) */ method?: Method;
+      };
       variant: Variant;
       screenText?: string;
       /** What the user types first, by the field's test id. */
@@ -504,6 +508,11 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     params: { accountId: 'c-1', label: 'Remove account' },
     press: 'base-edit-screen-submit',
     request: 'DELETE /api/v2/accounts/c-1.json',
+    // the account still among the accounts: the removal did not arrive
+    lostRead: {
+      path: '/api/v2/accounts',
+      absent: { json: { data: [{ id: 'c-1', type: 'accounts', attributes: { internalType: 'checking' } }] } },
+    },
     variant: 'classic',
     screenText: ACCOUNT_CHANGE_FAILED,
   },
@@ -521,6 +530,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'createPasswordScreen.signUp',
     request: 'POST /unified/v1/users',
     submission: 'postNewUser',
+    // a sign-in with what was sent, refused: the account was not made
+    lostRead: {
+      path: '/unified/v1/sessions.json',
+      method: 'POST',
+      absent: { status: 401, json: { errors: { error: 'Invalid mobile number or password' } } },
+    },
     variant: 'unified',
   },
   CreateSavingsCelebrationScreen: {
@@ -612,6 +627,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     press: 'addBankAccount',
     request: 'POST /unified/v1/borrowing-accounts',
     submission: 'linkBankAccountToVeranta',
+    lostRead: { path: '/unified/v1/borrowing-accounts', absent: { json: { data: [] } } },
     variant: 'unified',
     screenText: 'Sorry, we were unable to link your bank account.',
   },

@@ -10,6 +10,8 @@ export interface Scenario {
   readArgs: unknown[];
   request: [Method, string];
   read: string;
+  /** The read's method, when it is not a GET (a sign-in reads a sign-up back). */
+  readMethod?: Method;
   /** The read's answer holding what the first request made, and one without it. */
   made: () => FakeAnswer;
   absent: FakeAnswer;

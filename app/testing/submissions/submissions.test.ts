@@ -10,20 +10,11 @@ import { declaredName, scanSubmissions } from './scanSubmissions';
 import { IDENTITY_SCENARIOS } from './scenarios/identity';
 import { MONEY_AND_GOAL_SCENARIOS } from './scenarios/moneyAndGoals';
 import { INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS } from './scenarios/investingDebtLoansAgreements';
+import { SIGN_UP_AND_LINK_SCENARIOS } from './scenarios/signUpAndLinks';
 
 // The non-repeatable submissions that have no read-back yet, each still sent again after a lost answer
 // (or, for a sent check, whose outcome stays unknown: no request reads the checks sent). The list only shrinks.
-const STILL_WITHOUT_READ_BACK = [
-  'app/banking/accountOpeningRequests.ts postP2Onboarding',
-  'app/banking/accountOpeningRequests.ts postP2OnboardingV2',
-  'app/core/models/modelActions.ts linkBankAccountToVeranta',
-  'app/domain/banking/bankingRequests.ts createAccounts',
-  'app/domain/banking/bankingRequests.ts createExternalAccount',
-  'app/domain/banking/checkRequests.ts sendCheck',
-  'app/domain/banking/checkingAccountRequests.ts linkCheckingAccount',
-  'app/domain/user/userRequests.ts createUserAccount',
-  'app/onboarding/onboardingRequests.ts postNewUser',
-];
+const STILL_WITHOUT_READ_BACK = ['app/domain/banking/checkRequests.ts sendCheck'];
 
 const { sent, declared } = scanSubmissions();
 const key = ({ file, builder }: { file: string; builder: string }) => `${file} ${builder}`;
@@ -84,6 +75,7 @@ const SCENARIOS: Scenario[] = [
   ...MONEY_AND_GOAL_SCENARIOS,
   ...IDENTITY_SCENARIOS,
   ...INVESTING_DEBT_LOANS_AGREEMENTS_SCENARIOS,
+  ...SIGN_UP_AND_LINK_SCENARIOS,
 ];
 
 const withReadBack = declared.filter(kind => !kind.repeatable && kind.readBack !== undefined);
@@ -126,7 +118,7 @@ describe('every non-repeatable submission with a read-back, its first request ap
     async scenario => {
       const [method, path] = scenario.request;
       fakeFetch.sequence(method, path, [LOST]);
-      fakeFetch.on('GET', scenario.read, () => scenario.made());
+      fakeFetch.on(scenario.readMethod ?? 'GET', scenario.read, () => scenario.made());
       const outcome = await run(scenario)();
       expect(outcome).toMatchObject({ kind: 'done', result: expect.anything() });
       expect(fakeFetch.requests(method, path)).toHaveLength(1);
@@ -136,7 +128,7 @@ describe('every non-repeatable submission with a read-back, its first request ap
   it.each(SCENARIOS)('$builder: not found, the next press sends exactly once more', async scenario => {
     const [method, path] = scenario.request;
     fakeFetch.sequence(method, path, [LOST, { json: { data: { id: 'x', type: 'any', attributes: {} } } }]);
-    fakeFetch.on('GET', scenario.read, scenario.absent);
+    fakeFetch.on(scenario.readMethod ?? 'GET', scenario.read, scenario.absent);
     const press = run(scenario);
     expect(await press()).toEqual({ kind: 'notArrived' });
     expect(fakeFetch.requests(method, path)).toHaveLength(1);

@@ -2,7 +2,15 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { removeAccount, removeCreditAccount } from 'app/domain/banking/bankingRequests';
+import {
+  accountRemoved,
+  isAccountGone,
+  removeAccount,
+  removeCreditAccount,
+} from 'app/domain/banking/bankingRequests';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -52,6 +60,13 @@ export function ConnectedAccountRemoveAccountScreen({ navigation, route }: EditS
   const checking = isChecking(account);
   const balanceBased = isBalanceBased(contract);
 
+  // A removal whose answer was lost: gone from the accounts, it was done; still there, it did not arrive.
+  const removalReadBack = (id: ModelId) =>
+    dispatch(isAccountGone(id)).then(
+      gone => (gone ? 'gone' : NOT_ARRIVED_TEXT),
+      () => UNKNOWN_OUTCOME_TEXT,
+    );
+
   const remove = async () => {
     if (!checking && balanceBased) {
       navigateTo(navigation, P2_ROUTES.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, { accountId, returnRoute });
@@ -68,8 +83,12 @@ export function ConnectedAccountRemoveAccountScreen({ navigation, route }: EditS
           : removeCreditAccount(accountId, contract?.id ?? '', { amountCents: contract?.amountCents }),
       );
     } catch (rejection) {
-      Toast.failure(accountChangeFailureText(rejection));
-      return;
+      const outcome = checking && isLostAnswer(rejection) ? await removalReadBack(accountId) : undefined;
+      if (outcome !== 'gone') {
+        Toast.failure(outcome ?? accountChangeFailureText(rejection));
+        return;
+      }
+      dispatch(accountRemoved(accountId));
     }
     handleReturnRoute(returnRoute, 'success', navigation, store.getState());
   };

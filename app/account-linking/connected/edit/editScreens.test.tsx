@@ -9,6 +9,7 @@ import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -188,17 +189,44 @@ describe('removing', () => {
     expect(returnTo).not.toHaveBeenCalled();
   });
 
-  it.each(WRONG_SHAPES)(
-    'a removal answered with $shape may have been done: it is no success, the account stays shown',
-    async ({ json }) => {
-      fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json });
-      const { store } = await openRemove([checkingAccount('c-1')], [], 'c-1');
-      await save();
-      expect(failures).toHaveBeenCalledTimes(1);
-      expect(returnTo).not.toHaveBeenCalled();
-      expect(accountIds(store)).toEqual(['c-1']);
-    },
-  );
+  describe('a removal whose answer was lost, read back from the accounts', () => {
+    const ACCOUNTS = '/api/v2/accounts';
+    const listed = (...ids: string[]) => ({
+      json: { data: ids.map(id => ({ id, type: 'accounts', attributes: { internalType: 'checking' } })) },
+    });
+    const reads = [
+      { read: 'without it', answer: listed('c-2'), said: undefined },
+      { read: 'with it', answer: listed('c-1', 'c-2'), said: NOT_ARRIVED_TEXT },
+      {
+        read: 'failing too',
+        answer: { status: 503, text: 'Service Unavailable' },
+        said: UNKNOWN_OUTCOME_TEXT,
+      },
+    ];
+    const lost = [
+      ...WRONG_SHAPES.map(({ shape, json }) => ({ shape, removal: { json } })),
+      { shape: 'a 504', removal: { status: 504, text: 'Gateway Timeout' } },
+    ];
+    it.each(lost.flatMap(answer => reads.map(row => ({ ...row, ...answer }))))(
+      'answered with $shape and a read $read: done only when it is gone',
+      async ({ removal, answer, said }) => {
+        fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', removal);
+        fakeFetch.on('GET', ACCOUNTS, answer);
+        const { store } = await openRemove([checkingAccount('c-1')], [], 'c-1');
+        await save();
+        expect(fakeFetch.requests('GET', ACCOUNTS)).toHaveLength(1);
+        if (said) {
+          expect(failures).toHaveBeenCalledWith(said);
+          expect(returnTo).not.toHaveBeenCalled();
+        } else {
+          expect(failures).not.toHaveBeenCalled();
+          expect(returnTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen');
+        }
+        // shown while not read as gone
+        expect(accountIds(store).includes('c-1')).toBe(said !== undefined);
+      },
+    );
+  });
 
   it('a refused removal shows the fallback text for a non-text refusal and keeps the account', async () => {
     fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json: { errors: { error: { code: 9 } } } });

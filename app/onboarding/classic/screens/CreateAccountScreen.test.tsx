@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
@@ -375,11 +375,6 @@ describe('account creation', () => {
       message: 'Nope.',
     },
     {
-      case: 'a network failure',
-      fail: () => fakeFetch.on('POST', USERS, networkFailure()),
-      message: NETWORK_FAILURE_TEXT,
-    },
-    {
       case: 'a 503 without the service’s words',
       fail: () => fakeFetch.on('POST', USERS, { status: 503, json: { message: 'Service Unavailable' } }),
       message: 'Please try again later or contact Ploma support.',
@@ -399,6 +394,39 @@ describe('account creation', () => {
     await answer('Yes');
     expect(lastFlash()).toEqual({ type: 'danger', duration: 5000, message });
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
+  });
+});
+
+describe('an account creation whose answer was lost', () => {
+  const SESSIONS = '/api/v1/sessions.json';
+  const UNKNOWN_CREDENTIALS = { status: 401, json: { errors: { error: 'Invalid email or password' } } };
+
+  it.each([
+    { name: 'signed in with what was sent: made, it goes on, sent once', signIn: userAnswer(), sent: 1 },
+    {
+      name: 'refused as unknown credentials: not made, the next "Sign up" sends it once more',
+      signIn: UNKNOWN_CREDENTIALS,
+      sent: 2,
+    },
+  ])('$name', async ({ signIn, sent }) => {
+    fakeFetch.sequence('POST', USERS, [networkFailure(), userAnswer()]);
+    fakeFetch.on('POST', SESSIONS, signIn);
+    const bench = await open();
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(fakeFetch.requests('POST', SESSIONS).map(request => request.json)).toEqual([
+      { signinKey: VALID.email, signinPassword: VALID.password },
+    ]);
+    if (sent === 2) {
+      expect(lastFlash()).toEqual({ type: 'danger', duration: 5000, message: NOT_ARRIVED_TEXT });
+      expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
+      await settle(undefined, 5);
+      await signUp();
+      await answer('Yes');
+    }
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(sent);
+    expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber']);
   });
 });
 

@@ -31,6 +31,8 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import type { SignUpGuard } from 'app/onboarding/signUpOnce';
 import { createAccount } from '../createAccount';
 import {
   CREATE_ACCOUNT_FORM,
@@ -110,6 +112,8 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
   const isP2User = useAppSelector(selectIsP2NewUser);
   const [shouldShowError, setShouldShowError] = useState(false);
   const creating = useRef(false);
+  // The account's creation over the presses: after a lost answer a sign-in tells whether it was made.
+  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
   // One confirmation at a time: a second tap while it is open shows no second one.
   const confirming = useRef(false);
   const emailInput = useRef<FocusHandle>(null);
@@ -141,7 +145,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
     }
     creating.current = true;
     try {
-      await createAccount(dispatch, navigation, isUnifiedApp, fields);
+      await createAccount(dispatch, navigation, isUnifiedApp, fields, signUp.current);
       // The account exists: the typed password leaves the store with the form.
       props.destroy();
     } catch (failure) {

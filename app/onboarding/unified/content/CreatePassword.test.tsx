@@ -7,6 +7,7 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
@@ -148,5 +149,68 @@ describe('"Sign up"', () => {
     await pressSignUp();
     expect(screen.getByText('Password is too short')).toBeTruthy();
     expect(failures).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-up whose answer was lost', () => {
+  const SESSIONS = '/unified/v1/sessions.json';
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+  const MADE = { json: { user: { id: 7, accountState: 'verifyingEmailAddress' } } };
+  const UNKNOWN_CREDENTIALS = { status: 401, json: { errors: { error: 'Invalid email or password' } } };
+  const IN_USE = { status: 422, json: { errors: { error: 'This email is already in use.' } } };
+
+  it('signs in with what was sent and, signed in, goes on as the new user, sent once', async () => {
+    fakeFetch.sequence('POST', USERS, [LOST]);
+    fakeFetch.on('POST', SESSIONS, MADE);
+    const { path } = await open();
+    typePasswords('correct-horse');
+    await pressSignUp();
+    expect(fakeFetch.requests('POST', SESSIONS)[0]?.json).toEqual({
+      signinKey: 'ada@example.com',
+      signinPassword: 'correct-horse',
+    });
+    expect(path()).toContain('UnifiedVerifyEmailAddress');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'made', repeat: MADE, to: 'UnifiedVerifyEmailAddress' },
+    // the repeat meets the account the first attempt made after all: the sign-in takes it up
+    { name: 'refused as already in use', repeat: IN_USE, to: 'UnifiedVerifyEmailAddress' },
+  ])(
+    'refused as unknown credentials, says it did not arrive; sent once more and $name, goes on',
+    async ({ repeat, to }) => {
+      fakeFetch.sequence('POST', USERS, [LOST, repeat]);
+      fakeFetch.sequence('POST', SESSIONS, [UNKNOWN_CREDENTIALS, MADE]);
+      const { path } = await open();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+      expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+      await pressSignUp();
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
+      expect(path()).toContain(to);
+    },
+  );
+
+  it('with a sign-in that fails too, says the outcome is unknown and the next press only signs in', async () => {
+    fakeFetch.sequence('POST', USERS, [LOST]);
+    fakeFetch.sequence('POST', SESSIONS, [LOST, MADE]);
+    const { path } = await open();
+    typePasswords('correct-horse');
+    await pressSignUp();
+    expect(failures.mock.calls.map(([text]) => text as string)).toContain(UNKNOWN_OUTCOME_TEXT);
+    await pressSignUp();
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    expect(path()).toContain('UnifiedVerifyEmailAddress');
+  });
+
+  it('a first press refused as already in use stays a refusal', async () => {
+    fakeFetch.on('POST', USERS, IN_USE);
+    const { path } = await open();
+    typePasswords('correct-horse');
+    await pressSignUp();
+    expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(0);
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,9 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
-import { createUser, setPassword } from 'app/onboarding/onboardingRequests';
+import { createUser, findCreatedUser, setPassword } from 'app/onboarding/onboardingRequests';
+import { signUpOnce, type SignUpGuard } from 'app/onboarding/signUpOnce';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -47,8 +49,10 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   // The passwords live in this screen alone, never in the store.
   const [password, setPasswordText] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  // The account's creation over the presses: after a lost answer a sign-in tells whether it was made.
+  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
 
-  const signUp = () =>
+  const signUpPress = () =>
     run(async () => {
       dispatch(clearErrors());
       setRefusal({});
@@ -63,7 +67,12 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
         });
         user = value.data?.attributes?.user;
       } else {
-        const { value } = await dispatch(createUser({ ...aboutYouFields(state), ...passwords }));
+        const fields = { ...aboutYouFields(state), ...passwords };
+        const value = await signUpOnce(
+          signUp.current,
+          () => dispatch(createUser(fields)).then(result => result.value),
+          sentAt => dispatch(findCreatedUser(fields, sentAt)),
+        );
         user = value.user;
       }
       await clearBiometricsAndPasscode();
@@ -112,7 +121,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           title={intl.formatMessage({ id: 'createPassword.signUp', defaultMessage: 'Sign up' })}
           isLoading={isLoading}
           onPress={() => {
-            void signUp();
+            void signUpPress();
           }}
         />
       </Screen.Footer>

@@ -79,6 +79,36 @@ describe('"Next"', () => {
   );
 });
 
+describe('an account without a password whose answer was lost', () => {
+  const CHECK_USER = '/unified/v1/users/check';
+  it.each([
+    { name: 'its number now a user: made, it goes on, sent once', existingUser: true, sent: 1 },
+    {
+      name: 'its number no user: not made, the next "Next" sends it once more',
+      existingUser: false,
+      sent: 2,
+    },
+  ])('$name', async ({ existingUser, sent }) => {
+    answerStatus('password required');
+    fakeFetch.sequence('POST', USERS, [
+      { status: 504, text: 'Gateway Timeout' },
+      { json: { user: { id: 7, accountState: 'verifyingEmailAddress' } } },
+    ]);
+    fakeFetch.on('POST', CHECK_USER, { json: { existingUser } });
+    const view = await open();
+    await pressNext();
+    expect(fakeFetch.requests('POST', CHECK_USER).map(request => request.json)).toEqual([
+      { mobileNumber: TYPED.mobileNumber },
+    ]);
+    if (sent === 2) {
+      expect(view.path()).toEqual(['UnifiedSignupStack', 'UnifiedVerantaVerification']);
+      await pressNext();
+    }
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(sent);
+    expect(view.path()).toEqual(['UnifiedSignupStack', 'UnifiedVerifyEmailAddress']);
+  });
+});
+
 describe('the support line', () => {
   it('is absent after a successful about-you check', async () => {
     await open();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,8 @@ import {
   continueAsVerantaUser,
   createPasswordlessUser,
 } from './verantaMatch';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import type { SignUpGuard } from 'app/onboarding/signUpOnce';
 
 /** The failure's texts this screen shows from the store; any other is said in a toast. */
 const VERIFICATION_FIELDS: readonly string[] = ['birthDate', 'zipCode'];
@@ -29,6 +31,8 @@ export function VerantaVerification({ navigation }: { navigation: NavigationHand
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
+  // The account's creation over the presses: after a lost answer it is read back before it is sent again.
+  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
   const { isLoading, run } = useSubmission(VERIFICATION_FIELDS);
   const errors = state.errors;
 
@@ -42,13 +46,13 @@ export function VerantaVerification({ navigation }: { navigation: NavigationHand
       });
       switch (status) {
         case VERANTA_ACCOUNT_STATUS.PASSWORD_REQUIRED:
-          await createPasswordlessUser(dispatch, state);
+          await createPasswordlessUser(dispatch, state, signUp.current);
           navigateTo(navigation, ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, {
             role: ROLE.VERANTA_VERIFICATION,
           });
           return;
         case VERANTA_ACCOUNT_STATUS.LOGIN_ENABLED:
-          await continueAsVerantaUser(navigation, dispatch, state);
+          await continueAsVerantaUser(navigation, dispatch, state, signUp.current);
           return;
         default:
           navigateTo(navigation, ONBOARDING_ROUTES.CREATE_PASSWORD);

@@ -3,7 +3,9 @@ import { nameToSend, normalizeEmail } from 'app/components/validation/textNormal
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { createUser, verantaCheckUser } from 'app/onboarding/onboardingRequests';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { createUser, findCreatedUser, verantaCheckUser } from 'app/onboarding/onboardingRequests';
+import { signUpOnce, type SignUpGuard } from 'app/onboarding/signUpOnce';
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 
 /** The about-you members every parent-brand check and account creation sends; absent ones as empty. */
@@ -26,9 +28,21 @@ export async function checkVerantaStatus(
   return value.verantaAccount?.status;
 }
 
-/** Creates the account without a password. */
-export async function createPasswordlessUser(dispatch: AppDispatch, state: OnboardingState): Promise<void> {
-  await dispatch(createUser(aboutYouFields(state)));
+/**
+ * Creates the account without a password, through the screen's guard: after a lost answer, whether the
+ * mobile number belongs to a user now tells whether it was made.
+ */
+export async function createPasswordlessUser(
+  dispatch: AppDispatch,
+  state: OnboardingState,
+  signUp: SignUpGuard = nonRepeatableSubmission(),
+): Promise<void> {
+  const fields = aboutYouFields(state);
+  await signUpOnce(
+    signUp,
+    () => dispatch(createUser(fields)).then(result => result.value),
+    sentAt => dispatch(findCreatedUser(fields, sentAt)),
+  );
 }
 
 /**
@@ -39,8 +53,9 @@ export async function continueAsVerantaUser(
   navigation: NavigationHandle,
   dispatch: AppDispatch,
   state: OnboardingState,
+  signUp?: SignUpGuard,
 ): Promise<void> {
-  await createPasswordlessUser(dispatch, state);
+  await createPasswordlessUser(dispatch, state, signUp);
   await clearBiometricsAndPasscode();
   navigateTo(navigation, ONBOARDING_ROUTES.LOGIN, { isVerantaUser: true });
 }

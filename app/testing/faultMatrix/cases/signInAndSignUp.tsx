@@ -132,6 +132,8 @@ async function openScanWait() {
   });
   fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
   fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+  // an opening whose answer was lost, read back: no buckets opened yet
+  fakeFetch.on('GET', '/api/v3/buckets', { json: { data: [] } });
   const view = renderIdentityRoute(IdologyScanVerifyStatusScreen, {
     route: 'Idology_Scan_Verify_Status_Screen',
     routes: ['Error_Screen', IDENTITY_ERROR, SMART_DEPOSITS],
@@ -406,6 +408,13 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     retry: 'idologyScanVerifyStatusScreen.failure.retry',
     successIds: [SMART_DEPOSITS],
     verdict: IDENTITY_ERROR,
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: '/api/v2/profile.json',
+        absent: { json: { profileV2: { user: { id: 7, p2OnboardedAt: null } } } },
+      },
+    },
   },
   {
     screen: 'savings onboarding names',
@@ -449,6 +458,14 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     submit: signUp,
     retry: signUp,
     successIds: ['confirmingMobileNumber', 'P2_Onboarding_Mfa_Screen'],
+    // a sign-in with what was sent, refused: the account was not made
+    lostAnswer: {
+      read: {
+        method: 'POST',
+        path: '/api/v1/sessions.json',
+        absent: { status: 401, json: { errors: { error: 'Invalid email or password' } } },
+      },
+    },
   },
   {
     screen: 'start-up session check',
