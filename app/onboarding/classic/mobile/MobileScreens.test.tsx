@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
@@ -13,6 +13,7 @@ import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { DEFAULT_DEBOUNCE_TIME } from 'app/design-kit/pressable/TrackedTouchable';
 
 import { SUPPORT_TEXT } from './rejectionText';
 import type { RouteName } from 'app/navigation/routes/routeNames';
@@ -117,8 +118,8 @@ describe('AddMobileNumberScreen', () => {
     await open('addMobileNumberScreen');
     fireEvent.changeText(screen.getByTestId('mobileInput'), '8005550100');
     await press('continueButton');
-    // Presses closer than the button's debounce are dropped.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    // presses closer than the button's debounce window are dropped: wait it out
+    act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_TIME));
     fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123');
     await press('continueButton');
     expect(fakeFetch.requests('PUT', MOBILE).map(request => request.json)).toEqual([
