@@ -379,13 +379,13 @@ describe('a refused goal update from the sheet', () => {
   // said), or as it was before (did not arrive).
   const CASES = OPTIONS.flatMap(option =>
     REQUEST_FAULTS.flatMap(fault => {
-      const failed = { ...option, ...fault, answer: faultAnswer(fault) };
-      return isLostFault(fault.answer)
+      const reads: { read: string; held?: boolean; said: () => string[] }[] = isLostFault(fault.answer)
         ? [
-            { ...failed, read: 'holding the update', held: true, said: () => [] },
-            { ...failed, read: 'as before', held: false, said: () => [NOT_ARRIVED_TEXT] },
+            { read: 'holding the update', held: true, said: () => [] },
+            { read: 'as before', held: false, said: () => [NOT_ARRIVED_TEXT] },
           ]
-        : [{ ...failed, read: 'not read back', held: undefined, said: () => [fault.shown(SUPPORT_TEXT)] }];
+        : [{ read: 'not read back', said: () => [fault.shown(SUPPORT_TEXT)] }];
+      return reads.map(read => ({ ...option, ...fault, answer: faultAnswer(fault), ...read }));
     }),
   );
 
