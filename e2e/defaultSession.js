@@ -1,6 +1,7 @@
 // The default session's roads, walked by the flows in sessions no fixture names: what the user changes is
 // kept by the test service and shows again after the page is loaded afresh.
 const { ingressBannerGone } = require('./ingressBanner');
+const { reviewReady, typeAmount } = require('./unifiedTransfer');
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -29,4 +30,33 @@ function watchAnswers(page) {
   };
 }
 
-module.exports = { reloadTo, settled, watchAnswers };
+/** In the unified app, adds $25 to the goal from the connected checking account, up to the review's press. */
+async function addMoneyUnified(page, goal) {
+  await goal.getByTestId('addMoneyButton').click();
+  await page.getByTestId('SelectTransferAccounts').waitFor({ timeout: 10000 });
+  await page.getByTestId('move-money-transfer_from-row').click();
+  await page.getByTestId('SelectTransferAccount').getByText('Everyday Checking .... 6789').click();
+  await page.getByTestId('SelectTransferAccounts').waitFor();
+  await settled(page);
+  await page.getByTestId('SelectTransferAccounts.footer.next').click();
+  await page.getByTestId('SelectTransferAmounts').waitFor();
+  await typeAmount(page, '25');
+  await page.getByTestId('SelectTransferAmounts.footer.next').click();
+  await reviewReady(page);
+  await page.getByTestId('ReviewTransfer.footer.submit').click();
+}
+
+/** In the classic goal modal, adds $25 to Trip: done once the modal has closed with its success flash. */
+async function addMoneyClassic(page, goal) {
+  await goal.getByTestId('actionButtonPair.left').getByText('Add Money').click();
+  const keypad = page.getByTestId('Transfer');
+  await keypad.waitFor({ timeout: 10000 });
+  await keypad.getByTestId('transferAmountKeyboard-2').click();
+  await keypad.getByTestId('transferAmountKeyboard-5').click();
+  await keypad.getByTestId('transferCta').getByText('Add to Trip').click();
+  await page.getByTestId('systemAlert').getByText('Confirm', { exact: true }).click();
+  await page.getByText('Your transfer is on the way.').waitFor({ timeout: 10000 });
+  await keypad.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+module.exports = { addMoneyClassic, addMoneyUnified, reloadTo, settled, watchAnswers };

@@ -87,7 +87,7 @@ export const submitP1Transfer =
   ): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const result = await dispatch(
-      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref), { readsLostAnswer: true }),
+      submitTransferWithBody(p1TransferBody(from, to, amountCents, deliveryPref)),
     );
     refreshSidesLater(dispatch, getState, [from, to]);
     return result;

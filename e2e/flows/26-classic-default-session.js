@@ -3,7 +3,7 @@
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { pressGuarded } = require('../pressGuarded');
-const { reloadTo, settled, watchAnswers } = require('../defaultSession');
+const { addMoneyClassic, reloadTo, settled, watchAnswers } = require('../defaultSession');
 
 const SESSION = 'default-classic';
 
@@ -58,15 +58,7 @@ module.exports = {
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden', timeout: 5000 });
     log('a resumed goal saves again after a reload');
 
-    await goal.getByTestId('actionButtonPair.left').getByText('Add Money').click();
-    const keypad = page.getByTestId('Transfer');
-    await keypad.waitFor({ timeout: 10000 });
-    await keypad.getByTestId('transferAmountKeyboard-2').click();
-    await keypad.getByTestId('transferAmountKeyboard-5').click();
-    await keypad.getByTestId('transferCta').getByText('Add to Trip').click();
-    await page.getByTestId('systemAlert').getByText('Confirm', { exact: true }).click();
-    await page.getByText('Your transfer is on the way.').waitFor({ timeout: 10000 });
-    await keypad.waitFor({ state: 'detached', timeout: 10000 });
+    await addMoneyClassic(page, goal);
     const row = goal.getByTestId('Transfer_to_goal_0Row');
     await row.getByText('$25.00', { exact: false }).waitFor({ timeout: 10000 });
     await reloadTo(page, 'homeScreen');

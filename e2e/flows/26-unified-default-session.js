@@ -2,9 +2,8 @@
 // account, renames it, reconnects a broken bank connection from Profile & settings → Connected accounts to
 // its end and deletes the goal, each change kept after the page loads everything afresh.
 const { openUnifiedHome } = require('../signInAtService');
-const { reloadTo, settled, watchAnswers } = require('../defaultSession');
+const { addMoneyUnified, reloadTo, settled, watchAnswers } = require('../defaultSession');
 const { linkPageOpened } = require('../linkPageRepair');
-const { reviewReady, typeAmount } = require('../unifiedTransfer');
 
 const SESSION = 'default-unified';
 const GOAL_ROW = '12_0Row';
@@ -31,21 +30,6 @@ async function openSettings(page) {
 async function closeSheet(sheet) {
   await sheet.getByText('Go back', { exact: true }).click();
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-async function addMoney(page, goal) {
-  await goal.getByTestId('addMoneyButton').click();
-  await page.getByTestId('SelectTransferAccounts').waitFor({ timeout: 10000 });
-  await page.getByTestId('move-money-transfer_from-row').click();
-  await page.getByTestId('SelectTransferAccount').getByText('Everyday Checking .... 6789').click();
-  await page.getByTestId('SelectTransferAccounts').waitFor();
-  await settled(page);
-  await page.getByTestId('SelectTransferAccounts.footer.next').click();
-  await page.getByTestId('SelectTransferAmounts').waitFor();
-  await typeAmount(page, '25');
-  await page.getByTestId('SelectTransferAmounts.footer.next').click();
-  await reviewReady(page);
-  await page.getByTestId('ReviewTransfer.footer.submit').click();
 }
 
 module.exports = {
@@ -80,7 +64,7 @@ module.exports = {
       throw new Error('the resumed goal shows as paused');
     log('a resumed goal saves again after a reload');
 
-    await addMoney(page, goal);
+    await addMoneyUnified(page, goal);
     await reloadTo(page, 'UnifiedHome');
     goal = await openGoal(page);
     await goal.getByText('Transfer to goal').waitFor({ timeout: 10000 });

@@ -327,6 +327,10 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       if (route) fromModel();
       if (named.then) sessions.set(token, named.then);
       log(`test service: ${req.method} ${url.pathname} applied, its answer lost (${FAULTS.answerLost})`);
+      // A bare close of a kept-alive connection before any answer is one a browser takes for a stale
+      // connection, and it sends the request again unseen on a new one; a few bytes that are no answer make
+      // it fail the request instead, as a phone's lost answer does.
+      res.socket?.end('LOST\r\n\r\n');
       res.destroy();
       return;
     }

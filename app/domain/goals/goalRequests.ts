@@ -16,6 +16,7 @@ import {
   dataList,
   formatApiObj,
   readDocument,
+  readSingleDocument,
   type ModelId,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
@@ -151,6 +152,41 @@ export const updateGoal = <Type extends string = DefaultName<typeof GOAL.UPDATE_
   meta: forRecord(input.id),
 });
 
+// What a read of the goal shows of an update as it was sent; a date may come back written otherwise, and
+// the lists are the service's to order.
+const HELD_FIELDS = [
+  'amountToSaveCents',
+  'description',
+  'refEmoji',
+  'boostLevel',
+  'transferUpperLimitCents',
+  'tipAmountCents',
+] as const;
+
+/**
+ * Reads a goal back after an update whose answer was lost, as its detail loads it (the goal's detail shows
+ * the read): the goal when it holds each of these values the update sent (a null sent is held by an absent
+ * one), else undefined.
+ */
+export const findUpdatedGoal =
+  (input: GoalInput): AppThunk<Promise<ModelRecord | undefined>> =>
+  async dispatch => {
+    if (input.id === undefined) {
+      throw new Error('An update without a goal id cannot be read back.');
+    }
+    const { value } = await dispatch(getSavingsGoalData(input.id));
+    const { data } = readSingleDocument(value);
+    if (!data || String(data.id) !== String(input.id)) {
+      return undefined;
+    }
+    const goal = formatApiObj(data);
+    const sent: Record<string, unknown> = updateBody(input).data.attributes;
+    const holds = HELD_FIELDS.every(
+      field => sent[field] === undefined || (sent[field] ?? null) === (goal[field] ?? null),
+    );
+    return holds ? goal : undefined;
+  };
+
 /**
  * Deletes a goal. Its fulfilled payload is the delete body plus `goal`, the P2 record of that id as the
  * store held it when the deletion was asked for (absent when it held none); the answer itself is unused.
@@ -206,7 +242,7 @@ export const getSavingsGoalData = (goalId: ModelId) => ({
 declareSubmissions('app/domain/goals/goalRequests.ts', {
   createGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
   createSavingsGoal: nonRepeatable('creates a goal: a second one is a second goal', findCreatedGoal),
-  updateGoal: repeatable('replaces the goal fields by value'),
+  updateGoal: repeatable('replaces the goal fields by value; a lost answer is read back (`findUpdatedGoal`)'),
   deleteGoal: repeatable('deletes the goal: deleting it again changes nothing'),
   cycleRetirementFunds: repeatable('upgrades the retirement goal: upgrading again changes nothing'),
 });

@@ -12,6 +12,7 @@ import type { AppThunk } from 'app/core/store/types';
 import { getStoreReview } from 'app/platform/storeReview';
 
 import type { DeliveryPref } from './deliveryPref';
+import { GOAL_TRANSFER_FOUND } from './transferActions';
 import { isTransferSubmitPending } from './transferContainerSelectors';
 
 /** The JSON:API body of a goal transfer. */
@@ -38,6 +39,8 @@ export function goalTransferBody(
   };
 }
 
+const goalIdOf = (body: unknown) => idAt(body, 'data', 'relationships', 'savings-goal', 'data', 'id');
+
 /** The refusal of a goal transfer sent while another one is pending; nothing was sent. */
 export class TransferAlreadyPendingError extends Error {
   constructor() {
@@ -46,14 +49,20 @@ export class TransferAlreadyPendingError extends Error {
   }
 }
 
+/** What a goal transfer's success says: a flash, and a significant event for the host's store review. */
+function tellGoalTransferMade(): void {
+  showFlash({ message: 'Your transfer is on the way.', type: 'success' });
+  getStoreReview().userDidSignificantEvent();
+}
+
 /**
  * Sends a goal transfer body. The result shows as a flash message, and a success is a significant
  * event for the host's store review. While a goal transfer is pending a second one is not sent: it
- * rejects with `TransferAlreadyPendingError`, so no caller takes it for a sent transfer. A caller that reads
- * a lost answer back (`readsLostAnswer`) says its outcome itself: no error is flashed for it.
+ * rejects with `TransferAlreadyPendingError`, so no caller takes it for a sent transfer. Every caller reads
+ * a lost answer back and says its outcome itself: no error is flashed for it.
  */
 export const submitTransferWithBody =
-  (body: unknown, { readsLostAnswer = false } = {}): AppThunk<Promise<unknown>> =>
+  (body: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, getState) => {
     if (isTransferSubmitPending(getState())) {
       return Promise.reject(new TransferAlreadyPendingError());
@@ -61,19 +70,18 @@ export const submitTransferWithBody =
     const request = {
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,
       // The goal the transfer is for: only that goal's detail lists it.
-      meta: forRecord(idAt(body, 'data', 'relationships', 'savings-goal', 'data', 'id')),
+      meta: forRecord(goalIdOf(body)),
       // An answer without the transfer may follow a transfer made: no success is said from it.
       payload: checkAnswerShape(
         postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body),
         recordAtAnswer('data'),
       ).then(
         answer => {
-          showFlash({ message: 'Your transfer is on the way.', type: 'success' });
-          getStoreReview().userDidSignificantEvent();
+          tellGoalTransferMade();
           return answer;
         },
         (error: unknown) => {
-          if (!(readsLostAnswer && isLostAnswer(error))) {
+          if (!isLostAnswer(error)) {
             showFlash({ message: 'There was an error with your transfer.', type: 'error' });
           }
           throw error;
@@ -83,7 +91,18 @@ export const submitTransferWithBody =
     return dispatch(request);
   };
 
-/** Moves money into or out of a goal; the fourth and fifth arguments are accepted and not sent. */
+/** Says a goal transfer found made after its answer was lost as an answered one is said. */
+export const goalTransferFound =
+  (body: unknown): AppThunk<void> =>
+  dispatch => {
+    dispatch({ type: GOAL_TRANSFER_FOUND, meta: forRecord(goalIdOf(body)) });
+    tellGoalTransferMade();
+  };
+
+/**
+ * Moves money into or out of a goal; the fourth and fifth arguments are accepted and not sent.
+ * @public
+ */
 export const submitTransfer = (
   destination: string,
   amountCents: number,

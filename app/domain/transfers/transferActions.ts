@@ -65,3 +65,6 @@ export const toggleWithdrawFromIra = () => ({ type: ACTION_TYPES.TOGGLE_WITHDRAW
 
 /** Back to the initial transfer form state (its arrival date as first computed). */
 export const resetState = () => ({ type: ACTION_TYPES.RESET_STATE });
+
+/** A goal transfer whose answer was lost, found made by the read-back: the form closes as after an answer. */
+export const GOAL_TRANSFER_FOUND = 'GOAL_TRANSFER_FOUND';

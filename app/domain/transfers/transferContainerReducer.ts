@@ -4,9 +4,11 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { failureText } from 'app/core/failure/failureText';
 import { isRecord } from 'app/platform/isRecord';
+import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { arrivalDateOf } from 'app/domain/transfers/arrivalDate';
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import {
+  GOAL_TRANSFER_FOUND,
   isTransferFormAction,
   TRANSFER_FORM_ACTION_TYPES,
   type SetInitialDataAction,
@@ -120,13 +122,17 @@ export const transferContainer = tableReducer<TransferState, UnknownAction>(INIT
   ],
   [ACTION_TYPES.SUBMIT_TRANSFER_DRAFT, (state, { payload }) => ({ ...state, transferDraftBody: payload })],
   [ACTION_TYPES.SUBMIT_TRANSFER.PENDING, state => ({ ...state, isSubmitPending: true })],
-  [[ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED, GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED], closed],
+  [
+    [ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED, GOAL_TRANSFER_FOUND, GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED],
+    closed,
+  ],
   [
     ACTION_TYPES.SUBMIT_TRANSFER.REJECTED,
-    (state, { payload }) => ({
-      ...validateGoalTransferAmount(state, errorTextOf(payload)),
-      isSubmitPending: false,
-    }),
+    (state, { payload }) =>
+      // A lost answer is no failure to show under the amount: the screen reads it back and says the outcome.
+      isLostAnswer(payload)
+        ? { ...state, isSubmitPending: false }
+        : { ...validateGoalTransferAmount(state, errorTextOf(payload)), isSubmitPending: false },
   ],
   [ACTION_TYPES.RESET_STATE, () => ({ ...INIT_TRANSFER })],
 ]);

@@ -12,7 +12,7 @@ import { setDatePickerForTesting } from 'app/platform/datePicker';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
-import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import { deleteGoal, getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import type { AppStore } from 'app/core/store/types';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -287,6 +287,14 @@ describe('editing a goal', () => {
     expect(attributes()).not.toHaveProperty('preset');
     expect(attributes()).toEqual(expect.objectContaining({ amountToSaveCents: 125000, description: 'Trip' }));
     expect(view.navigation.path()).toEqual(['Before']);
+  });
+
+  it('deleted while the form is open (the deletion opened from it), the goal is not asked for again', async () => {
+    fakeFetch.on('DELETE', '/api/v2/savings-goals/5.json', { json: {} });
+    const view = await open(EDIT, heldGoal('5'));
+    await settle(() => view.store.dispatch(deleteGoal('5', null)));
+    // the emptied slot is no goal of the form's to load: a request for it would find none
+    expect(fakeFetch.requests().map(request => request.method)).toEqual(['DELETE']);
   });
 
   it('of an investment goal shows no Save control', async () => {

@@ -44,19 +44,20 @@ export function useEditedGoalBudget(
       // The failure stays in the store, which the form shows with its retry.
     });
   }, [dispatch, goalId]);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (editing && status === 'none' && !asked.current) {
-      asked.current = true;
-      retry();
-    }
-  }, [editing, status, retry]);
   const stored = goal?.budgetItems;
   const rows = useMemo(
     () => (status === 'held' ? (Array.isArray(stored) ? stored : NO_ROWS) : undefined),
     [status, stored],
   );
   const [taken, setTaken] = useState(!editing || rows !== undefined);
+  // Asked once, and only while the form has no rows: a slot emptied later (the goal deleted) is not asked.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (editing && status === 'none' && !taken && !asked.current) {
+      asked.current = true;
+      retry();
+    }
+  }, [editing, status, taken, retry]);
   const take = useRef(takeRows);
   take.current = takeRows;
   useEffect(() => {

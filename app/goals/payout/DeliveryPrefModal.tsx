@@ -17,7 +17,14 @@ import {
   toggleDeliveryPrefModal,
 } from 'app/domain/transfers/deliveryPrefActions';
 import { instantOptions } from 'app/domain/transfers/instantOptions';
-import { submitTransfer } from 'app/domain/transfers/submitTransfer';
+import { goalTransferBody } from 'app/domain/transfers/submitTransfer';
+import {
+  useGoalTransferSubmission,
+  type GoalTransferSubmission,
+} from 'app/domain/transfers/useGoalTransferSubmission';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { showFlash } from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getTransferContainer } from 'app/domain/transfers/transferContainerSelectors';
 import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -32,6 +39,8 @@ interface DeliveryPrefModalProps {
   headerText?: string;
   ctaText?: string;
   delaySubmitTransfer?: boolean;
+  /** The host's goal transfer, which says its outcome; without one the sheet flashes a lost answer's. */
+  goalTransfer?: GoalTransferSubmission;
 }
 
 /** The heading and button texts of the sheet for an amount. */
@@ -61,8 +70,11 @@ export function DeliveryPrefModal({
   headerText,
   ctaText,
   delaySubmitTransfer = false,
+  goalTransfer: hostTransfer,
 }: DeliveryPrefModalProps) {
   const dispatch = useAppDispatch();
+  const ownTransfer = useGoalTransferSubmission();
+  const goalTransfer = hostTransfer ?? ownTransfer;
   const transfer = useAppSelector(getTransferContainer);
   const checking = useAppSelector(extractFormattedCheckingAccount);
   const { toWithdrawCents, from, deliveryPref, openDeliveryPrefModal, remittance, cancellationReason } =
@@ -110,9 +122,14 @@ export function DeliveryPrefModal({
       transitionToHome(navigation);
       return;
     }
-    await dispatch(
-      submitTransfer('primary checking', toWithdrawCents, from.id, undefined, undefined, deliveryPref),
-    ).catch(() => undefined); // the transfer's failure shows as its flash message
+    // After a lost answer the withdrawal is read back before it may be sent again.
+    const outcome = await goalTransfer.send(
+      goalTransferBody('primary checking', toWithdrawCents, from.id, deliveryPref),
+    );
+    // A refusal shows as the transfer's own flash message.
+    if (!hostTransfer && (outcome?.kind === 'notArrived' || outcome?.kind === 'unknown')) {
+      showFlash({ type: 'danger', message: submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT });
+    }
   };
 
   return (

@@ -8,6 +8,8 @@ import { recordingNavigation } from 'app/navigation/transitions/catalogue/testin
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 
@@ -379,14 +381,33 @@ describe('a refused goal update from the sheet', () => {
       goal: { ...SAVINGS, transferUpperLimitCents: 2500 },
     },
   ];
+  // A refusal is said as it is; after a lost answer the goal is read back: as the update sent it (done, nothing
+  // said), or as it was before (did not arrive).
   const CASES = OPTIONS.flatMap(option =>
-    REQUEST_FAULTS.map(fault => ({ ...option, ...fault, answer: faultAnswer(fault) })),
+    REQUEST_FAULTS.flatMap(fault => {
+      const reads: { read: string; held?: boolean; said: () => string[] }[] = isLostFault(fault.answer)
+        ? [
+            { read: 'holding the update', held: true, said: () => [] },
+            { read: 'as before', held: false, said: () => [NOT_ARRIVED_TEXT] },
+          ]
+        : [{ read: 'not read back', said: () => [fault.shown(SUPPORT_TEXT)] }];
+      return reads.map(read => ({ ...option, ...fault, answer: faultAnswer(fault), ...read }));
+    }),
   );
 
   it.each(CASES)(
-    '$name failing with $fault says the failure in a red flash; pressing again sends again',
-    async ({ option, goal, answer, waitMs, shown }) => {
+    '$name failing with $fault, the goal $read: said so in a red flash; pressing again sends again',
+    async ({ option, goal, answer, waitMs, held, said }) => {
       fakeFetch.sequence('PUT', GOAL_PATH, [answer, { json: { data: { id: '5' } } }]);
+      fakeFetch.on('GET', `${GOAL_PATH}?include=transfers`, () => {
+        const sent = fakeFetch.requests('PUT', GOAL_PATH)[0]?.json as { data: { attributes: object } };
+        const { id: _id, ...before } = goal;
+        return {
+          json: {
+            data: { id: '5', type: 'savings-goals', attributes: held ? sent.data.attributes : before },
+          },
+        };
+      });
       const store = createAppStore();
       const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
       const pressOption = () =>
@@ -394,11 +415,16 @@ describe('a refused goal update from the sheet', () => {
       pressOption();
       await advanceTime(waitMs);
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
-      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(held === undefined ? 0 : 1);
+      const told = () => flashes.mock.calls.map(([message]) => (message as { message: string }).message);
+      expect(told()).toEqual(said());
+      expect(flashes.mock.calls.every(([message]) => (message as { type: string }).type === 'danger')).toBe(
+        true,
+      );
       pressOption();
       await advanceTime(0);
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
-      expect(flashes).toHaveBeenCalledTimes(1);
+      expect(told()).toEqual(said());
     },
   );
 });

@@ -1,8 +1,10 @@
 import { failureText } from 'app/core/failure/failureText';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { showFlash } from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppDispatch } from 'app/core/store/types';
-import { updateGoal } from 'app/domain/goals/goalRequests';
+import { findUpdatedGoal, updateGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
 
 /** A refused goal action (an update, a deletion) in a red flash, in the user's words. */
@@ -12,8 +14,21 @@ export function showGoalActionFailure(failure: unknown): void {
 
 /**
  * Sends a goal update from a control that does not wait for it (a sheet's option, "Resume", a screen that
- * has gone back): a refused update is said in a red flash, and the control can be used again.
+ * has gone back): a refused update is said in a red flash, and the control can be used again. After a lost
+ * answer the goal is read back: holding what was sent, the update is done and nothing is said; else the
+ * flash says it did not arrive, or that nothing could tell.
  */
-export function sendGoalUpdate(dispatch: AppDispatch, update: GoalInput): Promise<void> {
-  return dispatch(updateGoal(update)).then(() => undefined, showGoalActionFailure);
+export async function sendGoalUpdate(dispatch: AppDispatch, update: GoalInput): Promise<void> {
+  const outcome = await nonRepeatableSubmission().press<unknown>({
+    send: () => dispatch(updateGoal(update)),
+    readBack: () => dispatch(findUpdatedGoal(update)),
+  });
+  if (outcome.kind === 'failed') {
+    showGoalActionFailure(outcome.failure);
+    return;
+  }
+  const text = submissionOutcomeText(outcome, SUPPORT_TEXT);
+  if (text !== undefined) {
+    showFlash({ type: 'danger', message: text });
+  }
 }

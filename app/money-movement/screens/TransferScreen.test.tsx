@@ -8,10 +8,11 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 import { KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
 import { setInitialData } from 'app/domain/transfers/transferActions';
 import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
@@ -134,11 +135,15 @@ describe('the goal transfer modal', () => {
   });
 
   it.each([
-    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
     {
       case: "the transfer's own text after a status alone",
       answer: { status: 503, json: { message: 'Service Unavailable' } },
       text: 'There was an error with your transfer.',
+    },
+    {
+      case: "the service's own refusal",
+      answer: { status: 422, json: { errors: { error: 'No.' } } },
+      text: 'No.',
     },
   ])('a failed withdrawal shows $case under the amount and stays', async ({ answer, text }) => {
     fakeFetch.on('POST', TRANSFERS, answer);
@@ -293,5 +298,128 @@ describe('the modal on a short window', () => {
     expect(scrolled.getByTestId('transferAmountBlock')).toBeTruthy();
     expect(scrolled.queryByTestId('transferCta')).toBeNull();
     expect(scrolled.queryByTestId('transferAmountKeyboard-1')).toBeNull();
+  });
+});
+
+describe('a goal transfer whose answer was lost', () => {
+  const READ = '/api/v2/transfers.json?goalId=5';
+  const GOAL = '/api/v2/savings-goals/5.json?include=transfers';
+  const ANSWERED = { json: { data: { id: 't2', type: 'transfers', attributes: {} } } };
+  const transfersAnswer = (...transfers: { amountCents: number; createdAt: Date }[]): FakeAnswer => ({
+    json: {
+      data: transfers.map(({ amountCents, createdAt }, index) => ({
+        id: `t${index}`,
+        type: 'transfers',
+        attributes: { amountCents, destination: 'plomaAccount', createdAt: createdAt.toISOString() },
+      })),
+    },
+  });
+  // the same amount an hour before the press: an earlier transfer, not this one
+  const earlier = () => ({ amountCents: 1200, createdAt: new Date(Date.now() - 3_600_000) });
+  const made = () => ({ amountCents: 1200, createdAt: new Date(Date.now()) });
+
+  const LOSSES: { lost: string; answer: FakeAnswer | Error | undefined }[] = [
+    { lost: 'a timeout', answer: undefined },
+    { lost: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } },
+    { lost: 'a dropped connection', answer: networkFailure() },
+    { lost: 'a 200 it cannot read', answer: { status: 200, text: '<html>OK</html>' } },
+  ];
+
+  async function addMoneyAndLose(answer: FakeAnswer | Error | undefined) {
+    if (answer) {
+      fakeFetch.sequence('POST', TRANSFERS, [answer, ANSWERED]);
+    } else {
+      fakeFetch.noAnswer('POST', TRANSFERS);
+    }
+    fakeFetch.on('GET', GOAL, { json: { data: { id: '5', type: 'savings-goals', attributes: {} } } });
+    const opened = await open(account, trip);
+    await type('1', '2');
+    await pressCta();
+    await settle(() => alerts.press('Confirm'));
+    if (!answer) {
+      await advanceTime(REQUEST_TIMEOUT_MS);
+    }
+    return opened;
+  }
+  const routeName = (view: Awaited<ReturnType<typeof open>>['view']) =>
+    view.navigation.container().getCurrentRoute()?.name;
+  const flashes = (kind: string) =>
+    jest
+      .mocked(showFlash)
+      .mock.calls.filter(([message]) => message.type === kind)
+      .map(([message]) => message.message);
+  const outcomeText = () => screen.getByTestId('Transfer.outcome.text');
+
+  it.each(LOSSES)(
+    '$lost, made by the service: read back, said done and closed, sent once',
+    async ({ answer }) => {
+      fakeFetch.on('GET', READ, () => transfersAnswer(earlier(), made()));
+      const { view } = await addMoneyAndLose(answer);
+      expect(posted()).toEqual([body('plomaAccount', 1200, '5')]);
+      expect(fakeFetch.requests('GET', '/api/v2/transfers.json')).toHaveLength(1);
+      expect(flashes('success')).toEqual(['Your transfer is on the way.']);
+      expect(flashes('error')).toEqual([]);
+      expect(fakeFetch.requests('GET', '/api/v2/savings-goals/5.json')).toHaveLength(1);
+      expect(routeName(view)).toBe('Home');
+    },
+  );
+
+  it.each(LOSSES)(
+    '$lost, not made: the user is told, and "Send again" sends exactly once more',
+    async ({ answer }) => {
+      fakeFetch.on('GET', READ, () => transfersAnswer(earlier()));
+      const { view } = await addMoneyAndLose(answer);
+      expect(posted()).toHaveLength(1);
+      expect(outcomeText()).toHaveTextContent(NOT_ARRIVED_TEXT);
+      expect(flashes('error')).toEqual([]);
+      // nothing under the amount calls it a failure
+      expect(screen.getByTestId('transferAmountArrival')).toHaveTextContent(
+        /^Your transfer will complete by/,
+      );
+      fakeFetch.on('POST', TRANSFERS, ANSWERED);
+      await settle(() => fireEvent.press(screen.getByTestId('Transfer.outcome.retry')));
+      expect(posted()).toEqual([body('plomaAccount', 1200, '5'), body('plomaAccount', 1200, '5')]);
+      expect(routeName(view)).toBe('Home');
+    },
+  );
+
+  it('the read fails too: the outcome is unknown, the button waits and "Check again" only reads', async () => {
+    fakeFetch.on('GET', READ, { status: 503, json: {} });
+    const { view } = await addMoneyAndLose({ status: 502, text: '' });
+    expect(outcomeText()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    expect(screen.getByTestId('transferCta')).toBeDisabled();
+    await type('5');
+    await pressCta();
+    expect(alerts.shown).toHaveLength(1);
+    fakeFetch.on('GET', READ, () => transfersAnswer(made()));
+    await settle(() => fireEvent.press(screen.getByTestId('Transfer.outcome.retry')));
+    expect(posted()).toHaveLength(1);
+    expect(fakeFetch.requests('GET', '/api/v2/transfers.json')).toHaveLength(2);
+    expect(routeName(view)).toBe('Home');
+  });
+
+  it('a withdrawal through the delivery sheet: not arrived is told on the screen, and sent once more as chosen', async () => {
+    fakeFetch.sequence('POST', TRANSFERS, [{ status: 504, text: '' }, ANSWERED]);
+    fakeFetch.on('GET', READ, { json: { data: [] } });
+    fakeFetch.on('GET', GOAL, { json: { data: { id: '5', type: 'savings-goals', attributes: {} } } });
+    const withInstant = {
+      homeContainer: {
+        ...DefaultState.homeContainer,
+        accounts: [{ type: 'Account', isRtpEligible: true, availableBalanceCents: 1000 }],
+      },
+      userReducer: { ...DefaultState.userReducer, featureFlags: ['rtpCloseGoal'] },
+    } as unknown as Partial<typeof DefaultState>;
+    const { view } = await open(trip, account, withInstant);
+    await type('2', '0');
+    await pressCta();
+    await settle(() => fireEvent.press(screen.getByTestId('deliveryPref.standard')));
+    await settle(() => fireEvent.press(screen.getByTestId('submitDeliveryPref')));
+    const sent = { data: { ...body('primary checking', 2000, '5').data } };
+    sent.data.attributes = { ...sent.data.attributes, deliveryPref: 'ach' } as typeof sent.data.attributes;
+    expect(posted()).toEqual([sent]);
+    expect(outcomeText()).toHaveTextContent(NOT_ARRIVED_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('Transfer.outcome.retry')));
+    expect(posted()).toEqual([sent, sent]);
+    expect(routeName(view)).toBe('Home');
   });
 });

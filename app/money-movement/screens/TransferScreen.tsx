@@ -9,6 +9,8 @@ import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/butto
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { Twemoji } from 'app/design-kit';
+import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { DeliveryPrefModal } from 'app/goals/payout/DeliveryPrefModal';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
@@ -16,11 +18,8 @@ import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { AmountKeyboard, KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
 import { TransferAmountDisplay } from 'app/money-movement/components/amount-entry/TransferAmountDisplay';
 import { toggleDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
-import {
-  submitTransfer,
-  submitTransferDraft,
-  submitTransferWithBody,
-} from 'app/domain/transfers/submitTransfer';
+import { goalTransferBody, submitTransferDraft } from 'app/domain/transfers/submitTransfer';
+import { useGoalTransferSubmission } from 'app/domain/transfers/useGoalTransferSubmission';
 import {
   resetState,
   toggleRetirementWithdrawalModal,
@@ -123,6 +122,12 @@ export function TransferScreen({ navigation, route }: Props) {
   const needsDeliveryChoice =
     userNeedsDeliveryPref(checking) && goalSide.preset !== GOAL_PRESET_TYPES.RETIREMENT;
   const destination = isWithdrawal ? PAT_DESTINATIONS.PRIMARY_CHECKING : PAT_DESTINATIONS.PLOMA_ACCOUNT;
+  // After a lost answer the transfer is read back before it may be sent again.
+  const goalTransfer = useGoalTransferSubmission();
+  const { outcome } = goalTransfer;
+  // A refusal shows under the amount; a lost answer's outcome has its own notice.
+  const lostOutcome = outcome?.kind === 'notArrived' || outcome?.kind === 'unknown' ? outcome : undefined;
+  const canPress = canWithdraw && !isSubmitPending && !goalTransfer.busy && !goalTransfer.isUnread;
 
   useLayoutEffect(() => {
     navigation.setParams({ dismiss: () => navigation.goBack() });
@@ -154,8 +159,8 @@ export function TransferScreen({ navigation, route }: Props) {
       dispatch(toggleDeliveryPrefModal());
       return;
     }
-    // The flash and the text under the amount tell; the button stays for another press.
-    dispatch(submitTransfer(destination, toWithdrawCents, goalId)).catch(() => undefined);
+    // The flash, the text under the amount or the notice tells; the button stays for another press.
+    void goalTransfer.send(goalTransferBody(destination, toWithdrawCents, goalId));
   };
 
   const confirmFirst = (title: string, message: string) =>
@@ -170,7 +175,7 @@ export function TransferScreen({ navigation, route }: Props) {
     );
 
   const press = () => {
-    if (isSubmitPending || !canWithdraw) {
+    if (!canPress) {
       return;
     }
     if (!isWithdrawal) {
@@ -226,6 +231,15 @@ export function TransferScreen({ navigation, route }: Props) {
         />
         <View style={styles.divider} />
         <TransferAmountDisplay showArrivalEstimation />
+        <SubmissionNotice
+          testID="Transfer.outcome"
+          outcome={lostOutcome}
+          screenText={SUPPORT_TEXT}
+          onRetry={() => {
+            void goalTransfer.again();
+          }}
+          style={styles.notice}
+        />
       </ScrollView>
       <View style={styles.divider} />
       <View style={styles.keypad} testID="transferKeypad">
@@ -233,19 +247,19 @@ export function TransferScreen({ navigation, route }: Props) {
         <PlomaButton
           type={PLOMA_BUTTON_TYPES.DEFAULT}
           text={`${isWithdrawal ? 'Withdraw from' : 'Add to'} ${goalName}`}
-          isLoading={isSubmitPending}
-          disabled={!canWithdraw || isSubmitPending}
+          isLoading={isSubmitPending || goalTransfer.busy}
+          disabled={!canPress}
           onPress={press}
           testID="transferCta"
         />
       </View>
-      <DeliveryPrefModal navigation={navigation} trackingEventSource="Transfer" />
+      <DeliveryPrefModal navigation={navigation} trackingEventSource="Transfer" goalTransfer={goalTransfer} />
       <RetirementWithdrawalModal
         isVisible={transfer.openRetirementWithdrawalModal}
         goalId={goalId}
         amountCents={toWithdrawCents}
         onConfirm={() => {
-          dispatch(submitTransferWithBody(transfer.transferDraftBody)).catch(() => undefined); // flashes tell
+          void goalTransfer.send(transfer.transferDraftBody);
           dispatch(toggleRetirementWithdrawalModal());
         }}
         onClose={() => dispatch(toggleRetirementWithdrawalModal())}
@@ -282,6 +296,7 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: PlomaColor.baseBlack },
   link: { fontSize: 14, color: '#1E6FD9', marginTop: 4 },
   divider: { height: 1, backgroundColor: PlomaColor.placeholderGray },
+  notice: { marginHorizontal: 20, marginBottom: 12 },
   keypad: {
     flexGrow: 0,
     flexShrink: 1000,

@@ -354,6 +354,9 @@ export const BILLS_CASES: ScreenCase[] = [
       await withdraw();
     },
     successIds: ['Home'],
+    lostAnswer: {
+      read: { method: 'GET', path: '/api/v2/transfers.json?goalId=5', absent: { json: { data: [] } } },
+    },
   },
   {
     screen: 'check cancellation',

@@ -418,6 +418,14 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
       await saveMaxDailySave();
     },
     successIds: [],
+    // a lost answer: the goal read back without the new maximum
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `${UNIFIED_GOAL_PATH}?include=transfers`,
+        absent: { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
+      },
+    },
   },
   {
     screen: 'unified goal deletion',

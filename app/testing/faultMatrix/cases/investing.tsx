@@ -273,6 +273,22 @@ export const INVESTING_CASES: ScreenCase[] = [
     submit: () => pressId('pauseText'),
     retry: pauseAgain,
     successIds: [],
+    // a lost answer: the goal read back not paused
+    lostAnswer: {
+      read: {
+        method: 'GET',
+        path: `/unified/v1/savings-goals/${P2_GOALS[0]?.id}.json?include=transfers`,
+        absent: {
+          json: {
+            data: {
+              id: P2_GOALS[0]?.id,
+              type: 'savings-goals',
+              attributes: { preset: 'investment', status: 'active', balanceCents: 98765 },
+            },
+          },
+        },
+      },
+    },
   },
   {
     screen: 'classic portfolio change',

@@ -8,8 +8,12 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
-import { settle } from 'app/testing/timers';
+import { networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 import { MaxDailySavingsScreen, maxDailySaveCents } from './MaxDailySavingsScreen';
@@ -120,20 +124,66 @@ describe('MaxDailySavingsScreen', () => {
     await settle(() => answer.resolve({ json: { data: { ...GOAL, attributes: {} } } }));
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
-    'a save refused with $fault',
-    ({ answer, waitMs, shown }) => {
-      it('is said in a red flash over the details the screen went back to', async () => {
-        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-        fakeFetch.on('PUT', '/unified/v1/savings-goals/g1.json', answer);
-        const view = await openScreen();
-        fireEvent.changeText(input(), '25');
-        await settle(() => fireEvent.press(saveButton()));
-        await settle(undefined, waitMs);
-        expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]);
-        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
-        flashes.mockRestore();
-      });
+  describe.each(
+    REQUEST_FAULTS.filter(fault => !isLostFault(fault.answer)).map(fault => ({
+      ...fault,
+      answer: faultAnswer(fault),
+    })),
+  )('a save refused with $fault', ({ answer, waitMs, shown }) => {
+    it('is said in a red flash over the details the screen went back to', async () => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      fakeFetch.on('PUT', '/unified/v1/savings-goals/g1.json', answer);
+      const view = await openScreen();
+      fireEvent.changeText(input(), '25');
+      await settle(() => fireEvent.press(saveButton()));
+      await settle(undefined, waitMs);
+      expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]);
+      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      flashes.mockRestore();
+    });
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const PUT = '/unified/v1/savings-goals/g1.json';
+  const goalRead = (attributes: object): FakeAnswer => ({
+    json: { data: { id: 'g1', type: 'savings-goals', attributes: { ...GOAL, ...attributes } } },
+  });
+  const LOSSES: { lost: string; answer: FakeAnswer | Error | undefined }[] = [
+    { lost: 'a timeout', answer: undefined },
+    { lost: 'a 504', answer: { status: 504, text: 'Gateway Timeout' } },
+    { lost: 'a dropped connection', answer: networkFailure() },
+    { lost: 'a 200 it cannot read', answer: { status: 200, text: '<html>OK</html>' } },
+  ];
+  const READS = [
+    { read: 'holds the new maximum', goal: goalRead({ transferUpperLimitCents: 2500 }), said: [] },
+    { read: 'holds another', goal: goalRead({ transferUpperLimitCents: 1000 }), said: [NOT_ARRIVED_TEXT] },
+    { read: 'holds none', goal: goalRead({}), said: [NOT_ARRIVED_TEXT] },
+    { read: 'fails', goal: { status: 503, json: {} }, said: [UNKNOWN_OUTCOME_TEXT] },
+  ];
+
+  it.each(LOSSES.flatMap(loss => READS.map(read => ({ ...loss, ...read }))))(
+    '$lost, and the goal read back $read: said $said, sent once',
+    async ({ answer, goal, said }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      if (answer) {
+        fakeFetch.on('PUT', PUT, answer);
+      } else {
+        fakeFetch.noAnswer('PUT', PUT);
+      }
+      fakeFetch.on('GET', `${PUT}?include=transfers`, goal);
+      const view = await openScreen();
+      fireEvent.changeText(input(), '25');
+      await settle(() => fireEvent.press(saveButton()));
+      await advanceTime(answer ? 0 : REQUEST_TIMEOUT_MS);
+      expect(fakeFetch.requests('PUT', PUT)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', PUT)).toHaveLength(1);
+      expect(flashes.mock.calls.map(([message]) => message.message)).toEqual(said);
+      if (said.length === 0) {
+        // the details show the maximum the read found
+        expect(view.store.getState().savingsGoalReducer.goal.transferUpperLimitCents).toBe(2500);
+      }
+      flashes.mockRestore();
     },
   );
 });

@@ -11,6 +11,8 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -278,26 +280,52 @@ describe('SavingsGoalDetailsScreen', () => {
     );
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
-    '"Resume" refused with $fault',
-    ({ answer, waitMs, shown }) => {
-      it('says the failure in a red flash, keeps the card and can be pressed again', async () => {
-        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-        await openDetails({ goal: { transferUpperLimitCents: 0 } });
-        fakeFetch.sequence('PUT', GOAL_PATH, [
-          answer,
-          { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
-        ]);
-        await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
-        await settle(undefined, waitMs);
-        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
-        expect(screen.getByTestId('pausedCard')).toBeTruthy();
-        await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
-        expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
-        flashes.mockRestore();
+  it.each([
+    { lost: 'a 504', answer: { status: 504, text: '' } as FakeAnswer | Error, resumed: true, said: [] },
+    { lost: 'a dropped connection', answer: networkFailure(), resumed: true, said: [] },
+    { lost: 'a 504', answer: { status: 504, text: '' }, resumed: false, said: [NOT_ARRIVED_TEXT] },
+  ])(
+    '"Resume" whose answer is lost by $lost, the goal read back resumed $resumed: the card follows the read, said $said',
+    async ({ answer, resumed, said }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      await openDetails({ goal: { transferUpperLimitCents: 0 } });
+      fakeFetch.sequence('PUT', GOAL_PATH, [answer]);
+      const { id, type, ...attributes } = SAVINGS;
+      fakeFetch.on('GET', GOAL_PATH, {
+        json: {
+          data: { id, type, attributes: { ...attributes, transferUpperLimitCents: resumed ? null : 0 } },
+        },
       });
+      await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
+      expect(flashes.mock.calls.map(([message]) => message.message)).toEqual(said);
+      expect(screen.queryByTestId('pausedCard') === null).toBe(resumed);
+      flashes.mockRestore();
     },
   );
+
+  describe.each(
+    REQUEST_FAULTS.filter(fault => !isLostFault(fault.answer)).map(fault => ({
+      ...fault,
+      answer: faultAnswer(fault),
+    })),
+  )('"Resume" refused with $fault', ({ answer, waitMs, shown }) => {
+    it('says the failure in a red flash, keeps the card and can be pressed again', async () => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      await openDetails({ goal: { transferUpperLimitCents: 0 } });
+      fakeFetch.sequence('PUT', GOAL_PATH, [
+        answer,
+        { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
+      ]);
+      await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
+      await settle(undefined, waitMs);
+      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      expect(screen.getByTestId('pausedCard')).toBeTruthy();
+      await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
+      flashes.mockRestore();
+    });
+  });
 
   it('the settings button opens the sheet, and "Delete goal" of a Rainy Day goal opens the deletion', async () => {
     const view = await openDetails({
