@@ -222,7 +222,7 @@ describe('header press rate', () => {
     const onPress = jest.fn();
     render(<CloseButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('closeButton'));
-    jest.setSystemTime(1_000_000 + gap);
+    act(() => jest.advanceTimersByTime(gap));
     fireEvent.press(screen.getByTestId('closeButton'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(click).toHaveBeenCalledTimes(presses);
