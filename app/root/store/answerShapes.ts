@@ -14,6 +14,8 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { AGREEMENT_ACTION_TYPES, BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
 import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
 import { ACTION_TYPES as SAVINGS_BONUS_ACTION_TYPES } from 'app/goals/savingsBonusActionTypes';
@@ -52,9 +54,14 @@ export const ANSWER_SHAPES: Readonly<Record<string, AnswerShape>> = {
   [P2_ACTION_TYPES.GET_BILLERS.TYPE]: bareOrDocumentList,
   [AGREEMENT_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENTS.TYPE]: list,
   [GOAL_ACTION_TYPES.GET_SAVINGS_GOAL_SUGGESTIONS.TYPE]: list,
+  [DEBT_ACTION_TYPES.GET_TRANSACTIONS.TYPE]: list,
   // Records whose members are each read where they are used, when they are there.
   [P2_ACTION_TYPES.GET_LINKING_TOKEN.TYPE]: documentAnswer,
   [ACCOUNT_ACTION_TYPES.GET_ACCOUNTS.TYPE]: documentAnswer,
+  [ACCOUNT_ACTION_TYPES.GET_ACCOUNT_DATA.TYPE]: documentAnswer,
+  [ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE]: documentAnswer,
+  [AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.TYPE]: documentAnswer,
+  [USER_ACTION_TYPES.GET_SETTLEMENT_INFO.TYPE]: documentAnswer,
   [IDENTITY_ACTION_TYPES.GET_KYC_INFO.TYPE]: documentAnswer,
   [RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE]: documentAnswer,
   [REFERRAL_TYPES.GET_REFERRAL_INFO.TYPE]: documentAnswer,

@@ -60,6 +60,8 @@ export type ScreenRequests =
       drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
+      /** Its request answers with a list as it stands: `[]` is its empty list, no answer of the wrong shape. */
+      answersBareList?: true;
     }
   /** Sends on the user's action, or loads only with a record opened: its cases are written in the matrix. */
   | { sends: 'submits'; mountsWith?: MountsWith }
@@ -1032,6 +1034,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/p2/checks/billers'],
     params: { accountType: 'transfer_to', formType: 'CHECK_TRANSFER', sendingCheckToRecipient: true },
+    answersBareList: true,
   },
   TransferSuccess: { sends: 'nothing' },
   TransferSuccessScreen: { sends: 'nothing' },
