@@ -61,7 +61,7 @@ function failureOf(answer: FakeAnswer | Error | undefined): unknown {
  * the screen's own text for a failure without the service's: the refusal's own text where the service
  * refused, the connection text where no answer came, a 5xx's own text, else the screen's text.
  */
-export const failureTextOf =
+const failureTextOf =
   (answer: FakeAnswer | Error | undefined) =>
   (screenText: string): string =>
     failureText(failureOf(answer), screenText);

@@ -16,9 +16,8 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
-import { watchSessionExpiries } from './sessionExpiries';
-import { watchFailureOutlets } from './failureOutlets';
 import { shownTexts, zeroAmountsShown } from './unknownAmounts';
+import { watchCells } from './watchCells';
 
 type Loads = Extract<ScreenRequests, { sends: 'loads' }>;
 
@@ -92,7 +91,7 @@ const RETRY = 'Try again';
 const BARE_EMPTY_LIST = '200 with []';
 
 /** A table's request as the fake fetch's method and path. */
-function splitRequest(request: Loads['requests'][number]): [Method, string] {
+export function splitRequest(request: Loads['requests'][number]): [Method, string] {
   const [method, path] = request.split(' ') as [Method, string];
   return [method, path];
 }
@@ -103,15 +102,7 @@ function splitRequest(request: Loads['requests'][number]): [Method, string] {
  * expiry raised for the login.
  */
 export function runRegistryLoads(letters: RegExp): void {
-  const expiries = watchSessionExpiries();
-  const outlets = watchFailureOutlets();
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  const { expiries, outlets } = watchCells();
 
   const screens = registryScreens();
   const cells = loadingScreens()

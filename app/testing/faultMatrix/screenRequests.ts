@@ -38,6 +38,13 @@ export type ScreenRequests =
       andSubmits?: true;
       params?: Readonly<Record<string, unknown>>;
       buckets?: readonly Readonly<Record<string, unknown>>[];
+      /**
+       * Of its requests, those whose records it draws: when they fail on an empty store it says so with a
+       * retry (the support text for a failure without the server's), never "$0.00".
+       */
+      draws?: readonly Request[];
+      /** Why it shows a zero amount that no answer gives (a fixed placeholder, the amount typed so far). */
+      statesZero?: string;
     }
   /**
    * Loads what it shows when it mounts: each request, whose failure the screen says with a retry (its own text
@@ -526,6 +533,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'background',
     variant: 'classic',
     requests: ['GET /api/v1/sessions.json', 'GET /api/v2/savings-goals.json'],
+    statesZero: 'the new saver’s placeholder goal, fixed',
   },
   CreditAccountLedgerScreen: { sends: 'submits' },
   DebtGoalScreen: {
@@ -754,6 +762,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2HomeScreen: {
     sends: 'background',
     variant: 'classic',
+    // the balances of Spending, Bills and Savings come with the home's answer
+    draws: ['GET /api/v2/p2-home.json'],
     requests: [
       'GET /api/v1/sessions.json',
       'GET /api/v2/p2-home.json',
@@ -1027,6 +1037,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/p2/transfer-limits'],
     andSubmits: true,
+    statesZero: 'the amount typed so far, none yet',
   },
   TransferScreen: { sends: 'submits' },
   TransferSelectAccountScreen: {
