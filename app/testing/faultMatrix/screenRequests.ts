@@ -1037,6 +1037,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/p2/transfer-limits'],
     andSubmits: true,
+    // no amount is checked against limits it does not know
+    draws: ['GET /api/v2/p2/transfer-limits'],
     statesZero: 'the amount typed so far, none yet',
   },
   TransferScreen: { sends: 'submits' },
