@@ -1,5 +1,6 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { checkAnswerShape, recordAtAnswer } from 'app/core/api/answerShape';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -48,7 +49,10 @@ export const findSignedAutoPayAgreement = (request: AutoPayAuthorizationRequest,
 
 /** The outside payment page on which this loan can be paid by debit card. */
 export async function getLoanPayNearMe(loanId: string): Promise<string | undefined> {
-  const answer = await getEndpoint(loanEndpoint(`loans/${segment(loanId)}/pay-near-me`));
+  const answer = await checkAnswerShape(
+    getEndpoint(loanEndpoint(`loans/${segment(loanId)}/pay-near-me`)),
+    recordAtAnswer('data'),
+  );
   return stringAt(formatDataFromApi(readSingleDocument(answer)), 'vendorTrackingUrl');
 }
 

@@ -1,5 +1,7 @@
-import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { readAnswer } from 'app/core/api/readAnswer';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
+import { UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
+import { failureText } from 'app/core/failure/failureText';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 
@@ -34,12 +36,41 @@ export interface RequestFault {
   expiry: boolean;
 }
 
-/** The ways a request fails, as the screens meet them. */
-export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = [
+/** What the app holds for the fault's answer, read as the client reads every answer. */
+function failureOf(answer: FakeAnswer | Error | undefined): unknown {
+  if (answer === undefined) {
+    return new RequestTimeoutError();
+  }
+  if (answer instanceof Error) {
+    return answer;
+  }
+  const reading = readAnswer(answer.status ?? 200, answer.text ?? JSON.stringify(answer.json));
+  switch (reading.kind) {
+    case 'failure':
+      return reading.failure;
+    // a 2xx that reaches a screen as a fault is one its request cannot read
+    case 'success':
+      return new UnreadableAnswer(reading.body);
+    default:
+      return reading.body;
+  }
+}
+
+/**
+ * The one rule every cell is judged by: the text the app's failure vocabulary gives the fault's answer, given
+ * the screen's own text for a failure without the service's: the refusal's own text where the service
+ * refused, the connection text where no answer came, a 5xx's own text, else the screen's text.
+ */
+const failureTextOf =
+  (answer: FakeAnswer | Error | undefined) =>
+  (screenText: string): string =>
+    failureText(failureOf(answer), screenText);
+
+/** The ways a request fails. */
+const FAULTS: readonly (Omit<RequestFault, 'shown'> & { fault: FaultName })[] = [
   {
     fault: '422 with errors',
     answer: { status: 422, json: { errors: { error: FAULT_SERVER_TEXT } } },
-    shown: () => FAULT_SERVER_TEXT,
     waitMs: 0,
     refusal: true,
     expiry: false,
@@ -47,7 +78,6 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   {
     fault: '503 with errors',
     answer: { status: 503, json: { errors: { error: FAULT_5XX_TEXT } } },
-    shown: () => FAULT_5XX_TEXT,
     waitMs: 0,
     refusal: false,
     expiry: false,
@@ -59,7 +89,6 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
       text: '<html><body><h1>Internal Server Error</h1></body></html>',
       headers: { 'content-type': 'text/html' },
     },
-    shown: screenText => screenText,
     waitMs: 0,
     refusal: false,
     expiry: false,
@@ -67,14 +96,12 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   {
     fault: '503 JSON without errors',
     answer: { status: 503, json: { message: 'Service Unavailable' } },
-    shown: screenText => screenText,
     waitMs: 0,
     refusal: false,
     expiry: false,
   },
   {
     fault: 'timeout',
-    shown: () => NETWORK_FAILURE_TEXT,
     waitMs: REQUEST_TIMEOUT_MS,
     refusal: false,
     expiry: false,
@@ -82,7 +109,6 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   {
     fault: 'offline',
     answer: networkFailure(),
-    shown: () => NETWORK_FAILURE_TEXT,
     waitMs: 0,
     refusal: false,
     expiry: false,
@@ -90,7 +116,6 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
   {
     fault: '401 session expiry',
     answer: { status: 401, json: { errors: { error: SESSION_EXPIRED_TEXT }, code: 401 } },
-    shown: () => SESSION_EXPIRED_TEXT,
     waitMs: 0,
     refusal: false,
     expiry: true,
@@ -99,12 +124,17 @@ export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = 
     // a 401 to a signed-in request ends the session whatever its body says
     fault: '401 without code',
     answer: { status: 401, json: { errors: { error: SESSION_EXPIRED_TEXT } } },
-    shown: () => SESSION_EXPIRED_TEXT,
     waitMs: 0,
     refusal: false,
     expiry: true,
   },
 ];
+
+/** The ways a request fails, as the screens meet them; each says its text by the one rule. */
+export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = FAULTS.map(fault => ({
+  ...fault,
+  shown: failureTextOf(fault.answer),
+}));
 
 /**
  * 2xx answers of a shape no request reads: a screen that loads shows its failure and a retry, never facts drawn
@@ -118,7 +148,7 @@ export const WRONG_SHAPE_FAULTS: readonly RequestFault[] = [
 ].map(({ fault, json }) => ({
   fault,
   answer: { status: 200, json },
-  shown: (screenText: string) => screenText,
+  shown: failureTextOf({ status: 200, json }),
   waitMs: 0,
   refusal: false,
   expiry: false,

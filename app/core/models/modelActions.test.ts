@@ -8,6 +8,7 @@ import {
   linkBankAccountToVeranta,
   setDefaultLoanBankAccount,
 } from 'app/core/models/modelActions';
+import { isUnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
@@ -99,11 +100,8 @@ describe('model requests', () => {
     expect(fakeFetch.lastRequest()?.query).toEqual({ accountId: 'a1' });
   });
 
-  it.each([
-    { case: 'no data', json: { meta: {} } },
-    { case: 'data that is text', json: { data: 'none' } },
-    { case: 'a resource whose attributes are text', json: { data: [{ id: 't1', attributes: 'x' }] } },
-  ])('takes in $case without throwing or inventing members', async ({ json }) => {
+  it('takes in a resource whose attributes are text without throwing or inventing members', async () => {
+    const json = { data: [{ id: 't1', attributes: 'x' }] };
     fakeFetch.on('GET', '/unified/v1/transactions.json', { json });
     const store = createAppStore();
     await store.dispatch(getAccountTransactions('a1'));
@@ -112,14 +110,20 @@ describe('model requests', () => {
     }
   });
 
-  it('changes nothing when the request fails', async () => {
-    fakeFetch.on('GET', '/unified/v1/transactions.json', {
-      status: 500,
-      json: { errors: { error: 'Down' } },
-    });
+  it.each([
+    { case: 'fails', answer: { status: 500, json: { errors: { error: 'Down' } } }, unreadable: false },
+    // an answer without its list is no list of none
+    { case: 'answers no data', answer: { json: { meta: {} } }, unreadable: true },
+    { case: 'answers data that is text', answer: { json: { data: 'none' } }, unreadable: true },
+    { case: 'answers a list alone', answer: { json: [] }, unreadable: true },
+  ])('changes nothing when the request $case', async ({ answer, unreadable }) => {
+    fakeFetch.on('GET', '/unified/v1/transactions.json', answer);
     const store = createAppStore();
     const before = store.getState().models;
-    await expect(store.dispatch(getAccountTransactions('a1'))).rejects.toBeDefined();
+    const failure: unknown = await store
+      .dispatch(getAccountTransactions('a1'))
+      .catch((error: unknown) => error);
+    expect(isUnreadableAnswer(failure)).toBe(unreadable);
     expect(store.getState().models).toBe(before);
   });
 });

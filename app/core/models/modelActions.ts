@@ -1,5 +1,6 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
+import { checkAnswerShape, jsonApiAnswer } from 'app/core/api/answerShape';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { BORROWING_BANK_ACCOUNT_TYPE } from 'app/core/enums/sharedEnumerations';
@@ -140,13 +141,17 @@ function withAccount(answer: JsonApiDocument, accountId: ModelId): JsonApiDocume
 export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
   request(
     TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.TYPE,
-    getEndpoint(
-      formEndpoint(
-        V2,
-        `transactions.json?accountId=${encodeURIComponent(String(accountId))}${
-          accounting ? '&accounting=true' : ''
-        }`,
+    // Read by its shape before it is made a document: any answer would read as no transactions.
+    checkAnswerShape(
+      getEndpoint(
+        formEndpoint(
+          V2,
+          `transactions.json?accountId=${encodeURIComponent(String(accountId))}${
+            accounting ? '&accounting=true' : ''
+          }`,
+        ),
       ),
+      jsonApiAnswer,
     ).then(answer => withAccount(readDocument(answer), accountId)),
   );
 

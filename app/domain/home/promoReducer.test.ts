@@ -1,3 +1,4 @@
+import { isUnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
@@ -181,12 +182,15 @@ describe('in the store', () => {
     ${'a text'} | ${'promos'}
     ${'a list'} | ${[{ promoType: 'TRIAL_INCENTIVE' }]}
     ${'null'}   | ${null}
-  `('an answer that is $case gives the location alone and no promos', async ({ answer }) => {
+  `('an answer that is $case fails as unreadable and stores no promos', async ({ answer }) => {
     fakeFetch.on('GET', '/api/v2/promo.json', { json: answer });
     const store = createAppStore();
-    const { value } = await store.dispatch(getPromoInfo('HOME_SCREEN'));
+    const before = store.getState().promoReducer;
+    const failure: unknown = await store
+      .dispatch(getPromoInfo('HOME_SCREEN'))
+      .catch((error: unknown) => error);
 
-    expect(value).toStrictEqual({ location: 'HOME_SCREEN' });
-    expect(store.getState().promoReducer.promos.HOME_SCREEN).toEqual([]);
+    expect(isUnreadableAnswer(failure)).toBe(true);
+    expect(store.getState().promoReducer.promos).toBe(before.promos);
   });
 });

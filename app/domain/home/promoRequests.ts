@@ -1,5 +1,6 @@
 import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import { checkAnswerShape, documentAnswer } from 'app/core/api/answerShape';
 import { queryString } from 'app/core/api/queryString';
 import { recordAt } from 'app/core/json/answerReaders';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
@@ -17,8 +18,11 @@ interface PromoInfoPayload {
 async function fetchPromoInfo(location: string): Promise<PromoInfoPayload> {
   const deviceId = await findOrCreateDeviceId();
   const query = queryString({ location, deviceId });
-  const answer = await getEndpoint(formEndpoint(API_VERSIONS.V2, `promo.json?${query}`));
-  // An answer that is no record adds nothing but the location.
+  // An answer that is no record fails as unreadable: the location alone would read as no promotions.
+  const answer = await checkAnswerShape(
+    getEndpoint(formEndpoint(API_VERSIONS.V2, `promo.json?${query}`)),
+    documentAnswer,
+  );
   return { ...recordAt(answer), location };
 }
 

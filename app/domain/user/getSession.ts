@@ -13,6 +13,7 @@ import {
   getEndpoint,
   setDeviceIntelligenceSessionKey,
 } from 'app/core/api/apiClient';
+import { checkAnswerShape, documentAnswer } from 'app/core/api/answerShape';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 import {
@@ -90,11 +91,15 @@ async function fetchSession(): Promise<LoginAnswer> {
   const sentIn = currentSession();
   let answer: LoginAnswer;
   try {
+    // An answer that is no record is no session, never a session without a user.
     answer = readLoginAnswer(
-      await getEndpoint(formEndpoint(API_VERSIONS.V1, 'sessions.json'), {
-        includeHeadersInResult: true,
-        errorFormat: ErrorResponseFormat.FULL_RESPONSE,
-      }),
+      await checkAnswerShape(
+        getEndpoint(formEndpoint(API_VERSIONS.V1, 'sessions.json'), {
+          includeHeadersInResult: true,
+          errorFormat: ErrorResponseFormat.FULL_RESPONSE,
+        }),
+        documentAnswer,
+      ),
     );
   } catch (failure) {
     await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined, sentIn);

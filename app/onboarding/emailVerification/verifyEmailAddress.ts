@@ -1,12 +1,19 @@
 import { declareSubmissions, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, ErrorResponseFormat, formEndpoint, patchEndpoint } from 'app/core/api/apiClient';
+import { checkAnswerShape, documentAnswer } from 'app/core/api/answerShape';
 
-/** Redeems the token of a verification link; rejects with the whole error body. */
+/**
+ * Redeems the token of a verification link; rejects with the whole error body, or as unreadable for an
+ * answer that is no record.
+ */
 export function verifyEmailAddress(token: string): Promise<unknown> {
-  return patchEndpoint(
-    formEndpoint(API_VERSIONS.V2, 'users/emailVerification.json'),
-    { token },
-    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  return checkAnswerShape(
+    patchEndpoint(
+      formEndpoint(API_VERSIONS.V2, 'users/emailVerification.json'),
+      { token },
+      { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+    ),
+    documentAnswer,
   );
 }
 

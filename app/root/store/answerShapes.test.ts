@@ -1,3 +1,4 @@
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { rejectedWith } from 'app/testing/deferred';
 import { requestError } from 'app/core/store/appSelectors';
 import { ANSWER_SHAPES } from 'app/root/store/answerShapes';
@@ -6,9 +7,14 @@ import { UNREADABLE } from 'app/testing/unreadableAnswers';
 
 // The 2xx bodies no request reads as facts.
 const WRONG_SHAPES = [null, [], 'ok', { data: null }, 0, true];
+// The requests answered with a list as it stands, for which `[]` is the empty list.
+const BARE_LISTS: ReadonlySet<string> = new Set([P2_ACTION_TYPES.GET_BILLERS.TYPE]);
 
 describe('the reading of every answer as it enters the store', () => {
-  it.each(Object.keys(ANSWER_SHAPES).flatMap(type => WRONG_SHAPES.map(body => ({ type, body }))))(
+  const cells = Object.keys(ANSWER_SHAPES).flatMap(type =>
+    WRONG_SHAPES.filter(body => !(BARE_LISTS.has(type) && Array.isArray(body))).map(body => ({ type, body })),
+  );
+  it.each(cells)(
     '$type fails on $body as unreadable, leaving the state a failed request leaves',
     async ({ type, body }) => {
       const store = createAppStore();
@@ -21,6 +27,13 @@ describe('the reading of every answer as it enters the store', () => {
       expect(store.getState()).toEqual(failed.getState());
     },
   );
+
+  it.each([...BARE_LISTS])('%s takes a list as it stands, an empty one as none', async type => {
+    const store = createAppStore();
+    await expect(store.dispatch({ type, payload: Promise.resolve([]) })).resolves.toMatchObject({
+      value: [],
+    });
+  });
 
   it.each([
     { name: 'null', body: null },

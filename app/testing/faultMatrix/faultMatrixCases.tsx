@@ -41,7 +41,6 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { REQUEST_FAULTS as FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
-import { WRONG_SHAPE_PENDING_CASES } from './wrongShapePending';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
@@ -1190,9 +1189,6 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
 
   describe('a failed request on each screen', () => {
     const cases = CASES.filter(matrixCase => matrixCase.group === group);
-    const isPending = ({ screen: name, fault }: (typeof cases)[number]) =>
-      WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault) &&
-      (WRONG_SHAPE_PENDING_CASES.get(name)?.includes(fault) ?? false);
     const runCell = async ({
       method,
       path,
@@ -1284,10 +1280,6 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
       expect(fakeFetch.requests(method, path)).toHaveLength(2);
       expect(screen.queryByText(text)).toBeNull();
     };
-    it.each(cases.filter(cell => !isPending(cell)))('$screen, $fault: $outcome', runCell);
-    const pending = cases.filter(isPending);
-    if (pending.length > 0) {
-      it.failing.each(pending)('$screen, $fault: pending, the answer is still read as facts', runCell);
-    }
+    it.each(cases)('$screen, $fault: $outcome', runCell);
   });
 }

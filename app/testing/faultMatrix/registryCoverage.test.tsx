@@ -3,11 +3,6 @@ import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
 import { loadingScreens, renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
 import { pressedScreens } from 'app/testing/faultMatrix/registrySubmissions';
 import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
-import {
-  WRONG_SHAPE_LEAVING,
-  WRONG_SHAPE_PENDING,
-  WRONG_SHAPE_PENDING_CASES,
-} from 'app/testing/faultMatrix/wrongShapePending';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -85,12 +80,4 @@ describe('the fault matrix against the screen registry', () => {
       expect(sent.sort()).toEqual([...new Set(loads)].sort());
     });
   });
-});
-
-it('names only loading screens of the registry as pending a reading of their answers’ shape', () => {
-  const loading = new Set(loadingScreens().map(([name]) => name));
-  expect([...WRONG_SHAPE_PENDING.keys()].filter(name => !loading.has(name))).toEqual([]);
-  expect([...WRONG_SHAPE_LEAVING.keys()].filter(name => !WRONG_SHAPE_PENDING.has(name))).toEqual([]);
-  const loadingCases = new Set(SCREENS.filter(({ submit }) => !submit).map(({ screen: name }) => name));
-  expect([...WRONG_SHAPE_PENDING_CASES.keys()].filter(name => !loadingCases.has(name))).toEqual([]);
 });

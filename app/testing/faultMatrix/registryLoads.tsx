@@ -8,7 +8,6 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWithProviders';
@@ -17,10 +16,8 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
-import { watchSessionExpiries } from './sessionExpiries';
-import { watchFailureOutlets } from './failureOutlets';
 import { shownTexts, zeroAmountsShown } from './unknownAmounts';
-import { WRONG_SHAPE_LEAVING, WRONG_SHAPE_PENDING } from './wrongShapePending';
+import { watchCells } from './watchCells';
 
 type Loads = Extract<ScreenRequests, { sends: 'loads' }>;
 
@@ -90,8 +87,11 @@ export function renderRegistryScreen(
 
 const RETRY = 'Try again';
 
+// The wrong-shape fault that a request answering a bare list reads as its empty list.
+const BARE_EMPTY_LIST = '200 with []';
+
 /** A table's request as the fake fetch's method and path. */
-function splitRequest(request: Loads['requests'][number]): [Method, string] {
+export function splitRequest(request: Loads['requests'][number]): [Method, string] {
   const [method, path] = request.split(' ') as [Method, string];
   return [method, path];
 }
@@ -102,21 +102,15 @@ function splitRequest(request: Loads['requests'][number]): [Method, string] {
  * expiry raised for the login.
  */
 export function runRegistryLoads(letters: RegExp): void {
-  const expiries = watchSessionExpiries();
-  const outlets = watchFailureOutlets();
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  const { expiries, outlets } = watchCells();
 
   const screens = registryScreens();
   const cells = loadingScreens()
     .filter(([name]) => letters.test(name[0] ?? ''))
     .flatMap(([name, loads]) =>
-      [...REQUEST_FAULTS, ...WRONG_SHAPE_FAULTS].map(fault => ({ name, loads, ...fault })),
+      [...REQUEST_FAULTS, ...WRONG_SHAPE_FAULTS]
+        .filter(({ fault }) => !(loads.answersBareList && fault === BARE_EMPTY_LIST))
+        .map(fault => ({ name, loads, ...fault })),
     );
   type Cell = (typeof cells)[number];
   const runCell = async ({ name, loads, answer, shown, expiry }: Cell) => {
@@ -162,22 +156,5 @@ export function runRegistryLoads(letters: RegExp): void {
     expect(sentOf()).toBeGreaterThan(sent);
     expect(view.navigation.path()).toEqual([name]);
   };
-  const wrongShape = ({ fault }: Cell) => WRONG_SHAPE_FAULTS.some(wrong => wrong.fault === fault);
-  const leavesOn = ({ name, fault }: Cell) =>
-    WRONG_SHAPE_LEAVING.get(name)?.faults.includes(fault)
-      ? WRONG_SHAPE_LEAVING.get(name)?.message
-      : undefined;
-  const isPending = (cell: Cell) =>
-    wrongShape(cell) && (WRONG_SHAPE_PENDING.get(cell.name)?.includes(cell.fault) ?? false);
-  it.each(cells.filter(cell => !isPending(cell)))('$name, $fault', runCell);
-  const pending = cells.filter(isPending);
-  if (pending.length > 0) {
-    it.failing.each(pending)('$name, $fault: pending, the answer is still read as facts', async cell => {
-      const leaves = leavesOn(cell);
-      if (leaves) {
-        expectConsole('error', leaves);
-      }
-      await runCell(cell);
-    });
-  }
+  it.each(cells)('$name, $fault', runCell);
 }

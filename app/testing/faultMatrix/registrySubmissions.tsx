@@ -14,8 +14,7 @@ import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
-import { watchSessionExpiries } from './sessionExpiries';
-import { watchFailureOutlets } from './failureOutlets';
+import { watchCells } from './watchCells';
 
 type Press = Extract<ScreenRequests, { press: string }>;
 
@@ -73,15 +72,7 @@ function resentUnread(
  * session expiry raised for the login.
  */
 export function runRegistrySubmissions(): void {
-  const expiries = watchSessionExpiries();
-  const outlets = watchFailureOutlets();
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  const { expiries, outlets } = watchCells();
 
   const screens = registryScreens();
   const cells = pressedScreens().flatMap(([name, submits]) =>

@@ -38,6 +38,13 @@ export type ScreenRequests =
       andSubmits?: true;
       params?: Readonly<Record<string, unknown>>;
       buckets?: readonly Readonly<Record<string, unknown>>[];
+      /**
+       * Of its requests, those whose records it draws: when they fail on an empty store it says so with a
+       * retry (the support text for a failure without the server's), never "$0.00".
+       */
+      draws?: readonly Request[];
+      /** Why it shows a zero amount that no answer gives (a fixed placeholder, the amount typed so far). */
+      statesZero?: string;
     }
   /**
    * Loads what it shows when it mounts: each request, whose failure the screen says with a retry (its own text
@@ -60,6 +67,8 @@ export type ScreenRequests =
       drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
+      /** Its request answers with a list as it stands: `[]` is its empty list, no answer of the wrong shape. */
+      answersBareList?: true;
     }
   /** Sends on the user's action, or loads only with a record opened: its cases are written in the matrix. */
   | { sends: 'submits'; mountsWith?: MountsWith }
@@ -542,6 +551,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'background',
     variant: 'classic',
     requests: ['GET /api/v1/sessions.json', 'GET /api/v2/savings-goals.json'],
+    statesZero: 'the new saver’s placeholder goal, fixed',
   },
   CreditAccountLedgerScreen: { sends: 'submits' },
   DebtGoalScreen: {
@@ -771,6 +781,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2HomeScreen: {
     sends: 'background',
     variant: 'classic',
+    // the balances of Spending, Bills and Savings come with the home's answer
+    draws: ['GET /api/v2/p2-home.json'],
     requests: [
       'GET /api/v1/sessions.json',
       'GET /api/v2/p2-home.json',
@@ -1052,6 +1064,9 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/p2/transfer-limits'],
     andSubmits: true,
+    // no amount is checked against limits it does not know
+    draws: ['GET /api/v2/p2/transfer-limits'],
+    statesZero: 'the amount typed so far, none yet',
   },
   TransferScreen: { sends: 'submits' },
   TransferSelectAccountScreen: {
@@ -1059,6 +1074,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/p2/checks/billers'],
     params: { accountType: 'transfer_to', formType: 'CHECK_TRANSFER', sendingCheckToRecipient: true },
+    answersBareList: true,
   },
   TransferSuccess: { sends: 'nothing' },
   TransferSuccessScreen: { sends: 'nothing' },
