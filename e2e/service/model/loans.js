@@ -1,7 +1,7 @@
 // Loans and their payments: a payment made lowers the balance and shows among the loan's transactions; auto
 // pay turned on or off is kept in the loan's settings; the bank accounts a loan is paid from.
 const { collectionRoutes, seedList, forRecord, newRecord } = require('./collection');
-const { notFound, sentAttributes, byId } = require('./jsonApi');
+const { notFound, sentAttributes } = require('./jsonApi');
 const { fixtureDay, isoDay } = require('../fixtureDates');
 
 const loansOf = ctx => ctx.records('loans').data;
@@ -52,7 +52,12 @@ function makePayment(ctx, loan) {
     ...(covered > 0 ? { paymentDueDate: nextPaymentDate } : {}),
   };
   const receiptId = `rc-${ctx.newId()}`;
-  const paidFrom = byId(ctx.records('loans').borrowingAccounts, sent.bankAccountId)?.attributes ?? {};
+  const paidFrom =
+    ctx
+      .records('loans')
+      .borrowingAccounts.find(a =>
+        [a.id, a.attributes.bankAccountId].map(String).includes(String(sent.bankAccountId)),
+      )?.attributes ?? {};
   transactionsOf(ctx, loan).unshift({
     id: `lt-${ctx.newId()}`,
     type: 'transactions',
