@@ -105,7 +105,6 @@ module.exports = {
     ...collectionRoutes({
       name: 'accounts',
       collection: 'accounts',
-      type: 'accounts',
       changes: ['update', 'delete'],
     }).map(route => ({ ...route, where: ({ id }) => id === undefined || !OTHER_ROUTES.includes(id) })),
   ],

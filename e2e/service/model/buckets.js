@@ -153,6 +153,6 @@ module.exports = {
         },
       })),
     },
-    ...collectionRoutes({ name: 'buckets', collection: 'buckets', type: 'buckets', changes: ['update'] }),
+    ...collectionRoutes({ name: 'buckets', collection: 'buckets', changes: ['update'] }),
   ],
 };

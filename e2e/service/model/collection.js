@@ -24,17 +24,10 @@ const newRecord = (ctx, type, defaults = {}) => ({
 });
 
 /**
- * The routes of one collection: its list, one record, and the changes the app sends (`changes`: "create",
- * "update", "delete"). `type` is the records' type; `created` shapes a new record from what was sent.
+ * The routes of one collection: its list, one record, and the changes the app sends (`changes`: "update",
+ * "delete").
  */
-function collectionRoutes({
-  name,
-  collection,
-  type,
-  changes = [],
-  created = sent => sent,
-  updateMethods = ['PUT', 'PATCH'],
-}) {
+function collectionRoutes({ name, collection, changes = [], updateMethods = ['PUT', 'PATCH'] }) {
   const list = ctx => ctx.records(name);
   const records = ctx => list(ctx).data;
   const routes = [
@@ -45,18 +38,6 @@ function collectionRoutes({
       answer: forRecord(records, (ctx, record) => ({ body: { data: record, included: list(ctx).included } })),
     },
   ];
-  if (changes.includes('create')) {
-    routes.push({
-      method: 'POST',
-      path: collection,
-      change: true,
-      answer: ctx => {
-        const record = { id: ctx.newId(), type, attributes: created(sentAttributes(ctx.body), ctx) };
-        list(ctx).data.push(record);
-        return { status: 201, body: { data: record, included: list(ctx).included } };
-      },
-    });
-  }
   if (changes.includes('update')) {
     for (const method of updateMethods) {
       routes.push({

@@ -148,7 +148,7 @@ module.exports = {
         },
       })),
     },
-    ...collectionRoutes({ name: 'loans', collection: 'loans', type: 'loans' }),
+    ...collectionRoutes({ name: 'loans', collection: 'loans' }),
     // the loan's papers: its contract and a payment's receipt
     { method: 'GET', path: 'loans/:id/contract', reads: [], answer: forRecord(loansOf, () => LOAN_PAPER) },
     {

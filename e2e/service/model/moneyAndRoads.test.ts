@@ -259,4 +259,22 @@ describe('a user with a loan and a bill', () => {
     expect((await bill()).attributes).toMatchObject({ transactions: [], paidOn: null });
     expect((await call(session, 'POST', '/api/v3/bills/nope/transactions', {})).status).toBe(404);
   });
+
+  it('sets up a bill with its first bill on its day of the month, and stops it with its bills', async () => {
+    const contracts = async () => (await call(session, 'GET', '/api/v3/bill-contracts')).body;
+    const made = await call(session, 'POST', '/api/v2/bill-contracts.json', {
+      data: { attributes: { name: 'Phone', amountCents: 6500, period: { month: 1, ordinalDay: 20 } } },
+    });
+    const [bill] = made.body.included;
+    expect(bill.attributes).toMatchObject({
+      description: 'Phone',
+      amountCents: 6500,
+      billContractId: made.body.data.id,
+      nextOccuranceAt: expect.stringMatching(/^\d{4}-\d{2}-20T08:00:00Z$/),
+    });
+    expect((await contracts()).included).toContainEqual(bill);
+    await call(session, 'DELETE', `/api/v2/bill-contracts/${made.body.data.id}.json`);
+    expect((await contracts()).data.map((c: { id: string }) => c.id)).toEqual(['bc-1']);
+    expect((await contracts()).included.map((b: { id: string }) => b.id)).toEqual(['b-1']);
+  });
 });
