@@ -13,13 +13,17 @@ async function reloadTo(page, ready) {
   await ingressBannerGone(page);
 }
 
-/** Fails unless the requests the page sent carry no answer the service had none for. */
+/**
+ * Fails when a screen shows a text of the service's own making ("No fixture …"). A 404 of the service's error
+ * shape is no fault here: it is the service's answer for a record that is gone (a deleted goal read once
+ * more), and a request nothing answers fails the flow in the runner, from the service's own list.
+ */
 function watchAnswers(page) {
   const unanswered = [];
   page.on('response', async response => {
     if (response.status() !== 404) return;
     const text = await response.text().catch(() => '');
-    if (text.includes('No fixture') || text.includes('Not found')) {
+    if (text.includes('No fixture')) {
       unanswered.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
     }
   });

@@ -7,11 +7,11 @@ const { addMoneyClassic, reloadTo, settled, watchAnswers } = require('../default
 
 const SESSION = 'default-classic';
 
-async function openGoal(page, name) {
+async function openGoal(page, name, saved = '$120.00') {
   await page.getByTestId('SavingsLedger').getByText(name, { exact: true }).click();
   const goal = page.getByTestId('Savings_Goal_Screen');
   await goal.waitFor({ timeout: 10000 });
-  await goal.getByTestId('amountSaved').getByText('$120.00').waitFor({ timeout: 10000 });
+  await goal.getByTestId('amountSaved').getByText(saved).waitFor({ timeout: 10000 });
   return goal;
 }
 
@@ -62,12 +62,12 @@ module.exports = {
     const row = goal.getByTestId('Transfer_to_goal_0Row');
     await row.getByText('$25.00', { exact: false }).waitFor({ timeout: 10000 });
     await reloadTo(page, 'homeScreen');
-    goal = await openGoal(page, 'Trip');
+    goal = await openGoal(page, 'Trip', '$145.00');
     await row.getByText('Transfer to goal').waitFor({ timeout: 10000 });
     await row.getByText('$25.00', { exact: false }).waitFor();
     await settled(page);
     await shot('transfer');
-    log("$25 added to Trip shows in the goal's activity, also after a reload");
+    log("$25 added to Trip shows in the goal's activity and its balance, also after a reload");
 
     await openSettings(page);
     await page.getByTestId('settingsEdit').click();
@@ -79,7 +79,7 @@ module.exports = {
     await form.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByRole('heading', { name: 'Beach trip' }).waitFor({ timeout: 10000 });
     await reloadTo(page, 'homeScreen');
-    goal = await openGoal(page, 'Beach trip');
+    goal = await openGoal(page, 'Beach trip', '$145.00');
     await settled(page);
     await shot('renamed');
     log('the renamed goal keeps its new name after a reload');

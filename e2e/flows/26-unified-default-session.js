@@ -8,14 +8,14 @@ const { linkPageOpened } = require('../linkPageRepair');
 const SESSION = 'default-unified';
 const GOAL_ROW = '12_0Row';
 
-async function openGoal(page) {
+async function openGoal(page, saved = '$120.00') {
   await page.getByTestId('SaveTab').click();
   const overview = page.getByTestId('UnifiedSaveOverview');
   await overview.waitFor({ timeout: 10000 });
   await overview.getByTestId(GOAL_ROW).click();
   const goal = page.getByTestId('SavingsGoalDetailsScreen');
   await goal.waitFor({ timeout: 10000 });
-  await goal.getByTestId('balanceHeader.amount').getByText('$120.00').waitFor({ timeout: 10000 });
+  await goal.getByTestId('balanceHeader.amount').getByText(saved).waitFor({ timeout: 10000 });
   return goal;
 }
 
@@ -66,12 +66,12 @@ module.exports = {
 
     await addMoneyUnified(page, goal);
     await reloadTo(page, 'UnifiedHome');
-    goal = await openGoal(page);
+    goal = await openGoal(page, '$145.00');
     await goal.getByText('Transfer to goal').waitFor({ timeout: 10000 });
     await goal.getByText('$25.00', { exact: false }).waitFor();
     await settled(page);
     await shot('transfer');
-    log("$25 from the checking account shows in the goal's activity, also after a reload");
+    log("$25 from the checking account shows in the goal's activity and its balance, also after a reload");
 
     sheet = await openSettings(page);
     await sheet.getByText('Edit goal', { exact: true }).click();
@@ -116,7 +116,7 @@ module.exports = {
     await shot('reconnected');
     log('Reconnect opens the link page and ends with the account connected, also after a reload');
     await reloadTo(page, 'UnifiedHome');
-    goal = await openGoal(page);
+    goal = await openGoal(page, '$145.00');
     sheet = await openSettings(page);
     await sheet.getByText('Edit goal', { exact: true }).click();
     await form.waitFor({ timeout: 10000 });

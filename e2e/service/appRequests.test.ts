@@ -1,6 +1,7 @@
 import http from 'http';
 
 import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
+import { scanRequests } from 'app/testing/requests/scanRequests';
 
 import { closeServer, listenOnFreePort } from '../testing/rawHttp';
 
@@ -8,7 +9,7 @@ import { closeServer, listenOnFreePort } from '../testing/rawHttp';
 const { createTestService } = require('./testService');
 
 /** Every request of the app's request table (the one the fault matrix sends), as "METHOD /path?query". */
-function appRequests(): string[] {
+function tableRequests(): string[] {
   const requests = new Set<string>();
   for (const entry of Object.values(SCREEN_REQUESTS)) {
     const sent = [
@@ -20,6 +21,28 @@ function appRequests(): string[] {
     for (const request of sent) requests.add(request);
   }
   return [...requests].sort();
+}
+
+const scanned = scanRequests();
+
+/**
+ * The table's requests and every other one the app's request modules send (an id where a record's goes),
+ * each with the forms it may take: a versioned path may be sent by either app, to its own service.
+ */
+function appRequests(): [string, string[]][] {
+  const forms = new Map<string, Set<string>>(tableRequests().map(request => [request, new Set([request])]));
+  for (const { request, unified } of scanned.requests) {
+    if (!forms.has(request)) forms.set(request, new Set([request, unified]));
+  }
+  return [...forms].map(([request, each]) => [request, [...each]] as [string, string[]]).sort();
+}
+
+/** Whether the service answers the request itself (anything but its answer to nothing it knows). */
+async function answered(request: string) {
+  const [method, path] = request.split(' ');
+  service.unanswered.length = 0;
+  const { text } = await send(method, path);
+  return service.unanswered.length === 0 && !text.includes('No fixture');
 }
 
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
@@ -55,17 +78,19 @@ async function send(method: string, path: string, body?: object) {
 }
 
 describe('the local service in the default session', () => {
-  it('reads the request table of the app', () => {
-    expect(appRequests().length).toBeGreaterThan(50);
+  it("reads the app's request table and the address of every request its modules send", () => {
+    expect(tableRequests().length).toBeGreaterThan(50);
+    expect(scanned.requests.length).toBeGreaterThan(100);
+    // a request whose address the scan cannot read is named here, so it is made readable or answered apart
+    expect(scanned.unread).toEqual([]);
   });
 
   it('answers every request the app can send', async () => {
     const unanswered: string[] = [];
-    for (const request of appRequests()) {
-      const [method, path] = request.split(' ');
-      service.unanswered.length = 0;
-      const { text } = await send(method, path);
-      if (service.unanswered.length || text.includes('No fixture')) unanswered.push(request);
+    for (const [request, forms] of appRequests()) {
+      let any = false;
+      for (const form of forms) any = (await answered(form)) || any;
+      if (!any) unanswered.push(request);
     }
     expect(unanswered).toEqual([]);
   });

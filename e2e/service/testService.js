@@ -338,7 +338,12 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
     if (!fixture && route) {
       const fixtureWins = generic && (!route.route.change || isNamedAnswer(generic));
       if (!fixtureWins || (!route.route.change && model.readsChanged(token, route))) {
-        const { status, body: answerBody } = fromModel();
+        const { status, body: answerBody, document } = fromModel();
+        if (document) {
+          res.writeHead(status, { 'content-type': document.type });
+          res.end(document.text);
+          return;
+        }
         send(res, status, answerBody);
         return;
       }

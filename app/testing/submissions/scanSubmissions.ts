@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import ts from 'typescript';
+
+import { appSources } from 'app/testing/requests/appSources';
 
 // The API client's operations that send something that may change the service's state.
 const WRITE_OPERATIONS = new Set([
@@ -29,18 +30,6 @@ interface Declaration {
   repeatable: boolean;
   /** The read-back function's name, or nothing when the declaration says why there is none. */
   readBack?: string;
-}
-
-function appSources(dir: string, found: string[] = []): string[] {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'testing') appSources(full, found);
-    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|testing)\.tsx?$/.test(entry.name)) {
-      found.push(full);
-    }
-  }
-  return found;
 }
 
 const topLevelName = (statement: ts.Statement): string | undefined => {

@@ -10,52 +10,44 @@ function seedList(body) {
   return { data, included };
 }
 
-/**
- * The routes of one collection: its list, one record, and the changes the app sends (`changes`: "create",
- * "update", "delete"). `type` is the records' type; `created` shapes a new record from what was sent.
- */
-function collectionRoutes({
-  name,
-  collection,
+/** An answer about one record of `list(ctx)`, the route's `:id`: `handle(ctx, record)`, or the service's 404. */
+const forRecord = (list, handle) => ctx => {
+  const record = byId(list(ctx), ctx.params.id);
+  return record ? handle(ctx, record) : notFound();
+};
+
+/** A new record of `type`: a new id, and what the request sent over the `defaults` the service gives. */
+const newRecord = (ctx, type, defaults = {}) => ({
+  id: ctx.newId(),
   type,
-  changes = [],
-  created = sent => sent,
-  updateMethods = ['PUT', 'PATCH'],
-}) {
+  attributes: { ...defaults, ...sentAttributes(ctx.body) },
+});
+
+/**
+ * The routes of one collection: its list, one record, and the changes the app sends (`changes`: "update",
+ * "delete").
+ */
+function collectionRoutes({ name, collection, changes = [], updateMethods = ['PUT', 'PATCH'] }) {
   const list = ctx => ctx.records(name);
-  const one = ctx => byId(list(ctx).data, ctx.params.id);
+  const records = ctx => list(ctx).data;
   const routes = [
     { method: 'GET', path: collection, answer: ctx => ({ body: list(ctx) }) },
     {
       method: 'GET',
       path: `${collection}/:id`,
-      answer: ctx => (one(ctx) ? { body: { data: one(ctx), included: list(ctx).included } } : notFound()),
+      answer: forRecord(records, (ctx, record) => ({ body: { data: record, included: list(ctx).included } })),
     },
   ];
-  if (changes.includes('create')) {
-    routes.push({
-      method: 'POST',
-      path: collection,
-      change: true,
-      answer: ctx => {
-        const record = { id: ctx.newId(), type, attributes: created(sentAttributes(ctx.body), ctx) };
-        list(ctx).data.push(record);
-        return { status: 201, body: { data: record, included: list(ctx).included } };
-      },
-    });
-  }
   if (changes.includes('update')) {
     for (const method of updateMethods) {
       routes.push({
         method,
         path: `${collection}/:id`,
         change: true,
-        answer: ctx => {
-          const record = one(ctx);
-          if (!record) return notFound();
+        answer: forRecord(records, (ctx, record) => {
           record.attributes = { ...record.attributes, ...sentAttributes(ctx.body) };
           return { body: { data: record, included: list(ctx).included } };
-        },
+        }),
       });
     }
   }
@@ -64,15 +56,13 @@ function collectionRoutes({
       method: 'DELETE',
       path: `${collection}/:id`,
       change: true,
-      answer: ctx => {
-        const record = one(ctx);
-        if (!record) return notFound();
-        list(ctx).data.splice(list(ctx).data.indexOf(record), 1);
+      answer: forRecord(records, (ctx, record) => {
+        records(ctx).splice(records(ctx).indexOf(record), 1);
         return { body: {} };
-      },
+      }),
     });
   }
   return routes;
 }
 
-module.exports = { collectionRoutes, seedList };
+module.exports = { collectionRoutes, seedList, forRecord, newRecord };

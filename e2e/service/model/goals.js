@@ -1,6 +1,7 @@
 // Savings goals with their budgets and rules: created, edited, paused (a daily maximum of 0), resumed,
 // boosted and deleted; a goal's transfers come with it when asked for.
 const { notFound, sentAttributes, byId } = require('./jsonApi');
+const { forRecord } = require('./collection');
 
 /** What a goal the service holds always carries beside what was sent. */
 const GOAL_DEFAULTS = {
@@ -33,8 +34,30 @@ function goalAnswer(ctx, goal) {
   return { body: { data: goal, included } };
 }
 
+/**
+ * Moves `amountCents` into (positive) or out of (negative) the goal: its balances and progress follow.
+ * Answers whether the goal is held.
+ */
+function moveMoney(ctx, id, amountCents) {
+  const goal = byId(goalsOf(ctx), id);
+  if (!goal) return false;
+  const a = goal.attributes;
+  const plus = value => (Number.isInteger(value) ? value + amountCents : amountCents);
+  const availableBalanceCents = plus(a.availableBalanceCents);
+  goal.attributes = {
+    ...a,
+    availableBalanceCents,
+    balanceCents: plus(a.balanceCents),
+    withdrawableBalanceCents: plus(a.withdrawableBalanceCents),
+    ...(a.amountToSaveCents > 0 ? { progressPercent: availableBalanceCents / a.amountToSaveCents } : {}),
+  };
+  ctx.changed('goals');
+  return true;
+}
+
 module.exports = {
   name: 'goals',
+  moveMoney,
   seed({ answer }) {
     const list = answer('v2', 'savings-goals.json')?.data;
     return (Array.isArray(list) ? list : []).map(goal => {
@@ -63,6 +86,34 @@ module.exports = {
         const goal = byId(goalsOf(ctx), ctx.params.id);
         return goal ? goalAnswer(ctx, goal) : notFound();
       },
+    },
+    {
+      // a card payoff goal's session with the card service, for linking the card
+      method: 'POST',
+      path: 'savings-goals/:id/credit-card-session',
+      reads: [],
+      answer: forRecord(goalsOf, goal => ({ body: { linkingToken: `cc-link-token-${goal.id}` } })),
+    },
+    {
+      // payments from the card service turned on for a payoff goal: its payment rule, with the goal's biller
+      method: 'POST',
+      path: 'savings-goals/:id/payments',
+      change: true,
+      answer: forRecord(goalsOf, (ctx, goal) => {
+        const biller = ctx
+          .records('payees')
+          .find(p => String(p.attributes.overrides?.goalId) === String(goal.id));
+        const rule = {
+          id: ctx.newId(),
+          type: 'triggers',
+          attributes: { formattedType: 'ccPayment', goalId: goal.id },
+          relationships: { 'savings-goal': { data: { id: String(goal.id), type: 'savings-goals' } } },
+        };
+        ctx.records('rules').push(rule);
+        ctx.changed('rules');
+        const included = biller ? [{ id: biller.id, type: 'billers', attributes: biller.attributes }] : [];
+        return { status: 201, body: { data: rule, included } };
+      }),
     },
     {
       method: 'POST',

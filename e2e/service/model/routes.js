@@ -2,10 +2,12 @@
 // "/unified/v1/savings-goals/11.json" are the same route of two services, "savings-goals/:id".
 
 const PREFIX = /^\/(?:api\/unified\/v1|api\/v[0-9]|unified\/v1)\//;
+/** An address of the service outside its versions ("/api/biller"), the same in both variants. */
+const UNVERSIONED = /^\/api\/(?!v[0-9]\/|unified\/)/;
 
 /** The service a path belongs to ("classic" or "unified") and its segments after the version, or null. */
 function splitPath(pathname) {
-  const prefix = PREFIX.exec(pathname);
+  const prefix = PREFIX.exec(pathname) ?? UNVERSIONED.exec(pathname);
   if (!prefix) return null;
   const service = prefix[0].includes('unified') ? 'unified' : 'classic';
   const rest = pathname.slice(prefix[0].length).replace(/\.json$/, '');

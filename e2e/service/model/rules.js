@@ -27,6 +27,10 @@ function removeRule(ctx) {
   return { body: {} };
 }
 
+/** The low checking balance rule: money moves from a goal when the checking account runs low. */
+const LOW_BALANCE = 'lowCheckingBalance';
+const lowBalanceRule = ctx => ctx.records('rules').find(r => r.attributes?.formattedType === LOW_BALANCE);
+
 module.exports = {
   name: 'rules',
   seed: ({ answer }) => {
@@ -54,6 +58,32 @@ module.exports = {
       path: 'triggers/monthly-auto-pay',
       change: true,
       answer: ctx => newRule(ctx, 'autoPay'),
+    },
+    {
+      method: 'GET',
+      path: 'triggers/low-checking-balance',
+      answer: ctx => ({ body: lowBalanceRule(ctx) ? { data: lowBalanceRule(ctx) } : {} }),
+    },
+    {
+      method: 'POST',
+      path: 'triggers/low-checking-balance',
+      change: true,
+      answer: ctx => {
+        const rules = ctx.records('rules');
+        if (lowBalanceRule(ctx)) rules.splice(rules.indexOf(lowBalanceRule(ctx)), 1);
+        return newRule(ctx, LOW_BALANCE);
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'triggers/low-checking-balance',
+      change: true,
+      answer: ctx => {
+        const rule = lowBalanceRule(ctx);
+        if (!rule) return notFound();
+        ctx.records('rules').splice(ctx.records('rules').indexOf(rule), 1);
+        return { body: {} };
+      },
     },
     { method: 'DELETE', path: 'triggers/monthly-withdraw/:id', change: true, answer: removeRule },
     { method: 'DELETE', path: 'triggers/auto-pay/:id', change: true, answer: removeRule },

@@ -13,6 +13,9 @@ const KINDS = [
   require('./bills'),
   require('./loans'),
   require('./documents'),
+  require('./identity'),
+  require('./payees'),
+  require('./agreements'),
   require('./home'),
 ];
 const KIND_BY_NAME = new Map(KINDS.map(kind => [kind.name, kind]));
@@ -63,11 +66,15 @@ function createModel({ fixtureBody, kinds = KINDS }) {
       const reads = match.route.reads ?? [match.kind.name];
       return reads.some(name => kept.changed.has(name));
     },
-    /** Answers the request from the session's records, applying what it changes: { status, body }. */
+    /**
+     * Answers the request from the session's records, applying what it changes: { status, body }, or
+     * { status, document: { type, text } } for a document that is not JSON.
+     */
     apply(token, match, request) {
       const ctx = context(token, match, request);
       const result = match.route.answer(ctx);
       if (match.route.change && (result.status ?? 200) < 400) ctx.changed(match.kind.name);
+      if (result.document) return { status: result.status ?? 200, document: result.document };
       return { status: result.status ?? 200, body: copy(result.body ?? {}) };
     },
   };

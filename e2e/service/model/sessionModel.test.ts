@@ -1,31 +1,7 @@
-import http from 'http';
-
-import { closeServer, listenOnFreePort } from '../../testing/rawHttp';
+import { serveTestService } from '../../testing/serviceSession';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service is plain Node code
 const { createTestService, loadFixtures } = require('../testService');
-
-type Service = { handle: (q: http.IncomingMessage, r: http.ServerResponse) => Promise<void> };
-
-let server: http.Server;
-let base: string;
-
-async function serve(service: Service) {
-  server = http.createServer((req, res) => {
-    service.handle(req, res).catch(() => res.destroy());
-  });
-  base = `http://127.0.0.1:${await listenOnFreePort(server)}`;
-}
-afterEach(() => closeServer(server));
-
-async function call(session: string, method: string, path: string, body?: object) {
-  const res = await fetch(base + path, {
-    method,
-    headers: { 'X-Ingress-Auth': session, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: res.status === 204 ? null : await res.json() };
-}
 
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const goalBody = (attributes: object) => ({ data: { type: 'savings-goals', attributes } });
@@ -43,10 +19,8 @@ describe.each([
   const put = (attributes: object) =>
     call(session, 'PUT', `${api}/savings-goals/${goalId}.json`, goalBody(attributes));
 
-  beforeEach(async () => {
-    await serve(createTestService({ log: () => {} }));
-    await call(session, 'POST', login, USER);
-  });
+  const call = serveTestService();
+  beforeEach(() => call(session, 'POST', login, USER));
 
   it('starts from a whole goal: name, picture, balance and target', async () => {
     expect((await goal()).body.data.attributes).toMatchObject({
@@ -72,7 +46,7 @@ describe.each([
     expect(await listed()).toEqual([`${goalId} Beach`]);
 
     expect((await call(session, 'DELETE', `${api}/savings-goals/${goalId}.json`, {})).status).toBe(200);
-    expect(await goal()).toEqual({ status: 404, body: { errors: { error: 'Not found' } } });
+    expect(await goal()).toMatchObject({ status: 404, body: { errors: { error: 'Not found' } } });
     expect(await listed()).toEqual([]);
   });
 
@@ -99,10 +73,8 @@ describe.each([
 
 describe('the classic default session', () => {
   const session = 'model-classic-home';
-  beforeEach(async () => {
-    await serve(createTestService({ log: () => {} }));
-    await call(session, 'POST', '/api/v1/sessions.json', USER);
-  });
+  const call = serveTestService();
+  beforeEach(() => call(session, 'POST', '/api/v1/sessions.json', USER));
 
   const goalRows = async () =>
     (await call(session, 'GET', '/api/v2/home-v2.json')).body.data.attributes.ledgerRows
@@ -179,16 +151,13 @@ describe('named answers beside the model', () => {
     },
     { method: 'PUT', path: GOAL, session: 'lost', times: 1, fault: 'answerLost' },
   ];
-  const edit = (session: string, attributes: object) =>
-    fetch(base + GOAL, {
-      method: 'PUT',
-      headers: { 'X-Ingress-Auth': session, 'content-type': 'application/json' },
-      body: JSON.stringify({ data: { attributes }, ...attributes }),
-    });
-  const name = async (session: string) => (await call(session, 'GET', GOAL)).body.data.attributes.name;
   const logged: string[] = [];
-
-  beforeEach(() => serve(createTestService({ fixtures, log: (line: string) => logged.push(line) })));
+  const call = serveTestService(() =>
+    createTestService({ fixtures, log: (line: string) => logged.push(line) }),
+  );
+  const edit = (session: string, attributes: object) =>
+    call(session, 'PUT', GOAL, { data: { attributes }, ...attributes });
+  const name = async (session: string) => (await call(session, 'GET', GOAL)).body.data.attributes.name;
 
   it('gives a named refusal, and the goal keeps its name', async () => {
     const refused = await edit('a', { refused: true, description: 'Van' });

@@ -1,14 +1,13 @@
 // Transfers: money into or out of a goal (kept as the goal's activity) and between banking buckets; checks
 // sent by mail, which can be cancelled while pending.
 const { notFound, sentAttributes, byId } = require('./jsonApi');
-const { SERVICE_DAY } = require('../fixtureDates');
+const accounts = require('./accounts');
+const buckets = require('./buckets');
+const goals = require('./goals');
+const { fixtureDay, isoDay } = require('../fixtureDates');
 
 /** The service day `days` after today as YYYY-MM-DD. */
-function dayAfter(days) {
-  const day = new Date(SERVICE_DAY.getFullYear(), SERVICE_DAY.getMonth(), SERVICE_DAY.getDate() + days);
-  const two = n => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
+const dayAfter = days => isoDay(fixtureDay(`+${days}`));
 
 /** A transfer reaches its account this many days after it is asked for. */
 const ARRIVAL_DAYS = 3;
@@ -26,6 +25,50 @@ function newTransfer(ctx, attributes, relationships) {
     },
     ...(relationships ? { relationships } : {}),
   };
+}
+
+/** A goal transfer's destination when the money goes into the goal; any other takes it out. */
+const INTO_GOAL = 'plomaAccount';
+
+/** Moves the money of a goal transfer: between the goal and the everyday checking account. */
+function moveGoalMoney(ctx, goalId, { destination, amountCents }) {
+  if (!Number.isInteger(amountCents)) return;
+  const into = destination === INTO_GOAL ? amountCents : -amountCents;
+  goals.moveMoney(ctx, goalId, into);
+  accounts.moveMoney(ctx, undefined, -into);
+}
+
+/** Each side of a banking transfer, by its type: a bucket, a goal or a connected account. */
+const SIDES = {
+  BUCKET: (ctx, id, cents, description) => buckets.moveMoney(ctx, id, cents, description),
+  GOAL: (ctx, id, cents) => goals.moveMoney(ctx, id, cents),
+  ACCOUNT: (ctx, id, cents) => accounts.moveMoney(ctx, id, cents),
+};
+
+/** What the user calls a side of a banking transfer: its bucket's, goal's or account's name. */
+function sideName(ctx, side) {
+  const records = { BUCKET: 'buckets', GOAL: 'goals', ACCOUNT: 'accounts' }[side?.type];
+  if (!records) return undefined;
+  const kept = ctx.records(records);
+  const a = byId(Array.isArray(kept) ? kept : kept.data, side.id)?.attributes ?? {};
+  return a.name ?? a.description ?? a.displayName;
+}
+
+/**
+ * Moves the money of a banking transfer out of its `from` side and into its `to` side; a goal on either side
+ * names it, so the goal's activity lists it.
+ */
+function moveBankingMoney(ctx, { from, to, amountCents }) {
+  if (!Number.isInteger(amountCents)) return undefined;
+  const names = [sideName(ctx, to), sideName(ctx, from)];
+  for (const [side, cents, description] of [
+    [from, -amountCents, names[0] ? `Transfer to ${names[0]}` : 'Transfer'],
+    [to, amountCents, names[1] ? `Transfer from ${names[1]}` : 'Transfer'],
+  ]) {
+    SIDES[side?.type]?.(ctx, side.id, cents, description);
+  }
+  const goal = [from, to].find(side => side?.type === 'GOAL');
+  return goal ? { 'savings-goal': { data: { id: String(goal.id), type: 'savings-goals' } } } : undefined;
 }
 
 /** Keeps the transfer the request asks for and answers it. */
@@ -86,10 +129,18 @@ module.exports = {
       answer: ctx => {
         const goalId = ctx.body?.data?.relationships?.['savings-goal']?.data?.id;
         if (goalId !== undefined && !byId(ctx.records('goals'), goalId)) return notFound();
+        if (goalId !== undefined) moveGoalMoney(ctx, goalId, sentAttributes(ctx.body));
         return keepTransfer(ctx, ctx.body?.data?.relationships);
       },
     },
-    { method: 'POST', path: 'transfers/bucket', change: true, answer: ctx => keepTransfer(ctx) },
+    {
+      method: 'POST',
+      path: 'transfers/bucket',
+      change: true,
+      answer: ctx => {
+        return keepTransfer(ctx, moveBankingMoney(ctx, ctx.body ?? {}));
+      },
+    },
     {
       method: 'POST',
       path: 'p2/checks',
@@ -101,6 +152,10 @@ module.exports = {
           ...sentAttributes(ctx.body),
         };
         ctx.records('transfers').push({ id: check.billpayId, type: 'checks', attributes: check });
+        if (Number.isInteger(check.amountCents)) {
+          const payee = byId(ctx.records('transfers'), check.billerId)?.attributes?.name;
+          buckets.moveMoney(ctx, check.bucketId, -check.amountCents, payee ? `Check to ${payee}` : 'Check');
+        }
         return { status: 201, body: { billpayId: check.billpayId, arrivalDate: check.arrivalDate } };
       },
     },
@@ -113,6 +168,9 @@ module.exports = {
         const check = byId(all, ctx.params.id);
         if (!check) return notFound();
         all.splice(all.indexOf(check), 1);
+        // a cancelled check's money goes back to the bucket it was sent from
+        const { bucketId, amountCents } = check.attributes;
+        if (Number.isInteger(amountCents)) buckets.moveMoney(ctx, bucketId, amountCents, 'Check cancelled');
         return { body: {} };
       },
     },
