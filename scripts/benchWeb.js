@@ -83,7 +83,15 @@ function buildApp(dist) {
   });
 }
 
-function buildBare(dist, { withList }) {
+/** The pages built beside the bare app, each apart so that the bare app's chunks stay as they are. */
+const BESIDE_BARE = {
+  // the bare list the scroll part scrolls
+  list: { entry: 'web/bench/BareList.tsx', filename: 'list.html' },
+  // the peer app the heap part weighs the app against
+  peer: { entry: 'web/bench/PeerApp.tsx', filename: 'peer.html' },
+};
+
+function buildBare(dist, pages) {
   // the app's build with the bare app as its entry (the catalogue page is no part of it)
   const appConfig = () => webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
   const config = appConfig();
@@ -95,18 +103,18 @@ function buildBare(dist, { withList }) {
   const withoutAppPlugins = plugins => plugins.filter(plugin => !APP_ONLY.has(plugin.constructor.name));
   config.plugins = withoutAppPlugins(config.plugins);
   const configs = [config];
-  if (withList) {
-    // the bare list is a page of its own, built apart so that the bare app's chunks stay as they are
-    const list = appConfig();
-    list.name = 'bareList';
-    list.dependencies = [config.name];
-    list.entry = { list: path.join(ROOT, 'web/bench/BareList.tsx') };
-    list.output = { ...list.output, path: dist, clean: false };
-    list.plugins = [
-      ...withoutAppPlugins(list.plugins).filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
-      new HtmlWebpackPlugin({ template: path.join(ROOT, 'web/index.html'), filename: 'list.html' }),
+  for (const name of pages) {
+    const { entry, filename } = BESIDE_BARE[name];
+    const page = appConfig();
+    page.name = `bare-${name}`;
+    page.dependencies = [configs[configs.length - 1].name];
+    page.entry = { [name]: path.join(ROOT, entry) };
+    page.output = { ...page.output, path: dist, clean: false };
+    page.plugins = [
+      ...withoutAppPlugins(page.plugins).filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
+      new HtmlWebpackPlugin({ template: path.join(ROOT, 'web/index.html'), filename }),
     ];
-    configs.push(list);
+    configs.push(page);
   }
   return new Promise((resolve, reject) => {
     webpack(configs, (err, stats) => {
@@ -143,17 +151,37 @@ async function coldPage(browser) {
 
 /**
  * Runs in the page before its own scripts: `__benchTextShown(text)` resolves to the time of the first animation
- * frame in which an element whose whole text is `text` is in the document and has a box, that is the frame that
- * draws it. The time is taken in the page itself: Playwright's own wait polls at up to 500 ms apart.
+ * frame in which an element whose whole text is `text` is on screen: its middle inside the window, the topmost
+ * thing there, and nothing above it transparent or hidden (a screen drawn ahead, behind the shown one or off to
+ * the side, is not on screen). The time is taken in the page itself: Playwright's own wait polls at up to 500 ms
+ * apart.
  */
 function watchTexts() {
-  const visible = node => node.parentElement !== null && node.parentElement.getClientRects().length > 0;
-  const isShown = text => {
-    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() === text && visible(node)) return true;
+  const onScreen = element => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    // the topmost thing there is in it, or holds it (a text that takes no pointer lets the press through)
+    if (hit === null || !(element.contains(hit) || hit.contains(element))) return false;
+    for (let at = element; at; at = at.parentElement) {
+      const style = window.getComputedStyle(at);
+      if (Number(style.opacity) === 0 || style.visibility === 'hidden') return false;
     }
-    return false;
+    return true;
+  };
+  // 'shown', 'drawn' (in the document, not on screen yet) or 'absent'
+  const textState = text => {
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    let drawn = false;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== text || node.parentElement === null) continue;
+      if (onScreen(node.parentElement)) return 'shown';
+      drawn = true;
+    }
+    return drawn ? 'drawn' : 'absent';
   };
   // the control whose whole text is `text` takes a press at its middle: nothing lies over it, and the screen
   // `screen` (a selector; none for any) that answers it is in the document
@@ -192,9 +220,15 @@ function watchTexts() {
         frameAsked = true;
         requestAnimationFrame(at => {
           frameAsked = false;
-          if (!document.body || !isShown(text)) return;
-          observer.disconnect();
-          resolve(at);
+          if (!document.body) return;
+          const state = textState(text);
+          if (state === 'shown') {
+            observer.disconnect();
+            resolve(at);
+          } else if (state === 'drawn') {
+            // drawn and still moving in, or behind: each frame until it is on screen
+            askFrame();
+          }
         });
       }
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -273,6 +307,9 @@ async function measureLoad(browser, baseUrl, variant) {
     await context.close();
   }
 }
+
+/** The machine's load average over the last minute, to print beside a figure. */
+const machineLoad = () => `load ${os.loadavg()[0].toFixed(1)}`;
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -361,7 +398,7 @@ async function startPart(browser, urls, appDist, bareDist) {
       runs[name].push(await measureLoad(browser, name === 'bare' ? urls.bare : urls.app, VARIANTS[name]));
     }
     console.log(
-      `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / "Log in" pressable ` +
+      `load ${load + 1}/${LOADS} (${machineLoad()}): app ${ms(runs.app[load].first)} / "Log in" pressable ` +
         `${ms(runs.app[load].pressable)} / tap ${ms(runs.app[load].tap)}, unified "Get started" pressable ` +
         `${ms(runs.unified[load].pressable)}, bare ${ms(runs.bare[load].first)} / pressable ` +
         `${ms(runs.bare[load].pressable)} / tap ${ms(runs.bare[load].tap)}`,
@@ -438,7 +475,7 @@ async function lighthousePart(urls, appDist, paddedDist) {
   });
   const results = Object.values(runs).map(medianRun);
   console.log(
-    `\nLighthouse 12.2.3, mobile preset, first screen, medians of ${ROUNDS} rounds in rotating order`,
+    `\nLighthouse 12.2.3, mobile preset, first screen, medians of ${ROUNDS} rounds in rotating order (${machineLoad()})`,
   );
   row('page', 'performance', 'practices', 'LCP', 'unused JS', 'compression');
   for (const result of results) {
@@ -480,24 +517,35 @@ async function lighthousePart(urls, appDist, paddedDist) {
 
 async function heapPart(browser, urls) {
   if (HEAP_SNAPSHOTS) fs.mkdirSync(HEAP_SNAPSHOTS, { recursive: true });
-  const names = ['classic', 'unified', 'bare'];
+  const names = ['classic', 'unified', 'bare', 'peer'];
+  const onBare = new Set(['bare', 'peer']);
   const runs = await rotatingRounds(
     names,
     ROUNDS,
-    name => measureHeap(browser, name === 'bare' ? urls.bare : urls.app, name, HEAP_SNAPSHOTS),
+    name => measureHeap(browser, onBare.has(name) ? urls.bare : urls.app, name, HEAP_SNAPSHOTS),
     (round, results) =>
       console.log(
-        `heap round ${round + 1}/${ROUNDS}: ${names.map(n => `${n} ${mib(results[n][round])}`).join(', ')}`,
+        `heap round ${round + 1}/${ROUNDS} (${machineLoad()}): ` +
+          names.map(n => `${n} ${mib(results[n][round])}`).join(', '),
       ),
   );
   const heap = Object.fromEntries(names.map(name => [name, median(runs[name])]));
   console.log(
-    `\nJS heap in use after a full garbage collection (Runtime.getHeapUsage), median of ${ROUNDS} rounds`,
+    `\nJS heap in use after a full garbage collection (Runtime.getHeapUsage), median of ${ROUNDS} rounds, ` +
+      `every page driven through the DevTools protocol alone (${machineLoad()}); the app is judged against the peer app`,
   );
-  row('page', 'heap', 'bare', 'ratio');
+  row('page', 'heap', 'peer', 'x peer', 'bare', 'x bare');
   for (const name of ['classic', 'unified']) {
-    row(HEAP_PAGES[name].label, mib(heap[name]), mib(heap.bare), ratio(heap[name], heap.bare));
+    row(
+      HEAP_PAGES[name].label,
+      mib(heap[name]),
+      mib(heap.peer),
+      ratio(heap[name], heap.peer),
+      mib(heap.bare),
+      ratio(heap[name], heap.bare),
+    );
   }
+  row(HEAP_PAGES.peer.label, mib(heap.peer));
   row(HEAP_PAGES.bare.label, mib(heap.bare));
 }
 
@@ -510,7 +558,7 @@ async function scrollPart(browser, urls) {
     name => measureScroll(browser, urls[name], name, CPU_SLOWDOWN),
     (round, results) =>
       console.log(
-        `scroll round ${round + 1}/${ROUNDS}: ` +
+        `scroll round ${round + 1}/${ROUNDS} (${machineLoad()}): ` +
           names
             .map(n => {
               const run = results[n][round];
@@ -564,7 +612,7 @@ async function main() {
   if (!givenDist) buildApp(appDist);
   const bareDist = path.join(temporary, 'bare');
   const paddedDist = path.join(temporary, 'padded');
-  await buildBare(bareDist, { withList: wanted('scroll') });
+  await buildBare(bareDist, [wanted('scroll') && 'list', wanted('heap') && 'peer'].filter(Boolean));
   if (wanted('lighthouse')) {
     const padding = buildPaddedBare({ appDist, bareDist, paddedDist });
     console.log(

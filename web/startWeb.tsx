@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
@@ -13,7 +14,8 @@ export function startWeb(initialProps: InitialProps): void {
   const rootTag = document.getElementById('root');
   if (rootTag) keepHiddenContentInert(rootTag);
 
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
+  // the first drawing is a transition: it yields to the page as it goes, rather than hold it in one long task
+  startTransition(() => AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps }));
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();
   // the welcome picture is fetched once the splash is drawn: the bundle had the network to itself, and the picture
