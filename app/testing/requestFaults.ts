@@ -1,6 +1,6 @@
 import { readAnswer } from 'app/core/api/readAnswer';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
-import { UnreadableAnswer } from 'app/core/api/UnreadableAnswer';
+import { unreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { failureText } from 'app/core/failure/failureText';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
@@ -50,7 +50,7 @@ function failureOf(answer: FakeAnswer | Error | undefined): unknown {
       return reading.failure;
     // a 2xx that reaches a screen as a fault is one its request cannot read
     case 'success':
-      return new UnreadableAnswer(reading.body);
+      return unreadableAnswer(reading.body);
     default:
       return reading.body;
   }
