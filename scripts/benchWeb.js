@@ -211,8 +211,10 @@ function watchTexts() {
       };
       requestAnimationFrame(check);
     });
-  window.__benchTextShown = text =>
-    new Promise(resolve => {
+  // rejects, naming the text and where it stood, when it is not on screen within `timeout` ms
+  window.__benchTextShown = (text, timeout) =>
+    new Promise((resolve, reject) => {
+      const since = window.performance.now();
       let frameAsked = false;
       const observer = new window.MutationObserver(() => askFrame());
       function askFrame() {
@@ -225,6 +227,9 @@ function watchTexts() {
           if (state === 'shown') {
             observer.disconnect();
             resolve(at);
+          } else if (at - since > timeout) {
+            observer.disconnect();
+            reject(new Error(`"${text}" was not on screen in ${timeout} ms (${state})`));
           } else if (state === 'drawn') {
             // drawn and still moving in, or behind: each frame until it is on screen
             askFrame();
@@ -238,24 +243,27 @@ function watchTexts() {
 
 /** Milliseconds from the page's start until the text is on screen. */
 async function timeToText(page, text) {
-  const shown = page.evaluate(t => window.__benchTextShown(t), text);
+  const shown = page.evaluate(([t, timeout]) => window.__benchTextShown(t, timeout), [text, TIMEOUT]);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
   return shown;
 }
 
 /** Milliseconds from pressing the text until the next screen's text is on screen. */
 async function tapToText(page, button, next) {
-  await page.evaluate(t => {
-    window.__benchTapAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      event => {
-        window.__benchTapAt = window.__benchTapAt ?? event.timeStamp;
-      },
-      { capture: true },
-    );
-    window.__benchNextShown = window.__benchTextShown(t);
-  }, next);
+  await page.evaluate(
+    ([t, timeout]) => {
+      window.__benchTapAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        event => {
+          window.__benchTapAt = window.__benchTapAt ?? event.timeStamp;
+        },
+        { capture: true },
+      );
+      window.__benchNextShown = window.__benchTextShown(t, timeout);
+    },
+    [next, TIMEOUT],
+  );
   await page.getByText(button, { exact: true }).first().click();
   await page.getByText(next, { exact: true }).first().waitFor({ timeout: TIMEOUT });
   return page.evaluate(async () => (await window.__benchNextShown) - window.__benchTapAt);
