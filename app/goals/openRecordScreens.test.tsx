@@ -317,11 +317,13 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
     }
     fakeFetch.holdEveryOther();
     const store = createAppStore({ ...DefaultState, ...HELD_A, ...state });
-    // B's detail is asked for as the screen opens: the answer is slow
+    // B's detail is asked for as the screen opens: the answer is slow, and fails on purpose later; what the
+    // test reads is the screen, not this request's rejection
     store.dispatch(getSavingsGoalData('gB')).catch(() => undefined);
     const root = defineStackNavigator({
       id: `OpenRecordScreens.${String(Screen.displayName ?? Screen.name)}`,
       routes: [
+        // only a screen to come back to: a real one would load records of its own beside A's and B's
         { name: 'Before', screen: PlaceholderScreen },
         { name: 'UnderTest', screen: Screen as ComponentType<object> },
       ],

@@ -22,7 +22,9 @@ describe('the reading of every answer as it enters the store', () => {
         UNREADABLE,
       );
       const failed = createAppStore();
-      await failed.dispatch({ type, payload: Promise.reject(new Error('no answer')) }).catch(() => undefined);
+      await expect(
+        failed.dispatch({ type, payload: Promise.reject(new Error('no answer')) }),
+      ).rejects.toThrow('no answer');
       expect(requestError(store.getState(), type)).toBeDefined();
       expect(store.getState()).toEqual(failed.getState());
     },

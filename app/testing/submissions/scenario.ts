@@ -17,5 +17,5 @@ export interface Scenario {
   absent: FakeAnswer;
 }
 
-/** A time of the read's answer no earlier than the send. */
+/** A `createdAt` of the read's answer no earlier than the send: an instant, as the service writes it. */
 export const now = () => new Date(Date.now()).toISOString();
