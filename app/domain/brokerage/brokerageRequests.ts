@@ -3,6 +3,7 @@ import { queryString } from 'app/core/api/queryString';
 
 import {
   API_VERSIONS,
+  ErrorResponseFormat,
   failureStatus,
   formEndpoint,
   getEndpoint,
@@ -67,7 +68,15 @@ export const findDriveWealthUser =
   async dispatch => {
     let answer: unknown;
     try {
-      answer = (await dispatch(getDriveWealthUserInfo())).value;
+      // the whole body of a refusal, which keeps its status whatever its errors hold
+      answer = (
+        await dispatch({
+          type: RETIREMENT.GET_DRIVEWEALTH_USER.TYPE,
+          payload: getEndpoint(endpoint('drivewealth/users'), {
+            errorFormat: ErrorResponseFormat.FULL_RESPONSE,
+          }),
+        })
+      ).value;
     } catch (failure) {
       if (failureStatus(failure) === 404) {
         return undefined;

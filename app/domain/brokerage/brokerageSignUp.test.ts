@@ -8,6 +8,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { requestError } from 'app/core/store/appSelectors';
 import type { AppStore } from 'app/core/store/types';
+import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import { submitInvestmentLongForm } from './submitInvestmentLongForm';
@@ -268,37 +269,123 @@ describe('the brokerage submit chains', () => {
     },
   );
 
-  describe('a brokerage user whose answer was lost', () => {
-    const CHAINS = ['retirement', 'investment', 'p2Retirement', 'p2Investment'] as Chain[];
-    const cases = CHAINS.flatMap(chain => [
-      { chain, read: 'found', user: { json: { id: 'dw1' } }, goesOn: true },
-      {
-        chain,
-        read: 'not found',
-        user: { status: 404, json: { errors: { error: 'None' } } },
-        goesOn: false,
+  describe('a step whose answer was lost', () => {
+    const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
+    const READ_FAILS: FakeAnswer = { status: 503, text: 'Service Unavailable' };
+    // Each step as the chain sends it, and its read-back: what the service holds when the step arrived, and
+    // when it did not.
+    const STEPS = {
+      user: {
+        post: USERS,
+        made: { json: { data: { id: 'dw1', type: 'drivewealth-users', attributes: {} } } },
+        absent: { status: 404, json: { errors: { error: 'None' } } },
       },
-    ]);
+      identity: {
+        post: IDENTITY,
+        made: { json: { status: 'approved' } },
+        // the record as it stood: no verdict yet
+        absent: { json: { idvFields: [], hasPendingDocument: false } },
+      },
+      goal: {
+        post: GOALS,
+        made: {
+          json: {
+            data: [
+              { id: 'i1', type: 'savings-goals', attributes: { description: 'Nest', preset: 'investment' } },
+            ],
+          },
+        },
+        absent: { json: { data: [] } },
+      },
+    } satisfies Record<string, { post: string; made: FakeAnswer; absent: FakeAnswer }>;
+    type Step = keyof typeof STEPS;
+    const CHAIN_STEPS: Record<Chain, Step[]> = {
+      retirement: ['user', 'identity'],
+      investment: ['user', 'identity', 'goal'],
+      p2Retirement: ['user'],
+      p2Investment: ['user', 'goal'],
+    };
+    const cases = (Object.keys(CHAIN_STEPS) as Chain[]).flatMap(chain =>
+      CHAIN_STEPS[chain].map(step => ({
+        chain,
+        step,
+        earlier: CHAIN_STEPS[chain].slice(0, CHAIN_STEPS[chain].indexOf(step)),
+      })),
+    );
+
+    const loseStep = (step: Step, read: FakeAnswer) => {
+      answerAll({ status: 'approved' });
+      fakeFetch.sequence('POST', STEPS[step].post, [LOST, answerOf(step)]);
+      fakeFetch.on('GET', STEPS[step].post, read);
+    };
+    const answerOf = (step: Step): FakeAnswer =>
+      step === 'user'
+        ? { json: { id: 'dw1' } }
+        : step === 'identity'
+          ? { json: { status: 'approved' } }
+          : { json: { goal: INVESTMENT_GOAL } };
+    const posts = (step: Step) => fakeFetch.requests('POST', STEPS[step].post).length;
 
     it.each(cases)(
-      '$chain: read back and $read, the user is created once and the chain goes on only when found',
-      async ({ chain, user, goesOn }) => {
+      '$chain, $step found by its read-back: sent once, and the chain goes on',
+      async ({ chain, step }) => {
         const store = createAppStore({ ...DefaultState });
-        answerAll({ status: 'approved' });
-        fakeFetch.on('POST', USERS, { status: 504, text: 'Gateway Timeout' });
-        fakeFetch.on('GET', USERS, user);
-        const run = start(store, chain);
-        if (goesOn) {
-          await run;
-        } else {
-          await expect(run).rejects.toBeDefined();
-        }
-        expect(fakeFetch.requests('GET', USERS)).toHaveLength(1);
-        expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
-        expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(goesOn ? 1 : 0);
-        expect(requestError(store.getState(), OUTER[chain])).toEqual(goesOn ? undefined : expect.any(String));
+        loseStep(step, STEPS[step].made);
+        await start(store, chain);
+        expect(posts(step)).toBe(1);
+        expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+        expect(requestError(store.getState(), OUTER[chain])).toBeUndefined();
       },
     );
+
+    it.each(cases)(
+      '$chain, $step not found: the chain stops as not arrived, and sent again it sends that step exactly once more and no earlier one',
+      async ({ chain, step, earlier }) => {
+        const store = createAppStore({ ...DefaultState });
+        loseStep(step, STEPS[step].absent);
+        await expect(start(store, chain)).rejects.toEqual(new SubmissionUnsettled('notArrived'));
+        expect(posts(step)).toBe(1);
+        await start(store, chain);
+        expect(posts(step)).toBe(2);
+        earlier.forEach(done => expect(posts(done)).toBe(1));
+        expect(requestError(store.getState(), OUTER[chain])).toBeUndefined();
+      },
+    );
+
+    it.each(cases)(
+      '$chain, $step whose read-back fails: unknown, and sent again it reads again and never sends',
+      async ({ chain, step, earlier }) => {
+        const store = createAppStore({ ...DefaultState });
+        loseStep(step, READ_FAILS);
+        await expect(start(store, chain)).rejects.toEqual(new SubmissionUnsettled('unknown'));
+        await expect(start(store, chain)).rejects.toEqual(new SubmissionUnsettled('unknown'));
+        expect(posts(step)).toBe(1);
+        expect(fakeFetch.requests('GET', STEPS[step].post)).toHaveLength(2);
+        earlier.forEach(done => expect(posts(done)).toBe(1));
+        // the confirmation before it arrived: sent once, never again
+        expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(step === 'goal' ? 1 : 0);
+        // found at last, the chain goes on from there
+        fakeFetch.on('GET', STEPS[step].post, STEPS[step].made);
+        await start(store, chain);
+        expect(posts(step)).toBe(1);
+        expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+      },
+    );
+
+    it('a step done stays done only until the chain ends: a refusal of the service ends it', async () => {
+      const store = createAppStore({ ...DefaultState });
+      answerAll({ status: 'approved' });
+      fakeFetch.sequence('POST', CONFIRM, [{ status: 503, text: 'down' }, refusal, { json: {} }]);
+      await expect(start(store, 'retirement')).rejects.toBeDefined();
+      // no verdict: the user and the check arrived, so only the confirmation is sent again
+      await expect(start(store, 'retirement')).rejects.toBeDefined();
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+      expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(1);
+      // the service's refusal ended the sign-up: the next one sends every step
+      await start(store, 'retirement');
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(3);
+    });
   });
 
   it('keeps the SSN, birth date, address and income out of every action and crash report', async () => {

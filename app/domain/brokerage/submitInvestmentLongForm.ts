@@ -3,7 +3,8 @@ import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTy
 import { setCreateGoalData } from './brokerageRequests';
 import { brokerageChain, createUserAndCheckIdentity } from './brokerageSignUp';
 import { confirmDriveWealthUser } from './confirmDriveWealthUser';
-import { createInvestmentGoal } from './createInvestmentGoal';
+import { createInvestmentGoalOnce } from './createInvestmentGoal';
+import { onceInChain } from './signUpSteps';
 
 /**
  * The investment sign-up of a user without a banking account: brokerage user, identity check,
@@ -15,13 +16,17 @@ export const submitInvestmentLongForm = (
   identityBody: Record<string, unknown>,
   userForm: Record<string, unknown>,
 ) =>
-  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE, async dispatch => {
-    const outcome = await createUserAndCheckIdentity(dispatch, identityBody, userForm, () =>
-      dispatch(setCreateGoalData(goalAttributes)),
+  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE, async (dispatch, progress) => {
+    const outcome = await createUserAndCheckIdentity(
+      dispatch,
+      identityBody,
+      userForm,
+      () => dispatch(setCreateGoalData(goalAttributes)),
+      progress,
     );
     if (outcome.kind === 'review') {
       return outcome.verification;
     }
-    await dispatch(confirmDriveWealthUser(true));
-    return (await dispatch(createInvestmentGoal(goalAttributes))).value;
+    await onceInChain(progress, 'confirmation', () => dispatch(confirmDriveWealthUser(true)));
+    return (await dispatch(createInvestmentGoalOnce(goalAttributes, progress))).value;
   });

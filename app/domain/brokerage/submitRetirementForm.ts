@@ -2,6 +2,7 @@ import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTy
 
 import { brokerageChain, createUserAndCheckIdentity } from './brokerageSignUp';
 import { confirmDriveWealthUser } from './confirmDriveWealthUser';
+import { onceInChain } from './signUpSteps';
 
 /**
  * The retirement sign-up of a user without a banking account: brokerage user, identity check, then the
@@ -12,10 +13,10 @@ export const submitRetirementForm = (
   identityBody: Record<string, unknown> = {},
   userForm: Record<string, unknown> = {},
 ) =>
-  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE, async dispatch => {
-    const outcome = await createUserAndCheckIdentity(dispatch, identityBody, userForm);
+  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE, async (dispatch, progress) => {
+    const outcome = await createUserAndCheckIdentity(dispatch, identityBody, userForm, undefined, progress);
     if (outcome.kind === 'review') {
       return outcome.verification;
     }
-    return (await dispatch(confirmDriveWealthUser())).value;
+    return (await onceInChain(progress, 'confirmation', () => dispatch(confirmDriveWealthUser()))).value;
   });

@@ -20,7 +20,7 @@ import { trackViewedKBAScreen } from 'app/identity/idologyTracking';
 import { useOnIdentityVerified } from 'app/identity/identityVerified';
 import { getInvestmentGoal, getRetirementGoal } from 'app/identity/scan/identityGoals';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
-import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { createInvestmentGoalOnce } from 'app/domain/brokerage/createInvestmentGoal';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';
@@ -200,7 +200,9 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
       const isInvestment = idvContext === 'investment';
       const requests: (() => Promise<unknown>)[] = [() => dispatch(confirmDriveWealthUser(isInvestment))];
       if (isInvestment) {
-        requests.push(() => dispatch(createInvestmentGoal(selectInvestmentCreateGoalData(store.getState()))));
+        requests.push(() =>
+          dispatch(createInvestmentGoalOnce(selectInvestmentCreateGoalData(store.getState()))),
+        );
       }
       await confirmBrokerage(requests);
       return;

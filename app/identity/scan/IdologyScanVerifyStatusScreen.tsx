@@ -17,7 +17,7 @@ import {
 } from 'app/domain/kyc/identityRequests';
 import { trackViewedScanVerifyStatusScreen } from 'app/identity/idologyTracking';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
-import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { createInvestmentGoalOnce } from 'app/domain/brokerage/createInvestmentGoal';
 import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -84,7 +84,7 @@ async function completePhotoIdVerification(context: StatusContext): Promise<void
     const isInvestment = idvContext === 'investment';
     await dispatch(confirmDriveWealthUser(isInvestment, true));
     if (isInvestment) {
-      await dispatch(createInvestmentGoal(selectInvestmentCreateGoalData(state)));
+      await dispatch(createInvestmentGoalOnce(selectInvestmentCreateGoalData(state)));
     }
     return;
   }

@@ -24,7 +24,7 @@ import {
   RISK_TOLERANCE_DESCRIPTORS,
   labelOf,
 } from 'app/identity/kycAnswerSets';
-import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { createInvestmentGoalOnce } from 'app/domain/brokerage/createInvestmentGoal';
 import { submitInvestmentLongForm } from 'app/domain/brokerage/submitInvestmentLongForm';
 import { submitRetirementForm } from 'app/domain/brokerage/submitRetirementForm';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
@@ -152,7 +152,7 @@ function RetirementConfirmation({
     const sent =
       context === 'investment'
         ? hasLongTermGoal
-          ? dispatch(createInvestmentGoal(goal))
+          ? dispatch(createInvestmentGoalOnce(goal))
           : dispatch(submitInvestmentLongForm(goal, identity, user))
         : dispatch(submitRetirementForm(identity, user));
     // The server's answer reaches the progress screen and the container through the request's stored

@@ -8,8 +8,10 @@ import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { UNANSWERED_FAULTS } from 'app/identity/testing/identityLosses';
 import { advanceTime, settle } from 'app/testing/timers';
 
 const USERS = '/api/v2/drivewealth/users';
@@ -58,15 +60,12 @@ const typedSsn = (store: { getState(): { form: Record<string, { values?: Record<
   store.getState().form.kyc?.values?.SSN;
 
 describe('"Finish Setup" of the retirement questionnaire', () => {
-  it.each(NO_VERDICT_FAULTS)('$fault comes back to the summary with its text, the SSN kept', async fault => {
+  it.each(UNANSWERED_FAULTS)('$fault comes back to the summary with its text, the SSN kept', async fault => {
     fakeFetch.sequence('POST', USERS, [
       faultAnswer(fault),
       { status: 422, json: { errors: { error: 'x' } } },
     ]);
-    // a lost answer is read back first: the service has no brokerage user, so it did not arrive
-    fakeFetch.on('GET', USERS, { status: 404, json: { errors: { error: 'None' } } });
     const bench = await finishSetup();
-    await letFaultEnd(fault);
     await advanceTime(1000);
     await settle();
     expect(screen.queryByText('Unable to verify identity')).toBeNull();
@@ -94,5 +93,70 @@ describe('"Finish Setup" of the retirement questionnaire', () => {
     await settle();
     screen.getByText('Unable to verify identity');
     expect(typedSsn(bench.store)).toBeFalsy();
+  });
+});
+
+describe('"Finish Setup" whose brokerage user answer was lost', () => {
+  const LOST = { status: 504, text: 'Gateway Timeout' };
+  const IDENTITY = '/api/v2/identity-verification.json';
+  const CONFIRM = '/api/v2/drivewealth/confirm-user';
+  const MADE = { json: { data: { id: 'dw1', type: 'drivewealth-users', attributes: {} } } };
+  const answerTheRest = () => {
+    fakeFetch.on('POST', IDENTITY, { json: { status: 'approved' } });
+    fakeFetch.on('POST', CONFIRM, { json: {} });
+    // what the screens after the sign-up load is not looked at here
+    fakeFetch.holdEveryOther();
+  };
+  const wentOn = (bench: Awaited<ReturnType<typeof finishSetup>>) => {
+    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(1);
+    expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+    expect(requestError(bench.store.getState(), RETIREMENT.SUBMIT_RETIREMENT_FORM.TYPE)).toBeUndefined();
+    expect(screen.queryByTestId('retirementConfirmation.failure')).toBeNull();
+  };
+  const pressTryAgain = () =>
+    settle(() => fireEvent.press(screen.getByTestId('retirementConfirmation.failure.retry')));
+
+  it('found by its read-back: created once, and the sign-up goes on', async () => {
+    fakeFetch.sequence('POST', USERS, [LOST]);
+    fakeFetch.on('GET', USERS, MADE);
+    answerTheRest();
+    const bench = await finishSetup();
+    await advanceTime(1000);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    wentOn(bench);
+  });
+
+  it('not found: back on the summary as not arrived, and "Try again" sends it exactly once more', async () => {
+    fakeFetch.sequence('POST', USERS, [LOST, { json: { id: 'dw1' } }]);
+    fakeFetch.on('GET', USERS, { status: 404, json: { errors: { error: 'None' } } });
+    answerTheRest();
+    const bench = await finishSetup();
+    await advanceTime(1000);
+    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(0);
+    await pressTryAgain();
+    await advanceTime(1000);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
+    wentOn(bench);
+  });
+
+  it('the read-back fails: the outcome is unknown, and "Try again" reads again and sends nothing', async () => {
+    fakeFetch.sequence('POST', USERS, [LOST]);
+    fakeFetch.on('GET', USERS, { status: 503, text: 'Service Unavailable' });
+    answerTheRest();
+    const bench = await finishSetup();
+    await advanceTime(1000);
+    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    await pressTryAgain();
+    await advanceTime(1000);
+    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    expect(fakeFetch.requests('GET', USERS)).toHaveLength(2);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    // read at last and found, the sign-up goes on from the user made
+    fakeFetch.on('GET', USERS, MADE);
+    await pressTryAgain();
+    await advanceTime(1000);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    wentOn(bench);
   });
 });

@@ -21,7 +21,7 @@ import { RETIREMENT_TERMS_LINKS } from 'app/identity/kycTermsLinks';
 import { clearKYCInfo, getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { summaryRows } from 'app/identity/screens/RetirementConfirmationForm';
 import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
-import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { createInvestmentGoalOnce } from 'app/domain/brokerage/createInvestmentGoal';
 import { submitP2InvestmentLongForm } from 'app/investing/submitP2InvestmentLongForm';
 import { submitP2RetirementForm } from 'app/investing/submitP2RetirementForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -127,7 +127,7 @@ export function LTSConfirmationForm({
     const sent =
       context === 'investment'
         ? existing
-          ? dispatch(createInvestmentGoal(ltsGoalData(values)))
+          ? dispatch(createInvestmentGoalOnce(ltsGoalData(values)))
           : dispatch(submitP2InvestmentLongForm(ltsGoalData(values), userForm))
         : existing
           ? dispatch(confirmDriveWealthUser())

@@ -1,0 +1,125 @@
+import { settledResult } from 'app/core/failure/submissionUnsettled';
+import { currentSession } from 'app/core/session/sessionState';
+import type { AppGetState, AppThunk } from 'app/core/store/types';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+
+/** The steps of the brokerage sign-up: all but the confirmation must not be sent twice. */
+export type SignUpStepName = 'brokerageUser' | 'identityCheck' | 'confirmation' | 'investmentGoal';
+
+/**
+ * The steps a submit chain got done while it has not ended: sent again after a failure that was no verdict,
+ * the chain skips them and sends only what did not arrive.
+ */
+export type SignUpProgress = Map<SignUpStepName, { result: unknown }>;
+
+interface SignUpStep<R, B> {
+  /** What the read-back compares with, taken when the step is sent with no answer lost. */
+  before: () => B;
+  send: () => Promise<R>;
+  readBack: (before: B, sentAt: number) => Promise<R | undefined>;
+  /** A repeat's refusal that says the first attempt arrived (a 409 unless told). */
+  alreadyDone?: (failure: unknown) => boolean;
+}
+
+interface StepGuard {
+  guard: ReturnType<typeof nonRepeatableSubmission>;
+  before: unknown;
+}
+
+interface SignUps {
+  session: number;
+  steps: Map<SignUpStepName, StepGuard>;
+  chains: Map<string, SignUpProgress>;
+}
+
+// One sign-up per store and session, whichever screen or chain sends its steps.
+const signUps = new WeakMap<AppGetState, SignUps>();
+
+function signUpsOf(getState: AppGetState): SignUps {
+  const known = signUps.get(getState);
+  if (known && known.session === currentSession()) {
+    return known;
+  }
+  const fresh: SignUps = { session: currentSession(), steps: new Map(), chains: new Map() };
+  signUps.set(getState, fresh);
+  return fresh;
+}
+
+function guardOf(getState: AppGetState, name: SignUpStepName): StepGuard {
+  const { steps } = signUpsOf(getState);
+  let step = steps.get(name);
+  if (!step) {
+    step = { guard: nonRepeatableSubmission(), before: undefined };
+    steps.set(name, step);
+  }
+  return step;
+}
+
+/**
+ * Runs a step of a submit chain once over the chain's tries: a step its `progress` holds as done gives its
+ * result again, and is not sent again.
+ */
+export async function onceInChain<R>(
+  progress: SignUpProgress | undefined,
+  name: SignUpStepName,
+  run: () => Promise<R>,
+): Promise<R> {
+  const done = progress?.get(name);
+  if (done) {
+    return done.result as R;
+  }
+  const result = await run();
+  progress?.set(name, { result });
+  return result;
+}
+
+/**
+ * Sends one step through its guard: after a lost answer the step is read back before anything is sent
+ * again (found is done, not found lets the next try send once more, a failed read leaves it unknown and
+ * the next try reads again). A step the chain's `progress` holds as done is not sent again. Resolves with
+ * the step's result (nothing when a repeat was refused as done); rejects with its refusal or failure, or
+ * a `SubmissionUnsettled`.
+ */
+export const signUpStep =
+  <R, B>(
+    name: SignUpStepName,
+    step: SignUpStep<R, B>,
+    progress?: SignUpProgress,
+  ): AppThunk<Promise<R | undefined>> =>
+  (_dispatch, getState) =>
+    onceInChain(progress, name, async () => {
+      const entry = guardOf(getState, name);
+      if (!entry.guard.isUnread) {
+        entry.before = step.before();
+      }
+      return settledResult(
+        await entry.guard.press({
+          send: step.send,
+          readBack: sentAt => step.readBack(entry.before as B, sentAt),
+          alreadyDone: step.alreadyDone,
+        }),
+      );
+    });
+
+/**
+ * The progress of a submit chain of this name: the same one while the chain has not ended, so a chain sent
+ * again after a failure that was no verdict goes on from the steps that arrived.
+ */
+export const signUpProgress =
+  (chain: string): AppThunk<SignUpProgress> =>
+  (_dispatch, getState) => {
+    const { chains } = signUpsOf(getState);
+    let progress = chains.get(chain);
+    if (!progress) {
+      progress = new Map();
+      chains.set(chain, progress);
+    }
+    return progress;
+  };
+
+/** Ends a submit chain: its steps done are forgotten, and the next chain of the name sends them all. */
+export const endSignUp =
+  (chain: string): AppThunk =>
+  (_dispatch, getState) => {
+    signUpsOf(getState).chains.delete(chain);
+  };
