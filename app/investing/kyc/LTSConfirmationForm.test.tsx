@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -77,11 +78,11 @@ const Form = reduxForm<Record<string, unknown>, LTSConfirmationFormProps>(FORM_O
 ));
 
 describe('LTSConfirmationForm', () => {
-  async function open(nextDisabled = false) {
+  async function open(nextDisabled = false, type = 'retirement') {
     fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
     const onFormSubmit = jest.fn();
     const view = renderWithProviders(
-      <Form type="retirement" nextDisabled={nextDisabled} onFormSubmit={onFormSubmit} />,
+      <Form type={type} nextDisabled={nextDisabled} onFormSubmit={onFormSubmit} />,
       {
         route: 'KYC_RETIREMENT_CONFIRMATION',
         state: {
@@ -172,6 +173,66 @@ describe('LTSConfirmationForm', () => {
     await settle();
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
     expect(view.onFormSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  describe('"Finish Setup" whose investment goal answer was lost', () => {
+    const GOALS = '/api/v2/savings-goals.json';
+    const goalsAnswer = (...ids: string[]) => ({
+      json: {
+        data: ids.map(id => ({
+          id,
+          type: 'savings-goals',
+          attributes: { description: 'Investment', preset: 'investment' },
+        })),
+      },
+    });
+    const finish = async () => {
+      const view = await open(false, 'investment');
+      fakeFetch.on('POST', USERS, { json: { id: 'dw1' } });
+      fakeFetch.on('POST', CONFIRM, { json: {} });
+      fakeFetch.sequence('POST', GOALS, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { goal: { data: { id: 'g2', type: 'savings-goals', attributes: {} } } } },
+      ]);
+      await settle(() => fireEvent.press(screen.getByTestId('submitKYC')));
+      await settle();
+      return view;
+    };
+    const pressTryAgain = () =>
+      settle(() => fireEvent.press(screen.getByTestId('ltsConfirmation.sendFailure.retry')));
+    const goalPosts = () => fakeFetch.requests('POST', GOALS).length;
+
+    it('found by its read-back: the goal is made once and the sign-up ends as done', async () => {
+      fakeFetch.on('GET', GOALS, goalsAnswer('g1'));
+      const view = await finish();
+      expect(goalPosts()).toBe(1);
+      expect(screen.queryByTestId('ltsConfirmation.sendFailure')).toBeNull();
+      const state = view.store.getState();
+      expect(state.appReducer.error.SUBMIT_INVESTMENT_LONGFORM).toBeUndefined();
+      expect(state.investmentReducer.goal).toMatchObject({ data: { id: 'g1' } });
+    });
+
+    it('not found: it did not arrive, and "Try again" sends the goal exactly once more, nothing before it', async () => {
+      fakeFetch.on('GET', GOALS, goalsAnswer());
+      await finish();
+      expect(screen.getByTestId('ltsConfirmation.sendFailure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+      await pressTryAgain();
+      expect(goalPosts()).toBe(2);
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+      expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+      expect(screen.queryByTestId('ltsConfirmation.sendFailure')).toBeNull();
+    });
+
+    it('the read-back fails: the outcome is unknown, and "Try again" reads again and sends nothing', async () => {
+      fakeFetch.on('GET', GOALS, { status: 503, text: 'Service Unavailable' });
+      await finish();
+      expect(screen.getByTestId('ltsConfirmation.sendFailure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      await pressTryAgain();
+      expect(screen.getByTestId('ltsConfirmation.sendFailure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      expect(fakeFetch.requests('GET', GOALS)).toHaveLength(2);
+      expect(goalPosts()).toBe(1);
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    });
   });
 
   it('leaving the summary drops the identity record and the SSN of the form', async () => {
