@@ -9,7 +9,7 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
-import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { answerOpeningReadBack } from 'app/testing/submissions/openingReadBack';
 import {
@@ -279,6 +279,59 @@ describe('KBAScreen in the investing onboarding', () => {
       }
     },
   );
+
+  describe('valid answers whose goal creation answer was lost', () => {
+    const answerLosingTheGoal = async (read: FakeAnswer) => {
+      fakeFetch.on('POST', KBA_PATH, VALID);
+      fakeFetch.on('POST', CONFIRM, { json: {} });
+      fakeFetch.sequence('POST', CREATE, [{ status: 504, text: 'Gateway Timeout' }, createdGoal('📈')]);
+      fakeFetch.on('GET', CREATE, read);
+      const view = await answerAll(['Oak', 'Van', 'Kent'], {
+        params: { ltsOnboarding: true, idvContext: 'investment' },
+        state: state(),
+      });
+      await settle();
+      return view;
+    };
+    const goalsAnswer = (...goals: { id: string; refEmoji?: string }[]): FakeAnswer => ({
+      json: {
+        data: goals.map(({ id, refEmoji }) => ({
+          id,
+          type: 'savings-goals',
+          attributes: { description: 'Invest', refEmoji },
+        })),
+      },
+    });
+    const pressTryAgain = () => settle(() => fireEvent.press(screen.getByText('Try again')));
+
+    it('found by its read-back: made once, and the congratulation opens', async () => {
+      const { navigation } = await answerLosingTheGoal(goalsAnswer({ id: 'g7', refEmoji: '📈' }));
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(navigation.path()).toEqual(['GoalsStack']);
+      expect(navigation.params()).toEqual(expect.objectContaining({ screen: 'KYC_CONGRATS' }));
+    });
+
+    it('not found: it did not arrive, and "Try again" creates it exactly once more, confirming nothing again', async () => {
+      const { navigation } = await answerLosingTheGoal(goalsAnswer());
+      expect(navigation.path()).toEqual([ROUTE]);
+      screen.getByText(NOT_ARRIVED_TEXT);
+      await pressTryAgain();
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+      expect(navigation.path()).toEqual(['GoalsStack']);
+    });
+
+    it('the read-back fails: the outcome is unknown, and "Try again" reads again and sends nothing', async () => {
+      const { navigation } = await answerLosingTheGoal({ status: 503, text: 'Service Unavailable' });
+      screen.getByText(UNKNOWN_OUTCOME_TEXT);
+      await pressTryAgain();
+      screen.getByText(UNKNOWN_OUTCOME_TEXT);
+      expect(fakeFetch.requests('GET', CREATE)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+      expect(navigation.path()).toEqual([ROUTE]);
+    });
+  });
 
   it('a retirement context confirms the brokerage user only, and asks for no goal', async () => {
     fakeFetch.on('POST', KBA_PATH, VALID);
