@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { answerOpeningReadBack } from 'app/testing/submissions/openingReadBack';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import type { RootState } from 'app/core/store/types';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
@@ -212,6 +212,59 @@ describe('a successful scan', () => {
       expect(fakeFetch.requests('POST', ONBOARDING)).toEqual([]);
     },
   );
+
+  describe('in the investment onboarding, a goal creation whose answer was lost', () => {
+    const goalsAnswer = (...goals: { id: string; refEmoji: string }[]) => ({
+      json: {
+        data: goals.map(({ id, refEmoji }) => ({
+          id,
+          type: 'savings-goals',
+          attributes: { description: 'Invest', refEmoji },
+        })),
+      },
+    });
+    const loseTheGoal = (read: FakeAnswer) => {
+      fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+      fakeFetch.on('POST', CONFIRM, { json: {} });
+      fakeFetch.sequence('POST', CREATE, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { goal: goalDocument('📈') } },
+      ]);
+      fakeFetch.on('GET', CREATE, read);
+      return succeed(
+        renderStatus({ params: { ltsOnboarding: true, idvContext: 'investment' }, state: longTermState() }),
+      );
+    };
+    const failureText = () => screen.getByTestId('idologyScanVerifyStatusScreen.failure.text');
+    const pressTryAgain = () =>
+      settle(() => fireEvent.press(screen.getByTestId('idologyScanVerifyStatusScreen.failure.retry')));
+
+    it('found by its read-back: made once, and the congratulation opens', async () => {
+      const { navigation } = await loseTheGoal(goalsAnswer({ id: 'g7', refEmoji: '📈' }));
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(navigation.path()).toEqual(['GoalsStack']);
+      expect(navigation.params()).toEqual(expect.objectContaining({ screen: 'KYC_CONGRATS' }));
+    });
+
+    it('not found: it did not arrive, and "Try again" creates it exactly once more', async () => {
+      const { navigation } = await loseTheGoal(goalsAnswer());
+      expect(navigation.path()).toEqual([ROUTE]);
+      expect(failureText()).toHaveTextContent(NOT_ARRIVED_TEXT);
+      await pressTryAgain();
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+      expect(navigation.path()).toEqual(['GoalsStack']);
+    });
+
+    it('the read-back fails: the outcome is unknown, and "Try again" reads again and sends nothing', async () => {
+      const { navigation } = await loseTheGoal({ status: 503, text: 'Service Unavailable' });
+      expect(failureText()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      await pressTryAgain();
+      expect(failureText()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      expect(fakeFetch.requests('GET', CREATE)).toHaveLength(2);
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+      expect(navigation.path()).toEqual([ROUTE]);
+    });
+  });
 
   it('a refused brokerage confirmation is reported and counts as a failed scan', async () => {
     fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
