@@ -9,7 +9,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { UNANSWERED_FAULTS } from 'app/identity/testing/identityLosses';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -96,67 +96,97 @@ describe('"Finish Setup" of the retirement questionnaire', () => {
   });
 });
 
-describe('"Finish Setup" whose brokerage user answer was lost', () => {
-  const LOST = { status: 504, text: 'Gateway Timeout' };
+describe('"Finish Setup" whose answer of a step was lost', () => {
+  const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };
   const IDENTITY = '/api/v2/identity-verification.json';
   const CONFIRM = '/api/v2/drivewealth/confirm-user';
-  const MADE = { json: { data: { id: 'dw1', type: 'drivewealth-users', attributes: {} } } };
-  const answerTheRest = () => {
+  // Each step that must not be sent twice: its answer, and its read-back when it arrived and when it did not.
+  const STEPS = [
+    {
+      step: 'the brokerage user',
+      path: USERS,
+      answer: { json: { id: 'dw1' } },
+      made: { json: { data: { id: 'dw1', type: 'drivewealth-users', attributes: {} } } },
+      absent: { status: 404, json: { errors: { error: 'None' } } },
+      later: [IDENTITY, CONFIRM],
+    },
+    {
+      step: 'the identity check',
+      path: IDENTITY,
+      answer: { json: { status: 'approved' } },
+      made: { json: { status: 'approved', idvFields: [], hasPendingDocument: false } },
+      // the record as it stood: no verdict yet
+      absent: { json: { idvFields: [], hasPendingDocument: false } },
+      later: [CONFIRM],
+    },
+  ] satisfies {
+    step: string;
+    path: string;
+    answer: FakeAnswer;
+    made: FakeAnswer;
+    absent: FakeAnswer;
+    later: string[];
+  }[];
+  type Step = (typeof STEPS)[number];
+
+  const lose = async ({ path, answer }: Step, read: FakeAnswer) => {
+    fakeFetch.on('POST', USERS, { json: { id: 'dw1' } });
     fakeFetch.on('POST', IDENTITY, { json: { status: 'approved' } });
     fakeFetch.on('POST', CONFIRM, { json: {} });
+    fakeFetch.sequence('POST', path, [LOST, answer]);
+    fakeFetch.on('GET', path, read);
     // what the screens after the sign-up load is not looked at here
     fakeFetch.holdEveryOther();
+    const bench = await finishSetup();
+    await advanceTime(1000);
+    return bench;
   };
+  const posts = (path: string) => fakeFetch.requests('POST', path).length;
   const wentOn = (bench: Awaited<ReturnType<typeof finishSetup>>) => {
-    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(1);
-    expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(1);
+    expect(posts(CONFIRM)).toBe(1);
     expect(requestError(bench.store.getState(), RETIREMENT.SUBMIT_RETIREMENT_FORM.TYPE)).toBeUndefined();
     expect(screen.queryByTestId('retirementConfirmation.failure')).toBeNull();
   };
-  const pressTryAgain = () =>
-    settle(() => fireEvent.press(screen.getByTestId('retirementConfirmation.failure.retry')));
-
-  it('found by its read-back: created once, and the sign-up goes on', async () => {
-    fakeFetch.sequence('POST', USERS, [LOST]);
-    fakeFetch.on('GET', USERS, MADE);
-    answerTheRest();
-    const bench = await finishSetup();
+  const shown = () => screen.getByTestId('retirementConfirmation.failure.text');
+  const pressTryAgain = async () => {
+    await settle(() => fireEvent.press(screen.getByTestId('retirementConfirmation.failure.retry')));
     await advanceTime(1000);
-    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+  };
+
+  it.each(STEPS)('$step found by its read-back: sent once, and the sign-up goes on', async step => {
+    const bench = await lose(step, step.made);
+    expect([posts(USERS), posts(IDENTITY)]).toEqual([1, 1]);
     wentOn(bench);
   });
 
-  it('not found: back on the summary as not arrived, and "Try again" sends it exactly once more', async () => {
-    fakeFetch.sequence('POST', USERS, [LOST, { json: { id: 'dw1' } }]);
-    fakeFetch.on('GET', USERS, { status: 404, json: { errors: { error: 'None' } } });
-    answerTheRest();
-    const bench = await finishSetup();
-    await advanceTime(1000);
-    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
-    expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(0);
-    await pressTryAgain();
-    await advanceTime(1000);
-    expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
-    wentOn(bench);
-  });
+  it.each(STEPS)(
+    '$step not found: back on the summary as not arrived; "Try again" sends it exactly once more, nothing before it',
+    async step => {
+      const bench = await lose(step, step.absent);
+      expect(shown()).toHaveTextContent(NOT_ARRIVED_TEXT);
+      step.later.forEach(later => expect(posts(later)).toBe(0));
+      await pressTryAgain();
+      expect(posts(step.path)).toBe(2);
+      expect(posts(USERS)).toBe(step.path === USERS ? 2 : 1);
+      wentOn(bench);
+    },
+  );
 
-  it('the read-back fails: the outcome is unknown, and "Try again" reads again and sends nothing', async () => {
-    fakeFetch.sequence('POST', USERS, [LOST]);
-    fakeFetch.on('GET', USERS, { status: 503, text: 'Service Unavailable' });
-    answerTheRest();
-    const bench = await finishSetup();
-    await advanceTime(1000);
-    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
-    await pressTryAgain();
-    await advanceTime(1000);
-    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
-    expect(fakeFetch.requests('GET', USERS)).toHaveLength(2);
-    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
-    // read at last and found, the sign-up goes on from the user made
-    fakeFetch.on('GET', USERS, MADE);
-    await pressTryAgain();
-    await advanceTime(1000);
-    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
-    wentOn(bench);
-  });
+  it.each(STEPS)(
+    '$step whose read-back fails: unknown; "Try again" reads again and sends nothing',
+    async step => {
+      const bench = await lose(step, { status: 503, text: 'Service Unavailable' });
+      expect(shown()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      await pressTryAgain();
+      expect(shown()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+      expect(fakeFetch.requests('GET', step.path)).toHaveLength(2);
+      expect(posts(step.path)).toBe(1);
+      expect(posts(USERS)).toBe(1);
+      // read at last and found, the sign-up goes on from there
+      fakeFetch.on('GET', step.path, step.made);
+      await pressTryAgain();
+      expect([posts(USERS), posts(IDENTITY)]).toEqual([1, 1]);
+      wentOn(bench);
+    },
+  );
 });
