@@ -11,6 +11,7 @@ import type { AppStore } from 'app/core/store/types';
 import { SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 
+import { createInvestmentGoalOnce } from './createInvestmentGoal';
 import { submitInvestmentLongForm } from './submitInvestmentLongForm';
 import { submitP2InvestmentLongForm } from 'app/investing/submitP2InvestmentLongForm';
 import { submitP2RetirementForm } from 'app/investing/submitP2RetirementForm';
@@ -268,6 +269,18 @@ describe('the brokerage submit chains', () => {
       expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
     },
   );
+
+  it('two goal creations at once send one, under one action, and both have its answer', async () => {
+    const store = createAppStore({ ...DefaultState });
+    const goal = fakeFetch.defer('POST', GOALS);
+    const first = store.dispatch(createInvestmentGoalOnce(GOAL_ATTRIBUTES));
+    const second = store.dispatch(createInvestmentGoalOnce(GOAL_ATTRIBUTES));
+    goal.resolve({ json: { goal: INVESTMENT_GOAL } });
+    expect(await first).toMatchObject({ value: { goal: INVESTMENT_GOAL } });
+    expect(await second).toMatchObject({ value: { goal: INVESTMENT_GOAL } });
+    expect(fakeFetch.requests('POST', GOALS)).toHaveLength(1);
+    expect(mockActions.filter(({ type }) => type === 'CREATE_INVESTMENT_GOAL_FULFILLED')).toHaveLength(1);
+  });
 
   describe('a step whose answer was lost', () => {
     const LOST: FakeAnswer = { status: 504, text: 'Gateway Timeout' };

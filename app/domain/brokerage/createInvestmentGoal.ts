@@ -5,7 +5,7 @@ import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTy
 import { getP2List } from 'app/core/p2/p2Selectors';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 
-import { signUpStep, type SignUpProgress } from './signUpSteps';
+import { joinRunning, signUpStep, type SignUpProgress } from './signUpSteps';
 
 /** Creates the investment goal; the answer is {goal: the new goal's document}. */
 export const createInvestmentGoal = (attributes: Record<string, unknown> = {}) => ({
@@ -52,23 +52,29 @@ export const createInvestmentGoalOnce =
     progress?: SignUpProgress,
   ): AppThunk<Promise<RequestResult<unknown, typeof RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE>>> =>
   (dispatch, getState) =>
-    dispatch({
-      type: RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE,
-      payload: dispatch(
-        signUpStep<unknown, readonly string[]>(
-          'investmentGoal',
-          {
-            // The goals there were when the creation was first sent: the read-back takes none of them for it.
-            before: () => getP2List(getState(), 'savings-goals').map(goal => String(goal.id)),
-            send: () => createInvestmentGoal(attributes).payload,
-            readBack: (knownIds, sentAt) => dispatch(findCreatedInvestmentGoal(attributes, knownIds, sentAt)),
-            // goals are many: no refusal says this one was made
-            alreadyDone: () => false,
-          },
-          progress,
-        ),
+    // one creation at a time: a second start while one runs joins it, under the one action
+    dispatch(
+      joinRunning('investmentGoalAction', () =>
+        dispatch({
+          type: RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE,
+          payload: dispatch(
+            signUpStep<unknown, readonly string[]>(
+              'investmentGoal',
+              {
+                // The goals there were when the creation was first sent: the read-back takes none of them for it.
+                before: () => getP2List(getState(), 'savings-goals').map(goal => String(goal.id)),
+                send: () => createInvestmentGoal(attributes).payload,
+                readBack: (knownIds, sentAt) =>
+                  dispatch(findCreatedInvestmentGoal(attributes, knownIds, sentAt)),
+                // goals are many: no refusal says this one was made
+                alreadyDone: () => false,
+              },
+              progress,
+            ),
+          ),
+        }),
       ),
-    });
+    );
 
 // Whether each request this module sends may be sent again as it is.
 declareSubmissions('app/domain/brokerage/createInvestmentGoal.ts', {

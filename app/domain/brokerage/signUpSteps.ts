@@ -30,6 +30,8 @@ interface SignUps {
   session: number;
   steps: Map<SignUpStepName, StepGuard>;
   chains: Map<string, SignUpProgress>;
+  /** What runs now, by name: a second start joins it and sends nothing. */
+  running: Map<string, Promise<unknown>>;
 }
 
 // One sign-up per store and session, whichever screen or chain sends its steps.
@@ -40,7 +42,12 @@ function signUpsOf(getState: AppGetState): SignUps {
   if (known && known.session === currentSession()) {
     return known;
   }
-  const fresh: SignUps = { session: currentSession(), steps: new Map(), chains: new Map() };
+  const fresh: SignUps = {
+    session: currentSession(),
+    steps: new Map(),
+    chains: new Map(),
+    running: new Map(),
+  };
   signUps.set(getState, fresh);
   return fresh;
 }
@@ -54,6 +61,23 @@ function guardOf(getState: AppGetState, name: SignUpStepName): StepGuard {
   }
   return step;
 }
+
+/**
+ * Runs `run` once at a time in this store: started again while it runs, it gives the running one's promise
+ * and starts nothing.
+ */
+export const joinRunning =
+  <R>(name: string, run: () => Promise<R>): AppThunk<Promise<R>> =>
+  (_dispatch, getState) => {
+    const { running } = signUpsOf(getState);
+    const current = running.get(name);
+    if (current) {
+      return current as Promise<R>;
+    }
+    const started = run().finally(() => running.delete(name));
+    running.set(name, started);
+    return started;
+  };
 
 /**
  * Runs a step of a submit chain once over the chain's tries: a step its `progress` holds as done gives its
@@ -86,20 +110,23 @@ export const signUpStep =
     step: SignUpStep<R, B>,
     progress?: SignUpProgress,
   ): AppThunk<Promise<R | undefined>> =>
-  (_dispatch, getState) =>
-    onceInChain(progress, name, async () => {
-      const entry = guardOf(getState, name);
-      if (!entry.guard.isUnread) {
-        entry.before = step.before();
-      }
-      return settledResult(
-        await entry.guard.press({
-          send: step.send,
-          readBack: sentAt => step.readBack(entry.before as B, sentAt),
-          alreadyDone: step.alreadyDone,
-        }),
-      );
-    });
+  (dispatch, getState) =>
+    onceInChain(progress, name, () => dispatch(joinRunning(name, () => pressStep(getState, name, step))));
+
+// One press of the step's guard, what the read-back compares with taken unless an answer is lost and unread.
+async function pressStep<R, B>(getState: AppGetState, name: SignUpStepName, step: SignUpStep<R, B>) {
+  const entry = guardOf(getState, name);
+  if (!entry.guard.isUnread) {
+    entry.before = step.before();
+  }
+  return settledResult(
+    await entry.guard.press({
+      send: step.send,
+      readBack: sentAt => step.readBack(entry.before as B, sentAt),
+      alreadyDone: step.alreadyDone,
+    }),
+  );
+}
 
 /**
  * The progress of a submit chain of this name: the same one while the chain has not ended, so a chain sent
