@@ -78,7 +78,7 @@ const Form = reduxForm<Record<string, unknown>, LTSConfirmationFormProps>(FORM_O
 ));
 
 describe('LTSConfirmationForm', () => {
-  async function open(nextDisabled = false, type = 'retirement') {
+  async function open(nextDisabled = false, type = 'retirement', goals: object[] = []) {
     fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
     const onFormSubmit = jest.fn();
     const view = renderWithProviders(
@@ -91,6 +91,10 @@ describe('LTSConfirmationForm', () => {
           userReducer: {
             ...DefaultState.userReducer,
             identityVerification: { ...DefaultState.userReducer.identityVerification, info: RECORD },
+          },
+          p2Reducer: {
+            ...DefaultState.p2Reducer,
+            models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },
           },
         },
       },
@@ -232,6 +236,53 @@ describe('LTSConfirmationForm', () => {
       expect(fakeFetch.requests('GET', GOALS)).toHaveLength(2);
       expect(goalPosts()).toBe(1);
       expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    });
+  });
+
+  describe('"Finish Setup" beside a long-term goal, its goal creation answer lost', () => {
+    const GOALS = '/api/v2/savings-goals.json';
+    const longTerm = (id: string, preset: string, status: string) => ({
+      id,
+      description: preset === 'investment' ? 'Investment' : 'Retirement',
+      preset,
+      status,
+      balanceSource: 'drivewealth',
+    });
+    // an active retirement goal, and a closed investment goal of the same description as the one created
+    const HELD = [longTerm('r0', 'retirement', 'active'), longTerm('g0', 'investment', 'closed')];
+    const listed = (...ids: string[]) => ({
+      json: {
+        data: ids.map(id => ({
+          id,
+          type: 'savings-goals',
+          attributes: { description: 'Investment', preset: 'investment' },
+        })),
+      },
+    });
+
+    it.each([
+      { read: 'lists the new goal', goals: listed('g0', 'g1'), posts: 1, notice: undefined },
+      { read: 'lists only the goal held before', goals: listed('g0'), posts: 2, notice: NOT_ARRIVED_TEXT },
+    ])('the read-back $read: $posts creation(s) in all', async ({ goals, posts, notice }) => {
+      const view = await open(false, 'investment', HELD);
+      fakeFetch.sequence('POST', GOALS, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { goal: { data: { id: 'g2', type: 'savings-goals', attributes: {} } } } },
+      ]);
+      fakeFetch.on('GET', GOALS, goals);
+      await settle(() => fireEvent.press(screen.getByTestId('submitKYC')));
+      await settle();
+      // the sign-up is not sent again: only the goal
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+      if (notice) {
+        expect(screen.getByTestId('ltsConfirmation.sendFailure.text')).toHaveTextContent(notice);
+        await settle(() => fireEvent.press(screen.getByTestId('ltsConfirmation.sendFailure.retry')));
+      }
+      expect(fakeFetch.requests('POST', GOALS)).toHaveLength(posts);
+      expect(screen.queryByTestId('ltsConfirmation.sendFailure')).toBeNull();
+      expect(view.store.getState().investmentReducer.goal).toMatchObject({
+        data: { id: notice ? 'g2' : 'g1' },
+      });
     });
   });
 
