@@ -212,6 +212,9 @@ describe('the brokerage submit chains', () => {
       expect(requestError(state, OUTER[chain])).toBe(status.toLowerCase());
       expect(state.identityVerificationReducer.questions).toEqual([]);
       expect(state.investmentReducer.createGoalData).toEqual(createGoalData);
+      // the decline is the service's verdict: it ends the sign-up, and the next one sends every step
+      await expect(start(store, chain)).rejects.toBe(status.toLowerCase());
+      expect(sent()).toEqual([USER_STEP, IDENTITY_STEP, USER_STEP, IDENTITY_STEP]);
     },
   );
 
