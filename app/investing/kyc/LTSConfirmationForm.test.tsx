@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
 
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
@@ -78,7 +79,7 @@ const Form = reduxForm<Record<string, unknown>, LTSConfirmationFormProps>(FORM_O
 ));
 
 describe('LTSConfirmationForm', () => {
-  async function open(nextDisabled = false, type = 'retirement', goals: object[] = []) {
+  async function open(nextDisabled = false, type = 'retirement', goals: ModelRecord[] = []) {
     fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
     const onFormSubmit = jest.fn();
     const view = renderWithProviders(
