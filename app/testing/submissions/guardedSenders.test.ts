@@ -124,13 +124,6 @@ const STILL_UNGUARDED: StillUnguarded[] = [
     reason: 'an exported thunk that creates the loan payoff goal with no guard; only tests call it',
   },
   {
-    sender: 'app/goals/creationFlow/RainyDayCreationScreen.tsx RainyDayCreationScreen',
-    builder: 'createSavingsGoal',
-    why: 'unguarded',
-    reason:
-      'the Rainy Day goal reads the goals before a second create, but after any failure, not through the guard',
-  },
-  {
     sender: 'app/settings/accountDetails/SmartDepositsSection.tsx SmartDepositsSection',
     builder: 'recordAgreement',
     why: 'unguarded',
