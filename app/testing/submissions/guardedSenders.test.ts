@@ -123,18 +123,6 @@ const STILL_UNGUARDED: StillUnguarded[] = [
     why: 'unguarded',
     reason: 'an exported thunk that creates the loan payoff goal with no guard; only tests call it',
   },
-  {
-    sender: 'app/settings/accountDetails/SmartDepositsSection.tsx SmartDepositsSection',
-    builder: 'recordAgreement',
-    why: 'unguarded',
-    reason: "the account details' switch signs the smart-deposit agreement with no guard",
-  },
-  {
-    sender: 'app/settings/accountDetails/SmartDepositsSection.tsx SmartDepositsSection',
-    builder: 'recordAgreementText',
-    why: 'unguarded',
-    reason: "the account details' switch signs the smart-deposit agreement (older form) with no guard",
-  },
 ];
 
 const keyOf = ({ sender, builder, why }: { sender: string; builder: string; why: string }) =>
