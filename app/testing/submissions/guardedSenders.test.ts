@@ -3,13 +3,8 @@ import ts from 'typescript';
 
 import { FIXTURE_REQUESTS, GUARD_CASES } from './guardedSenderFixtures';
 import { scanSubmissions } from './scanSubmissions';
-import {
-  appProgram,
-  programOf,
-  scanGuardedSenders,
-  type GuardedWrapper,
-  type UnguardedSender,
-} from './scanGuardedSenders';
+import { appProgram, programOf } from './sourceProgram';
+import { scanGuardedSenders, type GuardedWrapper, type UnguardedSender } from './scanGuardedSenders';
 
 // Functions that keep a submission guarded in a way the scan does not follow.
 const GUARDED_WRAPPERS: GuardedWrapper[] = [
@@ -23,7 +18,8 @@ const GUARDED_WRAPPERS: GuardedWrapper[] = [
 ];
 
 interface StillUnguarded {
-  /** `file sender`: where the path ends and the top-level function there. */
+  /** Where the path ends, and the top-level function there that sends. */
+  file: string;
   sender: string;
   builder: string;
   why: UnguardedSender['why'];
@@ -34,99 +30,114 @@ interface StillUnguarded {
 // shrinks: a sender wired to its guard leaves it.
 const STILL_UNGUARDED: StillUnguarded[] = [
   {
-    sender: 'app/money-movement/unified/useSubmitTransfer.ts useSubmitTransfer',
+    file: 'app/money-movement/unified/useSubmitTransfer.ts',
+    sender: 'useSubmitTransfer',
     builder: 'recordAgreementText',
     why: 'readsAnother',
     reason: "the one-time agreement is sent inside the transfer's send, whose read-back reads the transfer",
   },
   {
-    sender: 'app/banking/onboarding/screens/P2OnboardingSummaryScreen.tsx SummaryForm',
+    file: 'app/banking/onboarding/screens/P2OnboardingSummaryScreen.tsx',
+    sender: 'SummaryForm',
     builder: 'recordAgreementText',
     why: 'unguarded',
     reason: 'the funds-migration agreement is sent before the opening with no guard',
   },
   {
-    sender: 'app/banking/onboarding/screens/P2OnboardingTransferFundsScreen.tsx TransferFundsScreen',
+    file: 'app/banking/onboarding/screens/P2OnboardingTransferFundsScreen.tsx',
+    sender: 'TransferFundsScreen',
     builder: 'recordAgreementText',
     why: 'unguarded',
     reason: 'the funds-migration agreement is sent as the step opens, with no guard',
   },
   {
-    sender: 'app/account-linking/screens/CheckingConnectScreen.tsx CheckingConnectScreen',
+    file: 'app/account-linking/screens/CheckingConnectScreen.tsx',
+    sender: 'CheckingConnectScreen',
     builder: 'linkCheckingAccount',
     why: 'unguarded',
     reason: "the first sign-up's link is sent after the move to the interstitial, with no guard",
   },
   {
-    sender: 'app/account-linking/screens/interstitial/InterstitialScreen.tsx InterstitialScreen',
+    file: 'app/account-linking/screens/interstitial/InterstitialScreen.tsx',
+    sender: 'InterstitialScreen',
     builder: 'linkCheckingAccount',
     why: 'unguarded',
     reason: "the relink's retry sends the link again with no guard",
   },
   {
-    sender: 'app/account-linking/screens/relink/MatchResultScreen.tsx MatchResultScreen',
+    file: 'app/account-linking/screens/relink/MatchResultScreen.tsx',
+    sender: 'MatchResultScreen',
     builder: 'linkCheckingAccount',
     why: 'unguarded',
     reason: 'the relinked account is linked with no guard',
   },
   {
-    sender: 'app/identity/screens/RetirementConfirmationForm.tsx RetirementConfirmation',
+    file: 'app/identity/screens/RetirementConfirmationForm.tsx',
+    sender: 'RetirementConfirmation',
     builder: 'verifyBlockScoreIdentity',
     why: 'unguarded',
     reason: "the brokerage chain's identity check is sent with no guard",
   },
   {
-    sender: 'app/domain/brokerage/brokerageSignUp.ts createDriveWealthUser',
+    file: 'app/domain/brokerage/brokerageSignUp.ts',
+    sender: 'createDriveWealthUser',
     builder: 'createDriveWealthAccount',
     why: 'forgets',
     reason: 'the brokerage user is sent through a guard made for each chain: an unread answer is sent again',
   },
   {
-    sender: 'app/identity/screens/RetirementConfirmationForm.tsx RetirementConfirmation',
+    file: 'app/identity/screens/RetirementConfirmationForm.tsx',
+    sender: 'RetirementConfirmation',
     builder: 'createInvestmentGoal',
     why: 'unguarded',
     reason: 'the investment goal of the sign-up chain is created with no guard',
   },
   {
-    sender: 'app/identity/kba/KBAScreen.tsx QuestionScreen',
+    file: 'app/identity/kba/KBAScreen.tsx',
+    sender: 'QuestionScreen',
     builder: 'createInvestmentGoal',
     why: 'unguarded',
     reason: 'the investment goal is one of the brokerage requests sent together, with no guard',
   },
   {
-    sender: 'app/identity/scan/IdologyScanVerifyStatusScreen.tsx StatusScreen',
+    file: 'app/identity/scan/IdologyScanVerifyStatusScreen.tsx',
+    sender: 'StatusScreen',
     builder: 'createInvestmentGoal',
     why: 'unguarded',
     reason: 'the investment goal is created after the photo check with no guard',
   },
   {
-    sender: 'app/investing/kyc/LTSConfirmationForm.tsx LTSConfirmationForm',
+    file: 'app/investing/kyc/LTSConfirmationForm.tsx',
+    sender: 'LTSConfirmationForm',
     builder: 'createInvestmentGoal',
     why: 'unguarded',
     reason: 'the investment goal of the sign-up chain is created with no guard',
   },
   {
-    sender: 'app/domain/transfers/submitTransfer.ts submitTransfer',
+    file: 'app/domain/transfers/submitTransfer.ts',
+    sender: 'submitTransfer',
     builder: 'submitTransferWithBody',
     why: 'unguarded',
     reason: 'an exported thunk that sends the goal transfer with no guard; only tests call it',
   },
   {
-    sender: 'app/domain/debt/debtRequests.ts createCCGoal',
+    file: 'app/domain/debt/debtRequests.ts',
+    sender: 'createCCGoal',
     builder: 'createGoal',
     why: 'unguarded',
     reason: 'an exported thunk that creates the card payoff goal with no guard; only tests call it',
   },
   {
-    sender: 'app/debt/studentLoanReducer.ts createSLGoal',
+    file: 'app/debt/studentLoanReducer.ts',
+    sender: 'createSLGoal',
     builder: 'createGoal',
     why: 'unguarded',
     reason: 'an exported thunk that creates the loan payoff goal with no guard; only tests call it',
   },
 ];
 
-const keyOf = ({ sender, builder, why }: { sender: string; builder: string; why: string }) =>
-  `${sender} ${builder} ${why}`;
+const keyOf = ({ file, sender, builder, why }: Omit<StillUnguarded, 'reason'>) =>
+  `${file} ${sender} ${builder} ${why}`;
 
 describe('every place that sends a non-repeatable submission, derived from the code', () => {
   let scanMs = 0;
@@ -151,7 +162,7 @@ describe('every place that sends a non-repeatable submission, derived from the c
 
   it('sends it through a guard that reads it back, but the few still listed', () => {
     const listed = new Set(STILL_UNGUARDED.map(keyOf));
-    const foundKeys = found.map(each => keyOf({ ...each, sender: `${each.file} ${each.sender}` }));
+    const foundKeys = found.map(keyOf);
     expect({
       // each with the functions from the builder up to where it is sent
       unlisted: found
