@@ -186,6 +186,27 @@ export async function thingOnce(name: string) {
     found: ['thingOnce.ts thingOnce createThing forgets'],
   },
   {
+    name: 'a guard made again at each render, beside one kept in a ref',
+    files: {
+      'RenderScreen.tsx': `
+import { useRef } from 'react';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { createThing, dispatch, findAgreement, findThing, signAgreement } from '../requests';
+
+export function RenderScreen() {
+  const guard = nonRepeatableSubmission();
+  const kept = useRef(nonRepeatableSubmission());
+  const save = () =>
+    guard.press({ send: () => dispatch(createThing('a')), readBack: at => findThing('a', at) });
+  const sign = () =>
+    kept.current.press({ send: () => dispatch(signAgreement('a')), readBack: at => findAgreement('a', at) });
+  return [save, sign];
+}
+`,
+    },
+    found: ['RenderScreen.tsx RenderScreen createThing forgets'],
+  },
+  {
     name: "a hook's closure handed on and called by the screen",
     files: {
       'useThing.ts': `
