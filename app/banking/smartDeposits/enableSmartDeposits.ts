@@ -20,7 +20,8 @@ interface EnableSmartDepositsInput {
   authorization: SmartDepositAuthorizationParams;
   /** The server writes the agreement text; else the app sends its own paragraphs. */
   improvedAgreement: boolean;
-  isOnboarding: boolean;
+  /** Sent with the settings; absent where they say nothing of the onboarding (the account details). */
+  isOnboarding?: boolean;
   /**
    * The authorization recorded by an earlier try whose settings failed: a try again sends only the
    * settings, so the user's authorization is recorded once. Cleared once smart deposits are on.
@@ -79,7 +80,12 @@ export async function enableSmartDeposits({
     attempt.agreementRecorded = true;
     attempt.recording = undefined;
   }
-  await dispatch(setSmartDepositSettings(accountId, { status: 'active', onboarding: isOnboarding }));
+  await dispatch(
+    setSmartDepositSettings(accountId, {
+      status: 'active',
+      ...(isOnboarding === undefined ? {} : { onboarding: isOnboarding }),
+    }),
+  );
   attempt.agreementRecorded = false;
   return undefined;
 }

@@ -3,7 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { settledResult } from 'app/core/failure/submissionUnsettled';
+import { getP2List } from 'app/core/p2/p2Selectors';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import {
   Button,
   Card,
@@ -16,8 +19,7 @@ import {
   Text,
 } from 'app/design-kit';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
-import { createSavingsGoal, getGoals } from 'app/domain/goals/goalRequests';
-import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
+import { createSavingsGoal, findCreatedGoal } from 'app/domain/goals/goalRequests';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
@@ -42,24 +44,24 @@ export function RainyDayCreationScreen({ navigation, route }: GoalFlowStepProps)
   const [loading, setLoading] = useState(true);
   const name = intl.formatMessage({ id: 'JGv9N1', defaultMessage: 'Rainy Day' });
   const [mountedAt] = useState(() => Date.now());
-  const tried = useRef(false);
+  // Knows, across tries, whether the creation's answer was lost: the goals are read back before it is sent again.
+  const guard = useRef(nonRepeatableSubmission());
+  // The goals there were when the creation was first sent: the read-back takes none of them for it.
+  const knownGoalIds = useRef<readonly string[]>([]);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
   const createOnce = async () => {
-    const send = () =>
-      dispatch(
-        createSavingsGoal({ description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI }),
-      );
-    if (!tried.current) {
-      tried.current = true;
-      await send();
-    } else {
-      // A failed answer (a timeout) may still have created the goal: look before creating it again.
-      await dispatch(getGoals(undefined, { preset: GOAL_PRESET_TYPES.RAINY_DAY }));
-      if (!selectActiveProducts(store.getState())[Products.Savings]) {
-        await send();
-      }
+    const goal = { description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI };
+    if (!guard.current.isUnread) {
+      knownGoalIds.current = getP2List(store.getState(), 'savings-goals').map(each => String(each.id));
     }
+    // rejects with the failure, or with what is known of a lost answer: the step shows it with "Try again"
+    settledResult(
+      await guard.current.press<unknown>({
+        send: () => dispatch(createSavingsGoal(goal)).then(({ value }) => value),
+        readBack: sentAt => dispatch(findCreatedGoal(goal, knownGoalIds.current, sentAt)),
+      }),
+    );
     await new Promise(resolve =>
       setTimeout(resolve, Math.max(0, RAINY_DAY_MIN_SPINNER_MS - (Date.now() - mountedAt))),
     );

@@ -11,6 +11,8 @@ import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreati
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
@@ -67,6 +69,10 @@ const SUGGESTIONS = {
     },
   ],
 };
+
+// the goals the read-back of a creation whose answer was lost reads
+const ALL_GOALS = '/unified/v1/savings-goals.json';
+const goalReads = () => fakeFetch.requests('GET').filter(({ pathAndQuery }) => pathAndQuery === ALL_GOALS);
 
 function answerLoad(goals: unknown[] = []) {
   fakeFetch.on('GET', '/unified/v1/accounts', { json: { data: [] } });
@@ -161,54 +167,99 @@ describe('the unified goal creation flow', () => {
     expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
-    'the Rainy Day create failing with $fault',
-    ({ answer, waitMs, shown }) => {
-      const RAINY_PATH = '/unified/v1/savings-goals.json?filter%5Bpreset%5D=rainyday';
+  describe.each(
+    REQUEST_FAULTS.filter(fault => !isLostFault(fault.answer)).map(fault => ({
+      ...fault,
+      answer: faultAnswer(fault),
+    })),
+  )('the Rainy Day create failing with $fault', ({ answer, waitMs, shown }) => {
+    it('stays on the step with the text and "Try again"; the retry creates it once more', async () => {
+      answerLoad();
+      fakeFetch.sequence('POST', '/unified/v1/savings-goals', [
+        answer,
+        { status: 201, json: { data: RAINY_GOAL } },
+      ]);
+      const { navigation } = await start();
+      await settle(undefined, waitMs);
+      expect(navigation.path()).toEqual(['CreateSavingsGoal', 'RainyDayAutoCreation']);
+      expect(screen.getByTestId('RainyDayAutoCreation.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(screen.queryByTestId('RainyDayAutoCreation.loading')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
+      await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
+      // an answer that came is no lost one: nothing is read back
+      expect(goalReads()).toHaveLength(0);
+      expect(fakeFetch.requests('POST')).toHaveLength(2);
+      expect(screen.getByText('The saving starts now')).toBeTruthy();
+    });
 
-      it('stays on the step with the text and "Try again"; the retry looks for the goal first', async () => {
-        answerLoad();
+    it('the header close ends the flow through the caller', async () => {
+      answerLoad();
+      fakeFetch.sequence('POST', '/unified/v1/savings-goals', [answer]);
+      const { navigation } = await start();
+      await settle(undefined, waitMs);
+      await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
+      expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
+    });
+  });
+
+  describe.each(
+    REQUEST_FAULTS.filter(fault => isLostFault(fault.answer)).map(fault => ({
+      ...fault,
+      answer: faultAnswer(fault),
+    })),
+  )('the Rainy Day create whose answer is lost by $fault', ({ answer, waitMs }) => {
+    // an older Rainy Day goal the load found, which the read-back does not take for the new one
+    const OLD_RAINY = { ...RAINY_GOAL, id: '70', attributes: { ...RAINY_GOAL.attributes, status: 'closed' } };
+    const goals = (...found: object[]) => ({ json: { data: found } });
+
+    it.each([
+      {
+        read: 'finds the goal the service made',
+        answers: [goals(OLD_RAINY, RAINY_GOAL)],
+        shows: 'The saving starts now',
+        posts: 1,
+      },
+      {
+        read: 'finds only the older goal',
+        answers: [goals(OLD_RAINY)],
+        shows: NOT_ARRIVED_TEXT,
+        posts: 1,
+        then: { shows: 'The saving starts now', posts: 2, reads: 1 },
+      },
+      {
+        read: 'fails too',
+        answers: [{ status: 503, json: {} }, goals(OLD_RAINY, RAINY_GOAL)],
+        shows: UNKNOWN_OUTCOME_TEXT,
+        posts: 1,
+        then: { shows: 'The saving starts now', posts: 1, reads: 2 },
+      },
+    ])(
+      'the read-back $read: it shows "$shows", sent $posts time(s)',
+      async ({ answers, shows, posts, then }) => {
+        answerLoad([OLD_RAINY]);
         fakeFetch.sequence('POST', '/unified/v1/savings-goals', [
           answer,
           { status: 201, json: { data: RAINY_GOAL } },
         ]);
+        fakeFetch.sequence('GET', ALL_GOALS, answers);
         const { navigation } = await start();
         await settle(undefined, waitMs);
-        expect(navigation.path()).toEqual(['CreateSavingsGoal', 'RainyDayAutoCreation']);
-        expect(screen.getByTestId('RainyDayAutoCreation.failure.text')).toHaveTextContent(
-          shown(SUPPORT_TEXT),
-        );
-        expect(screen.queryByTestId('RainyDayAutoCreation.loading')).toBeNull();
-        await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
         await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
-        expect(fakeFetch.requests('GET', RAINY_PATH)).toHaveLength(2);
-        expect(fakeFetch.requests('POST')).toHaveLength(2);
-        expect(screen.getByText('The saving starts now')).toBeTruthy();
-      });
-
-      it('a retry that finds the goal created after all does not create it again', async () => {
-        answerLoad();
-        fakeFetch.sequence('POST', '/unified/v1/savings-goals', [answer]);
-        const { navigation } = await start();
-        await settle(undefined, waitMs);
-        fakeFetch.on('GET', RAINY_PATH, { json: { data: [RAINY_GOAL] } });
-        await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
-        await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
-        expect(fakeFetch.requests('POST')).toHaveLength(1);
-        expect(screen.getByText('The saving starts now')).toBeTruthy();
         expect(navigation.path()).toEqual(['CreateSavingsGoal', 'RainyDayAutoCreation']);
-      });
-
-      it('the header close ends the flow through the caller', async () => {
-        answerLoad();
-        fakeFetch.sequence('POST', '/unified/v1/savings-goals', [answer]);
-        const { navigation } = await start();
-        await settle(undefined, waitMs);
-        await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
-        expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
-      });
-    },
-  );
+        expect(screen.getByText(shows)).toBeTruthy();
+        expect(fakeFetch.requests('POST')).toHaveLength(posts);
+        expect(goalReads()).toHaveLength(1);
+        if (then) {
+          // "Try again": sends once more only when the first attempt was found not to have arrived
+          await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
+          await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
+          expect(screen.getByText(then.shows)).toBeTruthy();
+          expect(fakeFetch.requests('POST')).toHaveLength(then.posts);
+          expect(goalReads()).toHaveLength(then.reads);
+        }
+      },
+    );
+  });
 
   it('a user whose load finds an active Rainy Day goal goes straight to the suggestions', async () => {
     answerLoad([RAINY_GOAL]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
@@ -21,6 +22,8 @@ const SETTINGS = '/api/v2/users/7/account/5/smartDepositSettings';
 const IMPROVED = '/api/v3/authorization-agreement';
 const DEPRECATED = '/api/v2/p2/authorization-agreement';
 const REMOVE = '/api/v2/accounts/5.json';
+// when the section mounts, which dates the authorization: a day built from its calendar parts
+const MOUNTED = new Date(2026, 2, 9, 10, 0);
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
 const CHECKING = { ...LINKED_CHECKING, plaidLastUpdatedAt: new Date().toISOString() };
 const CREDIT = { ...CHECKING, internalType: 'credit', bankName: 'Card Bank', primaryText: 'Rewards Card' };
@@ -189,11 +192,37 @@ describe('AccountDetailsScreen', () => {
 
   describe('turning smart deposits on', () => {
     it.each([
-      { improved: true, path: IMPROVED },
-      { improved: false, path: DEPRECATED },
+      {
+        improved: true,
+        path: IMPROVED,
+        // the agreement's facts, for the service to write its text
+        sent: (body: Record<string, unknown>) =>
+          expect(body).toEqual({
+            agreementType: 'smart_deposit',
+            name: 'Ada Lane',
+            accountNumber: '6789',
+            financialInstitution: 'River Bank',
+            startDate: MOUNTED.toISOString(),
+            prompt: 'By toggling on Smart Deposits',
+          }),
+      },
+      {
+        improved: false,
+        path: DEPRECATED,
+        // the six paragraphs the user read, as one text
+        sent: (body: Record<string, unknown>) => {
+          expect(body.agreementType).toBe('smart_deposit');
+          const paragraphs = String(body.agreementText).split('\n\n');
+          expect(paragraphs).toHaveLength(6);
+          expect(paragraphs[0]).toContain('I, Ada Lane, authorize');
+          expect(paragraphs[0]).toContain('#6789 at River Bank');
+          expect(paragraphs[1]).toContain('Starting 3/9/2026');
+        },
+      },
     ])(
       'with the flag $improved authorizes at $path, then turns them on and shows the sheet',
-      async ({ improved, path }) => {
+      async ({ improved, path, sent }) => {
+        jest.setSystemTime(MOUNTED);
         fakeFetch.on('POST', '/api/v3/authorization-agreement-text', {
           json: { data: { attributes: { body: 'The server text' } } },
         });
@@ -201,10 +230,10 @@ describe('AccountDetailsScreen', () => {
         fakeFetch.on('PATCH', SETTINGS, {
           json: [{ accountId: '5', status: 'active', minimumBalanceCents: 5000 }],
         });
-        await open({ improved });
+        await open({ improved, account: { ...CHECKING, lastFour: '6789', bankName: 'River Bank' } });
         await settle(() => fireEvent(switchControl(), 'valueChange', true));
         const [authorization] = fakeFetch.requests('POST', path);
-        expect(authorization.json).toMatchObject({ agreementType: 'smart_deposit' });
+        sent(authorization.json as Record<string, unknown>);
         const [patch] = fakeFetch.requests('PATCH', SETTINGS);
         expect(patch.json).toEqual({ data: { attributes: { status: 'active' } } });
         expect(fakeFetch.requests().indexOf(authorization)).toBeLessThan(fakeFetch.requests().indexOf(patch));
@@ -229,14 +258,83 @@ describe('AccountDetailsScreen', () => {
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
     });
 
-    it('a refused settings change shows the failure toast and no sheet', async () => {
+    it('a refused settings change shows the failure toast and no sheet; the next switch-on sends only the settings', async () => {
       fakeFetch.on('POST', DEPRECATED, { json: {} });
-      fakeFetch.on('PATCH', SETTINGS, { status: 500, json: { errors: { error: 'Try later' } } });
+      fakeFetch.sequence('PATCH', SETTINGS, [
+        { status: 500, json: { errors: { error: 'Try later' } } },
+        { json: [{ accountId: '5', status: 'active' }] },
+      ]);
       await open();
       await settle(() => fireEvent(switchControl(), 'valueChange', true));
       expect(flashes).toHaveBeenCalledWith({ message: 'Try later', type: 'danger' });
       expect(switchControl().props.value).toBe(false);
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
+      await settle(() => fireEvent(switchControl(), 'valueChange', true));
+      // the authorization was recorded: it is not signed twice
+      expect(fakeFetch.requests('POST', DEPRECATED)).toHaveLength(1);
+      expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(2);
+      expect(screen.getByText('Smart deposits are turned on')).toBeTruthy();
+    });
+
+    describe('an authorization whose answer was lost', () => {
+      const AGREEMENTS = '/api/unified/v1/authorization-agreements?agreementTypes[]=smart_deposit';
+      const LOST = { status: 504, text: 'Gateway Timeout' };
+      // the agreements the read-back finds: the one the first attempt signed, made after it was sent
+      const agreements = (arrived: boolean) => () => ({
+        json: {
+          data: arrived
+            ? [
+                {
+                  id: 'ag1',
+                  type: 'authorization-agreements',
+                  attributes: {
+                    agreementType: 'smart_deposit',
+                    createdAt: new Date(Date.now()).toISOString(),
+                  },
+                },
+              ]
+            : [],
+        },
+      });
+
+      it.each([
+        { read: 'finds it', arrived: true, signed: 1 },
+        { read: 'does not find it', arrived: false, signed: 2 },
+      ])(
+        'is read back before anything is sent again: it $read, signed $signed time(s) in all',
+        async ({ arrived, signed }) => {
+          fakeFetch.sequence('POST', DEPRECATED, [LOST, { json: {} }]);
+          fakeFetch.on('GET', AGREEMENTS, agreements(arrived));
+          fakeFetch.on('PATCH', SETTINGS, { json: [{ accountId: '5', status: 'active' }] });
+          await open();
+          await settle(() => fireEvent(switchControl(), 'valueChange', true));
+          if (!arrived) {
+            expect(flashes).toHaveBeenCalledWith({ message: NOT_ARRIVED_TEXT, type: 'danger' });
+            expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(0);
+            expect(switchControl().props.value).toBe(false);
+            await settle(() => fireEvent(switchControl(), 'valueChange', true));
+          }
+          expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(1);
+          expect(fakeFetch.requests('POST', DEPRECATED)).toHaveLength(signed);
+          expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(1);
+          expect(screen.getByText('Smart deposits are turned on')).toBeTruthy();
+        },
+      );
+
+      it('the read fails too: the outcome is unknown, and the next switch-on reads again and signs nothing', async () => {
+        fakeFetch.sequence('POST', DEPRECATED, [LOST]);
+        fakeFetch.sequence('GET', AGREEMENTS, [{ status: 503, json: {} }, agreements(true)()]);
+        fakeFetch.on('PATCH', SETTINGS, { json: [{ accountId: '5', status: 'active' }] });
+        await open();
+        await settle(() => fireEvent(switchControl(), 'valueChange', true));
+        expect(flashes).toHaveBeenCalledWith({ message: UNKNOWN_OUTCOME_TEXT, type: 'danger' });
+        expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(0);
+        await settle(() => fireEvent(switchControl(), 'valueChange', true));
+        expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(2);
+        expect(fakeFetch.requests('POST', DEPRECATED)).toHaveLength(1);
+        expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(1);
+        expect(screen.getByText('Smart deposits are turned on')).toBeTruthy();
+      });
     });
 
     it('a second press while the first is pending sends nothing more', async () => {

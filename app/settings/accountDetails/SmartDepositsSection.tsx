@@ -18,9 +18,10 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { showFlash } from 'app/core/flash/showFlash';
+import { enableSmartDeposits } from 'app/banking/smartDeposits/enableSmartDeposits';
 import { localDayKey, readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
-import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
 import { getFirstName, getLastName, getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
@@ -49,6 +50,8 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
   const [turningOn, setTurningOn] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const inFlight = useRef(false);
+  // The authorization over the tries of one switch-on: recorded once, read back after a lost answer.
+  const attempt = useRef({ agreementRecorded: false });
 
   const isOn = settings?.status === 'active';
   const agreementProps = createAgreementProps(
@@ -76,13 +79,19 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
     guarded(async () => {
       setTurningOn(true);
       try {
-        await saveSmartDepositAuthorization({
+        const told = await enableSmartDeposits({
           dispatch,
-          createAgreementProps: agreementProps,
-          useImprovedAuthorizationAgreementHandling: improved,
+          accountId,
+          authorization: agreementProps,
+          improvedAgreement: improved,
+          attempt: attempt.current,
         });
-        await dispatch(setSmartDepositSettings(accountId, { status: 'active' }));
-        setSheetShown(true);
+        if (told === undefined) {
+          setSheetShown(true);
+        } else {
+          // an authorization whose answer was lost and not found, or not known
+          showFlash({ message: told, type: 'danger' });
+        }
       } finally {
         setTurningOn(false);
       }

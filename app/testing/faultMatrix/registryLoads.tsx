@@ -6,6 +6,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
@@ -14,6 +15,9 @@ import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWi
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
+import { declaredName } from 'app/testing/submissions/scanSubmissions';
+
+import { isLostFault } from './lostFault';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { shownTexts, zeroAmountsShown } from './unknownAmounts';
@@ -141,7 +145,12 @@ export function runRegistryLoads(letters: RegExp): void {
       expect(expiries()).toBeGreaterThan(0);
       return;
     }
-    const text = shown(loads.screenText ?? SUPPORT_TEXT);
+    // the creation is known by its declaration: a name no request module declares fails here
+    const creates = loads.creates === undefined ? undefined : declaredName(loads.creates);
+    const text =
+      creates !== undefined && isLostFault(answer)
+        ? NOT_ARRIVED_TEXT
+        : shown(loads.screenText ?? SUPPORT_TEXT);
     const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
     expect({ told, text, shown: told ? [] : shownTexts() }).toEqual({ told: true, text, shown: [] });
     expect(zeroAmountsShown()).toEqual([]);

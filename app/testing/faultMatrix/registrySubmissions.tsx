@@ -3,18 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { RequestFailure } from 'app/core/api/RequestFailure';
-import { isLostAnswer } from 'app/core/submission/lostAnswer';
 import { declaredSubmission } from 'app/core/submission/submissionKinds';
 import { declaredName } from 'app/testing/submissions/scanSubmissions';
-import { fakeFetch, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
+import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
+import { isLostFault } from './lostFault';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchCells } from './watchCells';
+
+export { isLostFault };
 
 type Press = Extract<ScreenRequests, { press: string }>;
 
@@ -25,18 +26,6 @@ export function pressedScreens(): [string, Press][] {
 
 // past a button's guard against a double tap, as a user pressing again
 const PRESS_AGAIN_MS = 1000;
-
-/**
- * A fault that loses the answer of a request the service may have acted on: no answer, a lost connection, a
- * gateway's 502 or 504, or a 2xx of a shape no request reads.
- */
-export const isLostFault = (answer: FakeAnswer | Error | undefined) =>
-  answer === undefined ||
-  isLostAnswer(
-    answer instanceof Error
-      ? answer
-      : new RequestFailure(answer.status ?? 200, JSON.stringify(answer.json ?? '')),
-  );
 
 /**
  * Whether a submission was sent a second time with no read since the first: only a repeatable one may be,

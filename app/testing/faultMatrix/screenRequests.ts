@@ -63,6 +63,11 @@ export type ScreenRequests =
       models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
       /** The answers (their JSON) of the requests it sends besides its loads: the retry's look before sending again. */
       answered?: Readonly<Partial<Record<Request, unknown>>>;
+      /**
+       * Its load creates a record (the builder, as its request module declares it): after a lost answer the
+       * read-back (answered, not finding it) says the first attempt did not arrive.
+       */
+      creates?: string;
       /** Mounted on a target that draws card pages, which the test target does not: the page's session loads. */
       drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
@@ -889,6 +894,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'unified',
     requests: ['POST /unified/v1/savings-goals'],
+    creates: 'createSavingsGoal',
     answered: { 'GET /unified/v1/savings-goals.json': { data: [] } },
   },
   ReferralAddressBookScreen: {
