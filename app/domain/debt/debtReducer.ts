@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { tableReducer } from 'app/core/store/actionTable';
-import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { fieldAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { type HeldById, heldByIdRows } from 'app/core/store/heldById';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/domain/debt/issuerGroups';
@@ -14,6 +15,11 @@ interface DebtState {
   /** The card payoff goals of the home answer, in its order. */
   goals: JsonRecord[];
   accounts: JsonRecord[];
+  /**
+   * The card transactions of each card account, under the account id they were asked for.
+   * @currentRecord app/domain/debt/debtSelectors.ts
+   */
+  cardTransactions: HeldById<JsonRecord[]>;
   billers: JsonRecord[];
   ccLinkingToken: string | null;
   goalsToEnable: JsonRecord[];
@@ -29,6 +35,7 @@ interface DebtState {
 export const INIT_DEBT_DETAILS: DebtState = {
   goals: [],
   accounts: [],
+  cardTransactions: {},
   billers: [],
   ccLinkingToken: null,
   goalsToEnable: [],
@@ -61,23 +68,6 @@ function creditAccounts(answer: unknown): JsonRecord[] {
       }),
     };
   });
-}
-
-function withTransactions(state: DebtState, answer: unknown): DebtState {
-  const transactions = recordsAt(answer, 'data');
-  if (transactions.length === 0) {
-    return state;
-  }
-  const accountId = idAt(transactions[0], 'relationships', 'account', 'data', 'id');
-  if (accountId === undefined) {
-    return state;
-  }
-  return {
-    ...state,
-    accounts: state.accounts.map(account =>
-      String(account.id) === String(accountId) ? { ...account, transactions } : account,
-    ),
-  };
 }
 
 function withBillerAnswer(state: DebtState, answer: unknown): DebtState {
@@ -149,7 +139,12 @@ export const debtReducer = tableReducer<DebtState, UnknownAction>(INIT_DEBT_DETA
       billers: pickObjectOfTypeMulti(payload, 'billers'),
     }),
   ],
-  [DEBT.GET_TRANSACTIONS.FULFILLED, (state, { payload }) => withTransactions(state, payload)],
+  ...heldByIdRows<DebtState, JsonRecord[]>(
+    DEBT.GET_TRANSACTIONS,
+    state => state.cardTransactions,
+    (state, cardTransactions) => ({ ...state, cardTransactions }),
+    answer => recordsAt(answer, 'data'),
+  ),
   [DEBT.RESET_STATE, state => ({ ...state, issuerFound: false, issuerMatches: {}, issuerQuery: null })],
   [
     DEBT.SET_GOALS_TO_ENABLE_PAYMENTS,

@@ -1,4 +1,5 @@
 import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { type HeldStatus, heldStatus, heldValue } from 'app/core/store/heldById';
 import type { RootState } from 'app/core/store/types';
 import { findAccountForGoal, sameId } from 'app/domain/debt/payoffLookups';
 import type { JsonRecord } from 'app/platform/isRecord';
@@ -61,3 +62,13 @@ export function getCCGoal(state: RootState, id?: ModelId): JsonRecord | null | u
   }
   return goals.find(goal => sameId(goal.id, id));
 }
+
+const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
+
+/** The card transactions of the account `accountId`: none while that account's have not arrived. */
+export const selectCardTransactions = (state: RootState, accountId: unknown): readonly JsonRecord[] =>
+  heldValue(state.debtReducer.cardTransactions, accountId) ?? NO_TRANSACTIONS;
+
+/** Where the card transactions of the account `accountId` stand. */
+export const selectCardTransactionsStatus = (state: RootState, accountId: unknown): HeldStatus =>
+  heldStatus(state.debtReducer.cardTransactions, accountId);
