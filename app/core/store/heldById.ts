@@ -59,6 +59,18 @@ export function heldStatus<V>(held: HeldById<V>, id: unknown): HeldStatus {
   return entry.failed ? 'failed' : 'held';
 }
 
+/** The values once a request has gone out for its record: a value of its own, held before, is kept. */
+export const holdAsked = <V>(held: HeldById<V>, action: RequestPhase): HeldById<V> =>
+  putHeld(held, action, before => ({ value: before?.value, loading: true, failed: false }));
+
+/** The values once the answer `value` came for the record its request asked for. */
+export const holdAnswer = <V>(held: HeldById<V>, action: RequestPhase, value: V): HeldById<V> =>
+  putHeld(held, action, () => ({ value, loading: false, failed: false }));
+
+/** The values once the request for a record failed: that record's failure, its own value kept. */
+export const holdFailure = <V>(held: HeldById<V>, action: RequestPhase): HeldById<V> =>
+  putHeld(held, action, before => ({ value: before?.value, loading: false, failed: true }));
+
 /**
  * The three rows of a reducer's table for a request family whose answers are held by the record asked for:
  * `read` turns an answer into the value, `get` and `set` reach the member that holds them.
@@ -70,18 +82,15 @@ export function heldByIdRows<S, V>(
   read: (answer: unknown) => V,
 ): ActionRow<S, RequestPhase>[] {
   const change =
-    (next: (before: HeldValue<V> | undefined, action: RequestPhase) => HeldValue<V>) =>
+    (next: (held: HeldById<V>, action: RequestPhase) => HeldById<V>) =>
     (state: S, action: RequestPhase): S => {
       const before = get(state);
-      const after = putHeld(before, action, entry => next(entry, action));
+      const after = next(before, action);
       return after === before ? state : set(state, after);
     };
   return [
-    [family.PENDING, change(before => ({ value: before?.value, loading: true, failed: false }))],
-    [
-      family.FULFILLED,
-      change((_before, action) => ({ value: read(action.payload), loading: false, failed: false })),
-    ],
-    [family.REJECTED, change(before => ({ value: before?.value, loading: false, failed: true }))],
+    [family.PENDING, change(holdAsked)],
+    [family.FULFILLED, change((held, action) => holdAnswer(held, action, read(action.payload)))],
+    [family.REJECTED, change(holdFailure)],
   ];
 }
