@@ -12,7 +12,11 @@ import {
   setCCIssuerAutocompleteQuery,
   setGoalsToEnablePayments,
 } from 'app/domain/debt/debtRequests';
-import { selectCardTransactions, selectCardTransactionsStatus } from 'app/domain/debt/debtSelectors';
+import {
+  selectCardTransactions,
+  selectCardTransactionsStatus,
+  selectCCLinkingToken,
+} from 'app/domain/debt/debtSelectors';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
@@ -96,19 +100,27 @@ const debtCases = [
       type: DEBT.CREATE_CC_GOAL.FULFILLED,
       payload: { data: resource('savings-goals', 'c9', { preset: 'creditcards' }), linkingToken: 'tok' },
     },
-    expected: { ccLinkingToken: 'tok', goals: [{ id: 'c1' }, { id: 'c9', preset: 'creditcards' }] },
+    expected: {
+      ccLinkingToken: 'tok',
+      ccLinkingTokenFor: 'c9',
+      goals: [{ id: 'c1' }, { id: 'c9', preset: 'creditcards' }],
+    },
   },
   {
-    name: 'GET_CC_SESSION_LINKING_TOKEN fulfilled',
-    state: {},
-    action: { type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED, payload: { linkingToken: 'tok2' } },
-    expected: { ccLinkingToken: 'tok2' },
+    name: 'GET_CC_SESSION_LINKING_TOKEN fulfilled: the token of the goal it was asked for',
+    state: { ccLinkingToken: 'tok', ccLinkingTokenFor: 'c1' },
+    action: {
+      type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
+      payload: { linkingToken: 'tok2' },
+      meta: forRecord('c2'),
+    },
+    expected: { ccLinkingToken: 'tok2', ccLinkingTokenFor: 'c2' },
   },
   {
     name: 'CLEAR_CC_SESSION_LINKING_TOKEN',
-    state: { ccLinkingToken: 'tok' },
+    state: { ccLinkingToken: 'tok', ccLinkingTokenFor: 'c1' },
     action: clearCCSessionLinkingToken(),
-    expected: { ccLinkingToken: null },
+    expected: { ccLinkingToken: null, ccLinkingTokenFor: undefined },
   },
   {
     name: 'SET_CC_ISSUER_AUTOCOMPLETE_QUERY',
@@ -275,6 +287,20 @@ describe('debtReducer', () => {
     const before = store.getState().debtReducer;
     store.dispatch({ type: TRANSFER.RESET_STATE });
     expect(store.getState().debtReducer).toBe(before);
+  });
+
+  it.each([
+    { name: 'its own goal', goalId: 'c1', token: 'tok' },
+    { name: 'another goal', goalId: 'c2', token: null },
+    { name: 'no goal', goalId: undefined, token: null },
+  ])('gives the linking token to $name', ({ goalId, token }) => {
+    const store = storeWith();
+    store.dispatch({
+      type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
+      payload: { linkingToken: 'tok' },
+      meta: forRecord('c1'),
+    });
+    expect(selectCCLinkingToken(store.getState(), goalId)).toBe(token);
   });
 
   describe('card transactions, held by the account they were asked for', () => {

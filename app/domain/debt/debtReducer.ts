@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { tableReducer } from 'app/core/store/actionTable';
 import { fieldAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import { type HeldById, heldByIdRows } from 'app/core/store/heldById';
+import { idText } from 'app/core/store/currentRecordSlot';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/domain/debt/issuerGroups';
@@ -21,7 +22,13 @@ interface DebtState {
    */
   cardTransactions: HeldById<JsonRecord[]>;
   billers: JsonRecord[];
+  /**
+   * The card service's linking token, of the goal `ccLinkingTokenFor` only.
+   * @currentRecord app/domain/debt/debtSelectors.ts
+   */
   ccLinkingToken: string | null;
+  /** The goal whose card the linking token connects (the one its request asked for, or the goal created with it). */
+  ccLinkingTokenFor?: string;
   goalsToEnable: JsonRecord[];
   currentGoalToEnableIndex: number | null;
   issuerFound: boolean;
@@ -94,15 +101,23 @@ export const debtReducer = tableReducer<DebtState, UnknownAction>(INIT_DEBT_DETA
       return {
         ...state,
         ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
+        ccLinkingTokenFor: idText(data?.id),
         goals: data ? [...state.goals, flattenResource(data)] : state.goals,
       };
     },
   ],
   [
     DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
-    (state, { payload }) => ({ ...state, ccLinkingToken: stringAt(payload, 'linkingToken') ?? null }),
+    (state, { payload, meta }) => ({
+      ...state,
+      ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
+      ccLinkingTokenFor: idText(fieldAt(meta, 'recordId')),
+    }),
   ],
-  [DEBT.CLEAR_CC_SESSION_LINKING_TOKEN, state => ({ ...state, ccLinkingToken: null })],
+  [
+    DEBT.CLEAR_CC_SESSION_LINKING_TOKEN,
+    state => ({ ...state, ccLinkingToken: null, ccLinkingTokenFor: undefined }),
+  ],
   [
     DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY,
     (state, { payload }) => ({ ...state, issuerQuery: stringAt(payload, 'query') ?? null }),

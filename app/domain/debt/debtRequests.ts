@@ -78,9 +78,11 @@ export const enablePaymentsFromCCService = (goalId: ModelId) => ({
   payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/payments.json`)),
 });
 
+/** The card service's linking token for the goal's card, held for that goal. */
 export const getCCSessionLinkingToken = (goalId: ModelId) => ({
   type: DEBT.GET_CC_SESSION_LINKING_TOKEN.TYPE,
   payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/credit-card-session.json`)),
+  meta: forRecord(goalId),
 });
 
 export const clearCCSessionLinkingToken = () => ({ type: DEBT.CLEAR_CC_SESSION_LINKING_TOKEN });
