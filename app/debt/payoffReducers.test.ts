@@ -7,10 +7,18 @@ import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { INIT_DEBT_DETAILS } from 'app/domain/debt/debtReducer';
 import {
   clearCCSessionLinkingToken,
+  getTransactions,
   resetState,
   setCCIssuerAutocompleteQuery,
   setGoalsToEnablePayments,
 } from 'app/domain/debt/debtRequests';
+import {
+  selectCardTransactions,
+  selectCardTransactionsStatus,
+  selectCCLinkingToken,
+} from 'app/domain/debt/debtSelectors';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { forRecord } from 'app/core/store/currentRecordSlot';
 import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 import { INIT_STUDENT_LOAN_DETAILS } from 'app/debt/studentLoanReducer';
 import {
@@ -92,19 +100,27 @@ const debtCases = [
       type: DEBT.CREATE_CC_GOAL.FULFILLED,
       payload: { data: resource('savings-goals', 'c9', { preset: 'creditcards' }), linkingToken: 'tok' },
     },
-    expected: { ccLinkingToken: 'tok', goals: [{ id: 'c1' }, { id: 'c9', preset: 'creditcards' }] },
+    expected: {
+      ccLinkingToken: 'tok',
+      ccLinkingTokenFor: 'c9',
+      goals: [{ id: 'c1' }, { id: 'c9', preset: 'creditcards' }],
+    },
   },
   {
-    name: 'GET_CC_SESSION_LINKING_TOKEN fulfilled',
-    state: {},
-    action: { type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED, payload: { linkingToken: 'tok2' } },
-    expected: { ccLinkingToken: 'tok2' },
+    name: 'GET_CC_SESSION_LINKING_TOKEN fulfilled: the token of the goal it was asked for',
+    state: { ccLinkingToken: 'tok', ccLinkingTokenFor: 'c1' },
+    action: {
+      type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
+      payload: { linkingToken: 'tok2' },
+      meta: forRecord('c2'),
+    },
+    expected: { ccLinkingToken: 'tok2', ccLinkingTokenFor: 'c2' },
   },
   {
     name: 'CLEAR_CC_SESSION_LINKING_TOKEN',
-    state: { ccLinkingToken: 'tok' },
+    state: { ccLinkingToken: 'tok', ccLinkingTokenFor: 'c1' },
     action: clearCCSessionLinkingToken(),
-    expected: { ccLinkingToken: null },
+    expected: { ccLinkingToken: null, ccLinkingTokenFor: undefined },
   },
   {
     name: 'SET_CC_ISSUER_AUTOCOMPLETE_QUERY',
@@ -218,20 +234,6 @@ const debtCases = [
     },
   },
   {
-    name: 'GET_TRANSACTIONS fulfilled: the first transaction’s account gets the list',
-    state: { accounts: [{ id: 'a1' }, { id: 'a2' }] },
-    action: {
-      type: DEBT.GET_TRANSACTIONS.FULFILLED,
-      payload: { data: [resource('transactions', 't1', {}, { account: { data: { id: 'a2' } } })] },
-    },
-    expected: {
-      accounts: [
-        { id: 'a1' },
-        { id: 'a2', transactions: [resource('transactions', 't1', {}, { account: { data: { id: 'a2' } } })] },
-      ],
-    },
-  },
-  {
     name: 'RESET_STATE clears the issuer search',
     state: { issuerFound: true, issuerMatches: { a: [] }, issuerQuery: 'a', goals: [{ id: 'c1' }] },
     action: { type: DEBT.RESET_STATE },
@@ -280,12 +282,115 @@ describe('debtReducer', () => {
     ]);
   });
 
-  it('a GET_TRANSACTIONS answer with an empty list, and the money-movement reset, leave the state the same', () => {
+  it('the money-movement reset leaves the state the same', () => {
     const store = storeWith({ debtReducer: { ...INIT_DEBT_DETAILS, issuerMatches: { a: [] } } });
     const before = store.getState().debtReducer;
-    store.dispatch({ type: DEBT.GET_TRANSACTIONS.FULFILLED, payload: { data: [] } });
     store.dispatch({ type: TRANSFER.RESET_STATE });
     expect(store.getState().debtReducer).toBe(before);
+  });
+
+  it.each([
+    { name: 'its own goal', goalId: 'c1', token: 'tok' },
+    { name: 'another goal', goalId: 'c2', token: null },
+    { name: 'no goal', goalId: undefined, token: null },
+  ])('gives the linking token to $name', ({ goalId, token }) => {
+    const store = storeWith();
+    store.dispatch({
+      type: DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
+      payload: { linkingToken: 'tok' },
+      meta: forRecord('c1'),
+    });
+    expect(selectCCLinkingToken(store.getState(), goalId)).toBe(token);
+  });
+
+  describe('card transactions, held by the account they were asked for', () => {
+    const transaction = (id: string, accountId: string) =>
+      resource('transactions', id, {}, { account: { data: { id: accountId } } });
+    const TX_A = transaction('t1', 'a1');
+    const TX_B = transaction('t2', 'a2');
+    /** The phases of one request for the account's transactions. */
+    const phase = (accountId: string, kind: 'PENDING' | 'FULFILLED' | 'REJECTED', payload?: unknown) => ({
+      type: DEBT.GET_TRANSACTIONS[kind],
+      payload,
+      meta: forRecord(accountId),
+    });
+    const shown = (store: ReturnType<typeof storeWith>, accountId: string) => ({
+      transactions: selectCardTransactions(store.getState(), accountId),
+      status: selectCardTransactionsStatus(store.getState(), accountId),
+    });
+
+    it.each([
+      {
+        name: 'an answer for the account asked for is its list',
+        phases: [phase('a1', 'PENDING'), phase('a1', 'FULFILLED', { data: [TX_A] })],
+        a1: { transactions: [TX_A], status: 'held' },
+        a2: { transactions: [], status: 'none' },
+      },
+      {
+        name: 'a late answer for A, once B is asked for, is A’s alone',
+        phases: [phase('a1', 'PENDING'), phase('a2', 'PENDING'), phase('a1', 'FULFILLED', { data: [TX_A] })],
+        a1: { transactions: [TX_A], status: 'held' },
+        a2: { transactions: [], status: 'loading' },
+      },
+      {
+        name: 'a failed load for B leaves B’s failure, not A’s list',
+        phases: [
+          phase('a1', 'PENDING'),
+          phase('a1', 'FULFILLED', { data: [TX_A] }),
+          phase('a2', 'PENDING'),
+          phase('a2', 'REJECTED', { errors: { base: 'down' } }),
+        ],
+        a1: { transactions: [TX_A], status: 'held' },
+        a2: { transactions: [], status: 'failed' },
+      },
+      {
+        name: 'a failed refresh keeps the account’s own list',
+        phases: [
+          phase('a2', 'FULFILLED', { data: [TX_B] }),
+          phase('a2', 'PENDING'),
+          phase('a2', 'REJECTED', { errors: { base: 'down' } }),
+        ],
+        a1: { transactions: [], status: 'none' },
+        a2: { transactions: [TX_B], status: 'failed' },
+      },
+      {
+        name: 'an empty answer empties the account’s list',
+        phases: [phase('a1', 'FULFILLED', { data: [TX_A] }), phase('a1', 'FULFILLED', { data: [] })],
+        a1: { transactions: [], status: 'held' },
+        a2: { transactions: [], status: 'none' },
+      },
+      {
+        // the list is the one asked for, whatever account its first transaction names
+        name: 'an answer is held under the account asked for, not the one it names',
+        phases: [phase('a2', 'FULFILLED', { data: [TX_A] })],
+        a1: { transactions: [], status: 'none' },
+        a2: { transactions: [TX_A], status: 'held' },
+      },
+    ])('$name', ({ phases, a1, a2 }) => {
+      const store = storeWith();
+      phases.forEach(action => store.dispatch(action));
+      expect(shown(store, 'a1')).toEqual(a1);
+      expect(shown(store, 'a2')).toEqual(a2);
+    });
+
+    it('a slow answer for A lands under A while B’s screen shows B’s', async () => {
+      const store = storeWith();
+      const forA = fakeFetch.defer('GET', '/api/v2/transactions.json?accountId=a1');
+      fakeFetch.on('GET', '/api/v2/transactions.json?accountId=a2', { json: { data: [TX_B] } });
+      const loadA = store.dispatch(getTransactions('a1'));
+      await store.dispatch(getTransactions('a2'));
+      forA.resolve({ json: { data: [TX_A] } });
+      await loadA;
+      expect(shown(store, 'a2')).toEqual({ transactions: [TX_B], status: 'held' });
+      expect(shown(store, 'a1')).toEqual({ transactions: [TX_A], status: 'held' });
+    });
+
+    it('an answer whose request named no account is held for none', () => {
+      const store = storeWith();
+      const before = store.getState().debtReducer;
+      store.dispatch({ type: DEBT.GET_TRANSACTIONS.FULFILLED, payload: { data: [TX_A] } });
+      expect(store.getState().debtReducer).toBe(before);
+    });
   });
 });
 

@@ -13,6 +13,9 @@ import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { deferred } from 'app/testing/deferred';
+import { FeaturesService } from 'app/core/flags/FeaturesService';
+import { logoutUser } from 'app/auth/requests/authRequests';
 import { flushPromises, settle } from 'app/testing/timers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,6 +94,21 @@ describe('classic build', () => {
 
     expect(flags.identified.map(user => user.key)).toEqual([undefined, '42']);
     expect(shownVariant()).toBe('unified');
+  });
+
+  it('does not identify a user whose session ended while the flag client was still starting', async () => {
+    const started = deferred<void>();
+    flags.holds.configure = started.promise;
+    const { store } = await renderProvider();
+
+    await settle(() => store.dispatch(logoutUser()));
+    await settle(() =>
+      store.dispatch({ type: USER_ACTION_TYPES.GET_SESSION.FULFILLED, payload: { user: { id: 42 } } }),
+    );
+    await settle(() => started.resolve());
+
+    expect(flags.identified.map(user => user.key)).toEqual([undefined, '42']);
+    expect(FeaturesService.currentUser()?.key).toBe('42');
   });
 
   it('keeps the variant when the flag service fails', async () => {

@@ -6,6 +6,7 @@ import {
   setPreferredAppVariant,
 } from 'app/core/storage/storage';
 import { logger } from 'app/core/logger';
+import { currentSession } from 'app/core/session/sessionState';
 import { AppVariantContext } from 'app/core/variant/AppVariantContext';
 import { getAppVariant, getAppVariantForPreference } from 'app/core/variant/getAppVariant';
 import { selectFlagUserId } from 'app/root/variantSelectors';
@@ -62,8 +63,12 @@ export function AppVariantProvider({ children, value, unifiedBuild }: AppVariant
     if (unifiedBuild) {
       return;
     }
+    // The user id is of this session: once it has ended, the flag client is not told of them.
+    const session = currentSession();
     getPreferredAppVariant()
-      .then(preferredAppVariant => getAppVariant({ ...userFacts.current, preferredAppVariant, userId }))
+      .then(preferredAppVariant =>
+        getAppVariant({ ...userFacts.current, preferredAppVariant, userId, session }),
+      )
       .then(settle)
       .catch(keepVariant);
   }, [settle, unifiedBuild, userId]);

@@ -8,6 +8,7 @@ import { errorText, isNetworkFailure, SUPPORT_TEXT } from 'app/core/store/errorT
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { FakeHostEvents } from 'app/platform/testing/FakeHostEvents';
+import { endSession } from 'app/core/session/sessionState';
 import type * as hostEventsModule from 'app/platform/hostEvents';
 import type * as apiClient from 'app/core/api/apiClient';
 import {
@@ -402,6 +403,20 @@ describe('session cookie capture', () => {
     const next = await postAndNextCookie(path, { status, headers });
     expect(next).toBe(os === 'android' ? 'ploma-co=from-host' : undefined);
     expect(host.userTokens).toEqual([]);
+  });
+
+  it('captures nothing from a sign-in answered once its session has ended (a logout meanwhile)', async () => {
+    onPlatform('android');
+    const answer = fakeFetch.defer('POST', '/api/v1/sessions.json');
+    const signIn = postEndpoint(sessions, {});
+    endSession();
+    answer.resolve({ json: {}, headers: { 'set-cookie': cookie } });
+    await signIn;
+    fakeFetch.on('GET', '/api/v1/goals.json', { json: {} });
+    await getEndpoint(`${BASE}/api/v1/goals.json`);
+
+    expect(host.userTokens).toEqual([]);
+    expect(fakeFetch.lastRequest()!.header('Cookie')).toBe('ploma-co=from-host');
   });
 
   it('captures nothing from other operations', async () => {

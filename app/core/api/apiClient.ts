@@ -4,6 +4,7 @@ import { buildInfo } from 'app/core/crash/buildInfo';
 import { addCookieValueChangedListener } from 'app/core/events/hostEvents';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { getHostClientService } from 'app/platform/hostClientService';
+import { currentSession, isCurrentSession } from 'app/core/session/sessionState';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { queryString } from 'app/core/api/queryString';
 import { RequestFailure } from 'app/core/api/RequestFailure';
@@ -381,8 +382,12 @@ export function getFromEndpoint<T>(url: string, read: (response: Response) => Pr
   );
 }
 
-function captureSessionCookie(url: string, response: Response): void {
-  if (Platform.OS !== 'android' || response.status !== 200) {
+/**
+ * Holds a sign-in's new session cookie and hands it to the host, while the session the request was sent in
+ * (`sentIn`) is still the current one: a late answer after a logout is not the next user's cookie.
+ */
+function captureSessionCookie(url: string, response: Response, sentIn: number): void {
+  if (Platform.OS !== 'android' || response.status !== 200 || !isCurrentSession(sentIn)) {
     return;
   }
   const answeredUrl = response.url || url;
@@ -401,8 +406,9 @@ export async function postEndpoint<T = unknown>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
+  const sentIn = currentSession();
   const answer = await sendJson(url, 'POST', body);
-  captureSessionCookie(url, answer.response);
+  captureSessionCookie(url, answer.response, sentIn);
   return readAndHandle<T>(answer, options);
 }
 

@@ -4,6 +4,9 @@ import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagN
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
+import { currentSession, endSession } from 'app/core/session/sessionState';
+import { deferred } from 'app/testing/deferred';
+import { flushPromises } from 'app/testing/timers';
 
 const user = {
   key: 'u1',
@@ -67,5 +70,68 @@ describe('FeaturesService', () => {
   it('passes a failed identification on', async () => {
     flags.failures.identify = new Error('offline');
     await expect(FeaturesService.identify(user)).rejects.toThrow('offline');
+  });
+
+  describe('a user of a session that ends before the client has answered', () => {
+    const userA = { key: 'A', custom: {} };
+    const userB = { key: 'B', custom: {} };
+
+    it('is not identified when the configuration lands after their logout and the next login', async () => {
+      const configured = deferred<void>();
+      flags.holds.configure = configured.promise;
+      const session = currentSession();
+      const forA = FeaturesService.identify(userA, session);
+      endSession();
+      const forB = FeaturesService.identify(userB);
+      configured.resolve();
+      await Promise.all([forA, forB]);
+
+      expect(flags.identified.map(identified => identified.key)).toEqual(['B']);
+      expect(FeaturesService.currentUser()?.key).toBe('B');
+    });
+
+    it('is not identified when the session had already ended when they were asked for', async () => {
+      const session = currentSession();
+      await FeaturesService.client();
+      endSession();
+      await FeaturesService.identify(userA, session);
+
+      expect(flags.identified).toEqual([]);
+      expect(FeaturesService.currentUser()?.key).toBeUndefined();
+    });
+
+    it.each([
+      { name: 'before the next user is identified', identifyB: false, current: undefined },
+      { name: 'after the next user is identified', identifyB: true, current: 'B' },
+    ])('does not become the current user by a late answer $name', async ({ identifyB, current }) => {
+      await FeaturesService.client();
+      const answered = deferred<void>();
+      flags.holds.identify = answered.promise;
+      const forA = FeaturesService.identify(userA);
+      await flushPromises();
+      endSession();
+      if (identifyB) {
+        flags.holds.identify = undefined;
+        await FeaturesService.identify(userB);
+      }
+      answered.resolve();
+      await forA;
+
+      expect(FeaturesService.currentUser()?.key).toBe(current);
+    });
+
+    it('leaves the user asked for last current when an earlier answer of the same session lands late', async () => {
+      await FeaturesService.client();
+      const answered = deferred<void>();
+      flags.holds.identify = answered.promise;
+      const forA = FeaturesService.identify(userA);
+      await flushPromises();
+      flags.holds.identify = undefined;
+      await FeaturesService.identify(userB);
+      answered.resolve();
+      await forA;
+
+      expect(FeaturesService.currentUser()?.key).toBe('B');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { envConfig } from 'app/core/api/envConfig';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { currentSession, isCurrentSession } from 'app/core/session/sessionState';
 import {
   type FeatureFlagClient,
   type FlagServiceUser,
@@ -10,6 +11,8 @@ import {
 
 let configured: { client: FeatureFlagClient; done: Promise<void> } | null = null;
 let currentUser: FlagServiceUser | undefined;
+// Which identification was asked for last: only its answer names the current user.
+let lastIdentification = 0;
 
 function configure(client: FeatureFlagClient, user: FlagServiceUser | undefined): Promise<void> {
   if (configured?.client !== client) {
@@ -29,14 +32,30 @@ interface FlagRead<T> {
   defaultValue: T;
 }
 
+interface ClientUse {
+  /** A user to identify to the client. */
+  user?: FlagServiceUser;
+  /**
+   * The sign-in session the user belongs to (`currentSession` when the user was known; now when not given):
+   * once it has ended the user is not identified, so a slow identification of a signed-out user never lands
+   * inside the next user's session.
+   */
+  session?: number;
+}
+
 export const FeaturesService = {
-  /** The flag client, configured on first use; a given user is identified to it. */
-  async client({ user }: { user?: FlagServiceUser } = {}): Promise<FeatureFlagClient> {
+  /** The flag client, configured on first use; a given user is identified to it while their session lasts. */
+  async client({ user, session = currentSession() }: ClientUse = {}): Promise<FeatureFlagClient> {
     const client = getFeatureFlagClient();
     await configure(client, user);
-    if (user) {
+    if (user && isCurrentSession(session)) {
+      lastIdentification += 1;
+      const identification = lastIdentification;
       await client.identify(user);
-      currentUser = user;
+      // A later identification, or a session ended meanwhile, is not undone by this late answer.
+      if (identification === lastIdentification && isCurrentSession(session)) {
+        currentUser = user;
+      }
     }
     return client;
   },
@@ -46,8 +65,8 @@ export const FeaturesService = {
     return currentUser;
   },
 
-  identify(user: FlagServiceUser): Promise<void> {
-    return FeaturesService.client({ user }).then(() => undefined);
+  identify(user: FlagServiceUser, session?: number): Promise<void> {
+    return FeaturesService.client({ user, session }).then(() => undefined);
   },
 
   async getBoolean({ flag, defaultValue }: FlagRead<boolean>): Promise<boolean> {

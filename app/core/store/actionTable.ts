@@ -1,5 +1,8 @@
 /** One row of a reducer's table: the type strings it takes and what it makes of the state for them. */
-type ActionRow<S, A> = readonly [types: string | readonly string[], handle: (state: S, action: A) => S];
+export type ActionRow<S, A> = readonly [
+  types: string | readonly string[],
+  handle: (state: S, action: A) => S,
+];
 
 /**
  * A reducer that finds its action's handler by type string in one lookup: every reducer sees every action,

@@ -9,6 +9,8 @@ interface AppVariantFacts {
   isInternal?: boolean;
   preferredAppVariant: string;
   userId?: string;
+  /** The sign-in session the user id is of (`currentSession` when it was read). */
+  session?: number;
 }
 
 function flagServiceUser({
@@ -23,8 +25,8 @@ function flagServiceUser({
   };
 }
 
-async function readAppVariant(user: FlagServiceUser): Promise<string> {
-  await FeaturesService.client({ user });
+async function readAppVariant(user: FlagServiceUser, session?: number): Promise<string> {
+  await FeaturesService.client({ user, session });
   const variant = await FeaturesService.getString({ flag: APP_VARIANT_FLAG, defaultValue: 'ploma' });
   if (variant === 'unified') {
     // Not waited for: the answer counts whatever the device store does.
@@ -35,7 +37,7 @@ async function readAppVariant(user: FlagServiceUser): Promise<string> {
 
 /** The variant the flag service gives this user; any text it answers is passed on unchanged. */
 export function getAppVariant(facts: AppVariantFacts): Promise<string> {
-  return readAppVariant(flagServiceUser(facts));
+  return readAppVariant(flagServiceUser(facts), facts.session);
 }
 
 /**

@@ -314,7 +314,12 @@ describe('CCScreen card-service step', () => {
     const payments = '/api/v2/savings-goals/g1/payments.json';
     fakeFetch.on('POST', payments, { json: {} });
     const view = await openCardService({
-      debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
+      debtReducer: {
+        ...DefaultState.debtReducer,
+        goals: [GOAL],
+        ccLinkingToken: 'tok',
+        ccLinkingTokenFor: 'g1',
+      },
     });
     const { onExit } = view;
     await settle(() => {
@@ -343,7 +348,12 @@ describe('CCScreen card-service step, its payments refused', () => {
       const payments = '/api/v2/savings-goals/g1/payments.json';
       fakeFetch.on('POST', payments, answer);
       const view = await openCardService({
-        debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
+        debtReducer: {
+          ...DefaultState.debtReducer,
+          goals: [GOAL],
+          ccLinkingToken: 'tok',
+          ccLinkingTokenFor: 'g1',
+        },
       });
       const { onExit } = view;
       await settle(reportComplete);
@@ -409,6 +419,7 @@ describe('CCScreen with two card goals, set up from the second', () => {
       goalsToEnable: [SECOND],
       currentGoalToEnableIndex: 0,
       ccLinkingToken: 'tok',
+      ccLinkingTokenFor: 'gB',
     },
     userReducer: { ...DefaultState.userReducer, featureFlags: flags },
   });

@@ -36,13 +36,18 @@ beforeEach(() => {
 });
 afterEach(() => setCrashReporterClientForTesting(undefined));
 
-function show({ token = 'tok', autopilot = false }: { token?: string | null; autopilot?: boolean } = {}) {
+function show({
+  token = 'tok',
+  tokenFor = 'g1',
+  autopilot = false,
+}: { token?: string | null; tokenFor?: string; autopilot?: boolean } = {}) {
   const onFormSubmit = jest.fn();
   const onSkip = jest.fn();
   const state: Partial<RootState> = {
     debtReducer: {
       ...DefaultState.debtReducer,
       ccLinkingToken: token,
+      ccLinkingTokenFor: tokenFor,
       goals: [{ id: 'g1', accountId: 'a1' }],
       goalsToEnable: [{ id: 'g1', accountId: 'a1' }],
       currentGoalToEnableIndex: 0,
@@ -181,6 +186,15 @@ describe('CCServiceWebView page', () => {
     await settle();
     expect(fakeFetch.requests('POST')).toHaveLength(1);
     expect(screen.getByTestId('cc-service-web-view')).toBeTruthy();
+  });
+
+  it('never opens the page with the token of another goal: it asks for its own', async () => {
+    const answer = fakeFetch.defer('POST', '/api/v2/savings-goals/g1/credit-card-session.json');
+    show({ token: 'of-another-goal', tokenFor: 'g0' });
+    expect(screen.getByTestId('ccServiceEmpty')).toBeTruthy();
+    await settle(() => answer.resolve({ json: { linkingToken: 'own' } }));
+    expect(fakeFetch.requests('POST')).toHaveLength(1);
+    expect(screen.getByTestId('cc-service-web-view').props.source.uri).toContain('linking=own');
   });
 
   it('says a failed token request with a retry instead of an empty step, then shows the page', async () => {

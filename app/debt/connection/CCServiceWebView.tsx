@@ -50,7 +50,7 @@ export function CCServiceWebView({
   const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
   const goalId = useAppSelector(state => connectingGoal(state)?.id);
   const accountLastFour = useAppSelector(lastFourOf);
-  const linkingToken = useAppSelector(selectCCLinkingToken);
+  const linkingToken = useAppSelector(state => selectCCLinkingToken(state, goalId));
   const [isNavVisible, setIsNavVisible] = useState(false);
   const [nextDisabled, setNextDisabled] = useState(true);
   const webView = useRef<WebView>(null);

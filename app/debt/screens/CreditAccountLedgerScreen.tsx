@@ -49,7 +49,7 @@ export function CreditAccountLedgerScreen({ navigation, route }: CreditAccountLe
   const account = useAppSelector(state => selectLedgerCardAccount(state, goalId));
   const transactions = useAppSelector(state => selectLedgerCardTransactions(state, goalId));
   const isCCAutoPilotV1 = useAppSelector(state => selectIsCCAutoPilotV1(state, goalId));
-  const isLoadingTransactions = useAppSelector(selectIsLoadingCardTransactions);
+  const isLoadingTransactions = useAppSelector(state => selectIsLoadingCardTransactions(state, goalId));
   const accountId = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.accountId);
 
   const hasAccount = accountId !== undefined && accountId !== null && accountId !== '';

@@ -76,13 +76,18 @@ async function showCardLedger({
   preset = 'creditcards',
   flags = [] as string[],
   card = CARD,
+  heldTransactions = undefined as RootState['debtReducer']['cardTransactions'] | undefined,
 } = {}) {
   const state: Partial<RootState> = {
     savingsGoalReducer: {
       ...DefaultState.savingsGoalReducer,
       goal: { ...DefaultState.savingsGoalReducer.goal, id: 'g1', preset, accountId },
     },
-    debtReducer: { ...DefaultState.debtReducer, accounts: [card] },
+    debtReducer: {
+      ...DefaultState.debtReducer,
+      accounts: [card],
+      cardTransactions: heldTransactions ?? DefaultState.debtReducer.cardTransactions,
+    },
     userReducer: { ...DefaultState.userReducer, featureFlags: flags },
   };
   const view = renderWithProviders(<CardLedgerOnItsRoute />, {
@@ -153,9 +158,21 @@ describe('CreditAccountLedgerScreen', () => {
     expect(shown.length).toBeLessThanOrEqual(WINDOW_TUNING.initialNumToRender);
   });
 
+  it('never shows another card’s stored transactions: its own failure while its own have not come', async () => {
+    fakeFetch.on('GET', TRANSACTIONS_PATH, { status: 500, json: { errors: { base: 'down' } } });
+    await showCardLedger({
+      heldTransactions: { 'card 2': { value: [TRANSACTION('other')], loading: false, failed: false } },
+    });
+    await settle();
+    expect(screen.getByTestId('creditAccountLedger.failure.text')).toHaveTextContent('down');
+    expect(screen.queryByText('Coffee other')).toBeNull();
+  });
+
   it('says a failed request with a retry over the list it had, and shows the new list once it loads', async () => {
     fakeFetch.on('GET', TRANSACTIONS_PATH, { status: 500, json: { errors: { base: 'down' } } });
-    await showCardLedger({ card: { ...CARD, transactions: [TRANSACTION('t0')] } });
+    await showCardLedger({
+      heldTransactions: { 'card 1': { value: [TRANSACTION('t0')], loading: false, failed: false } },
+    });
     await settle();
     expect(fakeFetch.requests('GET', TRANSACTIONS_PATH)).toHaveLength(1);
     expect(screen.getByTestId('creditAccountLedger.failure.text')).toHaveTextContent('down');

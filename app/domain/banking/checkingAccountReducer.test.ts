@@ -20,6 +20,12 @@ import {
   verifyCheckingAccount,
 } from 'app/domain/banking/checkingAccountRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { forRecord } from 'app/core/store/currentRecordSlot';
+import {
+  getCheckingAccountFor,
+  getCheckingAccountTransactions,
+  getCheckingAccountTransactionsStatus,
+} from 'app/domain/banking/checkingAccountSelectors';
 
 const { LINK_CHECKING_ACCOUNT, GET_ACCOUNT_DATA, PUT_ACCOUNTS } = ACCOUNT_ACTION_TYPES;
 
@@ -93,44 +99,82 @@ describe('checking-link progress', () => {
 });
 
 describe('account details', () => {
+  const asked = forRecord('5');
+  const shownFor = (state: CheckingAccountState, accountId: unknown) => {
+    const root = { ...DefaultState, checkingAccountReducer: state };
+    return {
+      transactions: getCheckingAccountTransactions(root, accountId),
+      status: getCheckingAccountTransactionsStatus(root, accountId),
+    };
+  };
+  const TRANSACTION = {
+    id: 't1',
+    type: 'transactions',
+    attributes: { transactionDate: '2024-02-03', postDate: '2024-02-04' },
+  };
+  const answerFor = (id: string, included: object[] = [TRANSACTION]) => ({
+    data: { id, type: 'accounts', attributes: { minimumBalanceCents: 10000 } },
+    included,
+  });
+
   it('replaces the whole account and turns dates into dates', () => {
-    const loading = reduce({ type: GET_ACCOUNT_DATA.PENDING });
+    const loading = reduce({ type: GET_ACCOUNT_DATA.PENDING, meta: asked });
     expect(loading.isLoading).toBe(true);
     const loaded = reduce(
       {
         type: GET_ACCOUNT_DATA.FULFILLED,
-        payload: {
-          data: { id: '5', type: 'accounts', attributes: { minimumBalanceCents: 10000 } },
-          included: [
-            {
-              id: 't1',
-              type: 'transactions',
-              attributes: { transactionDate: '2024-02-03', postDate: '2024-02-04' },
-            },
-            { id: 'b1', type: 'banks', attributes: {} },
-          ],
-        },
+        payload: answerFor('5', [TRANSACTION, { id: 'b1', type: 'banks', attributes: {} }]),
+        meta: asked,
       },
       loading,
     );
     expect(loaded.account).toEqual({ id: '5', minimumBalanceCents: 10000 });
     expect(loaded.type).toBe('accounts');
     expect(loaded.isLoading).toBe(false);
-    expect(loaded.transactions).toEqual([
-      {
-        id: 't1',
-        type: 'transactions',
-        attributes: { transactionDate: new Date(2024, 1, 3), postDate: new Date(2024, 1, 4) },
-      },
-    ]);
+    expect(shownFor(loaded, '5')).toEqual({
+      transactions: [
+        {
+          id: 't1',
+          type: 'transactions',
+          attributes: { transactionDate: new Date(2024, 1, 3), postDate: new Date(2024, 1, 4) },
+        },
+      ],
+      status: 'held',
+    });
   });
 
   it('leaves transactions empty without included resources', () => {
     const loaded = reduce({
       type: GET_ACCOUNT_DATA.FULFILLED,
       payload: { data: { id: '5', type: 'accounts' } },
+      meta: asked,
     });
-    expect(loaded.transactions).toEqual([]);
+    expect(shownFor(loaded, '5')).toEqual({ transactions: [], status: 'held' });
+  });
+
+  it('holds a late answer for the account asked before under that account, never under the one asked since', () => {
+    const state = [
+      { type: GET_ACCOUNT_DATA.PENDING, meta: forRecord('5') },
+      { type: GET_ACCOUNT_DATA.PENDING, meta: forRecord('6') },
+      { type: GET_ACCOUNT_DATA.FULFILLED, payload: answerFor('5'), meta: forRecord('5') },
+    ].reduce((before, action) => reduce(action, before), INIT_CHECKING_ACCOUNT);
+    expect(shownFor(state, '6')).toEqual({ transactions: [], status: 'loading' });
+    expect(shownFor(state, '5').transactions).toHaveLength(1);
+    expect(getCheckingAccountFor({ ...DefaultState, checkingAccountReducer: state }, '6')).toEqual({});
+  });
+
+  it('a failed load leaves that account’s failure, not the list of the account before', () => {
+    const state = [
+      { type: GET_ACCOUNT_DATA.FULFILLED, payload: answerFor('5'), meta: forRecord('5') },
+      { type: GET_ACCOUNT_DATA.PENDING, meta: forRecord('6') },
+      { type: GET_ACCOUNT_DATA.REJECTED, payload: { errors: { base: 'down' } }, meta: forRecord('6') },
+    ].reduce((before, action) => reduce(action, before), INIT_CHECKING_ACCOUNT);
+    expect(state.isLoading).toBe(false);
+    expect(shownFor(state, '6')).toEqual({ transactions: [], status: 'failed' });
+    expect(getCheckingAccountFor({ ...DefaultState, checkingAccountReducer: state }, '6')).toEqual({});
+    expect(getCheckingAccountFor({ ...DefaultState, checkingAccountReducer: state }, 5)).toMatchObject({
+      id: '5',
+    });
   });
 });
 

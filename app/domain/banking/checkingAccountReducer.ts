@@ -7,6 +7,7 @@ import { validateDollarAmount } from 'app/domain/goals/goalValidation';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { tableReducer } from 'app/core/store/actionTable';
+import { type HeldById, holdAnswer, holdAsked, holdFailure } from 'app/core/store/heldById';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
@@ -22,7 +23,11 @@ export interface PlaidLinkProgress {
 
 export interface CheckingAccountState {
   account: Record<string, unknown> & { lastBalanceDownloadedAt?: Date };
-  transactions: unknown[];
+  /**
+   * The transactions of each account, under the account id they were asked for.
+   * @currentRecord app/domain/banking/checkingAccountSelectors.ts
+   */
+  accountTransactions: HeldById<unknown[]>;
   formattedP2Transactions: unknown[];
   plaidLink: PlaidLinkProgress;
   putAccountLoading: boolean;
@@ -36,7 +41,7 @@ export interface CheckingAccountState {
 
 export const INIT_CHECKING_ACCOUNT: CheckingAccountState = {
   account: { lastBalanceDownloadedAt: new Date(2021, 8, 27) },
-  transactions: [],
+  accountTransactions: {},
   formattedP2Transactions: [],
   plaidLink: { status: undefined, selectAccount: {}, verifyAccount: {} },
   putAccountLoading: false,
@@ -65,7 +70,7 @@ const LINK_REPLIES: readonly string[] = [
   GET_ACCOUNTS_STATUS.FULFILLED,
 ];
 
-type PayloadAction = Action<string> & { payload?: unknown };
+type PayloadAction = Action<string> & { payload?: unknown; meta?: unknown };
 
 function asDate(value: unknown): unknown {
   if (value instanceof Date) return value;
@@ -108,22 +113,25 @@ function linkProgress(progress: PlaidLinkProgress, reply: unknown): PlaidLinkPro
   return next;
 }
 
-function loadedAccount(state: CheckingAccountState, reply: unknown): CheckingAccountState {
-  const data = recordAt(reply, 'data');
-  const included = listAt(reply, 'included') ?? [];
-  const transactions = included
+/** The transactions an account's answer includes, their days as dates. */
+function includedTransactions(reply: unknown): unknown[] {
+  return (listAt(reply, 'included') ?? [])
     .filter(item => stringAt(item, 'type') === 'transactions')
     .map(item => ({
       ...recordAt(item),
       attributes: withDates(recordAt(item, 'attributes') ?? {}, ['transactionDate', 'postDate']),
     }));
+}
+
+function loadedAccount(state: CheckingAccountState, action: PayloadAction): CheckingAccountState {
+  const data = recordAt(action.payload, 'data');
   return {
     ...state,
     account: {
       id: fieldAt(data, 'id'),
       ...withDates(recordAt(data, 'attributes') ?? {}, ['lastBalanceDownloadedAt']),
     },
-    transactions,
+    accountTransactions: holdAnswer(state.accountTransactions, action, includedTransactions(action.payload)),
     type: stringAt(data, 'type') ?? state.type,
     isLoading: false,
   };
@@ -134,8 +142,23 @@ export const checkingAccountReducer = tableReducer<CheckingAccountState, Payload
   INIT_CHECKING_ACCOUNT,
   [
     [LINK_REPLIES, (state, { payload }) => ({ ...state, plaidLink: linkProgress(state.plaidLink, payload) })],
-    [GET_ACCOUNT_DATA.PENDING, state => ({ ...state, isLoading: true })],
-    [GET_ACCOUNT_DATA.FULFILLED, (state, { payload }) => loadedAccount(state, payload)],
+    [
+      GET_ACCOUNT_DATA.PENDING,
+      (state, action) => ({
+        ...state,
+        isLoading: true,
+        accountTransactions: holdAsked(state.accountTransactions, action),
+      }),
+    ],
+    [GET_ACCOUNT_DATA.FULFILLED, loadedAccount],
+    [
+      GET_ACCOUNT_DATA.REJECTED,
+      (state, action) => ({
+        ...state,
+        isLoading: false,
+        accountTransactions: holdFailure(state.accountTransactions, action),
+      }),
+    ],
     [PUT_ACCOUNTS.PENDING, state => ({ ...state, putAccountLoading: true, shouldClose: false })],
     [
       PUT_ACCOUNTS.FULFILLED,

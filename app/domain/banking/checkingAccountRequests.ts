@@ -19,6 +19,8 @@ const {
   VERIFY_CHECKING_ACCOUNT,
 } = ACCOUNT_ACTION_TYPES;
 
+import { forRecord } from 'app/core/store/currentRecordSlot';
+
 type Request<T extends string> = RequestAction<unknown, T>;
 
 /** Links the savings product's checking account with a link result. */
@@ -79,9 +81,12 @@ export const verifyCheckingAccount = (
   ),
 });
 
-/** The account with its recent transactions. */
-export const getAccountData = (accountId: string | number): Request<typeof GET_ACCOUNT_DATA.TYPE> => ({
+/** The account with its recent transactions, held under that account's id. */
+export const getAccountData = (
+  accountId: string | number,
+): Request<typeof GET_ACCOUNT_DATA.TYPE> & { meta: ReturnType<typeof forRecord> } => ({
   type: GET_ACCOUNT_DATA.TYPE,
+  meta: forRecord(accountId),
   payload: getEndpoint(
     formEndpoint(
       API_VERSIONS.V2,

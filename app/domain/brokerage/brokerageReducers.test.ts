@@ -7,6 +7,7 @@ import {
   changePortfolio,
   clearPortfolioChangeRequested,
   getDocument,
+  documentsKey,
   getDocuments,
   getDriveWealthUserInfo,
   getRetirementInfo,
@@ -16,6 +17,10 @@ import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthU
 import { INIT_INVESTMENT, investmentReducer } from 'app/domain/brokerage/investmentReducer';
 import { INIT_RETIREMENT, retirementReducer } from 'app/domain/brokerage/retirementReducer';
 import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
+import { selectBrokerageDocuments } from 'app/domain/brokerage/brokerageSelectors';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
+import { forRecord } from 'app/core/store/currentRecordSlot';
 
 const store = () => createAppStore({ ...DefaultState });
 const GOAL_DATA = '/api/v2/savings-goals/g1.json';
@@ -93,7 +98,69 @@ describe('the brokerage slices', () => {
       '/api/v2/drivewealth/documents',
       '/api/v2/drivewealth/documents?goalId=g%201',
     ]);
-    expect(app.getState().retirementReducer).toMatchObject({ statements: [statement], taxes: [tax] });
+    expect(selectBrokerageDocuments(app.getState(), documentsKey('g 1'))).toEqual({
+      statements: [statement],
+      taxes: [tax],
+    });
+    expect(selectBrokerageDocuments(app.getState(), documentsKey())).toEqual({
+      statements: [statement],
+      taxes: [tax],
+    });
+  });
+
+  describe('the documents are held under the account or goal they were asked for', () => {
+    const INVESTING = {
+      statements: [{ account: 'inv', fileKey: 'i1', displayName: 'Investing' }],
+      taxes: [],
+    };
+    const RETIRING = { statements: [{ account: 'ira', fileKey: 'r1', displayName: 'IRA' }], taxes: [] };
+    const phase = (
+      goalId: string | undefined,
+      kind: 'PENDING' | 'FULFILLED' | 'REJECTED',
+      payload?: unknown,
+    ) => ({
+      type: RETIREMENT.GET_DOCUMENTS[kind],
+      payload,
+      meta: forRecord(documentsKey(goalId)),
+    });
+
+    it.each([
+      {
+        name: 'a late Investing answer, once Retirement is asked for, is not the Retirement list',
+        phases: [
+          phase('g-inv', 'PENDING'),
+          phase(undefined, 'PENDING'),
+          phase('g-inv', 'FULFILLED', INVESTING),
+        ],
+        investing: INVESTING,
+        retirement: { statements: [], taxes: [] },
+      },
+      {
+        name: 'a failed Retirement load leaves no list of the Investing account in its place',
+        phases: [
+          phase('g-inv', 'FULFILLED', INVESTING),
+          phase(undefined, 'PENDING'),
+          phase(undefined, 'REJECTED', { errors: { base: 'down' } }),
+        ],
+        investing: INVESTING,
+        retirement: { statements: [], taxes: [] },
+      },
+      {
+        name: 'a failed refresh keeps the documents of the account’s own earlier answer',
+        phases: [
+          phase(undefined, 'FULFILLED', RETIRING),
+          phase(undefined, 'PENDING'),
+          phase(undefined, 'REJECTED', { errors: { base: 'down' } }),
+        ],
+        investing: { statements: [], taxes: [] },
+        retirement: RETIRING,
+      },
+    ])('$name', ({ phases, investing, retirement }) => {
+      const app = store();
+      phases.forEach(action => app.dispatch(action));
+      expect(selectLTSDocuments(app.getState(), 'g-inv')).toEqual(investing);
+      expect(selectLTSDocuments(app.getState(), undefined)).toEqual(retirement);
+    });
   });
 
   it('a document link is asked by account and file', async () => {

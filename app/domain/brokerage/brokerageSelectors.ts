@@ -1,5 +1,7 @@
 import type { RootState } from 'app/core/store/types';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
+import { heldValue } from 'app/core/store/heldById';
+import type { BrokerageDocumentLists } from 'app/domain/brokerage/retirementReducer';
 
 // The brokerage state: the investment and retirement accounts, the goals their submissions returned and the
 // account documents.
@@ -31,11 +33,6 @@ export function selectCreatedLTSGoal(state: RootState, context: string): Record<
 /** The investment goal creation's answer, or its rejection. */
 export const selectInvestmentResponse = (state: RootState) => state.retirementReducer.investmentResponse;
 
-/** Whose documents the stored lists are (`documentsKey` of the fetch they answer). */
-export const selectBrokerageDocumentsOwner = (state: RootState) => state.retirementReducer.documentsFor;
-
-/** The account statements fetched last. */
-export const selectBrokerageStatements = (state: RootState) => state.retirementReducer.statements;
-
-/** The tax documents fetched last. */
-export const selectBrokerageTaxDocuments = (state: RootState) => state.retirementReducer.taxes;
+/** The statements and tax documents fetched for `key` (`documentsKey`); none while they have not come. */
+export const selectBrokerageDocuments = (state: RootState, key: string): BrokerageDocumentLists | undefined =>
+  heldValue(state.retirementReducer.documents, key);

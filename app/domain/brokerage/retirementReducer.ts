@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tableReducer } from 'app/core/store/actionTable';
+import { type HeldById, heldByIdRows } from 'app/core/store/heldById';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { fieldAt, recordAt, recordsAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
@@ -15,12 +16,12 @@ interface RetirementState {
   driveWealthUser: Record<string, unknown>;
   goal: Record<string, unknown>;
   closedRetirementKYC: boolean;
-  statements: BrokerageDocumentEntry[];
-  taxes: BrokerageDocumentEntry[];
-  /** Whose documents the two lists are (`documentsKey`); none before a fetch. */
-  documentsFor?: string;
-  /** Whose documents the last fetch asked for. */
-  documentsAskedFor?: string;
+  /**
+   * The statements and tax documents of each account or goal, under the key they were asked for
+   * (`documentsKey`).
+   * @currentRecord app/domain/brokerage/brokerageSelectors.ts
+   */
+  documents: HeldById<BrokerageDocumentLists>;
   investmentResponse: Record<string, unknown>;
 }
 
@@ -29,19 +30,18 @@ export const INIT_RETIREMENT: RetirementState = {
   driveWealthUser: {},
   goal: {},
   closedRetirementKYC: false,
-  statements: [],
-  taxes: [],
+  documents: {},
   investmentResponse: {},
 };
 
 /** A document entry as the service sends it; its members are read where they are used. */
 type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
 
-/** The record a request's phase names (`forRecord`). */
-const recordFor = (action: UnknownAction): string | undefined => {
-  const id = fieldAt(action.meta, 'recordId');
-  return typeof id === 'string' ? id : undefined;
-};
+/** The two lists of one documents answer, in the service's order. */
+export interface BrokerageDocumentLists {
+  statements: BrokerageDocumentEntry[];
+  taxes: BrokerageDocumentEntry[];
+}
 
 /** An answer, or a rejection, kept as a record (a rejection that is not a record as its `error`). */
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : { error: value });
@@ -71,29 +71,12 @@ export const retirementReducer = tableReducer<RetirementState, UnknownAction>(IN
     [RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED, RETIREMENT.CREATE_INVESTMENT_GOAL.REJECTED],
     (state, { payload }) => ({ ...state, investmentResponse: asRecord(payload) }),
   ],
-  [
-    RETIREMENT.GET_DOCUMENTS.PENDING,
-    (state, action) => {
-      const asked = recordFor(action);
-      // A fetch for another account forgets the documents of the one before.
-      return asked === state.documentsFor
-        ? { ...state, documentsAskedFor: asked }
-        : { ...state, documentsAskedFor: asked, documentsFor: asked, statements: [], taxes: [] };
-    },
-  ],
-  [
-    RETIREMENT.GET_DOCUMENTS.FULFILLED,
-    // A late answer for an account asked before the last is not the list on screen.
-    (state, action) =>
-      recordFor(action) === state.documentsAskedFor
-        ? {
-            ...state,
-            documentsFor: state.documentsAskedFor,
-            statements: recordsAt(action.payload, 'statements'),
-            taxes: recordsAt(action.payload, 'taxes'),
-          }
-        : state,
-  ],
+  ...heldByIdRows<RetirementState, BrokerageDocumentLists>(
+    RETIREMENT.GET_DOCUMENTS,
+    state => state.documents,
+    (state, documents) => ({ ...state, documents }),
+    answer => ({ statements: recordsAt(answer, 'statements'), taxes: recordsAt(answer, 'taxes') }),
+  ),
   [
     RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED,
     (state, { payload }) => ({ ...state, goal: recordAt(payload, 'retirementGoal') ?? {} }),

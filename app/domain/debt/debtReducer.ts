@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { tableReducer } from 'app/core/store/actionTable';
-import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { fieldAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { type HeldById, heldByIdRows } from 'app/core/store/heldById';
+import { idText } from 'app/core/store/currentRecordSlot';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/domain/debt/issuerGroups';
@@ -14,8 +16,19 @@ interface DebtState {
   /** The card payoff goals of the home answer, in its order. */
   goals: JsonRecord[];
   accounts: JsonRecord[];
+  /**
+   * The card transactions of each card account, under the account id they were asked for.
+   * @currentRecord app/domain/debt/debtSelectors.ts
+   */
+  cardTransactions: HeldById<JsonRecord[]>;
   billers: JsonRecord[];
+  /**
+   * The card service's linking token, of the goal `ccLinkingTokenFor` only.
+   * @currentRecord app/domain/debt/debtSelectors.ts
+   */
   ccLinkingToken: string | null;
+  /** The goal whose card the linking token connects (the one its request asked for, or the goal created with it). */
+  ccLinkingTokenFor?: string;
   goalsToEnable: JsonRecord[];
   currentGoalToEnableIndex: number | null;
   issuerFound: boolean;
@@ -29,6 +42,7 @@ interface DebtState {
 export const INIT_DEBT_DETAILS: DebtState = {
   goals: [],
   accounts: [],
+  cardTransactions: {},
   billers: [],
   ccLinkingToken: null,
   goalsToEnable: [],
@@ -63,23 +77,6 @@ function creditAccounts(answer: unknown): JsonRecord[] {
   });
 }
 
-function withTransactions(state: DebtState, answer: unknown): DebtState {
-  const transactions = recordsAt(answer, 'data');
-  if (transactions.length === 0) {
-    return state;
-  }
-  const accountId = idAt(transactions[0], 'relationships', 'account', 'data', 'id');
-  if (accountId === undefined) {
-    return state;
-  }
-  return {
-    ...state,
-    accounts: state.accounts.map(account =>
-      String(account.id) === String(accountId) ? { ...account, transactions } : account,
-    ),
-  };
-}
-
 function withBillerAnswer(state: DebtState, answer: unknown): DebtState {
   if (stringAt(answer, 'message') === UNABLE_TO_MATCH_ISSUER) {
     const payees: Payee[] = recordsAt(answer, 'payees');
@@ -104,15 +101,23 @@ export const debtReducer = tableReducer<DebtState, UnknownAction>(INIT_DEBT_DETA
       return {
         ...state,
         ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
+        ccLinkingTokenFor: idText(data?.id),
         goals: data ? [...state.goals, flattenResource(data)] : state.goals,
       };
     },
   ],
   [
     DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
-    (state, { payload }) => ({ ...state, ccLinkingToken: stringAt(payload, 'linkingToken') ?? null }),
+    (state, { payload, meta }) => ({
+      ...state,
+      ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
+      ccLinkingTokenFor: idText(fieldAt(meta, 'recordId')),
+    }),
   ],
-  [DEBT.CLEAR_CC_SESSION_LINKING_TOKEN, state => ({ ...state, ccLinkingToken: null })],
+  [
+    DEBT.CLEAR_CC_SESSION_LINKING_TOKEN,
+    state => ({ ...state, ccLinkingToken: null, ccLinkingTokenFor: undefined }),
+  ],
   [
     DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY,
     (state, { payload }) => ({ ...state, issuerQuery: stringAt(payload, 'query') ?? null }),
@@ -149,7 +154,12 @@ export const debtReducer = tableReducer<DebtState, UnknownAction>(INIT_DEBT_DETA
       billers: pickObjectOfTypeMulti(payload, 'billers'),
     }),
   ],
-  [DEBT.GET_TRANSACTIONS.FULFILLED, (state, { payload }) => withTransactions(state, payload)],
+  ...heldByIdRows<DebtState, JsonRecord[]>(
+    DEBT.GET_TRANSACTIONS,
+    state => state.cardTransactions,
+    (state, cardTransactions) => ({ ...state, cardTransactions }),
+    answer => recordsAt(answer, 'data'),
+  ),
   [DEBT.RESET_STATE, state => ({ ...state, issuerFound: false, issuerMatches: {}, issuerQuery: null })],
   [
     DEBT.SET_GOALS_TO_ENABLE_PAYMENTS,

@@ -12,6 +12,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
+import { forRecord } from 'app/core/store/currentRecordSlot';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { createGoal } from 'app/domain/goals/goalRequests';
@@ -77,9 +78,11 @@ export const enablePaymentsFromCCService = (goalId: ModelId) => ({
   payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/payments.json`)),
 });
 
+/** The card service's linking token for the goal's card, held for that goal. */
 export const getCCSessionLinkingToken = (goalId: ModelId) => ({
   type: DEBT.GET_CC_SESSION_LINKING_TOKEN.TYPE,
   payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/credit-card-session.json`)),
+  meta: forRecord(goalId),
 });
 
 export const clearCCSessionLinkingToken = () => ({ type: DEBT.CLEAR_CC_SESSION_LINKING_TOKEN });
@@ -89,10 +92,11 @@ export const setCCIssuerAutocompleteQuery = (query: string) => ({
   payload: { query },
 });
 
-/** A card account's transactions. */
+/** A card account's transactions, held under that account's id. */
 export const getTransactions = (accountId: ModelId) => ({
   type: DEBT.GET_TRANSACTIONS.TYPE,
   payload: getEndpoint(formEndpoint(V2, `transactions.json?accountId=${segment(accountId)}`)),
+  meta: forRecord(accountId),
 });
 
 /** The card payoff information: card accounts, balances, banks, billers and the identity key. */

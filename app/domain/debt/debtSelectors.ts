@@ -1,4 +1,6 @@
 import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { type HeldStatus, heldStatus, heldValue } from 'app/core/store/heldById';
+import { idText } from 'app/core/store/currentRecordSlot';
 import type { RootState } from 'app/core/store/types';
 import { findAccountForGoal, sameId } from 'app/domain/debt/payoffLookups';
 import type { JsonRecord } from 'app/platform/isRecord';
@@ -24,8 +26,13 @@ export const selectCurrentGoalToEnableIndex = (state: RootState): number | null 
 /** Whether the card number's issuer was found. */
 export const selectIssuerFound = (state: RootState): boolean => state.debtReducer.issuerFound;
 
-/** The token that opens the card service's linking page; nothing until it is fetched. */
-export const selectCCLinkingToken = (state: RootState): string | null => state.debtReducer.ccLinkingToken;
+/** The token that opens the card service's linking page for the goal `goalId`; nothing until it is fetched for it. */
+export const selectCCLinkingToken = (state: RootState, goalId: unknown): string | null => {
+  const wanted = idText(goalId);
+  return wanted !== undefined && state.debtReducer.ccLinkingTokenFor === wanted
+    ? state.debtReducer.ccLinkingToken
+    : null;
+};
 
 /** The day card savings reach the bank; nothing when unknown. */
 export const selectDefaultWithdrawalDay = (state: RootState): number | null =>
@@ -61,3 +68,13 @@ export function getCCGoal(state: RootState, id?: ModelId): JsonRecord | null | u
   }
   return goals.find(goal => sameId(goal.id, id));
 }
+
+const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
+
+/** The card transactions of the account `accountId`: none while that account's have not arrived. */
+export const selectCardTransactions = (state: RootState, accountId: unknown): readonly JsonRecord[] =>
+  heldValue(state.debtReducer.cardTransactions, accountId) ?? NO_TRANSACTIONS;
+
+/** Where the card transactions of the account `accountId` stand. */
+export const selectCardTransactionsStatus = (state: RootState, accountId: unknown): HeldStatus =>
+  heldStatus(state.debtReducer.cardTransactions, accountId);

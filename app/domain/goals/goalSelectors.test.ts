@@ -213,9 +213,9 @@ describe('long-term goals and the other goal selectors', () => {
       state: {
         retirementReducer: {
           ...INIT_RETIREMENT,
-          statements: [{ id: 's' }],
-          taxes: [],
-          documentsFor: 'goal:g1',
+          documents: {
+            'goal:g1': { value: { statements: [{ id: 's' }], taxes: [] }, loading: false, failed: false },
+          },
           driveWealth: { delta: 3 },
         },
         investmentReducer: { ...INIT_INVESTMENT, driveWealth: { delta: 7 } },

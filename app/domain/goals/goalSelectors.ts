@@ -11,9 +11,7 @@ import {
 } from 'app/domain/brokerage/brokerageTotals';
 import { documentsKey } from 'app/domain/brokerage/brokerageRequests';
 import {
-  selectBrokerageDocumentsOwner,
-  selectBrokerageStatements,
-  selectBrokerageTaxDocuments,
+  selectBrokerageDocuments,
   selectInvestmentDriveWealth,
   selectRetirementDriveWealth,
 } from 'app/domain/brokerage/brokerageSelectors';
@@ -110,25 +108,25 @@ interface LTSDocuments {
   taxes: readonly unknown[];
 }
 
-const storedLTSDocuments = createAppSelector(
-  [selectBrokerageStatements, selectBrokerageTaxDocuments],
-  (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
-  ONE_RESULT,
-);
-
 const NO_DOCUMENTS: LTSDocuments = { statements: [], taxes: [] };
 
 /**
- * The stored statements and tax documents when they are those of one of the goals given (an absent id: the
- * account's own, fetched without a goal); none while they are another account's.
+ * The statements and tax documents of the first of the goals given whose documents have come (an absent id:
+ * the account's own, fetched without a goal); none while none of theirs have, whatever another account holds.
  */
 export function selectLTSDocuments(
   state: RootState,
   ...goalIds: readonly (string | number | undefined)[]
 ): LTSDocuments {
-  const owner = selectBrokerageDocumentsOwner(state);
-  return goalIds.some(goalId => documentsKey(goalId) === owner) ? storedLTSDocuments(state) : NO_DOCUMENTS;
+  for (const goalId of goalIds) {
+    const held = selectBrokerageDocuments(state, documentsKey(goalId));
+    if (held) {
+      return held;
+    }
+  }
+  return NO_DOCUMENTS;
 }
+
 /** @public */
 export const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);

@@ -10,6 +10,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { PERMISSION_STATES, setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { deferred } from 'app/testing/deferred';
+import { flushPromises } from 'app/testing/timers';
+import { endSession } from 'app/core/session/sessionState';
 
 import { resetPushPromptForTesting, resyncPushConfig } from './resyncPushConfig';
 
@@ -82,6 +85,32 @@ describe('resyncPushConfig', () => {
     await resync(IN_GROUP);
     expect(push.deviceTokenRequests).toBe(1);
   });
+
+  it.each([
+    { name: 'turned off in the settings', stored: AUTHORIZED, system: UNAUTHORIZED, os: 'android' },
+    { name: 'allowed', stored: AUTHORIZED, system: AUTHORIZED, os: 'android' },
+    { name: 'undecided', stored: undefined, system: NOT_DETERMINED, os: 'ios' },
+  ] as const)(
+    'acts on nothing once the session ended while the permission ($name) was read',
+    async ({ stored, system, os }) => {
+      setOS(os);
+      if (stored) {
+        await pushPermission(stored);
+      }
+      push.permission = system;
+      const read = deferred<void>();
+      push.permissionHold = read.promise;
+      const resyncing = resync({ ...IN_GROUP, channelsEnabled: { push: true } });
+      await flushPromises();
+      endSession();
+      read.resolve();
+      await resyncing;
+      expect(sentFlags()).toEqual([]);
+      expect(push.deviceTokenRequests).toBe(0);
+      expect(push.prompts).toBe(0);
+      expect(await pushPermission()).toBe(stored);
+    },
+  );
 
   it.each([
     { name: 'outside the group', user: { featureFlags: [] } },

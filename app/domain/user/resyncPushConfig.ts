@@ -9,7 +9,12 @@ import { pushPermission } from 'app/core/storage/storage';
 import { updatePushSystemPermission } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
 import { getPushIdentity, PERMISSION_STATES } from 'app/platform/pushIdentity';
-import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
+import {
+  currentSession,
+  getSessionValue,
+  isCurrentSession,
+  setSessionValue,
+} from 'app/core/session/sessionState';
 
 type ResyncUser = Partial<Pick<UserState, 'featureFlags' | 'channelsEnabled' | 'email'>>;
 
@@ -38,10 +43,15 @@ export async function resyncPushConfig({
   }
   // The thunk's dispatch is the store's dispatch.
   const send = dispatch as AppDispatch;
+  // The user's session: once it has ended (a logout while the permissions were read), nothing here acts for them.
+  const session = currentSession();
   try {
     const stored = await pushPermission();
     const push = getPushIdentity();
     const system = await push.getPushPermissions();
+    if (!isCurrentSession(session)) {
+      return;
+    }
 
     if (stored === PERMISSION_STATES.AUTHORIZED && system === PERMISSION_STATES.UNAUTHORIZED) {
       await send(updateUser({ pushEnabled: false }));
@@ -64,7 +74,7 @@ export async function resyncPushConfig({
       return;
     }
 
-    if (system === PERMISSION_STATES.AUTHORIZED && user.email) {
+    if (system === PERMISSION_STATES.AUTHORIZED && user.email && isCurrentSession(session)) {
       push.requestDeviceToken();
     }
     send(updatePushSystemPermission(system));

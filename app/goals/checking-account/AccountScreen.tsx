@@ -12,7 +12,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { getAccountData } from 'app/domain/banking/checkingAccountRequests';
-import { getLinkedCheckingAccount } from 'app/domain/banking/checkingAccountSelectors';
+import { getCheckingAccountFor } from 'app/domain/banking/checkingAccountSelectors';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
@@ -68,8 +68,10 @@ export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { isFocused } = useScreenFocus();
   const summary = useAppSelector(extractCheckingAccount);
-  const account = useAppSelector(getLinkedCheckingAccount);
-  const items = useAppSelector(selectAccountLedgerItems);
+  // The account asked for at mount: its balance and transfers only, never another account's.
+  const summaryId = useRef(summary?.id);
+  const account = useAppSelector(state => getCheckingAccountFor(state, summaryId.current));
+  const items = useAppSelector(state => selectAccountLedgerItems(state, summaryId.current));
   const signupState = useAppSelector(selectSignupState);
   const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
 
@@ -77,7 +79,6 @@ export function AccountScreen({ navigation }: Props) {
     navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
   }, [navigation, sheet]);
 
-  const summaryId = useRef(summary?.id);
   const load = useRetriedLoad(
     useCallback(() => {
       const id = summaryId.current;

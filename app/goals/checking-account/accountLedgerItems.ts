@@ -10,7 +10,10 @@ const isTransfer = (item: unknown): item is TransferRecord => isRecord(item);
 const rowsOf = (transfers: TransferRecord[]) =>
   transfers.map((transfer, index) => formatTransfer(transfer, index === transfers.length - 1));
 
-/** The checking account's transfers as ledger rows: pending, then posted, each group's last row marked. */
+/**
+ * The transfers of the checking account `accountId` as ledger rows: pending, then posted, each group's last row
+ * marked; none while that account's have not come.
+ */
 export const selectAccountLedgerItems = createAppSelector([getCheckingAccountTransactions], transactions => {
   const transfers = transactions.filter(isTransfer);
   return [...rowsOf(getPendingTransactions(transfers)), ...rowsOf(getPostedTransactions(transfers))];

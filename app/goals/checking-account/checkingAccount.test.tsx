@@ -103,7 +103,7 @@ describe('AccountScreen', () => {
     fakeFetch.on('GET', PROFILE_PATH, profileAnswer('completed'));
     const view = await open('Checking_Account_Screen');
     expect(fakeFetch.requests('GET', ACCOUNT_PATH)[0].query).toEqual({ include: 'transactions' });
-    const items = selectAccountLedgerItems(view.store.getState());
+    const items = selectAccountLedgerItems(view.store.getState(), 7);
     expect(items.map(item => [item.primaryText, item.isLastItem])).toEqual([
       ['The pending one', true],
       ['First posted', false],
@@ -130,6 +130,22 @@ describe('AccountScreen', () => {
     expect(fakeFetch.requests('GET', ACCOUNT_PATH)).toHaveLength(2);
     expect(screen.queryByTestId('accountScreen.failure')).toBeNull();
     expect(screen.getByText('First posted')).toBeOnTheScreen();
+  });
+
+  it('never shows another account’s balance or transfers: its own failure while its own have not come', async () => {
+    fakeFetch.on('GET', ACCOUNT_PATH, { status: 503, json: { message: 'Service Unavailable' } });
+    fakeFetch.on('GET', PROFILE_PATH, profileAnswer('completed'));
+    await open('Checking_Account_Screen', {
+      checking: {
+        account: { id: '8', availableBalanceCents: 99900 },
+        accountTransactions: {
+          '8': { value: [transfer('1', 'posted', 'Another account’s')], loading: false, failed: false },
+        },
+      },
+    });
+    expect(screen.getByTestId('accountScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByText('$999.00')).toBeNull();
+    expect(screen.queryByText('Another account’s')).toBeNull();
   });
 
   it('without an account summary asks for the profile instead, and shows no balance of 0', async () => {

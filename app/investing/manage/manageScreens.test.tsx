@@ -55,9 +55,9 @@ function stateWith(extra: Partial<RootState> = {}): RootState {
     // the account's own documents; an investment test names its goal's
     retirementReducer: {
       ...DefaultState.retirementReducer,
-      statements: STATEMENTS,
-      taxes: TAXES,
-      documentsFor: 'account',
+      documents: {
+        account: { value: { statements: STATEMENTS, taxes: TAXES }, loading: false, failed: false },
+      },
     },
     ...extra,
   };
@@ -305,9 +305,7 @@ describe('RetirementDocumentScreen', () => {
       stateWith({
         retirementReducer: {
           ...DefaultState.retirementReducer,
-          statements,
-          taxes: TAXES,
-          documentsFor: 'account',
+          documents: { account: { value: { statements, taxes: TAXES }, loading: false, failed: false } },
         },
       }),
       { type: 'Statements' },

@@ -12,6 +12,8 @@ export class FakeFeatureFlagClient implements FeatureFlagClient {
   identified: FlagServiceUser[] = [];
   /** Set to make the next calls of that kind fail. */
   failures: { configure?: Error; identify?: Error; read?: Error } = {};
+  /** Set to hold the answers of that kind until the promise settles (a slow client); the call is recorded at once. */
+  holds: { configure?: Promise<void>; identify?: Promise<void> } = {};
 
   constructor(flags: Record<string, unknown> = {}) {
     this.flags = flags;
@@ -30,6 +32,7 @@ export class FakeFeatureFlagClient implements FeatureFlagClient {
 
   async configure(config: FlagClientConfig, user: FlagServiceUser): Promise<void> {
     this.configurations.push({ config, user });
+    await this.holds.configure;
     if (this.failures.configure) {
       throw this.failures.configure;
     }
@@ -40,6 +43,7 @@ export class FakeFeatureFlagClient implements FeatureFlagClient {
       throw this.failures.identify;
     }
     this.identified.push(user);
+    await this.holds.identify;
   }
 
   private async read<T>(flag: string, defaultValue: T, kind: string): Promise<T> {

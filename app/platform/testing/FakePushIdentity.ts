@@ -8,13 +8,16 @@ export class FakePushIdentity implements PushIdentity {
   promptAnswer = true;
   prompts = 0;
   deviceTokenRequests = 0;
+  /** Set to hold the permission read until the promise settles (a slow host). */
+  permissionHold?: Promise<void>;
 
   identifyUser(email: string | undefined, userId: string) {
     this.calls.push({ email, userId });
   }
 
-  getPushPermissions(): Promise<PushPermission> {
-    return Promise.resolve(this.permission);
+  async getPushPermissions(): Promise<PushPermission> {
+    await this.permissionHold;
+    return this.permission;
   }
 
   requestPushPermissions(): Promise<boolean> {

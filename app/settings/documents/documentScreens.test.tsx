@@ -48,10 +48,13 @@ function stateWith(
     // the lists held are those of the product's goal
     retirementReducer: {
       ...state.retirementReducer,
-      statements: [],
-      taxes: [],
-      documentsFor: products.retirement ? 'goal:g-ret' : 'goal:g-inv',
-      ...stored,
+      documents: {
+        [stored.documentsFor ?? (products.retirement ? 'goal:g-ret' : 'goal:g-inv')]: {
+          value: { statements: stored.statements ?? [], taxes: stored.taxes ?? [] },
+          loading: false,
+          failed: false,
+        },
+      },
     },
   }));
 }

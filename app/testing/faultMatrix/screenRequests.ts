@@ -921,8 +921,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     params: { type: 'Statements' },
     state: {
       retirementReducer: {
-        statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }],
-        documentsFor: 'account',
+        documents: {
+          account: {
+            value: { statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }], taxes: [] },
+            loading: false,
+            failed: false,
+          },
+        },
       },
     },
     // a row asks for its document's link

@@ -115,7 +115,10 @@ const DOCUMENT_LINK = '/unified/v1/drivewealth/documents/url?drivewealthAccountI
 function investingState(products: ProductSetup, statements: Record<string, unknown>[]) {
   return stateWithProducts(products, state => ({
     ...state,
-    retirementReducer: { ...state.retirementReducer, statements, taxes: [], documentsFor: 'goal:g-inv' },
+    retirementReducer: {
+      ...state.retirementReducer,
+      documents: { 'goal:g-inv': { value: { statements, taxes: [] }, loading: false, failed: false } },
+    },
   }));
 }
 
