@@ -20,6 +20,7 @@ import { LoginScreen, ROLES } from './LoginScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { UNROUTED_USERS } from './testing/unroutedUsers';
 import { settle } from 'app/testing/timers';
+import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 
 const SESSIONS = '/api/v1/sessions.json';
 
@@ -206,6 +207,25 @@ describe('submitting', () => {
       expect(screen.UNSAFE_getByProps({ testID: 'confirmDialog' }).props.isVisible).toBe(false);
     }
   });
+
+  it.each(WRONG_SHAPE_FAULTS)(
+    'on a $fault answer: flashes the failure, signs nobody in, stays and sends again',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', SESSIONS, [answer!, { json: { mfa: true } }]);
+      const view = await open();
+      type('signinKeyInput', 'ada@x.io', now + 1000);
+      type('passwordInput', 'hunter22', now + 1000);
+      fireEvent.press(screen.getByTestId('loginCTA'));
+      await settle();
+      expect(flashMessages()).toEqual(['Please try again later or contact Ploma support.']);
+      expect(view.path()).toEqual(['SignupStack', 'login']);
+      expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
+      // sent again from the keyboard: the button's debounce reads the frozen clock
+      await settle(() => fireEvent(screen.getByTestId('passwordInput'), 'submitEditing'));
+      expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(2);
+      expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+    },
+  );
 
   it('sends one request for a second press while the first is pending', async () => {
     const answer = fakeFetch.defer('POST', SESSIONS);
