@@ -333,6 +333,40 @@ describe('quick-login shortcut', () => {
   });
 });
 
+describe('a biometric login from the shortcut', () => {
+  const AUTHENTICATE = '/api/v2/auth/biometrics/authenticate';
+
+  async function openWithBiometrics() {
+    fakeFetch.on('POST', '/api/v2/auth/biometrics/register', { json: {} });
+    await register(createAppStore().dispatch, 7);
+    keychain.biometryType = 'FaceID';
+    // the loans the login reads before it routes
+    fakeFetch.on('GET', '/api/unified/v1/loans', { json: { data: [] } });
+    const view = renderAuthScreen({
+      stack: 'SignupStack',
+      screens: { login: LoginScreen },
+      routes: ['welcomeMatScreen', 'Passcode_Screen'],
+      state: { userReducer: INIT_USER },
+    });
+    await settle();
+    await settle(() => fireEvent.press(screen.getByTestId('bioIcon-BioFace')));
+    return view;
+  }
+
+  it.each(UNROUTED_USERS)(
+    'with $state the router has no screen for: says the failure and goes on',
+    async ({ user }) => {
+      fakeFetch.on('POST', AUTHENTICATE, { json: { user } });
+      const view = await openWithBiometrics();
+      expect(fakeFetch.requests('POST', AUTHENTICATE)).toHaveLength(1);
+      expect(flashes).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
+      );
+      expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+    },
+  );
+});
+
 describe('drawn ahead of time', () => {
   async function drawAhead() {
     const view = renderAuthScreen({
