@@ -1,4 +1,5 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { isUnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import {
   checkRefreshToken,
   deregisterUserBiometrics,
@@ -38,6 +39,7 @@ describe('authentication requests', () => {
   it.each([
     {
       name: 'loginUser',
+      answer: { ok: true, user: { id: 7 } },
       action: () => loginUser('ada@x.io', 'hunter22'),
       method: 'POST' as const,
       path: '/api/v1/sessions.json',
@@ -45,6 +47,7 @@ describe('authentication requests', () => {
     },
     {
       name: 'loginUserWithPasscode',
+      answer: { ok: true, user: { id: 7 } },
       action: () => loginUserWithPasscode({ userId: 42, deviceRandom: 'dr', passcode: '4821' }),
       method: 'POST' as const,
       path: '/api/v2/auth/passcode/authenticate',
@@ -52,6 +55,7 @@ describe('authentication requests', () => {
     },
     {
       name: 'loginUserWithBiometrics',
+      answer: { ok: true, user: { id: 7 } },
       action: () => loginUserWithBiometrics({ userId: 42, deviceRandom: 'dr', signature }),
       method: 'POST' as const,
       path: '/api/v2/auth/biometrics/authenticate',
@@ -100,13 +104,41 @@ describe('authentication requests', () => {
       path: '/api/v1/sessions/logout.json',
       body: undefined,
     },
-  ])('$name sends $method $path', async ({ action, method, path, body }) => {
-    fakeFetch.on(method, path, { json: { ok: true } });
+  ])('$name sends $method $path', async ({ action, method, path, body, answer = { ok: true } }) => {
+    fakeFetch.on(method, path, { json: answer });
     const result = await store.dispatch(action());
     expect(result.value).toMatchObject({ ok: true });
     const [request] = fakeFetch.requests(method, path);
     expect(request.json).toEqual(body);
   });
+
+  it.each([
+    { request: 'a password login', path: '/api/v1/sessions.json', action: () => loginUser('ada@x.io', 'pw') },
+    {
+      request: 'a passcode login',
+      path: '/api/v2/auth/passcode/authenticate',
+      action: () => loginUserWithPasscode({ userId: 7, deviceRandom: 'dr', passcode: '4821' }),
+    },
+    {
+      request: 'a biometric login',
+      path: '/api/v2/auth/biometrics/authenticate',
+      action: () => loginUserWithBiometrics({ userId: 7, deviceRandom: 'dr', signature }),
+    },
+  ])(
+    '$request fails on an answer with neither a user nor a code request, and signs nobody in',
+    async ({ path, action }) => {
+      for (const json of [null, [], 'ok', { data: null }, {}, { user: 'Ada' }, { mfa: 'true' }]) {
+        fakeFetch.on('POST', path, { json });
+        const failure = await store.dispatch(action()).then(
+          () => undefined,
+          (rejection: unknown) => rejection,
+        );
+        expect({ json, unreadable: isUnreadableAnswer(failure) }).toEqual({ json, unreadable: true });
+      }
+      expect(store.getState().userReducer.id).toBe(INIT_USER.id);
+      expect(deviceRisk.calls).toEqual([]);
+    },
+  );
 
   it('a password login merges the user, allows device login and submits device-risk data', async () => {
     fakeFetch.on('POST', '/api/v1/sessions.json', {

@@ -20,6 +20,7 @@ import { LoginScreen, ROLES } from './LoginScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { UNROUTED_USERS } from './testing/unroutedUsers';
 import { settle } from 'app/testing/timers';
+import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 
 const SESSIONS = '/api/v1/sessions.json';
 
@@ -207,6 +208,25 @@ describe('submitting', () => {
     }
   });
 
+  it.each(WRONG_SHAPE_FAULTS)(
+    'on a $fault answer: flashes the failure, signs nobody in, stays and sends again',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', SESSIONS, [answer!, { json: { mfa: true } }]);
+      const view = await open();
+      type('signinKeyInput', 'ada@x.io', now + 1000);
+      type('passwordInput', 'hunter22', now + 1000);
+      fireEvent.press(screen.getByTestId('loginCTA'));
+      await settle();
+      expect(flashMessages()).toEqual(['Please try again later or contact Ploma support.']);
+      expect(view.path()).toEqual(['SignupStack', 'login']);
+      expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
+      // sent again from the keyboard: the button's debounce reads the frozen clock
+      await settle(() => fireEvent(screen.getByTestId('passwordInput'), 'submitEditing'));
+      expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(2);
+      expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+    },
+  );
+
   it('sends one request for a second press while the first is pending', async () => {
     const answer = fakeFetch.defer('POST', SESSIONS);
     await open();
@@ -311,6 +331,40 @@ describe('quick-login shortcut', () => {
     await open({ params: { role: ROLES.VERIFICATION } });
     expect(screen.queryAllByTestId(/^bioIcon-/)).toEqual([]);
   });
+});
+
+describe('a biometric login from the shortcut', () => {
+  const AUTHENTICATE = '/api/v2/auth/biometrics/authenticate';
+
+  async function openWithBiometrics() {
+    fakeFetch.on('POST', '/api/v2/auth/biometrics/register', { json: {} });
+    await register(createAppStore().dispatch, 7);
+    keychain.biometryType = 'FaceID';
+    // the loans the login reads before it routes
+    fakeFetch.on('GET', '/api/unified/v1/loans', { json: { data: [] } });
+    const view = renderAuthScreen({
+      stack: 'SignupStack',
+      screens: { login: LoginScreen },
+      routes: ['welcomeMatScreen', 'Passcode_Screen'],
+      state: { userReducer: INIT_USER },
+    });
+    await settle();
+    await settle(() => fireEvent.press(screen.getByTestId('bioIcon-BioFace')));
+    return view;
+  }
+
+  it.each(UNROUTED_USERS)(
+    'with $state the router has no screen for: says the failure and goes on',
+    async ({ user }) => {
+      fakeFetch.on('POST', AUTHENTICATE, { json: { user } });
+      const view = await openWithBiometrics();
+      expect(fakeFetch.requests('POST', AUTHENTICATE)).toHaveLength(1);
+      expect(flashes).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
+      );
+      expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+    },
+  );
 });
 
 describe('drawn ahead of time', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
-import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -83,7 +83,7 @@ describe('confirming a login code', () => {
   });
 
   it('goes on with a passcode change that waited for the code', async () => {
-    fakeFetch.on('POST', MFA, { json: {} });
+    fakeFetch.on('POST', MFA, { json: { user: { id: 7 } } });
     const view = await open({ role: 'login', continuation: 'passcodeSetup' });
     await typeCode('123456');
     expect(view.path()).toEqual(['SignupStack', 'Passcode_Screen']);
@@ -106,10 +106,10 @@ describe('confirming a login code', () => {
     expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
   });
 
-  it.each(NO_VERDICT_FAULTS)(
+  it.each([...NO_VERDICT_FAULTS, ...WRONG_SHAPE_FAULTS])(
     'shows $fault as such, never as a wrong code, keeps the code and sends it again',
     async fault => {
-      fakeFetch.sequence('POST', MFA, [faultAnswer(fault), { json: {} }]);
+      fakeFetch.sequence('POST', MFA, [faultAnswer(fault), { json: { user: { id: 7 } } }]);
       const router = jest.spyOn(postLoginRouting, 'transitionAfterLogin').mockImplementation(() => undefined);
       const view = await open();
       await typeCode('123456');

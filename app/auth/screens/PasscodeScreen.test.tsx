@@ -15,7 +15,12 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { advanceTime } from 'app/testing/timers';
-import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import {
+  answerWithFault,
+  letFaultEnd,
+  NO_VERDICT_FAULTS,
+  WRONG_SHAPE_FAULTS,
+} from 'app/testing/requestFaults';
 import { setFlowHandlers, flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 
@@ -346,9 +351,13 @@ describe('a passcode request that got no answer of the service', () => {
       codes: ['1357', '1357'],
     },
   ];
-  const cases = NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry).flatMap(fault =>
-    STEPS.map(step => ({ ...step, ...fault })),
-  );
+  const cases = [
+    ...NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry).flatMap(fault =>
+      STEPS.map(step => ({ ...step, ...fault })),
+    ),
+    // a login answer with neither a user nor a code request signs nobody in
+    ...WRONG_SHAPE_FAULTS.map(fault => ({ ...STEPS[0], ...fault })),
+  ];
 
   it.each(cases)('$step, $fault: says the failure, never a wrong code, and stays', async c => {
     answerWithFault('POST', c.path, c);

@@ -5,6 +5,7 @@ import {
   centsToDollars,
   centsToPretty,
   centsToPrettyWithCents,
+  centsToUnsignedCurrency,
   cleanFormattingFromNumber,
   cleanNonNumericChars,
   dollarsToCents,
@@ -38,11 +39,82 @@ describe('amount texts from cents', () => {
     expect(centsToDollars(cents)).toBe(dollars);
   });
 
-  it('treats a missing amount as $0 for centsToCurrency but gives no text with cents', () => {
-    expect(centsToCurrency()).toBe('$0');
-    expect(centsToCurrency(null)).toBe('$0');
+  // An amount not held is unknown: "–", never "$0"; a true 0 still reads as 0.
+  it.each([
+    {
+      value: 'undefined',
+      amount: undefined,
+      pretty: '–',
+      withCents: '–',
+      currency: '–',
+      withCentsCurrency: undefined,
+      unsigned: '–',
+      dollars: '–',
+    },
+    {
+      value: 'null',
+      amount: null,
+      pretty: '–',
+      withCents: '–',
+      currency: '–',
+      withCentsCurrency: undefined,
+      unsigned: '–',
+      dollars: '–',
+    },
+    {
+      value: 'NaN',
+      amount: NaN,
+      pretty: '–',
+      withCents: '–',
+      currency: '–',
+      withCentsCurrency: '–',
+      unsigned: '–',
+      dollars: '–',
+    },
+    {
+      value: '0',
+      amount: 0,
+      pretty: '0',
+      withCents: '0.00',
+      currency: '$0',
+      withCentsCurrency: '$0.00',
+      unsigned: '$0.00',
+      dollars: '0',
+    },
+    {
+      value: 'a negative amount',
+      amount: -250075,
+      pretty: '-2,500.75',
+      withCents: '-2,500.75',
+      currency: '$-2,500.75',
+      withCentsCurrency: '-$2,500.75',
+      unsigned: '$2,500.75',
+      dollars: '-2,500',
+    },
+    {
+      value: 'a large amount',
+      amount: 900719925474099,
+      pretty: '9,007,199,254,740.99',
+      withCents: '9,007,199,254,740.99',
+      currency: '$9,007,199,254,740.99',
+      withCentsCurrency: '$9,007,199,254,740.99',
+      unsigned: '$9,007,199,254,740.99',
+      dollars: '9,007,199,254,740',
+    },
+  ])('writes $value', ({ amount, pretty, withCents, currency, withCentsCurrency, unsigned, dollars }) => {
+    expect({
+      pretty: centsToPretty(amount),
+      withCents: centsToPrettyWithCents(amount),
+      currency: centsToCurrency(amount),
+      withCentsCurrency: centsToCurrencyWithCents(amount),
+      unsigned: centsToUnsignedCurrency(amount),
+      dollars: centsToDollars(amount),
+    }).toEqual({ pretty, withCents, currency, withCentsCurrency, unsigned, dollars });
+  });
+
+  it('writes no amount at all when none is given', () => {
+    expect(centsToCurrency()).toBe(NO_AMOUNT_TEXT);
     expect(centsToCurrencyWithCents()).toBeUndefined();
-    expect(centsToCurrencyWithCents(null)).toBeUndefined();
   });
 
   it('rounds a fractional amount to whole cents instead of printing a broken text', () => {

@@ -38,11 +38,8 @@ export function numberWithCommas(value: number | string): string {
   return String(given).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-// A missing amount counts as 0; any other value that is no exact number of cents has no amount text.
+// An amount not held (null, undefined) and any value that is no exact number of cents have no amount text.
 function wholeCents(amount: unknown): number | undefined {
-  if (amount === null || amount === undefined) {
-    return 0;
-  }
   return typeof amount === 'number' && isExactNumber(Math.round(amount)) ? Math.round(amount) : undefined;
 }
 
@@ -72,6 +69,7 @@ export function centsToCurrency(amount?: Cents): string {
   return text === NO_AMOUNT_TEXT ? text : `$${text}`;
 }
 
+/** Nothing for an amount not held, so that a caller may leave the figure out; "–" for any other non-amount. */
 export function centsToCurrencyWithCents(amount?: Cents): string | undefined {
   if (amount == null) {
     return undefined;
@@ -85,9 +83,8 @@ export function centsToCurrencyWithCents(amount?: Cents): string | undefined {
 
 /** An amount's size without its sign ("$1,234.56"); "–" for an amount not held. */
 export function centsToUnsignedCurrency(amount: Cents): string {
-  return amount === null || amount === undefined
-    ? NO_AMOUNT_TEXT
-    : (centsToCurrencyWithCents(Math.abs(amount)) ?? NO_AMOUNT_TEXT);
+  const cents = wholeCents(amount);
+  return cents === undefined ? NO_AMOUNT_TEXT : `$${prettyWithCents(Math.abs(cents))}`;
 }
 
 /** The dollar figure alone, truncated toward zero. */

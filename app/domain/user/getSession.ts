@@ -2,7 +2,7 @@ import { userIdAt } from 'app/domain/user/userRecordReaders';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/domain/user/deviceRisk';
-import { readLoginAnswer, type LoginAnswer } from 'app/domain/user/loginAnswer';
+import { readSessionAnswer, type LoginAnswer } from 'app/domain/user/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import type { UserId } from 'app/domain/user/userTypes';
 import {
@@ -92,7 +92,7 @@ async function fetchSession(): Promise<LoginAnswer> {
   let answer: LoginAnswer;
   try {
     // An answer that is no record is no session, never a session without a user.
-    answer = readLoginAnswer(
+    answer = readSessionAnswer(
       await checkAnswerShape(
         getEndpoint(formEndpoint(API_VERSIONS.V1, 'sessions.json'), {
           includeHeadersInResult: true,

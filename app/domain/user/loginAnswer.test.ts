@@ -1,4 +1,4 @@
-import { readLoginAnswer, readUserAnswer } from 'app/domain/user/loginAnswer';
+import { readLoginAnswer, readSessionAnswer, readUserAnswer } from 'app/domain/user/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import { INIT_USER, userReducer, type UserState } from 'app/domain/user/userReducer';
 
@@ -8,8 +8,22 @@ describe('readLoginAnswer', () => {
     { name: 'null', answer: null },
     { name: 'a list', answer: [{ mfa: true }] },
     { name: 'text', answer: 'not json' },
-  ])('reads $name as an empty answer', ({ answer }) => {
-    expect(readLoginAnswer(answer)).toEqual({});
+    { name: 'an empty record', answer: {} },
+    { name: 'no data', answer: { data: null } },
+    { name: 'a user that is no record', answer: { user: ['Ada'] } },
+    { name: 'a code request that is no boolean', answer: { mfa: 'true' } },
+    { name: 'no code request and no user', answer: { mfa: false, userId: 3 } },
+  ])('fails on $name: no login without a user', ({ answer }) => {
+    expect(() => readLoginAnswer(answer)).toThrow(
+      expect.objectContaining({ kind: 'unreadable', status: 200 }) as Error,
+    );
+  });
+
+  it.each([
+    { name: 'a user', answer: { user: { id: 3 } } },
+    { name: 'a code request', answer: { mfa: true } },
+  ])('reads an answer with $name', ({ answer }) => {
+    expect(readLoginAnswer(answer)).toBe(answer);
   });
 
   it('keeps a fitting answer as the very same record', () => {
@@ -38,7 +52,7 @@ describe('readLoginAnswer', () => {
       path: ['user', 'flagsToValues'],
     },
   ])('leaves out $member of the wrong type', ({ answer, path }) => {
-    expect(readLoginAnswer(answer)).not.toHaveProperty(path);
+    expect(readSessionAnswer(answer)).not.toHaveProperty(path);
   });
 
   it('keeps the members it does not know as they came', () => {
@@ -49,19 +63,37 @@ describe('readLoginAnswer', () => {
   });
 });
 
+describe('readSessionAnswer', () => {
+  it.each([
+    { name: 'null', answer: null },
+    { name: 'a list', answer: [{ user: {} }] },
+    { name: 'text', answer: 'ok' },
+  ])('fails on $name', ({ answer }) => {
+    expect(() => readSessionAnswer(answer)).toThrow(expect.objectContaining({ kind: 'unreadable' }) as Error);
+  });
+
+  it('reads a record without a user as a session answer without one', () => {
+    expect(readSessionAnswer({ userId: 7 })).toEqual({ userId: 7 });
+  });
+});
+
 describe('readUserAnswer', () => {
   it.each([
-    { name: 'null', answer: null, read: {} },
-    { name: 'a list', answer: [{ user: {} }], read: {} },
-    { name: 'a user that is text', answer: { user: 'Ada', ok: true }, read: { ok: true } },
-    { name: 'a user that is a list', answer: { user: [{ id: 3 }] }, read: {} },
-    {
-      name: 'user members of the wrong type',
-      answer: { user: { id: 3, firstName: 7, notifications: 'boost', plan: 'x' } },
-      read: { user: { id: 3, plan: 'x' } },
-    },
-  ])('reads $name without the wrong-typed members', ({ answer, read }) => {
-    expect(readUserAnswer(answer)).toEqual(read);
+    { name: 'null', answer: null },
+    { name: 'a list', answer: [{ user: {} }] },
+    { name: 'text', answer: 'ok' },
+    { name: 'an empty record', answer: {} },
+    { name: 'no data', answer: { data: null } },
+    { name: 'a user that is text', answer: { user: 'Ada', ok: true } },
+    { name: 'a user that is a list', answer: { user: [{ id: 3 }] } },
+  ])('fails on $name: no user answer without a user', ({ answer }) => {
+    expect(() => readUserAnswer(answer)).toThrow(expect.objectContaining({ kind: 'unreadable' }) as Error);
+  });
+
+  it('reads a user without its members of the wrong type', () => {
+    expect(readUserAnswer({ user: { id: 3, firstName: 7, notifications: 'boost', plan: 'x' } })).toEqual({
+      user: { id: 3, plan: 'x' },
+    });
   });
 
   it('keeps a fitting answer as the very same record', () => {

@@ -1,4 +1,5 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { isUnreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import {
   changeOnboardingEmail,
   checkEmailVerification,
@@ -50,6 +51,7 @@ describe('user requests', () => {
   it.each([
     {
       name: 'createUserAccount',
+      answer: { ok: true, user: { id: 9 } },
       action: () => createUserAccount({ email: 'a@x.io' }),
       method: 'POST' as const,
       path: '/api/v1/users.json',
@@ -57,6 +59,7 @@ describe('user requests', () => {
     },
     {
       name: 'updateUser',
+      answer: { ok: true, user: { id: 9 } },
       action: () => updateUser({ firstName: 'A' }),
       method: 'PUT' as const,
       path: '/api/v1/users/u%2F1.json',
@@ -64,6 +67,7 @@ describe('user requests', () => {
     },
     {
       name: 'notificationSeen',
+      answer: { ok: true, user: { id: 9 } },
       action: () => notificationSeen(9, 'boost'),
       method: 'PUT' as const,
       path: '/api/v1/users/9.json',
@@ -71,6 +75,7 @@ describe('user requests', () => {
     },
     {
       name: 'putMobileNumber',
+      answer: { ok: true, user: { id: 9 } },
       action: () => putMobileNumber(9, '5551234567'),
       method: 'PUT' as const,
       path: '/api/v1/users/9/mobile-number.json',
@@ -78,6 +83,7 @@ describe('user requests', () => {
     },
     {
       name: 'confirmMobileNumber',
+      answer: { ok: true, user: { id: 9 } },
       action: () => confirmMobileNumber('123456'),
       method: 'PUT' as const,
       path: '/api/v1/users/u%2F1/mobile-number-confirmation.json',
@@ -85,6 +91,7 @@ describe('user requests', () => {
     },
     {
       name: 'confirmSmsMfaCode',
+      answer: { ok: true, user: { id: 9 } },
       action: () => confirmSmsMfaCode('123456'),
       method: 'POST' as const,
       path: '/api/v1/sessions/mfa.json',
@@ -99,6 +106,7 @@ describe('user requests', () => {
     },
     {
       name: 'confirmPlaidIdentity',
+      answer: { ok: true, user: { id: 9 } },
       action: () => confirmPlaidIdentity({ firstName: 'A', lastName: 'B' }),
       method: 'PUT' as const,
       path: '/api/v2/users/info-confirmation.json',
@@ -174,8 +182,8 @@ describe('user requests', () => {
       path: '/api/v2/users/u%2F1/account/acc%201/smartDepositSettings',
       body: { data: { attributes: { status: 'paused' } } },
     },
-  ])('$name sends $method $path', async ({ action, method, path, body }) => {
-    fakeFetch.on(method, path, { json: { ok: true } });
+  ])('$name sends $method $path', async ({ action, method, path, body, answer = { ok: true } }) => {
+    fakeFetch.on(method, path, { json: answer });
     // Each creator returns a request action or a thunk that dispatches one; both settle alike.
     const result = await store.dispatch(action() as RequestAction<unknown>);
     expect(result.value).toMatchObject({ ok: true });
@@ -197,6 +205,66 @@ describe('user requests', () => {
     // A refusal may clear the held form errors; the user record itself is kept.
     expect(store.getState().userReducer).toEqual(before);
   });
+
+  it.each([
+    {
+      name: 'createUserAccount',
+      action: () => createUserAccount({ email: 'a@x.io' }),
+      method: 'POST',
+      path: '/api/v1/users.json',
+    },
+    {
+      name: 'updateUser',
+      action: () => updateUser({ firstName: 'A' }),
+      method: 'PUT',
+      path: '/api/v1/users/u%2F1.json',
+    },
+    {
+      name: 'notificationSeen',
+      action: () => notificationSeen(9, 'boost'),
+      method: 'PUT',
+      path: '/api/v1/users/9.json',
+    },
+    {
+      name: 'putMobileNumber',
+      action: () => putMobileNumber(9, '5551234567'),
+      method: 'PUT',
+      path: '/api/v1/users/9/mobile-number.json',
+    },
+    {
+      name: 'confirmMobileNumber',
+      action: () => confirmMobileNumber('123456'),
+      method: 'PUT',
+      path: '/api/v1/users/u%2F1/mobile-number-confirmation.json',
+    },
+    {
+      name: 'confirmSmsMfaCode',
+      action: () => confirmSmsMfaCode('123456'),
+      method: 'POST',
+      path: '/api/v1/sessions/mfa.json',
+    },
+    {
+      name: 'confirmPlaidIdentity',
+      action: () => confirmPlaidIdentity({ firstName: 'Ada', lastName: 'King' }),
+      method: 'PUT',
+      path: '/api/v2/users/info-confirmation.json',
+    },
+  ] as const)(
+    '$name fails on a 2xx without a user record, and keeps the held user',
+    async ({ action, method, path }) => {
+      store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 'u/1', firstName: 'Ada' } });
+      const before = store.getState().userReducer;
+      for (const json of [null, [], 'ok', { data: null }, {}, { user: 'Ada' }]) {
+        fakeFetch.on(method, path, { json });
+        const failure = await store.dispatch(action() as RequestAction<unknown>).then(
+          () => undefined,
+          (rejection: unknown) => rejection,
+        );
+        expect({ json, unreadable: isUnreadableAnswer(failure) }).toEqual({ json, unreadable: true });
+      }
+      expect(store.getState().userReducer).toMatchObject({ id: before.id, firstName: 'Ada' });
+    },
+  );
 
   it.each([
     {

@@ -130,6 +130,11 @@ describe('AutomaticTransferControlsScreen', () => {
     { name: 'a bucket without the level', buckets: [spending()], shown: '$100 balance' },
     { name: 'an empty level', buckets: [spending({ safeBalanceCents: null })], shown: '$0 balance' },
     { name: 'no bucket', buckets: [], shown: '$100 balance' },
+    {
+      name: 'a level that is no amount',
+      buckets: [spending({ safeBalanceCents: '100' })],
+      shown: '– balance',
+    },
   ])('$name shows $shown', async ({ buckets, shown }) => {
     await open(['Automatic_Transfer_Controls_Screen'], { buckets });
     expect(screen.getByText('Minimum spending level')).toBeOnTheScreen();

@@ -16,6 +16,10 @@ export function selectMenuSafeBalanceCents(state: RootState): number | null {
     return DEFAULT_SAFE_BALANCE_CENTS;
   }
   const level = fieldAt(bucket, 'safeBalanceCents');
+  // An empty level is no level, 0, as the editor shows and saves it; a level of another kind is unknown.
+  if (level === null) {
+    return 0;
+  }
   return typeof level === 'number' ? level : null;
 }
 

@@ -7,6 +7,8 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/navigation/downloads/documentDownloads';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -99,13 +101,36 @@ describe('DocumentsScreen', () => {
   });
 
   it.each([
-    { answer: { json: { data: { authorizationAgreement: { disclosureType: 'smart_deposit' } } } } },
-    { answer: { status: 500, json: { errors: { error: 'Down' } } } },
-  ])('keeps five rows after $answer', async ({ answer }) => {
+    {
+      name: 'a smart-deposit agreement',
+      answer: { json: { data: { authorizationAgreement: { disclosureType: 'smart_deposit' } } } },
+    },
+    { name: 'no agreement', answer: { json: {} } },
+  ])('keeps five rows and says no failure after $name', async ({ answer }) => {
     fakeFetch.on('GET', AGREEMENT, answer);
     await draw();
     expect(shownRows()).toEqual(ROWS);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
+
+  it.each([...NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry), ...WRONG_SHAPE_FAULTS])(
+    'on $fault says the failure in the agreement row’s place, never no agreement, and loads it again',
+    async fault => {
+      fakeFetch.sequence('GET', AGREEMENT, [
+        faultAnswer(fault),
+        { json: { data: { authorizationAgreement: { title: 'T', body: 'B', disclosureType: 'instant' } } } },
+      ]);
+      await draw();
+      await letFaultEnd(fault);
+      expect(shownRows()).toEqual(ROWS);
+      expect(screen.getByTestId('transferAuthorizationFailure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      await settle(() => fireEvent.press(screen.getByText('Try again')));
+      expect(shownRows()).toEqual([...ROWS, 'transferAuthorizationListItem']);
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 
   it('asks for nothing when an agreement is stored, and each download row starts its download', async () => {
     const spies = [

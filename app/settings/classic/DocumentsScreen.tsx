@@ -1,8 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAuthorizationAgreement } from 'app/banking/accountOpeningRequests';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ListItem } from 'app/components/legacy/ListItem';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -42,14 +45,11 @@ export function DocumentsScreen({
   const [p2User] = useState(useAppSelector(isP2User));
   const [sheetShown, setSheetShown] = useState(false);
 
-  useEffect(() => {
-    if (!agreement) {
-      // A failed request leaves the row away.
-      dispatch(getAuthorizationAgreement()).catch(() => undefined);
-    }
-    // Asked once, when the screen opens without an agreement.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the agreement at mount decides
-  }, []);
+  // Asked when the screen opens without an agreement; a failed request is said in the row's place, with a retry,
+  // never read as no agreement.
+  const [agreementAtMount] = useState(agreement);
+  const loadAgreement = useCallback(() => dispatch(getAuthorizationAgreement()), [dispatch]);
+  const agreementLoad = useRetriedLoad(loadAgreement, SUPPORT_TEXT, { enabled: !agreementAtMount });
 
   useFocusEffect(useCallback(() => setDefaultStatusBarStyle(), []));
 
@@ -110,6 +110,7 @@ export function DocumentsScreen({
           void downloadVudavidiPrivacyPolicy();
         }}
       />
+      {agreement ? null : <LoadFailureNotice load={agreementLoad} testID="transferAuthorizationFailure" />}
       {agreement ? (
         <ListItem
           type=""

@@ -40,9 +40,10 @@ export type ScreenRequests =
       buckets?: readonly Readonly<Record<string, unknown>>[];
       /**
        * Of its requests, those whose records it draws: when they fail on an empty store it says so with a
-       * retry (the support text for a failure without the server's), never "$0.00".
+       * retry (the support text for a failure without the server's), never "$0.00". Each row says it, none
+       * when it draws none, so that a new row decides.
        */
-      draws?: readonly Request[];
+      draws: readonly Request[];
       /** Why it shows a zero amount that no answer gives (a fixed placeholder, the amount typed so far). */
       statesZero?: string;
     }
@@ -226,12 +227,16 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   AddToDigitalWalletScreen: {
     sends: 'background',
+    // the promotion's dismissal: nothing drawn from it
+    draws: [],
     variant: 'classic',
     requests: ['PUT /api/v2/promo/dismiss.json'],
   },
   AddressScreen: { sends: 'nothing' },
   AtmFinderPropValueScreen: {
     sends: 'background',
+    // the promotion's dismissal: nothing drawn from it
+    draws: [],
     variant: 'classic',
     requests: ['PUT /api/v2/promo/dismiss.json'],
   },
@@ -279,6 +284,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   BillDetailsScreen: {
     sends: 'background',
+    // a refresh of the bills bucket the store holds, whose amounts stay shown
+    draws: [],
     variant: 'unified',
     requests: ['GET /unified/v1/buckets/ex'],
     buckets: BUCKETS,
@@ -375,6 +382,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   // "Next" refreshes the home data beneath the next card's connection, whose failure is the home's to say
   CardConfirmedBreakScreen: {
     sends: 'background',
+    draws: [],
     variant: 'classic',
     requests: [],
     // "Next" refreshes the home as it moves on; the home says that load's failure
@@ -533,6 +541,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   ConnectedAccountsScreen: { sends: 'nothing' },
   CreateAccountScreen: {
     sends: 'background',
+    // sign-up stays offered unless the service refuses it: nothing drawn
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v2/eligibility'],
     andSubmits: true,
@@ -554,6 +564,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   CreateSavingsCelebrationScreen: {
     sends: 'background',
+    // its goal is a fixed placeholder; the session and goals are for the screens after it
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v1/sessions.json', 'GET /api/v2/savings-goals.json'],
     statesZero: 'the new saver’s placeholder goal, fixed',
@@ -573,6 +585,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   DocumentListScreen: { sends: 'submits' },
   DocumentsScreen: {
     sends: 'background',
+    // the transfer authorization row: a failure is said in its place, never read as no agreement
+    draws: ['GET /api/v2/p2/authorization-agreement'],
     variant: 'classic',
     requests: ['GET /api/v2/p2/authorization-agreement'],
   },
@@ -586,7 +600,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     params: { goalId: 'g1' },
   },
   GoalTransferLedgerScreen: { sends: 'nothing' },
-  GuidePostScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/users/pricing'] },
+  GuidePostScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v2/users/pricing'],
+    // the price, for the screens after it: nothing drawn
+    draws: [],
+  },
   HomeErrorScreen: { sends: 'nothing' },
   HomeLoadingScreen: {
     sends: 'loads',
@@ -686,6 +706,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   LockSavingsGoalsScreen: { sends: 'submits' },
   LockScreen: {
     sends: 'background',
+    // the identity the service holds fills the form the user checks; without it the form starts empty
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v2/identity-verification/current-information.json'],
   },
@@ -700,7 +722,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/savings-goals.json', 'GET /api/v2/triggers/low-checking-balance.json'],
   },
   MFAScreen: { sends: 'submits' },
-  ManageAccountScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
+  ManageAccountScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v2/promo.json'],
+    // a promotion's content: nothing drawn
+    draws: [],
+  },
   ManageConnectedAccountScreen: { sends: 'submits', mountsWith: 'an opened record' },
   ManageInvestmentScreen: { sends: 'submits' },
   ManageRetirementScreen: {
@@ -733,7 +761,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     screenText: 'Please try again later or contact Ploma support.',
   },
   MoneyMovementMenuScreen: { sends: 'nothing' },
-  MoveMoneyScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
+  MoveMoneyScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v2/promo.json'],
+    // a promotion's content: nothing drawn
+    draws: [],
+  },
   MultiBillSetupDetailsScreen: { sends: 'nothing' },
   MultiBillSetupListScreen: { sends: 'nothing' },
   MultiBillSetupOverviewScreen: {
@@ -779,6 +813,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2BillsActivityScreen: { sends: 'nothing' },
   P2BillsOverviewScreen: {
     sends: 'background',
+    // the bills balance
+    draws: ['GET /api/v3/buckets/ex'],
     variant: 'classic',
     requests: ['GET /api/v3/buckets/ex'],
     buckets: BUCKETS,
@@ -824,6 +860,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2OnboardingIneligibleScreen: { sends: 'nothing' },
   P2OnboardingLockScreen: {
     sends: 'background',
+    // the identity the service holds fills the form the user checks; without it the form starts empty
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v2/identity-verification/current-information.json'],
   },
@@ -831,6 +869,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2OnboardingReturnFundsScreen: { sends: 'nothing' },
   P2OnboardingSuccessScreenV2: {
     sends: 'background',
+    // a refresh for the screens after it, which load it again themselves
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v2/p2-home.json'],
   },
@@ -1033,12 +1073,16 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   SpendAndBillsSupportScreen: { sends: 'nothing' },
   SpendOnboardingSplash: {
     sends: 'background',
+    // the session, for the steps after it: nothing drawn
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v1/sessions.json'],
     andSubmits: true,
   },
   SpendingAccountCelebrationScreen: {
     sends: 'background',
+    // a refresh of the spending bucket the store holds, whose balance stays shown
+    draws: [],
     variant: 'classic',
     requests: ['GET /api/v3/buckets/sp'],
     buckets: BUCKETS,
@@ -1101,6 +1145,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   UnifiedKYCCongratsScreen: { sends: 'nothing' },
   UnifiedMFAScreen: {
     sends: 'background',
+    // a new code: nothing drawn
+    draws: [],
     variant: 'unified',
     requests: ['GET /unified/v1/users/resend-confirmation-code.json'],
     andSubmits: true,

@@ -15,6 +15,8 @@ export interface Scenario {
   /** The read's answer holding what the first request made, and one without it. */
   made: () => FakeAnswer;
   absent: FakeAnswer;
+  /** The request's own answer once made, when a bare JSON:API record is none it reads (a user's sign-up). */
+  answer?: FakeAnswer;
 }
 
 /** A `createdAt` of the read's answer no earlier than the send: an instant, as the service writes it. */

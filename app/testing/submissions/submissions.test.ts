@@ -127,7 +127,10 @@ describe('every non-repeatable submission with a read-back, its first request ap
 
   it.each(SCENARIOS)('$builder: not found, the next press sends exactly once more', async scenario => {
     const [method, path] = scenario.request;
-    fakeFetch.sequence(method, path, [LOST, { json: { data: { id: 'x', type: 'any', attributes: {} } } }]);
+    fakeFetch.sequence(method, path, [
+      LOST,
+      scenario.answer ?? { json: { data: { id: 'x', type: 'any', attributes: {} } } },
+    ]);
     fakeFetch.on(scenario.readMethod ?? 'GET', scenario.read, scenario.absent);
     const press = run(scenario);
     expect(await press()).toEqual({ kind: 'notArrived' });

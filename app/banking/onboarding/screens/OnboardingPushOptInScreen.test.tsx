@@ -13,7 +13,7 @@ import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
-import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Toast } from 'app/design-kit/static';
 
@@ -72,7 +72,7 @@ describe('the push opt-in step', () => {
   ])(
     'on iOS asks the system, saves pushEnabled $pushEnabled and goes on',
     async ({ answer, pushEnabled }) => {
-      fakeFetch.on('PUT', USER, { json: {} });
+      fakeFetch.on('PUT', USER, { json: { user: { id: 77 } } });
       push.promptAnswer = answer;
       const view = await renderPushOptIn('ios');
       await press('primaryCTA');
@@ -90,7 +90,7 @@ describe('the push opt-in step', () => {
     expect(view.navigation.path()).toEqual(['Tour_Card_Screen']);
   });
 
-  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+  it.each([...REQUEST_FAULTS.filter(({ expiry }) => !expiry), ...WRONG_SHAPE_FAULTS])(
     'stays saying $fault by its kind when the setting cannot be saved, and may be pressed again',
     async fault => {
       const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
@@ -101,7 +101,7 @@ describe('the push opt-in step', () => {
       expect(view.navigation.path()).toEqual(['Push_Opt_In_Screen']);
       expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
       toasts.mockRestore();
-      fakeFetch.on('PUT', USER, { json: {} });
+      fakeFetch.on('PUT', USER, { json: { user: { id: 77 } } });
       await press('primaryCTA');
       expect(sentBodies()).toHaveLength(2);
       expect(view.navigation.path()).toEqual(['Tour_Card_Screen']);

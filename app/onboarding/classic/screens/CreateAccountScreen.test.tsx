@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
@@ -428,6 +429,21 @@ describe('an account creation whose answer was lost', () => {
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(sent);
     expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber']);
   });
+
+  it.each(WRONG_SHAPE_FAULTS)(
+    'on a $fault answer is read back by a sign-in, never taken as made',
+    async fault => {
+      fakeFetch.sequence('POST', USERS, [fault.answer!, userAnswer()]);
+      fakeFetch.on('POST', SESSIONS, userAnswer());
+      const bench = await open();
+      fillIn();
+      await signUp();
+      await answer('Yes');
+      expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(1);
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+      expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber']);
+    },
+  );
 });
 
 describe('on opening', () => {

@@ -7,6 +7,7 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 
 import { renderSignupStack } from '../testing/renderSignupStack';
@@ -159,19 +160,35 @@ describe('a sign-up whose answer was lost', () => {
   const UNKNOWN_CREDENTIALS = { status: 401, json: { errors: { error: 'Invalid email or password' } } };
   const IN_USE = { status: 422, json: { errors: { error: 'This email is already in use.' } } };
 
-  it('signs in with what was sent and, signed in, goes on as the new user, sent once', async () => {
-    fakeFetch.sequence('POST', USERS, [LOST]);
-    fakeFetch.on('POST', SESSIONS, MADE);
-    const { path } = await open();
-    typePasswords('correct-horse');
-    await pressSignUp();
-    expect(fakeFetch.requests('POST', SESSIONS)[0]?.json).toEqual({
-      signinKey: 'ada@example.com',
-      signinPassword: 'correct-horse',
-    });
-    expect(path()).toContain('UnifiedVerifyEmailAddress');
-    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
-  });
+  it.each([{ fault: '504', answer: LOST }, ...WRONG_SHAPE_FAULTS])(
+    'on a $fault answer signs in with what was sent and, signed in, goes on as the new user, sent once',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', USERS, [answer!]);
+      fakeFetch.on('POST', SESSIONS, MADE);
+      const { path } = await open();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(fakeFetch.requests('POST', SESSIONS)[0]?.json).toEqual({
+        signinKey: 'ada@example.com',
+        signinPassword: 'correct-horse',
+      });
+      expect(path()).toContain('UnifiedVerifyEmailAddress');
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    },
+  );
+
+  it.each(WRONG_SHAPE_FAULTS)(
+    'on a $fault answer whose sign-in finds no account, says it did not arrive and stays',
+    async ({ answer }) => {
+      fakeFetch.sequence('POST', USERS, [answer!]);
+      fakeFetch.on('POST', SESSIONS, UNKNOWN_CREDENTIALS);
+      const { path } = await open();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+      expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+    },
+  );
 
   it.each([
     { name: 'made', repeat: MADE, to: 'UnifiedVerifyEmailAddress' },

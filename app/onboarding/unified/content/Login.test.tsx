@@ -125,14 +125,20 @@ describe('logging in', () => {
       text: 'Please try again later or contact Ploma support.',
       locked: false,
     },
-    ...[null, [], { user: [] }, { user: 'ada' }, 'ok', { user: { id: 7, accountState: 'somewhereNew' } }].map(
-      json => ({
-        name: `an answer of the wrong shape ${JSON.stringify(json)}`,
-        answer: { status: 200, json },
-        text: 'Please try again later or contact Ploma support.',
-        locked: false,
-      }),
-    ),
+    ...[
+      null,
+      [],
+      { user: [] },
+      { user: 'ada' },
+      'ok',
+      { data: null },
+      { user: { id: 7, accountState: 'somewhereNew' } },
+    ].map(json => ({
+      name: `an answer of the wrong shape ${JSON.stringify(json)}`,
+      answer: { status: 200, json },
+      text: 'Please try again later or contact Ploma support.',
+      locked: false,
+    })),
   ])('on $name: the toast, and the locked modal only when locked', async ({ answer, text, locked }) => {
     fakeFetch.on('POST', SESSIONS, answer);
     const { path } = await open({ onboarding: { mobileNumber: '555-555-0123', password: 'pw' } });

@@ -8,6 +8,8 @@ import type { RootState } from 'app/core/store/types';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { advanceTime } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
@@ -200,6 +202,26 @@ describe('"Resend"', () => {
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
     expect(toasts.success).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a code answer the app cannot read', () => {
+  const cases = WRONG_SHAPE_FAULTS.flatMap(fault => [
+    { ...fault, role: 'verification', path: CONFIRM_NUMBER },
+    { ...fault, role: 'login', path: LOGIN_CODE },
+  ]);
+
+  it.each(cases)(
+    'in role $role, $fault: says the failure, keeps the code, stays',
+    async ({ role, path, answer, shown }) => {
+      fakeFetch.on('POST', path, answer);
+      const view = await open({ role });
+      await typeCode('123456');
+      expect(errorLine()).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(view.path()).toEqual(['UnifiedSignupStack', 'UnifiedMFA']);
+      expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+      expect(screen.getByTestId('submitButton')).toBeEnabled();
+    },
+  );
 });
 
 describe('"Resend" pressed again while the first is pending', () => {

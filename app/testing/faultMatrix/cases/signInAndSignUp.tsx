@@ -315,7 +315,7 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     group: 'sign-in and sign-up',
     method: 'POST',
     path: '/api/v1/sessions/mfa.json',
-    success: { json: {} },
+    success: { json: { user: { id: 7 } } },
     screenText: SUPPORT_TEXT,
     open: openLoginCode,
     submit: typeCode,

@@ -126,6 +126,7 @@ export const SIGN_UP_AND_LINK_SCENARIOS: Scenario[] = [
     readMethod: 'POST' as const,
     made: () => SIGNED_IN,
     absent: UNKNOWN_CREDENTIALS,
+    answer: SIGNED_IN,
   })),
   ...[
     {
