@@ -30,7 +30,6 @@ import { isSavingsOnboardingCompleted } from 'app/domain/home/onboardingCompleti
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { firstAccountId } from '../firstAccountId';
 import { knownAccountIds } from '../knownAccountIds';
-import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import {
   PlaidLinkContainer,
   type PlaidLinkContainerProps,
@@ -133,11 +132,12 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
           }
           return;
         }
+        // the interstitial sends the link and routes by its outcome
         transitionToSignupInterstitial(nav, {
           isFirstSignup: !hasCompletedSignup(state),
           isUpgradeDeprecatedFlow,
+          linkBody: body,
         });
-        await dispatch(linkCheckingAccount(body));
         return;
       }
       const idsBefore = getCheckingAccounts(state).map(account => String(account.id));
