@@ -685,6 +685,8 @@ const CORE_CASES: ScreenCase[] = [
       await resetGoals();
     },
     successIds: ['Home'],
+    // after a lost answer the link's progress is read back
+    lostAnswer: { read: { method: 'GET', path: '/api/v1/accounts/status.json', absent: { json: {} } } },
   },
   {
     screen: 'bill pay',
