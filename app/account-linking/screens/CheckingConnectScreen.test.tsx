@@ -83,7 +83,11 @@ describe('the role table', () => {
     postFromPage(successMessage());
     await settle();
     expect(bench.path().at(-1)).toBe('accountInterstitial');
-    expect(bench.params()).toEqual({ isFirstSignup: true, isUpgradeDeprecatedFlow: false });
+    expect(bench.params()).toEqual({
+      isFirstSignup: true,
+      isUpgradeDeprecatedFlow: false,
+      linkBody: expect.objectContaining({ publicToken: 'public-sandbox-secret' }),
+    });
     expect(fakeFetch.requests('POST', LINK)[0]?.json).toEqual(
       expect.objectContaining({ publicToken: 'public-sandbox-secret', apiVersion: 'v2' }),
     );

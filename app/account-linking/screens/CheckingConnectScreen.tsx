@@ -30,7 +30,6 @@ import { isSavingsOnboardingCompleted } from 'app/domain/home/onboardingCompleti
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { firstAccountId } from '../firstAccountId';
 import { knownAccountIds } from '../knownAccountIds';
-import { findCheckingLink, linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import {
   PlaidLinkContainer,
   type PlaidLinkContainerProps,
@@ -41,6 +40,7 @@ import { ACCOUNT_ALREADY_LINKED, AccountErrorFallbackView } from './AccountError
 import { SHOW_CHECKING_SUCCESS } from './CheckingConnectSuccessModal';
 import { ConnectYourBankTransitionView } from './ConnectYourBankTransitionView';
 import { _mergeConversionParams } from './mergeConversionParams';
+import { checkingLinkSubmission } from './checkingLinkSubmission';
 import { useLinkSubmission } from './useLinkSubmission';
 
 type PlaidRole = (typeof PLAID_ROLE)[keyof typeof PLAID_ROLE];
@@ -124,10 +124,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       if (role === PLAID_ROLE.P1_SIGNUP) {
         if (getFeatureValue(state, NORTHSTAR_ONBOARDING) && !isSavingsOnboardingCompleted(state)) {
           try {
-            const result = await link([], () => ({
-              send: () => dispatch(linkCheckingAccount(body)),
-              readBack: sentAt => dispatch(findCheckingLink(body, sentAt)).then(value => value && { value }),
-            }));
+            const result = await link([], () => checkingLinkSubmission(dispatch, body));
             handleReturnRoute(_mergeConversionParams(user, returnRoute), 'success', nav, result);
           } catch (rejection) {
             Toast.failure(failureText(rejection, LINK_FAILED_TOAST));
@@ -135,11 +132,12 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
           }
           return;
         }
+        // the interstitial sends the link and routes by its outcome
         transitionToSignupInterstitial(nav, {
           isFirstSignup: !hasCompletedSignup(state),
           isUpgradeDeprecatedFlow,
+          linkBody: body,
         });
-        await dispatch(linkCheckingAccount(body));
         return;
       }
       const idsBefore = getCheckingAccounts(state).map(account => String(account.id));

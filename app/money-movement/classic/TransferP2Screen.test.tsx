@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { change } from 'redux-form';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
@@ -6,6 +7,7 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
+import { MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 
 import {
   bankingState,
@@ -305,6 +307,41 @@ describe('a classic banking transfer whose answer was lost', () => {
     await pressAgain();
     expect(posted(PATHS.TRANSFER)).toHaveLength(1);
     expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+  });
+});
+
+describe('a classic banking transfer whose answer was lost, the amount changed before the next press', () => {
+  const changeAmount = (bench: Awaited<ReturnType<typeof transferAndLose>>, cents: number) =>
+    settle(() => bench.store.dispatch({ ...change(MOVE_MONEY_FORM, 'transfer_amount', cents) }));
+
+  it('reads back the amount sent: found, it is done with that amount and nothing more is sent', async () => {
+    fakeFetch.on('GET', SPENDING_READ, { status: 500, text: '<html></html>' });
+    const bench = await transferAndLose(undefined);
+    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    await changeAmount(bench, 2000);
+    expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$20.00');
+    // the service made the $15.00 of the first press
+    fakeFetch.on('GET', SPENDING_READ, bucketWith(-1500));
+    await pressAgain();
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+  });
+
+  it('reads back the amount sent: not found, the next press sends the new amount as a new transfer', async () => {
+    fakeFetch.on('GET', SPENDING_READ, { status: 500, text: '<html></html>' });
+    const bench = await transferAndLose(undefined);
+    await changeAmount(bench, 2000);
+    // a $20.00 made earlier today is not the $15.00 sent
+    fakeFetch.on('GET', SPENDING_READ, bucketWith(-2000));
+    await pressAgain();
+    expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
+    await pressAgain();
+    expect(
+      posted(PATHS.TRANSFER).map(request => (request.json as { amountCents: number }).amountCents),
+    ).toEqual([1500, 2000]);
+    expect(screen.getByText('$20.00 moved successfully!')).toBeTruthy();
   });
 });
 

@@ -19,7 +19,6 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { resetLoadingForAction } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
@@ -60,6 +59,7 @@ import {
   FAILURE_FLASH_MS,
   isTransferP2Pending,
   submitTransferP2,
+  transferP2Submissions,
   type SubmitOutcome,
 } from './submitTransferP2';
 import {
@@ -164,8 +164,8 @@ function TransferP2Form({
   const investment = useAppSelector(selectInvestmentDriveWealth);
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
-  // Knows, across presses, whether a submission's answer was lost.
-  const guard = useRef(nonRepeatableSubmission());
+  // Knows, across presses, whether a submission's answer was lost and what that one sent.
+  const submissions = useRef(transferP2Submissions());
 
   const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
   const destination = endpointAt(values, FIELDS.TO_ACCOUNT);
@@ -250,7 +250,7 @@ function TransferP2Form({
   }, [confirmation, routeName]);
 
   // What follows a submit: a failure keeps the form, a success forgets it and shows the result.
-  const settle = (outcome: SubmitOutcome, submitted: MoveMoneyValues) => {
+  const settle = (outcome: SubmitOutcome) => {
     if (outcome.kind === 'skipped') {
       return;
     }
@@ -269,6 +269,8 @@ function TransferP2Form({
       }
       return;
     }
+    // the result is what was sent: after a lost answer, the first press's values
+    const submitted = outcome.values;
     resetTransferP2(dispatch);
     if (isCheck) {
       transitionToCheckSendSuccessScreen(navigation, submitted);
@@ -288,10 +290,14 @@ function TransferP2Form({
     if (isTransferP2Pending(state)) {
       return;
     }
-    const submitted = formValuesOf(state) ?? {};
     void dispatch(
-      submitTransferP2(mode, submitted, { fullName: fullNameOf(getUser(state)) }, guard.current),
-    ).then(outcome => settle(outcome, submitted));
+      submitTransferP2(
+        mode,
+        formValuesOf(state) ?? {},
+        { fullName: fullNameOf(getUser(state)) },
+        submissions.current,
+      ),
+    ).then(settle);
   };
   const latestSubmit = useRef(finalSubmit);
   latestSubmit.current = finalSubmit;

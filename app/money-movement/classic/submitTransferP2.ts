@@ -9,10 +9,8 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppThunk, RootState } from 'app/core/store/types';
 import { sendCheck } from 'app/domain/banking/checkRequests';
 import {
-  AGREEMENT_TYPES,
   createOneTimeACHAuthorizationAgreement,
   createOneTimeACHAuthorizationAgreementDeprecated,
-  findSignedAgreement,
 } from 'app/domain/transfers/agreementRequests';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
@@ -20,26 +18,26 @@ import { findP2Transfer, isExternalAccount, submitP2Transfer } from 'app/money-m
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { oneTimeAgreementSubmission } from 'app/money-movement/agreements/oneTimeAgreementSubmission';
+import { keptWhileUnread } from 'app/money-movement/keptWhileUnread';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
 export const FAILURE_FLASH_MS = 3000;
 
-/** The screen's guard over its submissions, which knows whether an earlier answer was lost. */
-type SubmissionGuard = ReturnType<typeof nonRepeatableSubmission>;
+/**
+ * The screen's submissions across its presses: the authorization's guard and the transfer's, which know
+ * whether an earlier answer was lost, and the values of the press whose answer is unread.
+ */
+export function transferP2Submissions() {
+  return {
+    agreement: nonRepeatableSubmission(),
+    transfer: nonRepeatableSubmission(),
+    sent: keptWhileUnread<MoveMoneyValues>(),
+  };
+}
+type TransferP2Submissions = ReturnType<typeof transferP2Submissions>;
 
-// The authorization's own guard beside each screen's guard, living as long as it: after a lost answer the
-// agreements are read back before the authorization is recorded again.
-const agreementGuards = new WeakMap<SubmissionGuard, SubmissionGuard>();
-const agreementGuardOf = (guard: SubmissionGuard): SubmissionGuard => {
-  const known = agreementGuards.get(guard);
-  if (known) {
-    return known;
-  }
-  const made = nonRepeatableSubmission();
-  agreementGuards.set(guard, made);
-  return made;
-};
 const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
@@ -87,20 +85,21 @@ const recordAgreement =
   };
 
 /**
- * How a submit ended: sent (or found sent after a lost answer), refused by the service (with the mode's error
- * text), told (an answer was lost: not arrived, or an outcome nothing could tell, with its text), or not
- * started.
+ * How a submit ended: sent (or found sent after a lost answer), with the values sent, refused by the service
+ * (with the mode's error text), told (an answer was lost: not arrived, or an outcome nothing could tell, with
+ * its text), or not started.
  */
 export type SubmitOutcome =
-  | { kind: 'sent' }
+  | { kind: 'sent'; values: MoveMoneyValues }
   | { kind: 'failed'; error: string }
   | { kind: 'told'; message: string }
   | { kind: 'skipped' };
 
 /**
- * The final submit of the banking transfer screen with the form values given, through the screen's `guard`:
- * after a lost answer the transfer is read back before anything is sent again (a check has no read, so its
- * outcome stays unknown and nothing is sent). Nothing starts while an earlier submit runs. The old error texts
+ * The final submit of the banking transfer screen with the form values given, through the screen's
+ * `submissions`: after a lost answer the transfer is read back, with the values it was sent with whatever the
+ * form holds now, before anything is sent again (a check has no read, so its outcome stays unknown and nothing
+ * is sent); the form's values go only once the first is known not to have arrived. Nothing starts while an earlier submit runs. The old error texts
  * of both outcomes are cleared first, and the outcome is read from the mode's own request only, so a failure
  * left by the other kind never colours this one. Money pulled from a linked account moves only once its
  * authorization is recorded; a failed authorization shows the failure and sends no transfer, and one whose
@@ -109,14 +108,15 @@ export type SubmitOutcome =
 export const submitTransferP2 =
   (
     mode: TransferFormMode,
-    values: MoveMoneyValues,
+    formValues: MoveMoneyValues,
     facts: AgreementFacts,
-    guard: SubmissionGuard,
+    { agreement, transfer, sent }: TransferP2Submissions,
   ): AppThunk<Promise<SubmitOutcome>> =>
   async (dispatch, getState) => {
     if (isTransferP2Pending(getState())) {
       return { kind: 'skipped' };
     }
+    const values = sent.take(formValues, agreement.isUnread || transfer.isUnread);
     dispatch(resetErrorForAction(ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE));
     dispatch(resetErrorForAction(P2_ACTION_TYPES.SEND_CHECK.TYPE));
     const from = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
@@ -124,12 +124,10 @@ export const submitTransferP2 =
     const amountCents = amountOf(values);
     const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
     // While a lost answer is unread the press only reads: the authorization is not recorded again.
-    if (!isCheck && isExternalAccount(from) && !guard.isUnread) {
-      const recorded = await agreementGuardOf(guard).press<unknown>({
-        send: () => dispatch(recordAgreement(values, facts)),
-        readBack: sentAt =>
-          dispatch(findSignedAgreement({ agreementType: AGREEMENT_TYPES.ONE_TIME_ACH }, sentAt)),
-      });
+    if (!isCheck && isExternalAccount(from) && !transfer.isUnread) {
+      const recorded = await agreement.press(
+        oneTimeAgreementSubmission(dispatch, () => dispatch(recordAgreement(values, facts))),
+      );
       if (recorded.kind === 'failed') {
         showFlash({
           type: 'danger',
@@ -142,7 +140,7 @@ export const submitTransferP2 =
         return { kind: 'told', message: submissionOutcomeText(recorded, SUPPORT_TEXT) ?? SUPPORT_TEXT };
       }
     }
-    const outcome = await guard.press<unknown>(
+    const outcome = await transfer.press<unknown>(
       isCheck
         ? {
             send: () =>
@@ -157,7 +155,7 @@ export const submitTransferP2 =
     );
     switch (outcome.kind) {
       case 'done':
-        return { kind: 'sent' };
+        return { kind: 'sent', values };
       case 'failed':
         return { kind: 'failed', error: failureText(outcome.failure, SUPPORT_TEXT) };
       default:

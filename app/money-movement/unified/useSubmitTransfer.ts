@@ -1,7 +1,14 @@
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { useRef } from 'react';
+
+import { settledResult, SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import type { NonRepeatable } from 'app/core/submission/nonRepeatableSubmission';
+import {
+  nonRepeatableSubmission,
+  type NonRepeatable,
+  type SubmissionOutcome,
+} from 'app/core/submission/nonRepeatableSubmission';
 import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { sendCheck } from 'app/domain/banking/checkRequests';
 
@@ -13,34 +20,68 @@ import {
   submitP1Transfer,
   submitP2Transfer,
 } from 'app/money-movement/bankingTransfers';
+import { oneTimeAgreementSubmission } from 'app/money-movement/agreements/oneTimeAgreementSubmission';
+import { keptWhileUnread } from 'app/money-movement/keptWhileUnread';
 import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { isBucketTransfer, isCheckTransfer } from './reviewTransferRules';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// An agreement whose answer was lost says so as the transfer's own outcome would.
+const shownOutcome = (
+  outcome: SubmissionOutcome<unknown> | undefined,
+): SubmissionOutcome<unknown> | undefined =>
+  outcome?.kind === 'failed' && outcome.failure instanceof SubmissionUnsettled
+    ? outcome.failure.kind === 'notArrived'
+      ? { kind: 'notArrived' }
+      : { kind: 'unknown', canCheck: true }
+    : outcome;
+
 /**
  * The review step's submission: the one-time ACH agreement when the service asks for one, then exactly
  * one submission of the right kind, then `onSuccess`. One chain at a time: a press while it runs sends
- * nothing. After a lost answer the transfer is read back before anything is sent again (a check has no
- * read: its outcome stays unknown). The outcome of a press that did not end as done is kept as `outcome`
- * until the next press; the screen shows it.
+ * nothing. After a lost answer the agreement or the transfer is read back, with what was sent, before
+ * anything is sent again (a check has no read: its outcome stays unknown). The outcome of a press that did
+ * not end as done is kept as `outcome` until the next press; the screen shows it.
  */
 export function useSubmitTransfer(authorization: ModelRecord | undefined, onSuccess: () => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const submission = useNonRepeatableSubmission<unknown>();
+  const agreement = useRef(nonRepeatableSubmission());
+  // The form and the delivery preference as the press whose answer is unread sent them.
+  const sent =
+    useRef(
+      keptWhileUnread<{
+        form: ReturnType<typeof getTransferFormValues>;
+        deliveryPref: ReturnType<typeof getDeliveryPref>;
+      }>(),
+    );
+  const lastKind = useRef<SubmissionOutcome<unknown>['kind'] | undefined>(undefined);
 
   const transferSubmission = (): NonRepeatable<unknown> | undefined => {
     const state = store.getState();
-    const { amountCents, originAccount, destinationAccount, memo } = getTransferFormValues(state);
+    const unread = lastKind.current === 'unknown' || agreement.current.isUnread;
+    const values = sent.current.take(
+      { form: getTransferFormValues(state), deliveryPref: getDeliveryPref(state) },
+      unread,
+    );
+    const { amountCents, originAccount, destinationAccount, memo } = values.form;
     // nothing is sent without both accounts and the amount
     if (!originAccount || !destinationAccount || amountCents === undefined) {
       return undefined;
     }
     const saveAgreement = async () => {
       if (authorization?.disclosureType === AUTH_AGREEMENT_DISCLOSURE_TYPE.ONE_TIME_ACH) {
-        await dispatch(
-          createOneTimeACHAuthorizationAgreementDeprecated(textOf(authorization.body), amountCents),
+        // the transfer goes only once the agreement is known recorded
+        settledResult(
+          await agreement.current.press(
+            oneTimeAgreementSubmission(dispatch, () =>
+              dispatch(
+                createOneTimeACHAuthorizationAgreementDeprecated(textOf(authorization.body), amountCents),
+              ),
+            ),
+          ),
         );
       }
     };
@@ -68,7 +109,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
         readBack: sentAt => dispatch(findP2Transfer(originAccount, destinationAccount, amountCents, sentAt)),
       };
     }
-    const deliveryPref = getDeliveryPref(state);
+    const { deliveryPref } = values;
     return {
       send: async () => {
         await saveAgreement();
@@ -90,10 +131,13 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
       return;
     }
     const outcome = await submission.press(next);
+    if (outcome) {
+      lastKind.current = outcome.kind;
+    }
     if (outcome?.kind === 'done') {
       onSuccess();
     }
   };
 
-  return { submit, submitting: submission.busy, outcome: submission.outcome };
+  return { submit, submitting: submission.busy, outcome: shownOutcome(submission.outcome) };
 }

@@ -122,6 +122,14 @@ const flashed = (text: string) =>
 const IDV = '/api/v2/identity-verification.json';
 const CARD = '/api/v3/buckets/sp/card';
 const FUNDS_AGREEMENT = '/api/v2/p2/authorization-agreement';
+// After a lost answer the funds-migration agreements signed since are read back.
+const FUNDS_AGREEMENT_READ = {
+  read: {
+    method: 'GET',
+    path: '/api/unified/v1/authorization-agreements?agreementTypes[]=funds_migration',
+    absent: { json: { data: [] } },
+  },
+} as const;
 
 const KYC_KEY = Buffer.from(
   generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({
@@ -677,6 +685,8 @@ const CORE_CASES: ScreenCase[] = [
       await resetGoals();
     },
     successIds: ['Home'],
+    // after a lost answer the link's progress is read back
+    lostAnswer: { read: { method: 'GET', path: '/api/v1/accounts/status.json', absent: { json: {} } } },
   },
   {
     screen: 'bill pay',
@@ -1040,6 +1050,7 @@ const CORE_CASES: ScreenCase[] = [
     submit: () => pressId('ctaButton'),
     retry: 'P2_Onboarding_Summary_Screen.failure.retry',
     successIds: ['P2_Onboarding_Terms_Screen'],
+    lostAnswer: FUNDS_AGREEMENT_READ,
   },
   {
     screen: 'account-opening transfer of savings',
@@ -1061,6 +1072,7 @@ const CORE_CASES: ScreenCase[] = [
       }),
     retry: 'transferFundsScreen.failure.retry',
     successIds: [],
+    lostAnswer: FUNDS_AGREEMENT_READ,
   },
   {
     screen: 'loan payment',

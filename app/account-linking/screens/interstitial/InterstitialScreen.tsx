@@ -4,10 +4,12 @@ import { useStore } from 'react-redux';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { envConfig } from 'app/core/api/envConfig';
+import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
@@ -18,10 +20,10 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
-import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
 import { getUserId, getOnboardingCompleted, getStoredIsP2User } from 'app/domain/user/userSelectors';
 import { routeAfterLinkStep } from '../../linkStepRouting';
+import { checkingLinkSubmission } from '../checkingLinkSubmission';
 import { clearPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
@@ -43,6 +45,8 @@ const STEPS = [
 export interface InterstitialParams {
   isFirstSignup?: boolean;
   isUpgradeDeprecatedFlow?: boolean;
+  /** The link page's success, which this screen links with; without it the screen waits on its opener's link. */
+  linkBody?: object;
 }
 
 export interface InterstitialScreenProps {
@@ -50,45 +54,68 @@ export interface InterstitialScreenProps {
   route: { params?: InterstitialParams };
 }
 
-type Stage = 'waiting' | 'counting' | 'routed' | 'failed';
+type Stage = 'waiting' | 'sending' | 'counting' | 'routed' | 'failed';
 
 const hasAnswer = (state: RootState): boolean => {
   const { status, nextStep } = getPlaidLinkProgress(state);
   return requestError(state, LINK) !== undefined || status !== undefined || nextStep !== undefined;
 };
 
-/** Keeps a classic sign-up on screen while the link request runs, then routes by its answer. */
+/**
+ * Keeps a classic sign-up on screen while the link request runs, then routes by its answer. Given the link
+ * page's success it sends the link itself, through one guard with its retries: after a lost answer the link
+ * is read back before it is sent again, and the screen routes by that outcome.
+ */
 export function InterstitialScreen({ navigation, route }: InterstitialScreenProps) {
-  const [{ isFirstSignup, isUpgradeDeprecatedFlow }] = useState(() => ({
+  const [{ isFirstSignup, isUpgradeDeprecatedFlow, linkBody }] = useState(() => ({
     isFirstSignup: route.params?.isFirstSignup ?? false,
     isUpgradeDeprecatedFlow: route.params?.isUpgradeDeprecatedFlow ?? false,
+    linkBody: route.params?.linkBody,
   }));
   const [createdAt] = useState(() => Date.now());
   const store = useStore<RootState>();
   const loading = useAppSelector(state => requestPending(state, LINK));
   const dispatch = useAppDispatch();
   const [shownSteps, setShownSteps] = useState(0);
-  // The text of a relink request that got no verdict from the service, shown with "Try again".
-  const [relinkFailure, setRelinkFailure] = useState<string | undefined>(undefined);
+  // The text of a link that got no verdict from the service, or whose outcome is unknown, shown with a retry.
+  const [linkFailure, setLinkFailure] = useState<string | undefined>(undefined);
+  const linkGuard = useRef(nonRepeatableSubmission());
+  // What the guard's last send carried: while its answer is unread, the read-back matches it.
+  const sentBody = useRef<object | undefined>(undefined);
+  // The outcome of this screen's own link, once known: the routing goes by it, not by the request's error.
+  const ownOutcome = useRef<SubmissionOutcome<unknown> | undefined>(undefined);
   const stage = useRef<Stage>('waiting');
   const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
   const lastLoading = useRef<boolean | undefined>(undefined);
+  const mounted = useRef(true);
 
   const routeByAnswer = useCallback(() => {
     const state = store.getState();
-    if (requestPending(state, LINK)) {
+    const own = ownOutcome.current;
+    if (own === undefined && requestPending(state, LINK)) {
       // A new request started while counting down: its end starts the countdown again.
       stage.current = 'waiting';
       return;
     }
     stage.current = 'routed';
-    const error = requestError(state, LINK);
+    const unsettled = own?.kind === 'notArrived' || own?.kind === 'unknown';
+    const error = unsettled
+      ? submissionOutcomeText(own, '')
+      : own?.kind === 'done'
+        ? undefined
+        : requestError(state, LINK);
+    if (own?.kind === 'unknown') {
+      // The service may have linked it: nothing is sent again, the retry reads it back.
+      stage.current = 'failed';
+      setLinkFailure(error);
+      return;
+    }
     if (isUpgradeDeprecatedFlow) {
       const failure = getPlaidLinkProgress(state).linkFailure;
-      if (error !== undefined && failure?.refused !== true) {
+      if (error !== undefined && (unsettled || failure?.refused !== true)) {
         // No answer, or none the service gave as its own: "don't match" would offer to reset the goals.
         stage.current = 'failed';
-        setRelinkFailure(failure?.text ?? error);
+        setLinkFailure(unsettled ? error : (failure?.text ?? error));
         return;
       }
       transitionToMatchResultScreen(navigation, { type: error !== undefined ? 'error' : 'success' });
@@ -107,21 +134,47 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     });
   }, [store, navigation, isFirstSignup, isUpgradeDeprecatedFlow]);
 
+  const startCountdown = useCallback(() => {
+    stage.current = 'counting';
+    const remaining = envConfig.env === 'test' ? 0 : Math.max(0, MINIMUM_WAIT_MS - (Date.now() - createdAt));
+    countdown.current = setTimeout(routeByAnswer, remaining);
+  }, [createdAt, routeByAnswer]);
+
+  // One press of the screen's link: after a lost answer it reads back what was sent, before anything more.
+  const pressLink = useCallback(
+    async (body: object) => {
+      const sending = linkGuard.current.isUnread ? (sentBody.current ?? body) : body;
+      sentBody.current = sending;
+      ownOutcome.current = await linkGuard.current.press(checkingLinkSubmission(dispatch, sending));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (linkBody === undefined || stage.current !== 'waiting') {
+      return;
+    }
+    stage.current = 'sending';
+    void pressLink(linkBody).then(() => {
+      if (mounted.current) {
+        startCountdown();
+      }
+    });
+  }, [linkBody, pressLink, startCountdown]);
+
   useEffect(() => {
     const first = lastLoading.current === undefined;
     const settled = lastLoading.current === true && !loading;
     lastLoading.current = loading;
     // Also routes when the request had settled before the screen was first shown.
     const settledBeforeMount = first && !loading && hasAnswer(store.getState());
-    if (stage.current !== 'waiting' || !(settled || settledBeforeMount)) {
+    // the screen's own link routes by its outcome, not by the request's edge
+    if (linkBody !== undefined || stage.current !== 'waiting' || !(settled || settledBeforeMount)) {
       return;
     }
-    stage.current = 'counting';
-    const remaining = envConfig.env === 'test' ? 0 : Math.max(0, MINIMUM_WAIT_MS - (Date.now() - createdAt));
-    countdown.current = setTimeout(routeByAnswer, remaining);
-  }, [loading, store, createdAt, routeByAnswer]);
+    startCountdown();
+  }, [loading, store, linkBody, startCountdown]);
 
-  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -130,30 +183,30 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     };
   }, []);
 
-  // The relink again with the kept token and bank; without them, a fresh relink.
-  const retryRelink = useCallback(async () => {
+  // While a lost answer is unread, the link read back again; else the relink again with the kept token and
+  // bank (without them, a fresh relink).
+  const retryLink = useCallback(async () => {
     if (stage.current !== 'failed') {
       return;
     }
-    // The retry routes by its own answer; the loading edge is not watched again.
+    // The retry routes by its own outcome; the loading edge is not watched again.
     stage.current = 'counting';
-    const keys = await keptRelinkKeys();
-    if (keys === undefined) {
-      stage.current = 'routed';
-      startFreshRelink(navigation);
-      return;
+    let body = linkGuard.current.isUnread ? sentBody.current : undefined;
+    if (body === undefined) {
+      const keys = await keptRelinkKeys();
+      if (keys === undefined) {
+        stage.current = 'routed';
+        startFreshRelink(navigation);
+        return;
+      }
+      body = { ...keys, apiVersion: 'v2', upgradeDeprecated: true };
     }
-    setRelinkFailure(undefined);
-    dispatch(linkCheckingAccount({ ...keys, apiVersion: 'v2', upgradeDeprecated: true }))
-      .catch(() => {
-        // The routing below shows the failure from the store.
-      })
-      .finally(() => {
-        if (mounted.current && stage.current === 'counting') {
-          routeByAnswer();
-        }
-      });
-  }, [dispatch, navigation, routeByAnswer]);
+    setLinkFailure(undefined);
+    await pressLink(body);
+    if (mounted.current && stage.current === 'counting') {
+      routeByAnswer();
+    }
+  }, [navigation, pressLink, routeByAnswer]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -167,13 +220,24 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     return () => clearInterval(timer);
   }, []);
 
+  const failureNotice =
+    linkFailure === undefined ? null : (
+      <FailureNotice
+        text={linkFailure}
+        testID="interstitialScreen.failure"
+        onRetry={() => {
+          void retryLink();
+        }}
+      />
+    );
+
   if (isUpgradeDeprecatedFlow) {
     return (
       <View style={styles.upgrade} testID="interstitialScreen">
         <BlockedBackButton />
         <Text style={styles.title}>Your account is being updated</Text>
         <Text style={styles.body}>This may take a few minutes depending on your bank.</Text>
-        {relinkFailure !== undefined ? (
+        {linkFailure !== undefined ? (
           <>
             <View style={styles.close}>
               {/* While the fault lasts the relink may be left, as its outcome screen is: home, token dropped. */}
@@ -184,13 +248,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
                 }}
               />
             </View>
-            <FailureNotice
-              text={relinkFailure}
-              testID="interstitialScreen.failure"
-              onRetry={() => {
-                void retryRelink();
-              }}
-            />
+            {failureNotice}
           </>
         ) : null}
         {envConfig.env === 'test' ? null : <BouncingPiggy />}
@@ -212,6 +270,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
           <InterstitialStepRow key={text} index={index} text={text} visible={shownSteps > index} />
         ))}
       </View>
+      {failureNotice}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
@@ -22,10 +23,12 @@ import { InterstitialScreen } from './InterstitialScreen';
 
 // The relink's link request as the connect screen sends it, failing each way a request fails.
 const LINK = '/api/v1/accounts/link.json';
+const STATUS = '/api/v1/accounts/status.json';
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
 const PLAID_BODY = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2', upgradeDeprecated: true };
 
 let toMatch: jest.SpyInstance;
+let toSelect: jest.SpyInstance;
 let toConnect: jest.SpyInstance;
 let toHome: jest.SpyInstance;
 
@@ -45,6 +48,9 @@ beforeEach(async () => {
     .spyOn(signupTransitions, 'transitionToCheckingConnection')
     .mockImplementation(() => undefined);
   toHome = jest.spyOn(homeTransitions, 'transitionToHome').mockImplementation(() => undefined);
+  toSelect = jest
+    .spyOn(signupTransitions, 'transitionToSelectCheckingAccount')
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -143,14 +149,16 @@ describe('the relink that gets no verdict from the service', () => {
     expect(screen.queryByTestId('interstitialScreen.close')).toBeNull();
   });
 
-  it('fails again on the retry and stays, still offering it', async () => {
+  it('fails again on the retry, reads it back, and stays, still offering it', async () => {
     fakeFetch.on('POST', LINK, networkFailure());
+    fakeFetch.on('GET', STATUS, { json: {} });
     await relink();
     fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
     await advanceTime(0);
     await advanceTime(0);
     expect(fakeFetch.requests('POST', LINK)).toHaveLength(2);
-    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(fakeFetch.requests('GET', STATUS)).toHaveLength(1);
+    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
     expect(toMatch).not.toHaveBeenCalled();
     expect(remitted()).toEqual([]);
   });
@@ -180,4 +188,80 @@ it('takes the service’s own refusal for the accounts that do not match', async
   expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'error' });
   expect(screen.queryByTestId('interstitialScreen.failure')).toBeNull();
   expect(remitted()).toEqual([]);
+});
+
+describe("the screen's own link whose answer was lost", () => {
+  const SELECT_STEP = { status: 'incomplete', type: 'selectAccount', items: [] };
+  const flashed = () =>
+    jest.mocked(flash.showFlash).mock.calls.map(([shown]) => (shown as { message: string }).message);
+  const failureText = () => screen.getByTestId('interstitialScreen.failure.text');
+
+  /** The interstitial sending the link page's success itself, its answer lost, read back as given. */
+  async function loseOwnLink(isUpgradeDeprecatedFlow: boolean, read: FakeAnswer) {
+    fakeFetch.sequence('POST', LINK, [
+      { status: 504, text: 'Gateway Timeout' },
+      { json: { status: 'complete' } },
+    ]);
+    fakeFetch.on('GET', STATUS, read);
+    renderWithProviders(
+      <InterstitialScreen
+        navigation={navigation}
+        route={{ params: { isUpgradeDeprecatedFlow, linkBody: PLAID_BODY } }}
+      />,
+    );
+    await advanceTime(10000);
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
+  }
+  const retry = async () => {
+    fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
+    await advanceTime(0);
+    await advanceTime(0);
+  };
+
+  it.each([
+    { flow: 'the sign-up', upgrade: false, routed: () => expect(toSelect).toHaveBeenCalledTimes(1) },
+    {
+      flow: 'the relink',
+      upgrade: true,
+      routed: () => expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'success' }),
+    },
+  ])('$flow, found linked: routes as linked and sends nothing more', async ({ upgrade, routed }) => {
+    await loseOwnLink(upgrade, { json: SELECT_STEP });
+    routed();
+    expect(toConnect).not.toHaveBeenCalled();
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
+  });
+
+  it('the sign-up, not found: says so and goes back to the connect screen to link again', async () => {
+    await loseOwnLink(false, { json: {} });
+    expect(flashed()).toEqual([NOT_ARRIVED_TEXT]);
+    expect(toConnect).toHaveBeenCalledWith(navigation);
+  });
+
+  it('the relink, not found: says so, and the retry links exactly once more', async () => {
+    await loseOwnLink(true, { json: {} });
+    expect(failureText()).toHaveTextContent(NOT_ARRIVED_TEXT);
+    await retry();
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(2);
+    expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'success' });
+  });
+
+  it.each([
+    { flow: 'the sign-up', upgrade: false },
+    { flow: 'the relink', upgrade: true },
+  ])('$flow, the read failing: the outcome is unknown, and the retry only reads', async ({ upgrade }) => {
+    await loseOwnLink(upgrade, { status: 503, json: {} });
+    expect(failureText()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    expect(toConnect).not.toHaveBeenCalled();
+    expect(toMatch).not.toHaveBeenCalled();
+    fakeFetch.on('GET', STATUS, { json: SELECT_STEP });
+    await retry();
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
+    expect(fakeFetch.requests('GET', STATUS)).toHaveLength(2);
+    if (upgrade) {
+      expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'success' });
+    } else {
+      expect(toSelect).toHaveBeenCalledTimes(1);
+    }
+  });
 });

@@ -10,7 +10,8 @@ import * as signupTransitions from 'app/navigation/transitions/catalogue/signupT
 import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -165,4 +166,47 @@ describe('resetting the goals', () => {
     await press('remitGoalsBottomsheetCta');
     expect(fakeFetch.requests('POST', LINK)).toHaveLength(2);
   });
+});
+
+describe('resetting the goals when the answer was lost', () => {
+  const STATUS = '/api/v1/accounts/status.json';
+  const flashed = () => flashes.mock.calls.map(([shown]) => (shown as { message: string }).message);
+  const resetAgain = async () => {
+    await press('secondaryCtaButton');
+    await press('remitGoalsBottomsheetCta');
+  };
+
+  it.each([
+    { read: 'found', answer: { json: { status: 'complete' } }, told: undefined, sent: 1 },
+    { read: 'not found', answer: { json: { status: 'failed' } }, told: NOT_ARRIVED_TEXT, sent: 2 },
+    { read: 'failing', answer: { status: 503, json: {} }, told: UNKNOWN_OUTCOME_TEXT, sent: 1 },
+  ] as { read: string; answer: FakeAnswer; told?: string; sent: number }[])(
+    'reads the link back before sending it again: $read',
+    async ({ answer, told, sent }) => {
+      await storeKeys({});
+      fakeFetch.sequence('POST', LINK, [
+        { status: 504, text: 'Gateway Timeout' },
+        { json: { status: 'complete' } },
+      ]);
+      fakeFetch.on('GET', STATUS, answer);
+      await open({ type: 'error' });
+      await resetAgain();
+      expect(fakeFetch.requests('GET', STATUS)).toHaveLength(1);
+      if (told === undefined) {
+        expect(toHome).toHaveBeenCalledWith(navigation);
+      } else {
+        expect(flashed()).toContain(told);
+        expect(toHome).not.toHaveBeenCalled();
+        expect(keychain.entries.has(TOKEN_ENTRY)).toBe(true);
+        await resetAgain();
+      }
+      expect(fakeFetch.requests('POST', LINK)).toHaveLength(sent);
+      if (told === UNKNOWN_OUTCOME_TEXT) {
+        // the second press only read again
+        expect(fakeFetch.requests('GET', STATUS)).toHaveLength(2);
+      } else {
+        expect(toHome).toHaveBeenCalledWith(navigation);
+      }
+    },
+  );
 });

@@ -19,7 +19,9 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
-import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { settledResult } from 'app/core/failure/submissionUnsettled';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { checkingLinkSubmission } from '../checkingLinkSubmission';
 import { clearPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { INVALID_TOKEN_TEXT, keptRelinkKeys, startFreshRelink } from './keptRelink';
 
@@ -66,6 +68,8 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
   const accountToRepair = useAppSelector(extractCheckingAccount);
   const [sheetShown, setSheetShown] = useState(false);
   const resetting = useRef(false);
+  // After a lost answer the link is read back before the reset is sent again.
+  const reset = useRef(nonRepeatableSubmission());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -108,17 +112,19 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
       }
       const { publicToken, bankId } = keys;
       try {
-        await dispatch(
-          linkCheckingAccount({
-            publicToken,
-            bankId,
-            apiVersion: 'v2',
-            disconnectAccountAndRemitGoals: true,
-            upgradeDeprecated: true,
-          }),
+        settledResult(
+          await reset.current.press(
+            checkingLinkSubmission(dispatch, {
+              publicToken,
+              bankId,
+              apiVersion: 'v2',
+              disconnectAccountAndRemitGoals: true,
+              upgradeDeprecated: true,
+            }),
+          ),
         );
       } catch (rejection) {
-        // The token is kept, so the user can try again.
+        // The token is kept, so the user can try again (after a lost answer the press reads back first).
         if (mounted.current) {
           setSheetShown(false);
         }

@@ -3,12 +3,14 @@ import React from 'react';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { onItsRoute } from './onItsRoute.testing';
+import { SIGNED, signed } from './fundsMigrationSigned.testing';
 import { P2OnboardingSummaryScreen } from './P2OnboardingSummaryScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -177,5 +179,35 @@ describe('the account-opening summary', () => {
     await confirm();
     expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
     expect(view.navigation.path()).toEqual([route]);
+  });
+});
+
+describe('the account-opening summary whose agreement answer was lost', () => {
+  const failureShown = () => screen.getByTestId('P2_Onboarding_Summary_Screen.failure.text');
+
+  it.each([
+    { read: 'found', answer: signed(true), signatures: 1, shown: undefined },
+    { read: 'not found', answer: signed(false), signatures: 2, shown: NOT_ARRIVED_TEXT },
+    { read: 'failing', answer: { status: 503, json: {} }, signatures: 1, shown: UNKNOWN_OUTCOME_TEXT },
+  ])('reads the agreements back first: $read', async ({ answer, signatures, shown }) => {
+    fakeFetch.sequence('POST', AGREEMENT, [{ status: 504, text: 'Gateway Timeout' }, agreementAnswer(0)]);
+    fakeFetch.on('GET', SIGNED, answer);
+    fakeFetch.on('GET', AGREEMENT, agreementAnswer(0));
+    const view = await renderSummary();
+    await confirm();
+    if (shown === undefined) {
+      expect(view.navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+    } else {
+      expect(failureShown()).toHaveTextContent(shown);
+      expect(view.navigation.path()).toEqual(['P2_Onboarding_Summary_Screen']);
+      await confirm();
+    }
+    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(signatures);
+    if (shown === UNKNOWN_OUTCOME_TEXT) {
+      // only read again: still nothing to tell by
+      expect(failureShown()).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    } else {
+      expect(view.navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+    }
   });
 });

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';
 import {
   formatFieldsForDisplay,
   SummaryFields,
@@ -10,6 +9,7 @@ import {
 } from 'app/banking/onboarding/formatFieldsForDisplay';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { selectP2OnboardingValues } from 'app/banking/onboarding/p2OnboardingSelectors';
+import { useFundsMigrationAgreement } from 'app/banking/onboarding/useFundsMigrationAgreement';
 import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
@@ -23,7 +23,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -90,12 +90,12 @@ export function SummaryFieldRow({ row, navigation }: { row: SummaryRow; navigati
 
 function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const unified = useAppVariant().variant === 'unified';
   const values = useAppSelector(selectP2OnboardingValues);
   const rows = formatFieldsForDisplay(values, NOT_EDITABLE);
   const confirming = useRef(false);
+  const signAgreement = useFundsMigrationAgreement();
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const busy = useAppSelector(state => requestPending(state, AGREEMENT));
 
@@ -137,7 +137,7 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
       confirming.current = true;
       setFailure(undefined);
       try {
-        await dispatch(createFundsMigrationAuthorizationAgreement());
+        await signAgreement();
       } catch (error) {
         setFailure({ error });
         return;

@@ -4,13 +4,16 @@ import React from 'react';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { LOAD_FAULTS } from 'app/testing/unreadableAnswers';
+import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { onItsRoute } from './onItsRoute.testing';
+import { SIGNED, signed } from './fundsMigrationSigned.testing';
 import { P2OnboardingTransferFundsScreen } from './P2OnboardingTransferFundsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -117,10 +120,16 @@ describe('the transfer-funds step', () => {
   });
 });
 
+// The faults after which the service may have signed it (the timeout's answer never comes), and the others.
+type LoadFault = (typeof LOAD_FAULTS)[number];
+const lost = ({ answer }: LoadFault) => typeof answer === 'function' || isLostFault(answer);
+const UNSENT_OR_REFUSED = LOAD_FAULTS.filter(fault => !lost(fault));
+const LOST = LOAD_FAULTS.filter(lost);
+
 describe('the transfer-funds step without its agreement', () => {
   const TODAY = 'Your funds in Ploma will be in your new account today';
 
-  it.each(LOAD_FAULTS)(
+  it.each(UNSENT_OR_REFUSED)(
     'failing with $fault states nothing of the savings and lets no one on until it arrives',
     async ({ answer, waitMs, shown }) => {
       fakeFetch.sequence('POST', AGREEMENT, [
@@ -144,6 +153,47 @@ describe('the transfer-funds step without its agreement', () => {
       expect(screen.getByText('Agree')).toBeEnabled();
     },
   );
+
+  const HELD = { json: { data: { authorizationAgreement: agreementOf('instant', 500) } } };
+  const signatures = () => fakeFetch.requests('POST', AGREEMENT).length;
+
+  async function loseSignature(answer: LoadFault['answer'], waitMs: number, read: FakeAnswer) {
+    fakeFetch.sequence('POST', AGREEMENT, [answer, HELD]);
+    fakeFetch.on('GET', SIGNED, read);
+    fakeFetch.on('GET', AGREEMENT, HELD);
+    await renderTransfer({ ownerMatch: true, posted: 0, held: false });
+    await settle(undefined, waitMs);
+  }
+
+  it.each(LOST)('its answer lost ($fault), found signed: it is held, not signed again', async fault => {
+    await loseSignature(fault.answer, fault.waitMs, signed(true));
+    expect(signatures()).toBe(1);
+    expect(screen.queryByTestId('transferFundsScreen.failure')).toBeNull();
+    expect(shows(TODAY)).toBe(true);
+    expect(screen.getByText('Agree')).toBeEnabled();
+  });
+
+  it.each(LOST)(
+    'its answer lost ($fault), not found: said so, and the retry signs once more',
+    async fault => {
+      await loseSignature(fault.answer, fault.waitMs, signed(false));
+      expect(screen.getByTestId('transferFundsScreen.failure.text')).toHaveTextContent(NOT_ARRIVED_TEXT);
+      expect(screen.getByTestId('transferFundsCTA')).toBeDisabled();
+      await settle(() => fireEvent.press(screen.getByTestId('transferFundsScreen.failure.retry')));
+      expect(signatures()).toBe(2);
+      expect(shows(TODAY)).toBe(true);
+    },
+  );
+
+  it('its answer lost and the read failing: the outcome is unknown, and the retry only reads', async () => {
+    const [timeout] = LOST;
+    await loseSignature(timeout.answer, timeout.waitMs, { status: 503, json: {} });
+    expect(screen.getByTestId('transferFundsScreen.failure.text')).toHaveTextContent(UNKNOWN_OUTCOME_TEXT);
+    fakeFetch.on('GET', SIGNED, signed(true));
+    await settle(() => fireEvent.press(screen.getByTestId('transferFundsScreen.failure.retry')));
+    expect(signatures()).toBe(1);
+    expect(shows(TODAY)).toBe(true);
+  });
 
   it('waits for the agreement with its loading, not a heading', async () => {
     fakeFetch.defer('POST', AGREEMENT);

@@ -25,7 +25,7 @@ import {
   Twemoji,
 } from 'app/design-kit';
 import { extractCheckingAccount, getPresetGoalAmountCents } from 'app/domain/home/homeSelectors';
-import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';
+import { useFundsMigrationAgreement } from 'app/banking/onboarding/useFundsMigrationAgreement';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -89,12 +89,11 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
 
   const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
   const loadingAgreement = useAppSelector(state => requestPending(state, AGREEMENT));
+  const signAgreement = useFundsMigrationAgreement();
   const loadAgreement = useCallback(() => {
     setLoadFailure(undefined);
-    dispatch(createFundsMigrationAuthorizationAgreement()).catch((error: unknown) =>
-      setLoadFailure({ error }),
-    );
-  }, [dispatch]);
+    signAgreement().catch((error: unknown) => setLoadFailure({ error }));
+  }, [signAgreement]);
   useEffect(() => {
     if (!agreement) {
       loadAgreement();

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
+import { change } from 'redux-form';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import * as flash from 'app/core/flash/showFlash';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
+import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 
 import { press, startTransfer, submissions, text, toReview } from '../testing/moveMoneySteps';
 import { agreementAnswer, API, BILLS, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
@@ -163,6 +165,88 @@ describe('a transfer whose answer was lost', () => {
     fakeFetch.on('POST', `${API}/${transfer.endpoint}`, { json: { data: {} } });
     await press('ReviewTransfer.failure.retry');
     expect(sent(transfer.endpoint)).toBe(2);
+  });
+});
+
+describe('a transfer whose answer was lost, the form changed before the next press', () => {
+  it('reads back what was sent, not what the form holds now', async () => {
+    const [transfer] = CASES;
+    const view = await reviewAndLose(transfer);
+    fakeFetch.on('GET', transfer.read, { status: 503, json: {} });
+    await submitOnce(transfer.answer);
+    expect(text('ReviewTransfer.failure.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+    await settle(() => view.store.dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.AMOUNT, 4000) }));
+    // the service holds the $25.00 first sent
+    fakeFetch.on('GET', transfer.read, () => transfer.made());
+    await press('ReviewTransfer.failure.retry');
+    expect(sent(transfer.endpoint)).toBe(1);
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+  });
+});
+
+describe('a transfer whose one-time agreement answer was lost', () => {
+  const AGREEMENT = `${API}/p2/authorization-agreement`;
+  const AGREEMENTS = `${API}/authorization-agreements?agreementTypes[]=one_time_ach`;
+  const agreements = (signed: boolean): FakeAnswer => ({
+    json: {
+      data: signed
+        ? [
+            {
+              id: 'ag1',
+              type: 'authorization-agreements',
+              attributes: { agreementType: 'one_time_ach', createdAt: now() },
+            },
+          ]
+        : [],
+    },
+  });
+
+  async function reviewAndLoseAgreement() {
+    const view = await startTransfer({ buckets: [SPENDING, BILLS], goals: [VACATION] });
+    fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer('one_time_ach'));
+    fakeFetch.sequence('POST', AGREEMENT, [{ status: 504, text: 'Gateway Timeout' }, { json: {} }]);
+    fakeFetch.on('POST', `${API}/transfers/bucket.json`, { json: { data: {} } });
+    await toReview('Spending', 'Vacation', '25');
+    return view;
+  }
+  const recorded = () => fakeFetch.requests('POST', AGREEMENT).length;
+
+  it('found: it is not signed again, and the transfer goes once', async () => {
+    const view = await reviewAndLoseAgreement();
+    fakeFetch.on('GET', AGREEMENTS, agreements(true));
+    await press('ReviewTransfer.footer.submit');
+    expect(recorded()).toBe(1);
+    expect(sent('transfers/bucket.json')).toBe(1);
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+  });
+
+  it('not found: no transfer yet, the user is told, and "Send again" signs once more, then moves the money', async () => {
+    const view = await reviewAndLoseAgreement();
+    fakeFetch.on('GET', AGREEMENTS, agreements(false));
+    await press('ReviewTransfer.footer.submit');
+    expect(sent('transfers/bucket.json')).toBe(0);
+    expect(text('ReviewTransfer.failure.text')).toBe(NOT_ARRIVED_TEXT);
+    await press('ReviewTransfer.failure.retry');
+    expect(recorded()).toBe(2);
+    expect(sent('transfers/bucket.json')).toBe(1);
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+  });
+
+  it('the read fails too: "Check again" only reads, and the transfer goes once the agreement is found', async () => {
+    const view = await reviewAndLoseAgreement();
+    fakeFetch.on('GET', AGREEMENTS, { status: 503, json: {} });
+    await press('ReviewTransfer.footer.submit');
+    expect(text('ReviewTransfer.failure.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+    expect(screen.getByText('Check again')).toBeTruthy();
+    await press('ReviewTransfer.failure.retry');
+    expect(text('ReviewTransfer.failure.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+    expect(recorded()).toBe(1);
+    expect(sent('transfers/bucket.json')).toBe(0);
+    fakeFetch.on('GET', AGREEMENTS, agreements(true));
+    await press('ReviewTransfer.failure.retry');
+    expect(recorded()).toBe(1);
+    expect(sent('transfers/bucket.json')).toBe(1);
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
   });
 });
 
