@@ -119,6 +119,36 @@ export function WrappedScreen() {
     found: ['WrappedScreen.tsx WrappedScreen signAgreement readsAnother'],
   },
   {
+    name: 'a step object handed whole to a wrapper that presses its send on a kept guard',
+    files: {
+      'stepGuard.ts': `
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+
+interface Step {
+  send: () => Promise<unknown>;
+  readBack: (at: number) => Promise<unknown>;
+}
+const guard = nonRepeatableSubmission();
+function pressStep(step: Step) {
+  return guard.press({ send: step.send, readBack: at => step.readBack(at) });
+}
+export const runStep = (name: string, step: Step) => () => (name ? pressStep(step) : undefined);
+`,
+      'StepScreen.tsx': `
+import { createThing, dispatch, findAgreement, findThing, signAgreement } from '../requests';
+import { runStep } from './stepGuard';
+
+export function StepScreen() {
+  const save = runStep('thing', { send: () => dispatch(createThing('a')), readBack: at => findThing('a', at) });
+  const sign = runStep('sign', { send: () => dispatch(signAgreement('a')), readBack: at => findThing('a', at) });
+  return [save, sign];
+}
+`,
+    },
+    // the second step reads back the thing, not the agreement it sends
+    found: ['StepScreen.tsx StepScreen signAgreement readsAnother'],
+  },
+  {
     name: 'requests pushed to a list and sent together',
     files: {
       'ListScreen.tsx': `

@@ -458,10 +458,25 @@ export function scanGuardedSenders(
           return;
         }
         const unit = isFunction(at) ? namingDeclaration(at) : topLevelVariable(at);
+        const holder = unit && ts.isPropertyAssignment(unit) ? regionAround(unit) : undefined;
+        if (holder) {
+          // a member of an object handed whole to a guard's wrapper (`step.send` sent inside it)
+          const judged = judgeRegions(regions.get(holder)!);
+          if (judged !== 'guarded') end(holder, judged, trail);
+          return;
+        }
         if (unit) {
           up(unit, trail);
           return;
         }
+      }
+    };
+    // The object literal around a member, through nested literals, that a guard's wrapper was handed.
+    const regionAround = (member: ts.PropertyAssignment): ts.Node | undefined => {
+      for (let at: ts.Node = member.parent; ; at = at.parent.parent) {
+        if (!ts.isObjectLiteralExpression(at)) return undefined;
+        if (regions.has(at)) return at;
+        if (!ts.isPropertyAssignment(at.parent)) return undefined;
       }
     };
     const up = (unit: ts.Node, trail: readonly ts.Node[]): void => {
