@@ -136,8 +136,6 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/banking/home/LTSCards.tsx': 1,
-  'app/banking/home/P2HomeScreen.tsx': 1,
   'app/banking/ledgerRowData.ts': 1,
   'app/banking/onboarding/screens/SpendingAccountCelebrationScreen.tsx': 2,
   'app/banking/smartDeposits/SmartDepositReview.tsx': 1,
@@ -154,7 +152,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/domain/debt/payoffDocument.ts': 2,
   'app/domain/goals/goalFormatters.ts': 1,
   'app/domain/goals/goalSelectors.ts': 1,
-  'app/domain/goals/ltsGoalSelectors.ts': 1,
   'app/goals/budget/budgetRows.ts': 1,
   'app/goals/form/GoalCreationContainer.tsx': 2,
   'app/goals/form/goalPayload.ts': 2,
