@@ -138,9 +138,6 @@ const silentCatch = {
 const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/banking/ledgerRowData.ts': 1,
   'app/banking/onboarding/screens/SpendingAccountCelebrationScreen.tsx': 2,
-  'app/banking/smartDeposits/SmartDepositReview.tsx': 1,
-  'app/banking/smartDeposits/SmartDepositSettingsSection.tsx': 1,
-  'app/banking/smartDeposits/SmartDepositsEditMinimumBalanceScreen.tsx': 1,
   'app/bills/details/billDetailsStatus.ts': 1,
   'app/bills/unified/multiBillSetup/multiBillSetupResult.ts': 1,
   'app/components/amount-slider/DisplaySlider.tsx': 1,
