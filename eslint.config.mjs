@@ -156,8 +156,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/loans/autoPay/autoPayRules.ts': 1,
   'app/loans/payment/LoanPaymentOtherAmountScreen.tsx': 1,
   'app/loans/payment/paymentRules.ts': 1,
-  'app/loans/settings/AutoPaySettings.tsx': 1,
-  'app/loans/settings/LoanTransactionDetailScreen.tsx': 2,
   'app/money-movement/classic/retirementDistributionAmounts.ts': 1,
   'app/money-movement/classic/transferP2Rules.ts': 1,
   'app/money-movement/screens/TransferScreen.tsx': 1,
