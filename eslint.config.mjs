@@ -153,7 +153,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/goals/form/GoalCreationContainer.tsx': 2,
   'app/goals/form/goalPayload.ts': 2,
   'app/goals/screens/savings-bonus/savingsBonusTexts.ts': 1,
-  'app/loans/autoPay/autoPayRules.ts': 1,
   'app/loans/payment/LoanPaymentOtherAmountScreen.tsx': 1,
   'app/loans/payment/paymentRules.ts': 1,
   'app/money-movement/classic/retirementDistributionAmounts.ts': 1,
