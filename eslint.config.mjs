@@ -149,8 +149,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/domain/goals/goalFormatters.ts': 1,
   'app/domain/goals/goalSelectors.ts': 1,
   'app/goals/screens/savings-bonus/savingsBonusTexts.ts': 1,
-  'app/loans/payment/LoanPaymentOtherAmountScreen.tsx': 1,
-  'app/loans/payment/paymentRules.ts': 1,
   'app/money-movement/classic/retirementDistributionAmounts.ts': 1,
   'app/money-movement/classic/transferP2Rules.ts': 1,
   'app/money-movement/screens/TransferScreen.tsx': 1,
