@@ -148,6 +148,7 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/domain/debt/payoffDocument.ts': 2,
   'app/domain/goals/goalFormatters.ts': 1,
   'app/domain/goals/goalSelectors.ts': 1,
+  'app/domain/home/homeSelectors.ts': 1,
   'app/goals/screens/savings-bonus/savingsBonusTexts.ts': 1,
   'app/money-movement/classic/retirementDistributionAmounts.ts': 1,
   'app/money-movement/classic/transferP2Rules.ts': 1,

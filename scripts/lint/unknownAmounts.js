@@ -42,13 +42,15 @@ function fieldName(args) {
 }
 
 /**
- * The name a value is read under: `x.name`, `x['name']`, `name`, `name(…)`, the argument's of `Number(…)`, or
- * the field's of a reader (`numberAt(x, 'name')`).
+ * The name a value is read under: `x.name`, `x['name']`, `name`, `name(…)`, the argument's of `Number(…)`,
+ * the field's of a reader (`numberAt(x, 'name')`), or the right side's of `x && …`.
  */
 function nameOf(node) {
   const inner = unwrap(node);
   if (inner?.type === 'Identifier') return inner.name;
   if (inner?.type === 'MemberExpression') return keyName(inner.property, inner.computed);
+  // `loan && numberAt(loan, 'balanceCents')` reads what its right side reads
+  if (inner?.type === 'LogicalExpression' && inner.operator === '&&') return nameOf(inner.right);
   if (inner?.type === 'CallExpression') {
     const callee = nameOf(inner.callee);
     if (FIELD_READERS.has(callee)) return fieldName(inner.arguments);

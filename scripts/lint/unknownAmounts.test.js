@@ -91,19 +91,21 @@ describe('the lint rule for unknown amounts', () => {
         ],
       },
       {
-        name: 'a reader of an amount named by its last key, through any wrapper of the call',
+        name: 'a reader of an amount named by its last key, through any wrapper of the call or a guard before it',
         filename: SCREEN,
         code: `const a = numberAt(loan, 'balanceCents') ?? 0;
           const b = numberAt(transfer, 'attributes', 'amountCents') || 0;
           const c = Number(fieldAt(detail, \`paymentMadeCents\`)) || 0;
           const d = numberAt(loan, 'amountCentsToBringLoanToCurrent')! ?? 0;
-          const e = booleanAt(p2, 'data', 'isEligible') ?? false;`,
+          const e = booleanAt(p2, 'data', 'isEligible') ?? false;
+          const f = (loan && numberAt(loan, 'regularPaymentAmountCents')) ?? 0;`,
         errors: [
           zero('balanceCents'),
           zero('amountCents'),
           zero('paymentMadeCents'),
           zero('amountCentsToBringLoanToCurrent'),
           { messageId: 'no', data: { name: 'isEligible' } },
+          zero('regularPaymentAmountCents'),
         ],
       },
       {

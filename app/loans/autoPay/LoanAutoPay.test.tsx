@@ -397,6 +397,14 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests().filter(request => request.path === AUTOPAY)).toHaveLength(0);
   });
 
+  it('shows "–" for a regular payment the loan does not hold and reviews nothing from it', async () => {
+    await openAutoPay({ regularPaymentAmountCents: undefined });
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(zeroAmountsShown()).toEqual([]);
+    await press('autoPayAmountNext');
+    expect(screen.queryByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeNull();
+  });
+
   it('never sends a regular payment of $0', async () => {
     await openAutoPay({ regularPaymentAmountCents: 0 });
     await press('autoPayAmountNext');
