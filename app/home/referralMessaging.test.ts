@@ -148,6 +148,18 @@ describe('referral header copy', () => {
     );
   });
 
+  it.each([
+    { held: 'left out', info: { numReferralsNeededForBonus: 3 } },
+    { held: 'no number', info: { batchBonusAmountCents: '8500' as never, numReferralsNeededForBonus: 3 } },
+  ])(
+    'enrolled in a program whose bonus is $held: the plain copy, never $0 or a smaller total',
+    ({ info }) => {
+      expect(getReferralHeaderCopy(true, info, [TEN])).toEqual(
+        getReferralHeaderCopy(false, undefined, [TEN]),
+      );
+    },
+  );
+
   it("names today's weekday when the program has no end date", () => {
     const copy = getReferralHeaderCopy(
       true,

@@ -49,10 +49,15 @@ function amountText(dollars: number): string {
   return addCurrencyToNumericString(numberWithCommas(hundreds));
 }
 
-function lifecycleEnding(
-  dollars: number,
-  months: number,
-): { ending: string; lifecycleBucket: LifecycleBucket | null } {
+type LifecycleEnding = { ending: string; lifecycleBucket: LifecycleBucket | null };
+
+/** The ending that states no amount. */
+const plainEnding = (months: number): LifecycleEnding => ({
+  ending: 'automatically saves for your goals.',
+  lifecycleBucket: months < 1 ? LIFECYCLE_BUCKETS.FIRST_MONTH : null,
+});
+
+function lifecycleEnding(dollars: number, months: number): LifecycleEnding {
   const amount = amountText(dollars);
   if (dollars >= 50 && months < 1) {
     return {
@@ -72,10 +77,7 @@ function lifecycleEnding(
       lifecycleBucket: LIFECYCLE_BUCKETS.MORE_THAN_TWO_HUNDRED,
     };
   }
-  return {
-    ending: 'automatically saves for your goals.',
-    lifecycleBucket: months < 1 ? LIFECYCLE_BUCKETS.FIRST_MONTH : null,
-  };
+  return plainEnding(months);
 }
 
 /** The text message of a share; it never holds the link, which the host adds after it. */
@@ -88,9 +90,12 @@ export function getLifecycleShareMessaging({
   monthsFromSignup: number;
   user?: ReferralMessagingUser;
 }): LifecycleShareMessaging {
-  const dollars = (amountSaved ?? 0) / 100;
   const bonus = referralBonusText(user?.featureFlags);
-  const { ending, lifecycleBucket } = lifecycleEnding(dollars, monthsFromSignup);
+  // a share states a saved amount only when the balance is held
+  const { ending, lifecycleBucket } =
+    amountSaved === undefined || amountSaved === null
+      ? plainEnding(monthsFromSignup)
+      : lifecycleEnding(amountSaved / 100, monthsFromSignup);
   return {
     message: `Get ${bonus} for joining me on Ploma. It\u2019s an app that ${ending} Sign up here: `,
     lifecycleBucket,
@@ -135,10 +140,13 @@ export function getReferralHeaderCopy(
     }
     return { headline: DEFAULT_REFERRAL_HEADLINE, subheadline: DEFAULT_REFERRAL_SUBHEADLINE };
   }
+  const bonusCents = batchPromoInfo?.batchBonusAmountCents;
+  if (typeof bonusCents !== 'number') {
+    // a program that does not hold its bonus offers what every referral pays, never a bonus of $0
+    return getReferralHeaderCopy(false, undefined, featureFlags);
+  }
   const friends = batchPromoInfo?.numReferralsNeededForBonus ?? 0;
-  const total = centsToCurrency(
-    (batchPromoInfo?.batchBonusAmountCents ?? 0) + DEFAULT_REFERRAL_BONUS_AMT_CENTS * friends,
-  );
+  const total = centsToCurrency(bonusCents + DEFAULT_REFERRAL_BONUS_AMT_CENTS * friends);
   const endDate = batchPromoInfo?.userProgramEndDate;
   const weekday = (endDate ? moment(endDate) : moment()).format('dddd');
   const when = give10 || give20 ? 'when they subscribe to Ploma.' : 'when they have their first auto-save.';

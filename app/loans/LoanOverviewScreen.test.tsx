@@ -344,6 +344,109 @@ describe('the Loan tab', () => {
   );
 });
 
+describe('the Loan tab with an amount the loan does not hold', () => {
+  const without = (...fields: (keyof typeof BASE_LOAN)[]) =>
+    Object.fromEntries(Object.entries(BASE_LOAN).filter(([field]) => !fields.includes(field as never)));
+
+  it.each([
+    { name: 'no balance', status: 'CURRENT', loan: without('balanceCents'), balance: '–', due: '$135.00' },
+    {
+      name: 'no next payment',
+      status: 'CURRENT',
+      loan: without('paymentAmountCents'),
+      balance: '$2,500.00',
+      due: '–',
+    },
+    {
+      name: 'no amount to bring current',
+      status: 'DELINQUENT',
+      loan: without('amountCentsToBringLoanToCurrent'),
+      balance: '$2,500.00',
+      due: '–',
+    },
+    {
+      name: 'no balance, charged off',
+      status: 'CHARGE_OFF',
+      loan: without('balanceCents'),
+      balance: '–',
+      due: '–',
+    },
+    {
+      name: 'fees as text',
+      status: 'CURRENT',
+      loan: { ...BASE_LOAN, unpaidLateFeesCents: '15' },
+      balance: '$2,500.00',
+      due: '–',
+    },
+    {
+      name: 'a status the app does not know',
+      status: 'FROZEN',
+      loan: BASE_LOAN,
+      balance: '$2,500.00',
+      due: '–',
+    },
+  ])('$name shows "–" where the figure sits, never $0.00', async ({ status, loan, balance, due }) => {
+    await renderLoanTab({
+      loans: [loanOf({ ...loan, loanStatus: status, autoPaySettings: { status: 'INACTIVE' } })],
+    });
+    expect(text('loanBalance')).toBe(balance);
+    expect(rowText('paymentDueRow')).toBe(`Payment due | ${due}`);
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  });
+
+  it.each([
+    { name: 'left out', fees: {} },
+    { name: 'null', fees: { unpaidLateFeesCents: null } },
+  ])('fees $name are none: the next payment alone and no fee note', async ({ fees }) => {
+    await renderLoanTab({
+      loans: [
+        loanOf({
+          ...without('unpaidLateFeesCents'),
+          ...fees,
+          loanStatus: 'CURRENT',
+          autoPaySettings: { status: 'INACTIVE' },
+        }),
+      ],
+    });
+    expect(rowText('paymentDueRow')).toBe('Payment due | $120.00');
+    expect(screen.queryByTestId('loanFeesNote')).toBeNull();
+  });
+
+  it('the schedule, a payment and the past-due alert show "–" for an amount not held', async () => {
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    await renderLoanTab({
+      loans: [
+        loanOf({
+          ...without('regularPaymentAmountCents', 'amountCentsToBringLoanToCurrent'),
+          loanStatus: 'DELINQUENT',
+          autoPaySettings: { status: 'ACTIVE' },
+        }),
+      ],
+      transactions: [
+        resource('t1', {
+          loanTransaction: {
+            paymentDate: '2024-02-05T12:00:00',
+            eventType: 'PAYMENT',
+            transactionMode: 'ACH',
+          },
+        }),
+      ],
+    });
+    expect(
+      screen.getByText('Up to –. Automatic withdrawals occur once every month on payment due date.'),
+    ).toBeTruthy();
+    expect(rowText('LoanTransactionRow.t1')).toBe('Payment | ACH | – | Feb 5, 2024');
+    fireEvent.press(screen.getByTestId('autoPayRow'));
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({
+        message: 'Your payment is past due 12 days, Please pay the – due before you can turn on auto pay.',
+      }),
+    ]);
+    setSystemAlertForTesting(null);
+  });
+});
+
 describe('the Loan tab loads', () => {
   it('once per mount, not again when the user comes back to it', async () => {
     const view = await renderLoanTab({ loans: [loanOf({ ...BASE_LOAN, loanStatus: 'CURRENT' })] });

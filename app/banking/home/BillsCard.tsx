@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ledgerRowData, type LedgerBill } from 'app/banking/ledgerRowData';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import {
   Button,
@@ -32,7 +32,7 @@ import { PromoCardInline } from './PromoCardInline';
 interface BillsCardProps {
   accounts: readonly ModelRecord[];
   billContracts: readonly ModelRecord[];
-  expensesBalance: number;
+  expensesBalance: number | undefined;
   upcomingBills: readonly LedgerBill[];
   promo?: Promo;
   navigation: NavigationHandle;
@@ -100,7 +100,7 @@ export function BillsCard({
         style={styles.top}>
         <View style={styles.texts}>
           <Text.Title4>Bills</Text.Title4>
-          <Text.Display2>{centsToCurrencyWithCents(expensesBalance)}</Text.Display2>
+          <Text.Display2>{centsToCurrencyWithCents(expensesBalance) ?? NO_AMOUNT_TEXT}</Text.Display2>
           <Text.Body2 style={styles.grey} testID="setAsideLabel">
             Set aside for bills
           </Text.Body2>

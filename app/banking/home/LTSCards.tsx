@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Card, COLORS, DeltaDown, DeltaUp, Icon, spacing, Text, withAlpha } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -15,8 +16,6 @@ interface LTSCardsProps {
   navigation: NavigationHandle;
   lts: { investmentGoal?: ModelRecord; retirementGoal?: ModelRecord };
 }
-
-const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 interface LongTermCardProps {
   navigation: NavigationHandle;
@@ -57,7 +56,8 @@ function LongTermCard({
       </Card>
     );
   }
-  const delta = cents(goal.delta);
+  // a change the goal does not hold is unknown: "–" with neither arrow
+  const delta = numberAt(goal, 'delta');
   return (
     <Card
       testID={`active${kind}Card`}
@@ -67,10 +67,12 @@ function LongTermCard({
         <Text.Body2 emphasized>{heading}</Text.Body2>
         <Icon name={icon} size={24} />
       </View>
-      <Text.Title3>{centsToCurrencyWithCents(cents(goal.availableBalanceCents))}</Text.Title3>
+      <Text.Title3>
+        {centsToCurrencyWithCents(numberAt(goal, 'availableBalanceCents')) ?? NO_AMOUNT_TEXT}
+      </Text.Title3>
       <View style={styles.delta} testID={`active${kind}Card.delta`}>
-        {delta < 0 ? <DeltaDown /> : <DeltaUp />}
-        <Text.Micro style={styles.grey}>{` ${centsToCurrencyWithCents(delta)}`}</Text.Micro>
+        {delta === undefined ? null : delta < 0 ? <DeltaDown /> : <DeltaUp />}
+        <Text.Micro style={styles.grey}>{` ${centsToCurrencyWithCents(delta) ?? NO_AMOUNT_TEXT}`}</Text.Micro>
       </View>
     </Card>
   );

@@ -74,6 +74,15 @@ const NOW = new Date(2026, 11, 30, 10, 0, 0);
 const SESSION = { ccuiUrl: 'https://cards.ploma.com', linkingToken: 't', linkingTokenExpiresAt: 4102444800 };
 const SPENDING = { id: 'sp', type: 'SPENDING', availableBalanceCents: 12345, maskedCardNo: '****4242' };
 const BILLS = { id: 'ex', type: 'EXPENSES', availableBalanceCents: 5000 };
+const SAVINGS_GOAL = { id: 'g1', status: 'active', balanceSource: 'bankingController', balanceCents: 2500 };
+const INVESTING_GOAL = {
+  id: 'i1',
+  preset: 'investment',
+  status: 'active',
+  balanceSource: 'drivewealth',
+  availableBalanceCents: 7500,
+  delta: 120,
+};
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let wallet: FakeAppleWallet;
@@ -289,6 +298,61 @@ describe('the cards', () => {
     { hour: 17, minute: 0, greeting: 'Good evening!' },
   ])('greets at $hour:$minute with "$greeting"', ({ hour, greeting }) => {
     expect(greetingFor(hour)).toBe(greeting);
+  });
+
+  it.each([
+    {
+      name: 'the spending bucket',
+      state: { buckets: [{ ...SPENDING, availableBalanceCents: undefined }, BILLS] },
+      goals: [SAVINGS_GOAL],
+      shown: 'spendingBalance',
+    },
+    {
+      name: 'the bills bucket',
+      state: { buckets: [SPENDING, { ...BILLS, availableBalanceCents: '50.00' }] },
+      goals: [SAVINGS_GOAL],
+      shown: 'billsCard.heading',
+    },
+    {
+      name: 'a savings goal',
+      state: {},
+      goals: [{ ...SAVINGS_GOAL, balanceCents: null }],
+      shown: 'savingsBalance',
+    },
+    {
+      name: 'the investing goal',
+      state: {},
+      goals: [SAVINGS_GOAL, { ...INVESTING_GOAL, availableBalanceCents: undefined }],
+      shown: 'activeInvestmentCard',
+    },
+  ])(
+    '$name without its balance shows "–" there and in the total, never $0.00',
+    async ({ state, goals, shown }) => {
+      answerHome();
+      const base = stateWith(state);
+      await renderHome({
+        ...base,
+        p2Reducer: { ...base.p2Reducer!, models: { ...INIT_P2.models, 'savings-goals': goals } },
+      });
+      expect(screen.getByTestId('homeScreen.total')).toHaveTextContent('You have – in your accounts');
+      expect(screen.getByTestId(shown)).toHaveTextContent(/–/);
+      expect(zeroAmountsShown()).toEqual([]);
+    },
+  );
+
+  it('shows every balance when each is held', async () => {
+    answerHome();
+    const base = stateWith();
+    await renderHome({
+      ...base,
+      p2Reducer: {
+        ...base.p2Reducer!,
+        models: { ...INIT_P2.models, 'savings-goals': [SAVINGS_GOAL, INVESTING_GOAL] },
+      },
+    });
+    expect(screen.getByTestId('homeScreen.total')).toHaveTextContent('You have $273.45 in your accounts');
+    expect(screen.getByTestId('savingsBalance')).toHaveTextContent('$25.00');
+    expect(screen.getByTestId('activeInvestmentCard')).toHaveTextContent(/\$75\.00/);
   });
 
   it('totals $0.00 for a user whose home answer holds no balances and no goals', async () => {

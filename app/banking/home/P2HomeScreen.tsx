@@ -7,7 +7,8 @@ import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wal
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT, totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getCheckingAccounts, getCreditAccountById } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
@@ -20,7 +21,7 @@ import { requestError, requestMark, requestPending } from 'app/core/store/appSel
 import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
-import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
+import { getSavingsBalance, getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { P2DeepLinkHandler } from 'app/banking/home/P2DeepLinkHandler';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import {
@@ -89,7 +90,10 @@ const send = (result: unknown) => {
   Promise.resolve(result).catch(() => undefined);
 };
 
-const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
+// A user without the bucket keeps nothing in it; a bucket that does not hold its balance is unknown.
+const NO_BUCKET_CENTS = 0;
+const bucketBalance = (bucket: ModelRecord | undefined) =>
+  bucket === undefined ? NO_BUCKET_CENTS : numberAt(bucket, 'availableBalanceCents');
 
 function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const dispatch = useAppDispatch();
@@ -110,6 +114,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const spendingBucket = useAppSelector(getSpendingBucket);
   const expensesBucket = useAppSelector(getExpensesBucket);
   const savingsGoals = useAppSelector(getSavingsGoals);
+  const savingsBalance = useAppSelector(getSavingsBalance);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const checkingAccounts = useAppSelector(getCheckingAccounts);
   // The balances come with the home's answer: without its spending bucket none is known, and a failed load
@@ -151,10 +156,9 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the long-term goals are read through getState; the P2 models stand for them
     [p2Models, store],
   );
-  const spendingBalance = cents(spendingBucket?.availableBalanceCents);
-  const expensesBalance = cents(expensesBucket?.availableBalanceCents);
-  const savingsBalance = savingsGoals.reduce((total, goal) => total + cents(goal.balanceCents), 0);
-  const total = expensesBalance + savingsBalance + spendingBalance + lts.totalAvailableCents;
+  const spendingBalance = bucketBalance(spendingBucket);
+  const expensesBalance = bucketBalance(expensesBucket);
+  const total = totalCents([expensesBalance, savingsBalance, spendingBalance, lts.totalAvailableCents]);
   const canActivateSpendingCard = shouldActivateCardForBucket(spendingBucket);
   const showAccountHelpScreen =
     route.params?.enableAccountHelpScreen === true &&
@@ -365,7 +369,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
         <>
           <Text.Body1 style={styles.grey} testID="homeScreen.total">
             {'You have '}
-            <Text.Body1 emphasized>{centsToCurrencyWithCents(total)}</Text.Body1>
+            <Text.Body1 emphasized>{centsToCurrencyWithCents(total) ?? NO_AMOUNT_TEXT}</Text.Body1>
             {' in your accounts'}
           </Text.Body1>
           <SpendingCard

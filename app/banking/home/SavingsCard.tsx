@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Card, COLORS, Goalmoji, GOALMOJI_TYPES, Icon, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -12,7 +12,7 @@ export const RAINY_DAY_EMOJI = '\u2614\uFE0F';
 interface SavingsCardProps {
   navigation: NavigationHandle;
   featureFlags?: readonly string[];
-  savingsBalance: number;
+  savingsBalance: number | undefined;
   savingsGoals: readonly ModelRecord[];
 }
 
@@ -39,7 +39,9 @@ export function SavingsCard({ navigation, featureFlags, savingsBalance, savingsG
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text.Title4>Savings</Text.Title4>
-            <Text.Display2 testID="savingsBalance">{centsToCurrencyWithCents(savingsBalance)}</Text.Display2>
+            <Text.Display2 testID="savingsBalance">
+              {centsToCurrencyWithCents(savingsBalance) ?? NO_AMOUNT_TEXT}
+            </Text.Display2>
             <Text.Body2 style={styles.grey} testID="totalSavedLabel">
               Total saved
             </Text.Body2>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Card, COLORS, Icon, spacing, Text, withAlpha } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSpendingOverviewScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
@@ -10,7 +10,8 @@ import { SpendingCardBackground } from './SpendingCardBackground';
 
 interface SpendingCardProps {
   navigation: NavigationHandle;
-  spendingBalance: number;
+  /** Unknown when the bucket does not hold it: shown as "–". */
+  spendingBalance: number | undefined;
   spendingCardSubtext?: string;
   isSpendingCardClickable?: boolean;
   featureFlags?: readonly string[];
@@ -35,7 +36,7 @@ export function SpendingCard({
           <View style={styles.texts}>
             <Text.Title4 style={styles.white}>Spending</Text.Title4>
             <Text.Display2 style={styles.white} testID="spendingBalance">
-              {centsToCurrencyWithCents(spendingBalance)}
+              {centsToCurrencyWithCents(spendingBalance) ?? NO_AMOUNT_TEXT}
             </Text.Display2>
             <Text.Body2 style={styles.subText} testID="spendingCardSubtext">
               {spendingCardSubtext ?? 'Available to spend'}

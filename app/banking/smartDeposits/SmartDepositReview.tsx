@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { cancelScheduledDeposit } from 'app/domain/banking/p2HomeRequests';
 import { getSubtext } from 'app/domain/banking/connectedAccountDetails';
-import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
@@ -11,6 +10,7 @@ import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { Toast } from 'app/design-kit/static';
 
 import { addWeekdays, readScheduledDate, shortDate } from './smartDepositDates';
+import { smartDepositAmountText } from './smartDepositAmountText';
 import { smartDepositFailureText } from './smartDepositFailure';
 
 interface SmartDepositReviewProps {
@@ -32,7 +32,6 @@ export function SmartDepositReview({
   const [confirming, setConfirming] = useState(false);
   const skipping = useRef(false);
   const scheduled = readScheduledDate(scheduledTransfer?.scheduledDate);
-  const amount = typeof scheduledTransfer?.amountCents === 'number' ? scheduledTransfer.amountCents : 0;
 
   // The review closes only once the service has cancelled the deposit.
   const skip = () => {
@@ -72,7 +71,9 @@ export function SmartDepositReview({
   return (
     <View testID="smartDepositReview">
       <Text.Body1>Scheduled for smart deposit</Text.Body1>
-      <Text.Display1 style={styles.amount}>{`$${centsToPrettyWithCents(amount)}`}</Text.Display1>
+      <Text.Display1 style={styles.amount}>
+        {smartDepositAmountText(scheduledTransfer?.amountCents)}
+      </Text.Display1>
       <List data={rows} ListItemComponent={ListItem.Base1} />
       <ConfirmationDialog
         isVisible={confirming}

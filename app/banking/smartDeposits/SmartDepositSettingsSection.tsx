@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setSmartDepositSettings } from 'app/domain/user/userRequests';
-import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
@@ -17,6 +16,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { enableSmartDeposits } from './enableSmartDeposits';
 import { SmartDepositAchAuthorizationFeature } from './SmartDepositAchAuthorizationFeature';
 import { mondayOfNextWeek, readScheduledDate, shortDate } from './smartDepositDates';
+import { smartDepositAmountText } from './smartDepositAmountText';
 import { smartDepositFailureText } from './smartDepositFailure';
 import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
 
@@ -42,7 +42,6 @@ interface SmartDepositSettingsSectionProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** A connected checking account's smart deposits: the switch, the next deposit and the balance to keep. */
 export function SmartDepositSettingsSection({
@@ -121,7 +120,7 @@ export function SmartDepositSettingsSection({
       nextSmartDeposit
         ? {
             title: 'Next deposit',
-            text: `$${centsToPrettyWithCents(cents(nextSmartDeposit.amountCents))} - ${shortDate(scheduled)}`,
+            text: `${smartDepositAmountText(nextSmartDeposit.amountCents)} - ${shortDate(scheduled)}`,
             control: 'menu',
             customTestID: 'smartDeposits.nextDeposit',
             onPress: () =>
@@ -144,7 +143,7 @@ export function SmartDepositSettingsSection({
           },
       {
         title: 'Keep available balance above',
-        text: `$${centsToPrettyWithCents(cents(settings?.minimumBalanceCents))}`,
+        text: smartDepositAmountText(settings?.minimumBalanceCents),
         control: 'menu',
         customTestID: 'smartDeposits.minimumBalance',
         onPress: () =>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -43,13 +44,14 @@ export function SmartDepositsEditMinimumBalanceScreen({
   const accountId = route.params?.accountId ?? '';
   const settings = useAppSelector(state => getSmartDepositSettings(state, accountId));
   const saving = useAppSelector(state => requestPending(state, PATCH));
+  // Unknown until the user types one when the settings do not hold it: nothing is saved from nothing.
   const [amountCents, setAmountCents] = useState(() =>
-    typeof settings?.minimumBalanceCents === 'number' ? settings.minimumBalanceCents : 0,
+    settings ? numberAt(settings, 'minimumBalanceCents') : undefined,
   );
   const inFlight = useRef(false);
 
   const save = () => {
-    if (inFlight.current) return;
+    if (inFlight.current || amountCents === undefined) return;
     inFlight.current = true;
     dispatch(setSmartDepositSettings(accountId, { minimumBalanceCents: amountCents }))
       .then(() => navigation.goBack())
@@ -70,11 +72,17 @@ export function SmartDepositsEditMinimumBalanceScreen({
         placeholder="Minimum balance"
         keyboardType="numeric"
         returnKeyType="done"
-        value={wholeDollars(amountCents)}
+        value={amountCents === undefined ? '' : wholeDollars(amountCents)}
         onChangeText={(typed: string) => setAmountCents(typedCents(typed))}
         onSubmitEditing={save}
       />
-      <PlomaButtonRounded testID="submit-button" text="Save" isLoading={saving} onPress={save} />
+      <PlomaButtonRounded
+        testID="submit-button"
+        text="Save"
+        isLoading={saving}
+        disabled={amountCents === undefined}
+        onPress={save}
+      />
     </Screen>
   );
 }

@@ -17,6 +17,7 @@ import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 import { addWeekdays, mondayOfNextWeek } from './smartDepositDates';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { SmartDepositReview } from './SmartDepositReview';
 import { SmartDepositSettingsSection } from './SmartDepositSettingsSection';
 import { SmartDepositsEditMinimumBalanceScreen, typedCents } from './SmartDepositsEditMinimumBalanceScreen';
@@ -74,7 +75,16 @@ function Section() {
   );
 }
 
-async function renderSection({ status, deposits = [] }: { status?: string; deposits?: object[] } = {}) {
+async function renderSection({
+  status,
+  deposits = [],
+  minimum = { minimumBalanceCents: 15000 },
+}: {
+  status?: string;
+  deposits?: object[];
+  /** the settings entry's balance to keep, or nothing of it */
+  minimum?: object;
+} = {}) {
   const view = renderWithProviders(<Section />, {
     route: 'Manage_Connected_Account_Screen',
     routes: ['Smart_Deposit_Review_Screen', 'Smart_Deposits_Edit_Minimum_Balance'],
@@ -86,7 +96,7 @@ async function renderSection({ status, deposits = [] }: { status?: string; depos
       userReducer: {
         ...DefaultState.userReducer,
         id: 77,
-        smartDepositSettings: status ? [{ accountId: 'c1', status, minimumBalanceCents: 15000 }] : [],
+        smartDepositSettings: status ? [{ accountId: 'c1', status, ...minimum }] : [],
       },
     },
   });
@@ -214,6 +224,20 @@ describe('SmartDepositSettingsSection', () => {
     expect(navigation.params()).toEqual({ accountId: 'c1' });
   });
 
+  it.each([
+    { held: 'left out', minimum: {}, deposit: { ...DEPOSIT, amountCents: undefined } },
+    { held: 'null', minimum: { minimumBalanceCents: null }, deposit: { ...DEPOSIT, amountCents: null } },
+    { held: 'a text', minimum: { minimumBalanceCents: '150' }, deposit: { ...DEPOSIT, amountCents: '25' } },
+  ])(
+    'shows "–" for a balance to keep and a deposit amount $held, never $0.00',
+    async ({ minimum, deposit }) => {
+      await renderSection({ status: 'active', deposits: [deposit], minimum });
+      expect(screen.getByText('– - Mar 11')).toBeTruthy();
+      expect(screen.getByText('–')).toBeTruthy();
+      expect(zeroAmountsShown()).toEqual([]);
+    },
+  );
+
   it('shows the next deposit and opens its review', async () => {
     const { navigation } = await renderSection({ status: 'active', deposits: [DEPOSIT] });
     await settle(() => fireEvent.press(screen.getByText('$25.00 - Mar 11')));
@@ -261,6 +285,12 @@ describe('SmartDepositReview', () => {
     renderReview({ ...DEPOSIT, scheduledDate });
     expect(screen.getByText('Mar 11')).toBeTruthy();
     expect(screen.getByText('Mar 16')).toBeTruthy();
+  });
+
+  it('shows "–" for a deposit that does not hold its amount, never $0.00', () => {
+    renderReview({ ...DEPOSIT, amountCents: undefined });
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(zeroAmountsShown()).toEqual([]);
   });
 
   it('closes only after the service cancelled the deposit', async () => {
@@ -314,18 +344,33 @@ describe('SmartDepositsEditMinimumBalanceScreen', () => {
     );
   }
 
-  function renderEditor() {
+  function renderEditor(
+    entries: object[] = [{ accountId: 'c1', status: 'active', minimumBalanceCents: 150050 }],
+  ) {
     return renderWithProviders(<Editor />, {
       route: 'Smart_Deposits_Edit_Minimum_Balance',
-      state: {
-        userReducer: {
-          ...DefaultState.userReducer,
-          id: 77,
-          smartDepositSettings: [{ accountId: 'c1', status: 'active', minimumBalanceCents: 150050 }],
-        },
-      },
+      state: { userReducer: { ...DefaultState.userReducer, id: 77, smartDepositSettings: entries as never } },
     });
   }
+
+  it.each([
+    { held: 'no settings entry', entries: [] },
+    { held: 'an entry without the balance', entries: [{ accountId: 'c1', status: 'active' }] },
+    {
+      held: 'a balance of another kind',
+      entries: [{ accountId: 'c1', status: 'active', minimumBalanceCents: '1500' }],
+    },
+  ])('with $held shows no "$0" and saves nothing until the user types an amount', async ({ entries }) => {
+    fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));
+    renderEditor(entries);
+    expect(screen.getByTestId('input').props.value).toBe('');
+    await settle(() => fireEvent.press(screen.getByTestId('submit-button')));
+    await settle(() => fireEvent(screen.getByTestId('input'), 'submitEditing'));
+    expect(fakeFetch.requests()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('input'), '$20');
+    await settle(() => fireEvent.press(screen.getByTestId('submit-button')));
+    expect(fakeFetch.lastRequest()?.json).toEqual({ data: { attributes: { minimumBalanceCents: 2000 } } });
+  });
 
   it('shows whole dollars; a cleared input is $0 and saves 0', async () => {
     fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));

@@ -18,4 +18,11 @@ describe('DisplaySlider', () => {
     fireEvent(screen.getByTestId('displaySlider.slider'), 'valueChange', 40);
     expect(onSlide).toHaveBeenCalledWith(40);
   });
+
+  it('without an amount shows "–", never $0, with the slider at its minimum', () => {
+    render(<DisplaySlider minimumValue={10} maximumValue={50} />);
+    expect(screen.getByTestId('displaySlider.amount')).toHaveTextContent('–');
+    expect(screen.queryByText('$0')).toBeNull();
+    expect(screen.getByTestId('displaySlider.slider').props.value).toBe(10);
+  });
 });

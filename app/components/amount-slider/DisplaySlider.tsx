@@ -1,10 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
 type DisplaySliderProps = {
+  /** Not given, the amount is unknown: "–", with the slider at its minimum. */
   amount?: number;
   onSlide?: (value: number) => void;
   step?: number;
@@ -18,7 +20,7 @@ const noop = () => undefined;
 
 /** A large dollar amount over a slider; the "Recommended" pill keeps its place whether it shows or not. */
 export function DisplaySlider({
-  amount = 0,
+  amount,
   onSlide = noop,
   step = 1,
   minimumValue = 0,
@@ -30,7 +32,7 @@ export function DisplaySlider({
     <View style={style}>
       <View style={styles.display}>
         <Text style={[PlomaFont.componentLib.huge, styles.amount]} testID="displaySlider.amount">
-          {`$${amount}`}
+          {amount === undefined ? NO_AMOUNT_TEXT : `$${amount}`}
         </Text>
         <View style={[styles.pill, { opacity: showPill ? 1 : 0 }]} testID="displaySlider.pill">
           <Text style={[PlomaFont.componentLib.smallText, styles.pillText]}>Recommended</Text>
@@ -38,7 +40,7 @@ export function DisplaySlider({
       </View>
       <Slider
         style={styles.slider}
-        value={amount}
+        value={amount ?? minimumValue}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}

@@ -25,7 +25,13 @@ describe('selectLTSData', () => {
       balanceSource: 'drivewealth',
       availableBalanceCents: 100,
     };
-    const investment = { id: 'i1', preset: 'investment', status: 'active', balanceSource: 'drivewealth' };
+    const investment = {
+      id: 'i1',
+      preset: 'investment',
+      status: 'active',
+      balanceSource: 'drivewealth',
+      availableBalanceCents: 20,
+    };
     const banking = {
       id: 'b1',
       preset: 'investment',
@@ -37,8 +43,30 @@ describe('selectLTSData', () => {
       goals: [pausedRetirement, retirement, investment],
       retirementGoal: retirement,
       investmentGoal: investment,
-      totalAvailableCents: 105,
+      totalAvailableCents: 125,
     });
+  });
+
+  it.each([
+    { name: 'left out', goal: {} },
+    { name: 'null', goal: { availableBalanceCents: null } },
+    { name: 'a text', goal: { availableBalanceCents: '100' } },
+  ])('a brokerage goal whose balance is $name makes the total unknown, never a smaller sum', ({ goal }) => {
+    const held = {
+      id: 'r1',
+      preset: 'retirement',
+      status: 'active',
+      balanceSource: 'drivewealth',
+      availableBalanceCents: 100,
+    };
+    const missing = {
+      id: 'i1',
+      preset: 'investment',
+      status: 'active',
+      balanceSource: 'drivewealth',
+      ...goal,
+    };
+    expect(selectLTSData(withGoals([held, missing])).totalAvailableCents).toBeUndefined();
   });
 
   it('gives nothing and a zero total without brokerage goals', () => {

@@ -1,4 +1,6 @@
 import { GOAL_PRESET, GOAL_STATUS } from 'app/core/enums/sharedEnumerations';
+import { numberAt } from 'app/core/json/answerReaders';
+import { totalCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { isDriveWealthGoal } from 'app/core/p2/p2Formatters';
 import { getP2List } from 'app/core/p2/p2Selectors';
@@ -8,7 +10,8 @@ export interface LTSData {
   goals: ModelRecord[];
   retirementGoal?: ModelRecord;
   investmentGoal?: ModelRecord;
-  totalAvailableCents: number;
+  /** Unknown when a goal does not hold its balance. */
+  totalAvailableCents: number | undefined;
 }
 
 /** The long-term goals held at the brokerage, the active retirement and investment goals and their total. */
@@ -20,10 +23,6 @@ export function selectLTSData(state: RootState): LTSData {
     goals,
     retirementGoal: activeWith(GOAL_PRESET.RETIREMENT),
     investmentGoal: activeWith(GOAL_PRESET.INVESTMENT),
-    totalAvailableCents: goals.reduce(
-      (total, goal) =>
-        total + (typeof goal.availableBalanceCents === 'number' ? goal.availableBalanceCents : 0),
-      0,
-    ),
+    totalAvailableCents: totalCents(goals.map(goal => numberAt(goal, 'availableBalanceCents'))),
   };
 }

@@ -73,7 +73,10 @@ export function BudgetList({
 
   const total = budgetTotal(budgetItems, leaving);
   useEffect(() => {
-    updateGoalAmount(centsToPrettyWithCents(total));
+    // a total of rows one of which holds no amount is unknown: the target keeps what the user has
+    if (total !== undefined) {
+      updateGoalAmount(centsToPrettyWithCents(total));
+    }
   }, [total, updateGoalAmount]);
 
   const usedNames = budgetItems.map(row => row.name);

@@ -402,6 +402,9 @@ describe('the presets and rows', () => {
     expect(rows.map(budgetRowKey)).toEqual(['x', '2026-12-30T15:00:00.000Z']);
     expect(budgetTotal(rows)).toBe(350);
     expect(budgetTotal(rows, new Set(['x']))).toBe(250);
-    expect(budgetTotal([{ name: 'C', amountCents: Number.NaN }])).toBe(0);
+    // a row that holds no amount makes the total unknown, never a smaller one; a row leaving does not count
+    expect(budgetTotal([...rows, { name: 'C', amountCents: Number.NaN }])).toBeUndefined();
+    expect(budgetTotal([...rows, { _id: 'y', name: 'D' } as never])).toBeUndefined();
+    expect(budgetTotal([...rows, { _id: 'y', name: 'D' } as never], new Set(['y']))).toBe(350);
   });
 });

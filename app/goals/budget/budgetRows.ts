@@ -1,3 +1,4 @@
+import { totalCents } from 'app/core/format/moneyFormatters';
 import type { FormBudgetItem } from 'app/goals/form/goalPayload';
 
 /** The name a new row of the travel and emergency presets starts with. */
@@ -26,13 +27,16 @@ export function withRowKeys(rows: readonly FormBudgetItem[], now: number = Date.
   );
 }
 
-const centsOf = (row: FormBudgetItem) =>
-  typeof row.amountCents === 'number' && Number.isFinite(row.amountCents) ? row.amountCents : 0;
+const heldCents = (row: FormBudgetItem) =>
+  typeof row.amountCents === 'number' && Number.isFinite(row.amountCents) ? row.amountCents : undefined;
 
-/** The target: the rows' amounts added up, leaving out the rows being removed. */
+/**
+ * The target: the rows' amounts added up, leaving out the rows being removed; unknown when a row does not
+ * hold its amount.
+ */
 export function budgetTotal(
   rows: readonly FormBudgetItem[],
   leaving: ReadonlySet<string> = new Set(),
-): number {
-  return rows.reduce((total, row) => (leaving.has(budgetRowKey(row)) ? total : total + centsOf(row)), 0);
+): number | undefined {
+  return totalCents(rows.filter(row => !leaving.has(budgetRowKey(row))).map(heldCents));
 }

@@ -7,8 +7,10 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import {
   centsToCurrencyWithCents,
+  NO_AMOUNT_TEXT,
   reformatPresentableFormattedDollarStr,
 } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useOwnRequestError } from 'app/core/store/ownRequestError';
@@ -232,13 +234,13 @@ export function GoalCreationContainer({
       handleReturnRoute(returnRoute, 'success', navigation, created);
       return;
     }
-    const availableBalanceCents =
-      typeof created.availableBalanceCents === 'number' ? created.availableBalanceCents : 0;
+    // a balance the answer does not hold is unknown
+    const availableBalanceCents = numberAt(created, 'availableBalanceCents');
     transitionToSavingsGoalScreen(navigation, {
       goal: {
         ...created,
         id: created.id,
-        primaryText: centsToCurrencyWithCents(availableBalanceCents),
+        primaryText: centsToCurrencyWithCents(availableBalanceCents) ?? NO_AMOUNT_TEXT,
         dateToSaveBy: dateOf(created.dateToSaveBy as string | null | undefined),
         subText: created.description || created.subText,
       },
@@ -254,6 +256,11 @@ export function GoalCreationContainer({
       lockGoal: selectLockGoal(state()),
       goalOverrides,
     });
+    if (payload.amountCents === undefined) {
+      // the target's text is no amount (the money input and the calculator write only amounts): nothing is
+      // sent from it
+      return;
+    }
     if (editing) {
       try {
         await dispatch(updateGoal(payload));
@@ -287,11 +294,12 @@ export function GoalCreationContainer({
 
   const showSaveConfirmAlert = () => {
     const current = latest.current;
-    const centsRange = calculateDailySaveCentsRange(
-      getPayload(current, { goalId, lockGoal: false }).amountCents ?? 0,
-      current.dateToSaveBy,
-      moment(),
-    );
+    const targetCents = getPayload(current, { goalId, lockGoal: false }).amountCents;
+    if (typeof targetCents !== 'number') {
+      // no daily range from a target that is no amount; the save sends nothing from it either
+      return;
+    }
+    const centsRange = calculateDailySaveCentsRange(targetCents, current.dateToSaveBy, moment());
     getSystemAlert().alert(
       intl.formatMessage({ id: '2NpozV', defaultMessage: 'Confirm Savings Goal' }),
       intl.formatMessage(

@@ -41,6 +41,12 @@ describe('the goal payload', () => {
       absent: [],
     },
     {
+      name: 'a target text that is no amount is none, never 0',
+      form: { ...FORM, amount: '–' },
+      fields: { amountCents: undefined },
+      absent: [],
+    },
+    {
       name: 'a name of blanks is sent unchanged',
       form: { ...FORM, description: '   ' },
       fields: { description: '   ' },

@@ -32,12 +32,19 @@ export interface GoalFormValues {
   budgetItems: FormBudgetItem[];
 }
 
+// a target the user left empty
+const EMPTY_TARGET_CENTS = 0;
+
 /**
- * The target in cents; an empty text is 0.
+ * The target in cents; an empty text is 0, and a text that is no amount is none, never 0.
  * @public
  */
-export function amountFormattedForApi(amount: string): number {
-  return amount ? (dollarsToCents(amount) ?? 0) : 0;
+export function amountFormattedForApi(amount: string): number | undefined {
+  if (!amount) {
+    return EMPTY_TARGET_CENTS;
+  }
+  const cents = dollarsToCents(amount);
+  return typeof cents === 'number' && Number.isFinite(cents) ? cents : undefined;
 }
 
 /** All four fields are there ("$0" counts as an amount): the save asks for confirmation first. */
@@ -88,7 +95,7 @@ export function suggestsInvesting(
   payload: Pick<GoalInput, 'amountCents' | 'dateToSaveBy'>,
   now = moment(),
 ): boolean {
-  if ((payload.amountCents ?? 0) > INVEST_SUGGESTION_CENTS) {
+  if (typeof payload.amountCents === 'number' && payload.amountCents > INVEST_SUGGESTION_CENTS) {
     return true;
   }
   return Boolean(payload.dateToSaveBy) && !moment(payload.dateToSaveBy).isBefore(now.clone().add(3, 'years'));

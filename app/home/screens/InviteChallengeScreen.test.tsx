@@ -308,6 +308,8 @@ describe('the answered slots', () => {
     { index: 1, bonus: 75, needed: 3, text: '$5' },
     { index: 0, bonus: 85.5, needed: 1, text: '$85.5' },
     { index: 0, bonus: 75, needed: 0, text: '$5' },
+    { index: 2, bonus: undefined, needed: 3, text: '–' },
+    { index: 1, bonus: undefined, needed: 3, text: '$5' },
   ])('slot $index with $needed needed reads $text', ({ index, bonus, needed, text }) => {
     expect(slotRewardText(index, bonus, needed)).toBe(text);
   });

@@ -331,6 +331,13 @@ describe('the referral card texts', () => {
       subheadline: 'If 2 friends try\u00a0Ploma.',
     },
     {
+      case: 'an enrolled user whose batch amount is no number',
+      row: summary({ batchBonusAmountCents: '7500', numReferralsNeededForBonus: 3 }),
+      eligible: true,
+      headline: 'Get\u00a0$5',
+      subheadline: 'If 3 friends try\u00a0Ploma.',
+    },
+    {
       case: 'a user not enrolled',
       row: summary({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 3 }),
       eligible: false,

@@ -42,8 +42,8 @@ const REFERRAL_TYPE = 'activationTodoReferral';
 interface TodosProps {
   navigation: NavigationHandle & { goBack?: () => void };
   dispatch: AppDispatch;
-  /** The user is enrolled in a batch referral program. */
-  isEligibleForBatchPromo?: boolean;
+  /** The user is enrolled in a batch referral program: the parent reads it from the referral state. */
+  isEligibleForBatchPromo: boolean;
 }
 
 const selectReferralSummary = (state: RootState): HomeLedgerRow | undefined =>
@@ -58,7 +58,7 @@ const SLOT_SCALES: Record<TodoListName, Animated.Value[]> = {
 };
 
 /** The profile's to-do cards: the sheet they open, the profile promos, the referral card and the to-dos on show. */
-export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }: TodosProps) {
+export function Todos({ navigation, dispatch, isEligibleForBatchPromo }: TodosProps) {
   const { todos, displayTodos, loadTodos, chooseInitialTodosToDisplay, dismissTodo, animateTodo } =
     useTodos();
   const [loaded, setLoaded] = useState(false);

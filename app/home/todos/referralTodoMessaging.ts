@@ -25,12 +25,16 @@ export function getReferralTodoMessaging(
       subheadline: preventOrphanText('You and a friend get $5 when they try Ploma.'),
     };
   }
-  const batchCents = numberAt(referralSummary.payload, 'batchBonusAmountCents') ?? 0;
+  const batchCents = numberAt(referralSummary.payload, 'batchBonusAmountCents');
+  // without a batch bonus (none held, or 0) the card offers the plain referral bonus, never a bonus of $0
+  const batch = batchCents !== undefined && batchCents !== 0;
   const needed = numberAt(referralSummary.payload, 'numReferralsNeededForBonus');
-  const amountCents = batchCents !== 0 ? batchCents + (needed ?? 0) * DEFAULT_REFERRAL_BONUS_AMT_CENTS : 500;
+  const amountCents = batch
+    ? batchCents + (needed ?? 0) * DEFAULT_REFERRAL_BONUS_AMT_CENTS
+    : DEFAULT_REFERRAL_BONUS_AMT_CENTS;
   const endDate = stringAt(referralSummary.payload, 'userProgramEndDate');
   // what the payload does not hold is left out: the day without an end date, the line without a count
-  const dateText = batchCents !== 0 && endDate !== undefined ? formatBatchCountdownDisplayDate(endDate) : '';
+  const dateText = batch && endDate !== undefined ? formatBatchCountdownDisplayDate(endDate) : '';
   const amount = `Get ${centsToCurrency(amountCents)}`;
   return {
     headline: preventOrphanText(dateText === '' ? amount : `${amount} by ${dateText}`),

@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fireEvent, screen } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
@@ -11,6 +11,7 @@ import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -396,10 +397,26 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests().filter(request => request.path === AUTOPAY)).toHaveLength(0);
   });
 
+  it('shows "–" for a regular payment the loan does not hold and reviews nothing from it', async () => {
+    await openAutoPay({ regularPaymentAmountCents: undefined });
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(zeroAmountsShown()).toEqual([]);
+    await press('autoPayAmountNext');
+    expect(screen.queryByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeNull();
+  });
+
   it('never sends a regular payment of $0', async () => {
     await openAutoPay({ regularPaymentAmountCents: 0 });
     await press('autoPayAmountNext');
     expect(screen.queryByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeNull();
+  });
+
+  it('authorizes nothing for a loan that does not hold its payment frequency', async () => {
+    await openAutoPay({ paymentFrequency: undefined });
+    await press('autoPayAmountNext');
+    expect(screen.getByTestId('autoPayFinishSetup')).toBeDisabled();
+    await press('autoPayFinishSetup');
+    expect(fakeFetch.requests().filter(request => request.method === 'POST')).toEqual([]);
   });
 
   it.each([
@@ -439,6 +456,28 @@ describe('another auto pay amount', () => {
       expect(screen.getByText(sheet)).toBeTruthy();
     }
   });
+
+  it.each([
+    { case: 'its next payment', loan: { paymentAmountCents: undefined }, caption: 'Regular payment: –' },
+    { case: 'its balance', loan: { balanceCents: null }, caption: 'Remaining balance: –' },
+    { case: 'its fees as a number', loan: { unpaidLateFeesCents: '15.00' }, caption: 'Remaining balance: –' },
+  ])(
+    'a loan that does not hold $case shows "–" and reviews no amount against it',
+    async ({ loan, caption }) => {
+      await openAutoPay(loan);
+      await settle(() => fireEvent.press(screen.getByText('Other amount')));
+      await press('autoPayAmountNext');
+      for (const key of '300') {
+        await press(`AmountInputKeyboard-${key}`);
+      }
+      expect(screen.getByText(caption)).toBeTruthy();
+      expect(screen.queryByTestId('loanWarning')).toBeNull();
+      await press('autoPayOtherSave');
+      expect(failure).toHaveBeenCalledWith(SUPPORT_TEXT);
+      expect(screen.queryByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeNull();
+      expect(zeroAmountsShown()).toEqual([]);
+    },
+  );
 
   it.each([
     {

@@ -21,7 +21,8 @@ export function LoanAutoPayAmountScreen({ navigation }: { navigation: Navigation
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const [choice, setChoice] = useState<'regular' | 'other'>('regular');
-  const regular = (loan && numberAt(loan, 'regularPaymentAmountCents')) ?? 0;
+  // unknown when the loan does not hold it: shown as "–" and never reviewed
+  const regular = loan && numberAt(loan, 'regularPaymentAmountCents');
   const plan = isTemporaryPlan(loan);
   const regularTitle = intl.formatMessage({
     id: 'loans.autoPay.amount.regular',

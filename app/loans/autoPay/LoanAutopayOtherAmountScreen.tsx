@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { BottomSheet, Button, Screen, spacing } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
@@ -29,6 +31,9 @@ export function LoanAutopayOtherAmountScreen({ navigation }: { navigation: Navig
     const check = checkAutoPayAmount(loan, amount);
     if (check === 'ok') {
       navigateTo(navigation, LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN, { amount });
+    } else if (check === 'unknownBounds') {
+      // the loan record does not hold its payment or balance: the amount cannot be checked
+      Toast.failure(SUPPORT_TEXT);
     } else {
       setSheet(check);
     }
@@ -46,7 +51,7 @@ export function LoanAutopayOtherAmountScreen({ navigation }: { navigation: Navig
         )}
         <AmountInput
           caption={
-            amount > minimum
+            minimum !== undefined && amount > minimum
               ? `${texts.remainingCaption}${formatAmountCents(intl, maximum)}`
               : `${texts.regularCaption}${formatAmountCents(intl, minimum)}`
           }

@@ -1,33 +1,47 @@
+import { totalCents } from 'app/core/format/moneyFormatters';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 import type { AutoPayAuthorizationRequest } from 'app/domain/loans/loanRecords';
 import { isPayableAmount } from '../payment/paymentRules';
-
-const cents = (record: ModelRecord | undefined, field: string) =>
-  record ? (numberAt(record, field) ?? 0) : 0;
+import { unpaidLateFeesCents } from '../shared/loanAmounts';
 
 /** A temporary reduction in payment plan: under modification and paying less (or more) than originally. */
 export const isTemporaryPlan = (loan: ModelRecord | undefined) =>
   loan?.underModification === true && loan.regularPaymentAmountCents !== loan.originalPaymentAmountCents;
 
-/** The bounds of another auto pay amount: the next payment up to the balance with its fees. */
-export function autoPayBounds(loan: ModelRecord | undefined): { minimum: number; maximum: number } {
+/**
+ * The bounds of another auto pay amount: the next payment up to the balance with its fees; each unknown when
+ * the loan does not hold what it is made of.
+ */
+export function autoPayBounds(loan: ModelRecord | undefined): {
+  minimum: number | undefined;
+  maximum: number | undefined;
+} {
+  if (loan === undefined) {
+    return { minimum: undefined, maximum: undefined };
+  }
   return {
-    minimum: cents(loan, 'paymentAmountCents'),
-    maximum: cents(loan, 'balanceCents') + cents(loan, 'unpaidLateFeesCents'),
+    minimum: numberAt(loan, 'paymentAmountCents'),
+    maximum: totalCents([numberAt(loan, 'balanceCents'), unpaidLateFeesCents(loan)]),
   };
 }
 
-type AutoPayAmountCheck = 'ok' | 'belowMinimum' | 'aboveMaximum';
+type AutoPayAmountCheck = 'ok' | 'belowMinimum' | 'aboveMaximum' | 'unknownBounds';
 
 /**
  * Where an entered amount stands: the minimum and the maximum themselves are accepted; nothing of zero or
- * less is, whatever the minimum.
+ * less is, whatever the minimum; no amount is accepted against bounds the loan does not hold.
  */
 export function checkAutoPayAmount(loan: ModelRecord | undefined, amountCents: number): AutoPayAmountCheck {
   const { minimum, maximum } = autoPayBounds(loan);
-  if (amountCents < minimum || !isPayableAmount(amountCents)) {
+  if (!isPayableAmount(amountCents)) {
+    return 'belowMinimum';
+  }
+  if (minimum === undefined || maximum === undefined) {
+    return 'unknownBounds';
+  }
+  if (amountCents < minimum) {
     return 'belowMinimum';
   }
   return amountCents > maximum ? 'aboveMaximum' : 'ok';
@@ -39,10 +53,10 @@ export function autoPayAmountWarning(
   amountCents: number,
 ): 'aboveMaximum' | 'belowMinimum' | undefined {
   const { minimum, maximum } = autoPayBounds(loan);
-  if (amountCents > maximum) {
+  if (maximum !== undefined && amountCents > maximum) {
     return 'aboveMaximum';
   }
-  return amountCents > 0 && amountCents < minimum ? 'belowMinimum' : undefined;
+  return minimum !== undefined && amountCents > 0 && amountCents < minimum ? 'belowMinimum' : undefined;
 }
 
 /** The days between payments as words: "Once a month", "Two times every month", "Every 14 days". */
@@ -59,7 +73,7 @@ export function paymentFrequencyKind(frequency: unknown): {
 
 /**
  * The authorization the user signs for auto pay; a temporary plan authorizes its original payment. Nothing
- * without a payable amount: an amount not held is never authorized as 0.
+ * without a payable amount or the loan's payment frequency: what is not held is never authorized as 0.
  */
 export function buildAuthorizationRequest(
   loan: ModelRecord | undefined,
@@ -70,12 +84,13 @@ export function buildAuthorizationRequest(
   const recurring = isTemporaryPlan(loan)
     ? loan && numberAt(loan, 'originalPaymentAmountCents')
     : amountCents;
-  if (!isPayableAmount(recurring)) {
+  const frequency = loan && numberAt(loan, 'paymentFrequency');
+  if (!isPayableAmount(recurring) || frequency === undefined) {
     return undefined;
   }
   return {
     recurringPaymentAmountCents: recurring,
-    paymentFrequency: cents(loan, 'paymentFrequency'),
+    paymentFrequency: frequency,
     startDate: (loan && stringAt(loan, 'paymentDueDate')) ?? '',
     bankAccountLastFour: (account && stringAt(account, 'number')) ?? '',
     bankName: (account && stringAt(account, 'bankName')) ?? '',

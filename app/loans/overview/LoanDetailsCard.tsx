@@ -36,7 +36,7 @@ function DetailRow({ title, value, testID }: { title: string; value: ReactNode; 
 }
 
 function scheduleText(intl: Intl, loan: ModelRecord): string {
-  const amount = formatAmountCents(intl, numberAt(loan, 'regularPaymentAmountCents') ?? 0);
+  const amount = formatAmountCents(intl, numberAt(loan, 'regularPaymentAmountCents'));
   const frequency = numberAt(loan, 'paymentFrequency');
   switch (frequency) {
     case 30:

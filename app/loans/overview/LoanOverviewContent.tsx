@@ -12,6 +12,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { trackMakePaymentPressed } from '../shared/loanTracking';
+import { unpaidLateFeesCents } from '../shared/loanAmounts';
 import { LoanDetailsCard } from './LoanDetailsCard';
 import { LoanTransactionHistory } from './LoanTransactionHistory';
 import { LoanTroublePayment } from './LoanTroublePayment';
@@ -28,7 +29,7 @@ export function LoanOverviewContent({
   historyFailure?: React.ReactElement;
 }) {
   const intl = useIntl();
-  const fees = numberAt(loan, 'unpaidLateFeesCents') ?? 0;
+  const fees = unpaidLateFeesCents(loan);
   const id = String(loan.id ?? '');
   return (
     <View testID="loan-details-content">
@@ -36,9 +37,9 @@ export function LoanOverviewContent({
         {intl.formatMessage({ id: 'loans.overview.balanceLabel', defaultMessage: 'Total loan balance' })}
       </Text.Body2>
       <Text.Display2 testID="loanBalance">
-        {formatAmountCents(intl, numberAt(loan, 'balanceCents') ?? 0)}
+        {formatAmountCents(intl, numberAt(loan, 'balanceCents'))}
       </Text.Display2>
-      {fees !== 0 && (
+      {fees !== undefined && fees !== 0 && (
         <View style={styles.row} testID="loanFeesNote">
           <Icon name="Alert" size={20} color={COLORS.gray50} />
           <Text.Body2 style={[styles.grey, styles.beside]}>

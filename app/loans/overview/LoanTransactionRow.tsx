@@ -33,7 +33,7 @@ export function loanTransactionRowModel(
     transaction,
     text,
     subText: subText === text ? undefined : subText,
-    value: formatAmountCents(intl, numberAt(loanTransaction, 'paymentMadeCents') ?? 0),
+    value: formatAmountCents(intl, numberAt(loanTransaction, 'paymentMadeCents')),
     subValue: formatLoanDate(loanTransaction.paymentDate),
   };
 }

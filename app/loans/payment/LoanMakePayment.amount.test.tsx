@@ -2,8 +2,15 @@ import { screen } from '@testing-library/react-native';
 
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 
-import { CALCULATION, openPaymentFlow, press, withPaymentTestSetup } from './loanMakePaymentFixture.testing';
+import {
+  CALCULATION,
+  openPaymentFlow,
+  press,
+  pressText,
+  withPaymentTestSetup,
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 
@@ -28,6 +35,25 @@ describe('the payment amount screen', () => {
     await press('payWithBankAccount');
     await press('paymentAmountNext');
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN)).toBeTruthy();
+    expect(fakeFetch.requests('GET', CALCULATION)).toHaveLength(0);
+  });
+
+  it.each([
+    { held: 'its next payment', loan: { paymentAmountCents: undefined }, row: 'Payment due' },
+    {
+      held: 'its next payment, with fees',
+      loan: { paymentAmountCents: undefined, unpaidLateFeesCents: 1500 },
+      row: 'Total due',
+    },
+  ])('a loan that does not hold $held shows "–" and pays nothing from it', async ({ loan, row }) => {
+    await openPaymentFlow({ loan });
+    await press('payWithBankAccount');
+    expect(screen.getAllByText(/^–/).length).toBeGreaterThan(0);
+    expect(zeroAmountsShown()).toEqual([]);
+    await pressText(row);
+    await press('paymentAmountNext');
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN)).toBeTruthy();
+    expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_REVIEW_SCREEN)).toBeNull();
     expect(fakeFetch.requests('GET', CALCULATION)).toHaveLength(0);
   });
 });

@@ -102,6 +102,11 @@ describe('the payment confirmation', () => {
     expect(failure.mock.calls).toEqual([[shown]]);
   });
 
+  it('shows "–" for a paid amount the answer does not hold, never $0.00', async () => {
+    await pay({ loanStatus: 'CURRENT', balanceAfterPaymentCents: 430574 });
+    expect(screen.getByTestId('paymentAmount')).toHaveTextContent('–');
+  });
+
   it('shows no receipt link without a receipt id, and Done on a paid-off loan opens the paid-off screen', async () => {
     await pay({ loanStatus: 'PAID', receiptId: undefined, paymentAmountCents: 452318 });
     expect(screen.queryByTestId('paymentReceipt')).toBeNull();

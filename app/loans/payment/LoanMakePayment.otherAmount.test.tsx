@@ -1,11 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { plain } from 'app/unified/screens/testing/renderTab';
 
 import {
   CALCULATION,
+  failure,
   openPaymentFlow,
   press,
   pressText,
@@ -84,4 +87,34 @@ describe('the other amount', () => {
     await typeOther(keys);
     expect(screen.getByText(caption)).toBeTruthy();
   });
+
+  it.each([
+    {
+      held: 'its total payment due',
+      loan: { totalPaymentDueCents: undefined },
+      keys: '1',
+      caption: 'Payment due: –',
+      weighed: false,
+    },
+    // the due amounts are held: the higher-amount sheet asks as before
+    {
+      held: 'its balance',
+      loan: { balanceCents: null },
+      keys: '300',
+      caption: 'Your total loan balance is –',
+      weighed: true,
+    },
+  ])(
+    'a loan that does not hold $held shows "–"; an amount is weighed against what is due only when it is held',
+    async ({ loan, keys, caption, weighed }) => {
+      await openPaymentFlow({ loan });
+      await typeOther(keys);
+      expect(screen.getByText(caption)).toBeTruthy();
+      await press('otherAmountNext');
+      expect(screen.queryByText("This amount is more than the payment that's due") !== null).toBe(weighed);
+      expect(failure.mock.calls).toEqual(weighed ? [] : [[SUPPORT_TEXT]]);
+      expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_REVIEW_SCREEN)).toBeNull();
+      expect(zeroAmountsShown()).toEqual([]);
+    },
+  );
 });

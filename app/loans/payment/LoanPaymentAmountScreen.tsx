@@ -9,6 +9,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
+import { totalCents } from 'app/core/format/moneyFormatters';
 import { LoanAmountItem } from '../shared/LoanAmountItem';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { amountDueCents, isPayableAmount, lateFeesCents, offersTotalDue } from './paymentRules';
@@ -24,14 +25,16 @@ export function LoanPaymentAmountScreen({ navigation }: { navigation: Navigation
   const [choice, setChoice] = useState<Choice>();
   const due = amountDueCents(loan, 'amount');
   const fees = lateFeesCents(loan);
+  // unknown when the loan does not hold the amount due or its fees
+  const totalDue = totalCents([due, fees]);
 
   const next = () => {
     if (choice === 'Other') {
       navigateTo(navigation, LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN);
       return;
     }
-    const amountCents = choice === 'Total' ? due + fees : due;
-    // Nothing is owed: there is no payment to review.
+    const amountCents = choice === 'Total' ? totalDue : due;
+    // Nothing is owed, or what is owed is not held: there is no payment to review.
     if (isPayableAmount(amountCents)) {
       navigateTo(navigation, LOAN_ROUTES.PAYMENT_REVIEW_SCREEN, { amountCents });
     }
@@ -43,7 +46,7 @@ export function LoanPaymentAmountScreen({ navigation }: { navigation: Navigation
         {offersTotalDue(loan) && (
           <LoanAmountItem
             title={texts.totalDue}
-            value={`${formatAmountCents(intl, due + fees)}\n${texts.feesNote(formatAmountCents(intl, fees))}`}
+            value={`${formatAmountCents(intl, totalDue)}\n${texts.feesNote(formatAmountCents(intl, fees))}`}
             checked={choice === 'Total'}
             onChange={() => setChoice('Total')}
           />

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { BottomSheet, Button, Screen, spacing } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { numberAt } from 'app/core/json/answerReaders';
@@ -14,6 +17,11 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { otherAmountCaption, otherAmountStep } from './paymentRules';
 import { buildLoanPaymentOtherText } from './paymentTexts';
+
+// Without a loan nothing can be typed; a balance the loan does not hold leaves the keypad's own cap.
+const NO_LOAN_CAP_CENTS = 0;
+const capOf = (loan: ModelRecord | undefined): number | undefined =>
+  loan === undefined ? NO_LOAN_CAP_CENTS : numberAt(loan, 'balanceCents');
 
 /** A typed amount, up to the balance; amounts below or above the payment due are asked about first. */
 export function LoanPaymentOtherAmountScreen({ navigation }: { navigation: NavigationHandle }) {
@@ -38,6 +46,9 @@ export function LoanPaymentOtherAmountScreen({ navigation }: { navigation: Navig
     const step = otherAmountStep(loan, typed);
     if (step.kind === 'lowerSheet') {
       setLowerOpen(true);
+    } else if (step.kind === 'unknownDue') {
+      // the loan record does not hold what is due: the amount cannot be weighed
+      Toast.failure(SUPPORT_TEXT);
     } else if (step.kind === 'higherSheet') {
       setHigherOpen(true);
     } else if (step.kind === 'review') {
@@ -55,7 +66,7 @@ export function LoanPaymentOtherAmountScreen({ navigation }: { navigation: Navig
               ? texts.balanceCaption(formatAmountCents(intl, caption.cents))
               : texts.dueCaption(formatAmountCents(intl, caption.cents))
           }
-          capAmount={loan ? (numberAt(loan, 'balanceCents') ?? 0) : 0}
+          capAmount={capOf(loan)}
           onAmountCentsUpdated={setTyped}
           style={styles.input}
         />

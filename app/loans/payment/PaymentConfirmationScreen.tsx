@@ -113,7 +113,7 @@ export function PaymentConfirmationScreen({ navigation }: { navigation: Navigati
             })}
           </Text.Body2>
           <Text.Display2 testID="paymentAmount">
-            {formatAmountCents(intl, (payment && numberAt(payment, 'paymentAmountCents')) ?? 0)}
+            {formatAmountCents(intl, payment && numberAt(payment, 'paymentAmountCents'))}
           </Text.Display2>
           {confirmationSections(payment).map(section => (
             <PaymentSection key={section.key} testID={`paymentSection.${section.key}`}>

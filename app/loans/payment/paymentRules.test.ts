@@ -45,8 +45,8 @@ describe('amountDueCents', () => {
     { given: 'no loan', loan: undefined },
     { given: 'a loan without the amount', loan: loanWith({ paymentAmountCents: undefined }) },
     { given: 'an amount of the wrong type', loan: loanWith({ paymentAmountCents: '150.00' }) },
-  ])('counts a missing amount as 0: $given', ({ loan }) => {
-    expect(amountDueCents(loan, 'amount')).toBe(0);
+  ])('a missing amount is unknown, never 0: $given', ({ loan }) => {
+    expect(amountDueCents(loan, 'amount')).toBeUndefined();
   });
 });
 
@@ -129,12 +129,18 @@ describe('without a loan, or a loan without its auto pay record', () => {
       run: () => otherAmountCaption(loanWith({ autoPaySettings: undefined }), 20000),
       result: { kind: 'balance', cents: 90000 },
     },
+    // no loan held: nothing due is known, so nothing is weighed against it
     {
       rule: 'the caption',
       run: () => otherAmountCaption(undefined, 0),
-      result: { kind: 'balance', cents: 0 },
+      result: { kind: 'due', cents: undefined },
     },
-    { rule: 'the step', run: () => otherAmountStep(undefined, 100), result: { kind: 'higherSheet' } },
+    { rule: 'the step', run: () => otherAmountStep(undefined, 100), result: { kind: 'unknownDue' } },
+    {
+      rule: 'the step, without the total payment due',
+      run: () => otherAmountStep(loanWith({ totalPaymentDueCents: undefined }), 100),
+      result: { kind: 'unknownDue' },
+    },
     { rule: 'the total due row', run: () => offersTotalDue(undefined), result: false },
   ])('$rule', ({ run, result }) => {
     expect(run()).toEqual(result);
@@ -245,6 +251,19 @@ describe('offersAutoPayAfterPayment', () => {
       offered: false,
     },
     { when: 'auto pay is already on', payment: PAYMENT, change: AUTO_PAY_ON, offered: false },
+    // a balance not held is unknown, never 0: nothing to compare, no offer
+    {
+      when: 'the payment does not hold the balance after it',
+      payment: { ...PAYMENT, balanceAfterPaymentCents: undefined },
+      change: {},
+      offered: false,
+    },
+    {
+      when: 'the loan does not hold its balance',
+      payment: PAYMENT,
+      change: { balanceCents: null },
+      offered: false,
+    },
     {
       when: 'the due date is under 7 days away',
       payment: PAYMENT,

@@ -1,11 +1,14 @@
 import { LOAN_AUTOPAY_STATUS, LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
+import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 import type { LoanPayment } from 'app/domain/loans/loanRecords';
+import { unpaidLateFeesCents } from '../shared/loanAmounts';
 
-const cents = (record: ModelRecord | undefined, field: string) =>
-  record ? (numberAt(record, field) ?? 0) : 0;
+/** An amount of the record; unknown without the record or when the record does not hold it. */
+const cents = (record: ModelRecord | undefined, field: string): number | undefined =>
+  record && numberAt(record, field);
 
 /** An amount that can be sent as a payment: whole cents above zero. */
 export const isPayableAmount = (amountCents: unknown): amountCents is number =>
@@ -16,9 +19,13 @@ export const isAutoPayActive = (loan: ModelRecord | undefined) =>
 
 /**
  * The amount due of a loan. A current or paid loan owes its next payment on the amount screen and its
- * total payment due on the other-amount screen; fees are never included.
+ * total payment due on the other-amount screen; fees are never included. Unknown when the loan does not
+ * hold it.
  */
-export function amountDueCents(loan: ModelRecord | undefined, screen: 'amount' | 'other'): number {
+export function amountDueCents(
+  loan: ModelRecord | undefined,
+  screen: 'amount' | 'other',
+): number | undefined {
   switch (loan?.loanStatus) {
     case LOAN_STATUS.CHARGE_OFF:
       return cents(loan, 'balanceCents');
@@ -29,37 +36,48 @@ export function amountDueCents(loan: ModelRecord | undefined, screen: 'amount' |
   }
 }
 
-export const lateFeesCents = (loan: ModelRecord | undefined) => cents(loan, 'unpaidLateFeesCents');
+export const lateFeesCents = unpaidLateFeesCents;
 
 /** "Total due" is offered only when fees are owed and the loan is not charged off. */
 export const offersTotalDue = (loan: ModelRecord | undefined) =>
-  lateFeesCents(loan) > 0 && loan?.loanStatus !== LOAN_STATUS.CHARGE_OFF;
+  isAboveZeroCents(lateFeesCents(loan)) && loan?.loanStatus !== LOAN_STATUS.CHARGE_OFF;
 
-/** The caption of the other-amount keypad: the balance or the payment due. */
+/** The caption of the other-amount keypad: the balance or the payment due ("–" for what is not held). */
 export function otherAmountCaption(
   loan: ModelRecord | undefined,
   typedCents: number,
-): { kind: 'balance'; cents: number } | { kind: 'due'; cents: number } {
+): { kind: 'balance'; cents: number | undefined } | { kind: 'due'; cents: number | undefined } {
   const due = amountDueCents(loan, 'other');
-  if (!isAutoPayActive(loan) && (due === 0 || typedCents > due)) {
+  if (!isAutoPayActive(loan) && due !== undefined && (due === 0 || typedCents > due)) {
     return { kind: 'balance', cents: cents(loan, 'balanceCents') };
   }
   return { kind: 'due', cents: due };
 }
 
 type OtherAmountStep =
-  { kind: 'nothing' } | { kind: 'lowerSheet' } | { kind: 'higherSheet' } | { kind: 'review'; apply: boolean };
+  | { kind: 'nothing' }
+  | { kind: 'unknownDue' }
+  | { kind: 'lowerSheet' }
+  | { kind: 'higherSheet' }
+  | { kind: 'review'; apply: boolean };
 
-/** What "Next" on the other-amount screen does with the typed amount. */
+/**
+ * What "Next" on the other-amount screen does with the typed amount; no amount is weighed against a due
+ * amount the loan does not hold.
+ */
 export function otherAmountStep(loan: ModelRecord | undefined, typedCents: number): OtherAmountStep {
   if (!isPayableAmount(typedCents)) {
     return { kind: 'nothing' };
   }
   const due = amountDueCents(loan, 'other');
+  const totalDue = cents(loan, 'totalPaymentDueCents');
+  if (due === undefined || totalDue === undefined) {
+    return { kind: 'unknownDue' };
+  }
   if (typedCents < due && loan?.loanStatus === LOAN_STATUS.CURRENT && !isAutoPayActive(loan)) {
     return { kind: 'lowerSheet' };
   }
-  if (typedCents > cents(loan, 'totalPaymentDueCents')) {
+  if (typedCents > totalDue) {
     return { kind: 'higherSheet' };
   }
   return { kind: 'review', apply: true };
@@ -111,15 +129,19 @@ export function confirmationSections(payment: LoanPayment | undefined): Confirma
   return sections;
 }
 
-/** Whether the confirmation offers auto pay after the payment. */
+/** Whether the confirmation offers auto pay after the payment; not when a balance to compare is not held. */
 export function offersAutoPayAfterPayment(
   payment: LoanPayment | undefined,
   loan: ModelRecord | undefined,
 ): boolean {
+  const after = cents(payment, 'balanceAfterPaymentCents');
+  const balance = cents(loan, 'balanceCents');
   return (
     payment !== undefined &&
     payment.loanStatus !== LOAN_STATUS.PAID &&
-    cents(payment, 'balanceAfterPaymentCents') <= cents(loan, 'balanceCents') &&
+    after !== undefined &&
+    balance !== undefined &&
+    after <= balance &&
     loan?.loanStatus === LOAN_STATUS.CURRENT &&
     !isAutoPayActive(loan) &&
     loan.isDueDateLessThanSevenDays !== true

@@ -124,7 +124,7 @@ export function AutoPaySettings({ navigation }: { navigation: NavigationHandle }
           <LoanDetailRow
             testID="autoPayAmount"
             label={intl.formatMessage({ id: 'loans.settings.amount', defaultMessage: 'Payment amount' })}
-            value={formatAmountCents(intl, numberAt(settings, 'recurringPaymentAmountCents') ?? 0)}
+            value={formatAmountCents(intl, numberAt(settings, 'recurringPaymentAmountCents'))}
           />
           <LoanDetailRow
             testID="autoPayDate"

@@ -8,6 +8,7 @@ import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { settle } from 'app/testing/timers';
 import { textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -85,6 +86,12 @@ describe('the loan settings', () => {
       'First Bank ....6789',
       'Checking account',
     ]);
+  });
+
+  it('an active auto pay that does not hold its amount shows "–", never $0.00', async () => {
+    await openSettings({ loan: { autoPaySettings: { status: 'ACTIVE', recurringPaymentFrequency: 30 } } });
+    expect(textsWithin('autoPayAmount')).toEqual(['Payment amount', '–']);
+    expect(zeroAmountsShown()).toEqual([]);
   });
 
   it.each([
@@ -256,6 +263,13 @@ describe('the payment history and details', () => {
     if (mode === 'ACH') {
       expect(textsWithin('bankNumberRow')).toEqual(['Bank account number', '****6789']);
     }
+  });
+
+  it('a payment that does not hold its amounts shows "–" for them, never $0.00', async () => {
+    await openDetail({ transactionMode: 'CASH', paymentMadeCents: null });
+    expect(screen.getByTestId('transactionAmount')).toHaveTextContent('–');
+    expect(textsWithin('principalRow')).toEqual(['Principal amount', '–']);
+    expect(zeroAmountsShown()).toEqual([]);
   });
 
   it.each([

@@ -43,7 +43,7 @@ export function LoanTransactionDetailScreen({
           <Icon name="CheckmarkGlyph" size={24} />
         </View>
         <Text.Display2 testID="transactionAmount">
-          {formatAmountCents(intl, numberAt(detail, 'paymentMadeCents') ?? 0)}
+          {formatAmountCents(intl, numberAt(detail, 'paymentMadeCents'))}
         </Text.Display2>
         <Text.Body2 style={styles.grey}>
           {intl.formatMessage({ id: 'loans.detail.total', defaultMessage: 'Total amount' })}
@@ -52,7 +52,7 @@ export function LoanTransactionDetailScreen({
       <LoanDetailRow
         testID="principalRow"
         label={intl.formatMessage({ id: 'loans.detail.principal', defaultMessage: 'Principal amount' })}
-        value={formatAmountCents(intl, numberAt(detail, 'principalPaidCents') ?? 0)}
+        value={formatAmountCents(intl, numberAt(detail, 'principalPaidCents'))}
       />
       <LoanDetailRow
         testID="paymentDateRow"

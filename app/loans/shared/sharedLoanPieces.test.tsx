@@ -27,7 +27,8 @@ const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefine
 describe('showAutoPayDelinquentModal', () => {
   it.each([
     { days: 1, text: '1 day', debt: 5000, amount: '$50.00' },
-    { days: 2, text: '2 days', debt: undefined, amount: '$0.00' },
+    // an amount the loan does not hold is unknown, never $0.00
+    { days: 2, text: '2 days', debt: undefined, amount: '–' },
   ])('$days days past due read "$text" and $amount', ({ days, text, debt, amount }) => {
     const alerts = new FakeSystemAlert();
     setSystemAlertForTesting(alerts);

@@ -20,7 +20,7 @@ export function showAutoPayDelinquentModal(intl: IntlShape, loan: ModelRecord): 
         defaultMessage:
           'Your payment is past due {pastDays}, Please pay the {debt} due before you can turn on auto pay.',
       },
-      { pastDays, debt: formatAmountCents(intl, numberAt(loan, 'amountCentsToBringLoanToCurrent') ?? 0) },
+      { pastDays, debt: formatAmountCents(intl, numberAt(loan, 'amountCentsToBringLoanToCurrent')) },
     ),
     [{ text: intl.formatMessage({ id: 'loans.autoPayDelinquent.ok', defaultMessage: 'Ok' }) }],
   );

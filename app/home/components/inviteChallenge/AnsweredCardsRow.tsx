@@ -12,7 +12,7 @@ const SLOT_REVEAL_MS = 200;
 interface AnsweredCardSlotProps {
   card?: InviteChallengeCardData;
   index: number;
-  bonusAmount: number;
+  bonusAmount: number | undefined;
   referralsNeededForBonus: number;
 }
 
@@ -74,7 +74,7 @@ export function AnsweredCardsRow({
   numReferralsRemaining,
   numReferralsNeededForBonus,
 }: AnsweredCardsRowProps) {
-  const bonusAmount = (batchBonusAmountCents ?? 0) / 100;
+  const bonusAmount = batchBonusAmountCents === undefined ? undefined : batchBonusAmountCents / 100;
   const referralsNeededForBonus = numReferralsRemaining ?? numReferralsNeededForBonus ?? 0;
   return (
     <View style={styles.row}>

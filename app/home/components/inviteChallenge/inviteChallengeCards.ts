@@ -1,3 +1,5 @@
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+
 export interface InviteChallengeCardData {
   emoji: string;
   description: string;
@@ -28,9 +30,19 @@ export function shuffleCards<T>(cards: readonly T[], random: () => number = Math
   return order;
 }
 
-/** The reward text of an answered slot: the batch bonus on the slot of the last referral needed, else $5. */
-export function slotRewardText(index: number, bonusAmount: number, referralsNeededForBonus: number): string {
-  return referralsNeededForBonus !== 0 && index === referralsNeededForBonus - 1 ? `$${bonusAmount}` : '$5';
+/**
+ * The reward text of an answered slot: the batch bonus in dollars on the slot of the last referral needed
+ * ("–" when the program does not hold it), else $5.
+ */
+export function slotRewardText(
+  index: number,
+  bonusAmount: number | undefined,
+  referralsNeededForBonus: number,
+): string {
+  if (referralsNeededForBonus === 0 || index !== referralsNeededForBonus - 1) {
+    return '$5';
+  }
+  return bonusAmount === undefined ? NO_AMOUNT_TEXT : `$${bonusAmount}`;
 }
 
 type ResultForm = 'sent' | 'none' | 'found';

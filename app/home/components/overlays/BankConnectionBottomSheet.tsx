@@ -18,7 +18,8 @@ interface BankConnectionBottomSheetProps {
   isVisible: boolean;
   navigation: NavigationHandle;
   onClose: () => void;
-  isEligibleForOauthUpgrade?: boolean;
+  /** From the user's feature flags, which the caller holds. */
+  isEligibleForOauthUpgrade: boolean;
 }
 
 const BODY = preventOrphanText("You'll need to reconnect your bank account so Ploma can continue saving.");
@@ -30,7 +31,7 @@ export function BankConnectionBottomSheet({
   isVisible,
   navigation,
   onClose,
-  isEligibleForOauthUpgrade = false,
+  isEligibleForOauthUpgrade,
 }: BankConnectionBottomSheetProps) {
   const reconnect = () => {
     onClose();

@@ -40,7 +40,7 @@ describe('BankConnectionBottomSheet', () => {
         isVisible
         accountId="acc-7"
         checkingConnectionDeprecatedStatus={props.status}
-        isEligibleForOauthUpgrade={props.eligible}
+        isEligibleForOauthUpgrade={props.eligible === true}
         navigation={navigation}
         onClose={props.onClose}
       />

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { openExternalPage } from 'app/core/api/openExternalPage';
+import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getHeightDependentVal, SafeAreaView, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -43,8 +44,9 @@ export function Referral({
   const featureFlags = useAppSelector(getFeatureFlags);
 
   useEffect(() => {
-    const { batchBonusAmountCents = 0, isEnrolled = false } = batchPromoInfo;
-    if (batchBonusAmountCents > 0 && !isEnrolled) {
+    // a program enrols once it holds a bonus above 0; one without a bonus held is not enrolled in
+    const { batchBonusAmountCents, isEnrolled } = batchPromoInfo;
+    if (isAboveZeroCents(batchBonusAmountCents) && isEnrolled !== true) {
       void dispatch(
         enrollInSupplementaryProgram(
           batchPromoInfo.referralSupplementaryProgramId ?? '',

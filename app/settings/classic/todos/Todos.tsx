@@ -25,7 +25,8 @@ interface TodosProps {
   rainyDayGoal?: HomeLedgerRow;
   /** The home ledger's referral summary row. */
   referralSummary?: HomeLedgerRow;
-  isEligibleForBatchPromo?: boolean;
+  /** The user is enrolled in a batch referral program: the parent reads it from the referral state. */
+  isEligibleForBatchPromo: boolean;
   bottomSheetIsVisible?: boolean;
 }
 
@@ -37,7 +38,7 @@ export function Todos({
   account,
   rainyDayGoal,
   referralSummary,
-  isEligibleForBatchPromo = false,
+  isEligibleForBatchPromo,
   bottomSheetIsVisible = false,
 }: TodosProps) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,5 @@
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { formatTestID } from 'app/core/format/textFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { centsToCurrencyWithCents, type GoalRowProps, type ListRow } from 'app/design-kit';
@@ -24,7 +25,8 @@ export function formatSavingsGoalListItems<Goal extends ModelRecord>(
     boosted: (numberAt(goal, 'boostLevel') ?? 0) > 1 && goal.transferUpperLimitCents !== 0,
     progress: progressPercentOf(goal.progressPercent),
     onPress: () => onPress(goal),
-    value: centsToCurrencyWithCents(numberAt(goal, 'availableBalanceCents')),
+    // a balance the goal does not hold is "–", never "$0.00"
+    value: centsToCurrencyWithCents(numberAt(goal, 'availableBalanceCents')) ?? NO_AMOUNT_TEXT,
     customTestID: formatTestID(String(goal.id ?? ''), index),
   }));
 }

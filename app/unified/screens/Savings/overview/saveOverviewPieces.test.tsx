@@ -30,6 +30,8 @@ describe('formatSavingsGoalListItems', () => {
     ['progress past the target', { progressPercent: 1.5 }, { progress: 150 }],
     ['no progress', { progressPercent: undefined }, { progress: undefined }],
     ['no balance', { availableBalanceCents: 0 }, { value: '$0.00' }],
+    ['a balance not held', { availableBalanceCents: undefined }, { value: '–' }],
+    ['a balance of another kind', { availableBalanceCents: '12.00' as never }, { value: '–' }],
   ])('%s', (_name, change, expected) => {
     const [row] = formatSavingsGoalListItems([goal(change)], () => undefined);
     expect(row).toEqual(expect.objectContaining({ text: 'Trip', emoji: '✈️', ...expected }));
