@@ -13,6 +13,8 @@ import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
 import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
 import { RetirementScreen } from 'app/investing/goalScreens/RetirementScreen';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { CloseInvestmentScreen } from 'app/investing/close/CloseInvestmentScreen';
+import { CloseRetirementScreen } from 'app/investing/close/CloseRetirementScreen';
 import { SavingsTransferDetailsScreen } from 'app/banking/transactions/SavingsTransferDetailsScreen';
 import { BundledSavingsTransferDetailsScreen } from 'app/banking/transactions/BundledSavingsTransferDetailsScreen';
 import { GoalTransferLedgerScreen } from 'app/goals/screens/GoalTransferLedgerScreen';
@@ -219,6 +221,19 @@ const CASES: ScreenCase[] = [
     params: { goalId: 'gB' },
     press: () => pressIfShown('manage-hide-show'),
   },
+  ...[
+    { name: 'classic investment close', Screen: CloseInvestmentScreen, unified: false },
+    { name: 'unified investment close', Screen: CloseInvestmentScreen, unified: true },
+    { name: 'classic retirement close', Screen: CloseRetirementScreen, unified: false },
+    { name: 'unified retirement close', Screen: CloseRetirementScreen, unified: true },
+  ].map(({ name, Screen, unified }) => ({
+    name,
+    reads: ['app/investing/close/useCloseGoal.ts'],
+    Screen: Screen as ComponentType<never>,
+    unified,
+    params: { goalId: 'gB' },
+    press: () => pressIfShown('pauseText'),
+  })),
   ...[
     {
       name: 'goal transfer details',

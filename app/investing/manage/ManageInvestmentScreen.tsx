@@ -71,7 +71,8 @@ export function ManageInvestmentScreen({
     {
       key: 'closeInvestmentAccount',
       headline: 'Close account',
-      press: () => transitionToCloseInvestmentScreen(navigation, isUnified, { context: 'investment' }),
+      press: () =>
+        transitionToCloseInvestmentScreen(navigation, isUnified, { context: 'investment', goalId }),
     },
   ];
 

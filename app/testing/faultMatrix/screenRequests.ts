@@ -482,6 +482,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   CloseRetirementSurveyScreen: {
     sends: 'submits',
+    params: { goalId: 'ret1' },
     state: { savingsGoalReducer: { goal: { id: 'ret1', preset: 'retirement' } } },
     first: ['radio-I need the money'],
     press: 'closeAccountButton',
