@@ -13,7 +13,7 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { calculateAdvancedTriggerDayText } from 'app/goals/triggerDateTexts';
 import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
-import { selectTriggerState } from 'app/goals/triggerSelectors';
+import { selectGoalRules } from 'app/goals/triggerSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
 import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
@@ -56,11 +56,12 @@ export function AdvanceTriggerDayScreen({
 }) {
   const dispatch = useAppDispatch();
   const texts = ADVANCE_TRIGGER_TEXTS[type];
-  const triggerState = useAppSelector(selectTriggerState);
+  // The rules of the goal the screen was opened for: none while another goal's are held.
+  const triggers = useAppSelector(state => selectGoalRules(state, goalId));
   const preset = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.preset);
   const updating = useAppSelector(selectUpdating);
   const error = useOwnRequestError(TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
-  const rule = getTriggerByType({ triggerState, type });
+  const rule = getTriggerByType({ triggerState: { triggers }, type });
   const ruleId = idAt(rule, 'data', 'id');
   const ruleDay = numberAt(rule, 'data', 'attributes', 'triggerPeriod', 'ordinalDay') ?? 1;
   const [pickedDay, setPickedDay] = useState<number | undefined>(undefined);

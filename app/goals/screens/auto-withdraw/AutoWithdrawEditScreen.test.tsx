@@ -42,13 +42,16 @@ async function openEdit({
   const view = renderWithProviders(null, {
     navigator: stack,
     state: {
-      triggerReducer: { goalId: 'g1', monthlyWithdraw },
+      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', monthlyWithdraw },
       savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'g1', preset: type } },
       ...state,
     },
   });
   await settle();
-  await view.navigation.act(() => transitionToAutoWithdrawEdit(view.navigation.screen(), { type }));
+  // opened from the goal's settings, for that goal
+  await view.navigation.act(() =>
+    transitionToAutoWithdrawEdit(view.navigation.screen(), { type, goalId: 'g1' }),
+  );
   return view;
 }
 
@@ -237,7 +240,10 @@ describe('card autopilot mode', () => {
       { status: 422, json: { errors: { base: 'That day is not available' } } },
       { json: advanceRule('r9', 12) },
     ]);
-    const state = { ...autopilot, triggerReducer: { goalId: 'g1', triggers: [advanceRule('r9', 5)] } };
+    const state = {
+      ...autopilot,
+      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', triggers: [advanceRule('r9', 5)] },
+    };
     const { navigation } = await openEdit({ type: 'creditcards', state });
     expect(screen.getByTestId('wheelItem-5th')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wheelItem-12th'));

@@ -14,6 +14,8 @@ import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
+import { selectGoalMonthlyWithdraw, selectGoalRules } from 'app/goals/triggerSelectors';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import {
   deleteAutoWithdrawTrigger,
   findMonthlyWithdrawRule,
@@ -27,21 +29,25 @@ import { TriggerDayPicker } from './TriggerDayPicker';
 const DEFAULT_DAY = 3;
 const MAX_FONT_SCALE = 1.5;
 
-const selectMonthlyState = (state: RootState) => state.triggerReducer.monthlyWithdraw;
-const selectRuleGoalId = (state: RootState) => state.triggerReducer.goalId;
-const selectRules = (state: RootState) => state.triggerReducer.triggers;
 const selectSaving = (state: RootState) => requestPending(state, TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.TYPE);
 const selectTurningOff = (state: RootState) =>
   requestPending(state, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.TYPE);
 
 /** Picks the day the goal's savings go back to checking each month; saves it or turns the rule off. */
-export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }) {
+export function MonthlyAutoWithdrawSettings({
+  goalId,
+  dismiss,
+}: {
+  /** The goal whose rule the sheet sets. */
+  goalId: ModelId | null | undefined;
+  dismiss: () => void;
+}) {
   const dispatch = useAppDispatch();
-  const monthly = useAppSelector(selectMonthlyState);
-  const goalId = useAppSelector(selectRuleGoalId);
+  // The rule and rules of the goal the sheet is for: none while another goal's are held.
+  const monthly = useAppSelector(state => selectGoalMonthlyWithdraw(state, goalId));
   const saving = useAppSelector(selectSaving);
   const turningOff = useAppSelector(selectTurningOff);
-  const rules = useAppSelector(selectRules);
+  const rules = useAppSelector(state => selectGoalRules(state, goalId));
   // A save whose answer was lost reads the goal's rules back before it is sent again.
   const submission = useNonRepeatableSubmission<unknown>();
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
