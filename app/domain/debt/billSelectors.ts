@@ -23,4 +23,3 @@ export const selectBillAutoPayTrigger = (state: RootState, goalId: unknown): Jso
   recordInSlot(slot(state), true, heldId(state), goalId)
     ? getAdvanceAutoPayTrigger({ triggers: slot(state).triggers })
     : undefined;
-
