@@ -22,6 +22,8 @@ import { GoalDeletionScreen as ClassicGoalDeletionScreen } from 'app/goals/payou
 import { CompleteGoalCelebrationScreen } from 'app/goals/payout/CompleteGoalCelebrationScreen';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
+import { AutoWithdrawEditScreen } from 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen';
+import { BillGoalScreen } from 'app/debt/bill/BillGoalScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
@@ -83,6 +85,10 @@ const A_TEXTS = [
   /Automatic saving is paused/,
   /1234/,
   /9931/,
+  // A's rules: its auto-pay line, its monthly auto-withdraw
+  /Pays A/,
+  /Next auto-withdraw/,
+  /Turn Off/,
 ];
 
 /** B as the list the screen was opened from gives it: its id and what the route carries. */
@@ -177,7 +183,10 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'classic goal screen',
-    reads: ['app/goals/screens/savings-goal/SavingsGoalScreen.tsx'],
+    reads: [
+      'app/goals/screens/savings-goal/SavingsGoalScreen.tsx',
+      'app/goals/components/details-ledger/DetailsLedger.tsx',
+    ],
     Screen: SavingsGoalScreen as ComponentType<never>,
     unified: false,
     params: { goal: GOAL_B },
@@ -189,6 +198,31 @@ const CASES: ScreenCase[] = [
     unified: false,
     params: { goalId: 'gB', ledgerType: 'debt-goals' },
   },
+  {
+    name: 'phone-bill goal screen',
+    reads: ['app/debt/bill/BillGoalScreen.tsx'],
+    Screen: BillGoalScreen as ComponentType<never>,
+    unified: false,
+    params: { goal: { ...GOAL_B, preset: 'phone' } },
+  },
+  ...[
+    { name: 'card goal withdrawal day', type: 'creditcards', press: 'ccAutopilotTriggerSaveCta' },
+    { name: 'monthly auto-withdraw', type: 'travel', press: 'primaryTriggerCta' },
+  ].map(({ name, type, press }) => ({
+    name,
+    reads: [
+      'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen.tsx',
+      'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
+      'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx',
+    ],
+    Screen: AutoWithdrawEditScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB', type },
+    press: async () => {
+      await pressIfShown('wheelItem-20th');
+      await pressIfShown(press);
+    },
+  })),
   {
     name: 'payoff goal screen',
     reads: ['app/debt/goal/DebtGoalScreen.tsx'],
@@ -286,17 +320,50 @@ const SHOWN_ELSEWHERE: Record<string, string> = {
 
 /**
  * Readers still to be given a case: the classic transfer and its retirement distribution (the goal is the
- * retirement goal the transfer names, and the distribution opens only once its detail is held), and the
- * advance rule day, which reads only the goal's preset for its analytics (its rule is the trigger state's).
+ * retirement goal the transfer names, and the distribution opens only once its detail is held).
  */
 const STILL_TO_SHOW = [
   'app/money-movement/classic/TransferP2Screen.tsx',
   'app/money-movement/classic/RetirementDistributionScreen.tsx',
-  'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
+];
+
+/** A's rules as the service sends them, their ids naming A. */
+const rulesOfA = [
+  {
+    data: {
+      id: 'rule-gA-pay',
+      type: 'triggers',
+      attributes: { type: 'autoPay', nextExecutionAt: '2027-01-08T00:00:00Z' },
+      relationships: { 'savings-goal': { data: { id: 'gA' } } },
+    },
+    meta: { formatted: { type: 'autoPay', description: 'Pays A on the 5th' } },
+  },
+  {
+    data: {
+      id: 'rule-gA-withdraw',
+      type: 'triggers',
+      attributes: { type: 'advanceAutoWithdraw', triggerPeriod: { ordinalDay: 12 } },
+      relationships: { 'savings-goal': { data: { id: 'gA' } } },
+    },
+    meta: { formatted: { type: 'advanceAutoWithdraw', description: 'Every month' } },
+  },
 ];
 
 const HELD_A: Partial<RootState> = {
   savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: GOAL_A, transfers: [A_TRANSFER] },
+  triggerReducer: {
+    goalId: 'gA',
+    triggersGoalId: 'gA',
+    triggers: rulesOfA,
+    monthlyWithdraw: { day: 12, isOn: true, selectedValue: 12 },
+  },
+  billReducer: {
+    goal: { ...GOAL_A, preset: 'phone' },
+    biller: { name: 'Carrier of A', lastFour: '1234', accountNumberLength: 8 },
+    triggers: [
+      { type: 'advanceAutoPay', nextExecutionAt: '2027-01-08T00:00:00Z', triggerPeriod: { ordinalDay: 4 } },
+    ],
+  },
   debtReducer: { ...DefaultState.debtReducer, accounts: [CARD_A] },
   userReducer: { ...DefaultState.userReducer, id: 'u1', featureFlags: ['ccAutoPilotV1'] },
 };
@@ -391,7 +458,26 @@ describe('the table above', () => {
       return /\.tsx?$/.test(entry.name) && !/\.test\.|\.testing\./.test(entry.name) ? [full] : [];
     });
   // A screen reads the slot through these, with the id it was opened for.
-  const READ = /\b(selectOpenSavingsGoal|selectOpenGoalTransfers|selectOpenGoalStatus|selectFetchedGoal)\(/;
+  const READ = new RegExp(
+    `\\b(${[
+      'selectOpenSavingsGoal',
+      'selectOpenGoalTransfers',
+      'selectOpenGoalStatus',
+      'selectFetchedGoal',
+      // a goal's rules, and what the ledgers read of them
+      'selectGoalRules',
+      'selectGoalMonthlyWithdraw',
+      'selectGoalRulesStatus',
+      'selectAutoPayTriggerForGoal',
+      'selectAutoWithdrawIsOn',
+      'selectAutoWithdrawDay',
+      'selectNextPaymentDateText',
+      // the phone-bill goal's facts
+      'selectBillGoal',
+      'selectBillBiller',
+      'selectBillAutoPayTrigger',
+    ].join('|')})\\(`,
+  );
   const SELECTOR_MODULE = /Selectors\.ts$/;
 
   it('holds every screen that reads a current-record slot, or names the test that shows it', () => {
