@@ -33,6 +33,8 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
 import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
@@ -101,7 +103,17 @@ const CARD_A = {
   availableBalanceCents: 123456,
 };
 
-const DETAIL_PATHS = ['/unified/v1/savings-goals/gB.json', '/api/v2/savings-goals/gB.json'];
+/** B's own records: its detail (either client), its rules, the phone-bill goal's facts. */
+const B_PATHS = [
+  '/unified/v1/savings-goals/gB.json',
+  '/api/v2/savings-goals/gB.json',
+  '/api/v2/triggers.json?goalId=gB',
+  '/api/v2/savings-goals/presets/phone.json',
+];
+/** How B's answer fails in the end: the service's 5xx with its own text. */
+const B_FAILURE = REQUEST_FAULTS.find(({ fault }) => fault === '503 with errors')!;
+/** B's own failure text, by the one rule every screen's failure is said by. */
+const B_FAILURE_TEXT = B_FAILURE.shown(SUPPORT_TEXT);
 
 /** The P1 goal state holding A, as the service sends a goal. */
 const HELD_P1_A: Partial<RootState> = {
@@ -214,6 +226,7 @@ const CASES: ScreenCase[] = [
       'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen.tsx',
       'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
       'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx',
+      'app/goals/useGoalRules.ts',
     ],
     Screen: AutoWithdrawEditScreen as ComponentType<never>,
     unified: false,
@@ -262,7 +275,7 @@ const CASES: ScreenCase[] = [
     { name: 'unified retirement close', Screen: CloseRetirementScreen, unified: true },
   ].map(({ name, Screen, unified }) => ({
     name,
-    reads: ['app/investing/close/useCloseGoal.ts'],
+    reads: ['app/investing/close/PauseSection.tsx', 'app/goals/useOpenGoalDetail.ts'],
     Screen: Screen as ComponentType<never>,
     unified,
     params: { goalId: 'gB' },
@@ -394,13 +407,13 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
     const slowB = new Promise<FakeAnswer>(resolve => {
       answerB = resolve;
     });
-    for (const detailPath of DETAIL_PATHS) {
-      fakeFetch.on('GET', detailPath, () => slowB);
+    for (const pathOfB of B_PATHS) {
+      fakeFetch.on('GET', pathOfB, () => slowB);
     }
     fakeFetch.holdEveryOther();
     const store = createAppStore({ ...DefaultState, ...HELD_A, ...state });
     // B's detail is asked for as the screen opens: the answer is slow, and fails on purpose later; what the
-    // test reads is the screen, not this request's rejection
+    // test reads is the screen (its failure text and retry), not this request's rejection
     store.dispatch(getSavingsGoalData('gB')).catch(() => undefined);
     const root = defineStackNavigator({
       id: `OpenRecordScreens.${String(Screen.displayName ?? Screen.name)}`,
@@ -425,6 +438,11 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
       /Goal A|111/,
     );
   };
+  // B's failure is said in B's own words, with a way to ask again
+  const expectBFailureWithRetry = () => {
+    expect(screen.queryAllByText(B_FAILURE_TEXT).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Try again').length).toBeGreaterThan(0);
+  };
   const expectSentForBOnly = () => {
     for (const request of sent()) {
       expect(request).not.toMatch(/gA/);
@@ -438,9 +456,10 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
     expectNothingOfA();
     expectSentForBOnly();
 
-    await settle(() => answerB({ status: 500, json: { errors: { error: 'Down' } } }));
+    await settle(() => answerB(B_FAILURE.answer as FakeAnswer));
     await act(() => Promise.resolve());
     expectNothingOfA();
+    expectBFailureWithRetry();
     await press?.();
     expectNothingOfA();
     expectSentForBOnly();

@@ -6,6 +6,7 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { handleLocalPause } from 'app/goals/settings/actionSheetHandlers';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   isGoalPaused,
@@ -13,7 +14,6 @@ import {
 } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
 import { type LongTermType, leaveClose, useCloseRoad } from './closeRoad';
-import { useCloseGoal } from './useCloseGoal';
 
 interface PauseSectionProps {
   /** The goal the close was opened for: the one the pause changes. */
@@ -31,7 +31,7 @@ interface PauseSectionProps {
 export function PauseSection({ goalId, goalType, title, link, navigation }: PauseSectionProps) {
   const dispatch = useAppDispatch();
   const road = useCloseRoad();
-  const { goal, load } = useCloseGoal(goalId);
+  const { goal, load } = useOpenGoalDetail(goalId);
   if (!goal) {
     return <LoadFailureNotice load={load} testID="pauseSection.failure" />;
   }

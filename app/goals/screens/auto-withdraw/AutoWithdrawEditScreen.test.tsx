@@ -42,7 +42,7 @@ async function openEdit({
   const view = renderWithProviders(null, {
     navigator: stack,
     state: {
-      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', monthlyWithdraw },
+      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', triggers: [], monthlyWithdraw },
       savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'g1', preset: type } },
       ...state,
     },

@@ -14,7 +14,9 @@ import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
-import { selectGoalMonthlyWithdraw, selectGoalRules } from 'app/goals/triggerSelectors';
+import { selectGoalMonthlyWithdraw } from 'app/goals/triggerSelectors';
+import { useGoalRules } from 'app/goals/useGoalRules';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import {
   deleteAutoWithdrawTrigger,
@@ -47,7 +49,8 @@ export function MonthlyAutoWithdrawSettings({
   const monthly = useAppSelector(state => selectGoalMonthlyWithdraw(state, goalId));
   const saving = useAppSelector(selectSaving);
   const turningOff = useAppSelector(selectTurningOff);
-  const rules = useAppSelector(state => selectGoalRules(state, goalId));
+  // The goal's rules, asked for when the sheet opens without them: Save waits for them.
+  const { triggers: rules, load: rulesLoad } = useGoalRules(goalId);
   // A save whose answer was lost reads the goal's rules back before it is sent again.
   const submission = useNonRepeatableSubmission<unknown>();
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
@@ -60,11 +63,11 @@ export function MonthlyAutoWithdrawSettings({
     });
   };
   const save = () => {
-    if (goalId == null || saving || submission.busy) {
+    if (goalId == null || rules === undefined || saving || submission.busy) {
       return;
     }
     // the rules known now: one of them is not the rule this save makes
-    const knownIds = (rules ?? []).flatMap(rule => {
+    const knownIds = rules.flatMap(rule => {
       const id = idAt(rule, 'data', 'id');
       return id === undefined ? [] : [String(id)];
     });
@@ -106,11 +109,13 @@ export function MonthlyAutoWithdrawSettings({
       <Text style={styles.context} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="autoWithdrawNextText">
         {calculateNextWithdrawText(day)}
       </Text>
+      <LoadFailureNotice load={rulesLoad} testID="autoWithdrawRules.failure" />
       <View style={styles.buttons}>
         <PlomaButton
           type={PLOMA_BUTTON_TYPES.DEFAULT}
           text="Save"
           testID="primaryTriggerCta"
+          disabled={rules === undefined}
           isLoading={saving || submission.busy}
           onPress={save}
         />
