@@ -261,4 +261,27 @@ describe('card autopilot mode', () => {
     ]);
     expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
   });
+
+  it("opened while another goal's rules are held asks for its own, says a failed load with a retry, and moves only its own rule", async () => {
+    const rules = '/api/v2/triggers.json?goalId=g1';
+    fakeFetch.sequence('GET', rules, [
+      { status: 503, json: { errors: { error: 'Rules are down' } } },
+      { json: [advanceRule('r9', 5)] },
+    ]);
+    fakeFetch.on('PUT', '/api/v2/triggers/r9.json', { json: advanceRule('r9', 20) });
+    const state = {
+      ...autopilot,
+      // goal g2's rule on the 12th is held; the screen is for g1
+      triggerReducer: { goalId: 'g2', triggersGoalId: 'g2', triggers: [advanceRule('r-g2', 12)] },
+    };
+    await openEdit({ type: 'creditcards', state });
+    expect(screen.getByTestId('ccAutopilotTrigger.failure.text')).toHaveTextContent('Rules are down');
+    expect(screen.getByTestId('ccAutopilotTriggerSaveCta')).toBeDisabled();
+    await settle(() => fireEvent.press(screen.getByTestId('ccAutopilotTrigger.failure.retry')));
+    expect(screen.queryByTestId('ccAutopilotTrigger.failure')).toBeNull();
+    expect(screen.getByTestId('ccAutopilotTriggerSaveCta')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('wheelItem-20th'));
+    await settle(() => fireEvent.press(screen.getByTestId('ccAutopilotTriggerSaveCta')));
+    expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual(['/api/v2/triggers/r9.json']);
+  });
 });
