@@ -104,6 +104,10 @@ function isInvalidLowBalanceInput(payload: unknown): boolean {
   return !(goalGiven && amount !== undefined && amount !== '' && Number.isFinite(dollarsToCents(amount)));
 }
 
+/** Whether a rules answer is for the goal the rule screens are for now and the one whose rules were asked last. */
+const isForRuleGoal = (state: TriggerState, action: UnknownAction): boolean =>
+  belongsInSlot({}, state.goalId, action) && belongsInSlot(state, state.triggersGoalId, action);
+
 /** The state without any goal's rules: none held, and no auto-withdraw day. */
 function withoutRules(state: TriggerState): TriggerState {
   const { triggers: _triggers, triggersGoalId: _goal, monthlyWithdraw, ...rest } = state;
@@ -138,7 +142,7 @@ export const triggerReducer = tableReducer<TriggerState, UnknownAction>(INIT_TRI
     TRIGGER.GET_TRIGGERS_FOR_GOAL.FULFILLED,
     // The rules of a goal asked for before the one the rules are shown for now are not its rules.
     (state, action) =>
-      belongsInSlot(state, state.triggersGoalId, action)
+      isForRuleGoal(state, action)
         ? {
             ...withGoalTriggers(
               state.triggersGoalId === idText(idAt(action.meta, 'recordId')) ? state : withoutRules(state),
@@ -152,7 +156,7 @@ export const triggerReducer = tableReducer<TriggerState, UnknownAction>(INIT_TRI
   [
     TRIGGER.GET_TRIGGERS_FOR_GOAL.REJECTED,
     (state, action) => {
-      if (state.askedId === undefined || !belongsInSlot(state, state.triggersGoalId, action)) {
+      if (state.askedId === undefined || !isForRuleGoal(state, action)) {
         return state;
       }
       const failed = { ...state, ...failing(action) };
