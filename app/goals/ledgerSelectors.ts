@@ -9,20 +9,27 @@ import { selectBillAutoPayTrigger } from 'app/domain/debt/billSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { selectGoalMonthlyWithdraw, selectGoalRules } from 'app/goals/triggerSelectors';
 
 // What the goal and account ledgers read of the store.
 
-/** The goal's last auto-pay rule; nothing without a goal id. */
+/** The goal's last auto-pay rule; nothing without a goal id, or while its rules are not held. */
 export const selectAutoPayTriggerForGoal = (state: RootState, goalId?: string | number) =>
   goalId === undefined || goalId === null || goalId === ''
     ? null
-    : (getTriggerByType({ triggerState: state.triggerReducer, goalId, type: TRIGGER_TYPES.AUTO_PAY }) ??
-      null);
+    : (getTriggerByType({
+        triggerState: { triggers: selectGoalRules(state, goalId) },
+        goalId,
+        type: TRIGGER_TYPES.AUTO_PAY,
+      }) ?? null);
 
-export const selectAutoWithdrawIsOn = (state: RootState) =>
-  state.triggerReducer.monthlyWithdraw?.isOn ?? null;
+/** Whether the goal `goalId` withdraws monthly; nothing (unknown) while its rules are not held. */
+export const selectAutoWithdrawIsOn = (state: RootState, goalId: unknown) =>
+  selectGoalMonthlyWithdraw(state, goalId)?.isOn ?? null;
 
-export const selectAutoWithdrawDay = (state: RootState) => state.triggerReducer.monthlyWithdraw?.day ?? null;
+/** The day the goal `goalId` withdraws monthly; nothing while unknown. */
+export const selectAutoWithdrawDay = (state: RootState, goalId: unknown) =>
+  selectGoalMonthlyWithdraw(state, goalId)?.day ?? null;
 
 /** The payload of the classic home's referral summary row, when the home answer held one. */
 export const selectReferralSummaryPayload = createAppSelector(
@@ -40,14 +47,14 @@ export const selectNextPaymentDateText = createAppSelector(
   [
     (state: RootState, goalId: unknown) => selectOpenSavingsGoal(state, goalId)?.preset,
     selectBillAutoPayTrigger,
-    (state: RootState) => state.triggerReducer,
+    selectGoalRules,
   ],
-  (preset, billTrigger, triggerState) => {
+  (preset, billTrigger, triggers) => {
     const next =
       preset === GOAL_PRESET_TYPES.PHONE_BILL
         ? stringAt(billTrigger, 'nextExecutionAt')
         : stringAt(
-            getTriggerByType({ triggerState, type: TRIGGER_TYPES.AUTO_PAY }),
+            getTriggerByType({ triggerState: { triggers }, type: TRIGGER_TYPES.AUTO_PAY }),
             'data',
             'attributes',
             'nextExecutionAt',

@@ -13,6 +13,8 @@ import { INIT_SAVINGS_GOAL } from 'app/domain/goals/savingsGoalReducer';
 import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
 import { RetirementScreen } from 'app/investing/goalScreens/RetirementScreen';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { CloseInvestmentScreen } from 'app/investing/close/CloseInvestmentScreen';
+import { CloseRetirementScreen } from 'app/investing/close/CloseRetirementScreen';
 import { SavingsTransferDetailsScreen } from 'app/banking/transactions/SavingsTransferDetailsScreen';
 import { BundledSavingsTransferDetailsScreen } from 'app/banking/transactions/BundledSavingsTransferDetailsScreen';
 import { GoalTransferLedgerScreen } from 'app/goals/screens/GoalTransferLedgerScreen';
@@ -20,6 +22,8 @@ import { GoalDeletionScreen as ClassicGoalDeletionScreen } from 'app/goals/payou
 import { CompleteGoalCelebrationScreen } from 'app/goals/payout/CompleteGoalCelebrationScreen';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
+import { AutoWithdrawEditScreen } from 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen';
+import { BillGoalScreen } from 'app/debt/bill/BillGoalScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
@@ -29,6 +33,8 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
 import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
@@ -81,6 +87,10 @@ const A_TEXTS = [
   /Automatic saving is paused/,
   /1234/,
   /9931/,
+  // A's rules: its auto-pay line, its monthly auto-withdraw
+  /Pays A/,
+  /Next auto-withdraw/,
+  /Turn Off/,
 ];
 
 /** B as the list the screen was opened from gives it: its id and what the route carries. */
@@ -93,7 +103,17 @@ const CARD_A = {
   availableBalanceCents: 123456,
 };
 
-const DETAIL_PATHS = ['/unified/v1/savings-goals/gB.json', '/api/v2/savings-goals/gB.json'];
+/** B's own records: its detail (either client), its rules, the phone-bill goal's facts. */
+const B_PATHS = [
+  '/unified/v1/savings-goals/gB.json',
+  '/api/v2/savings-goals/gB.json',
+  '/api/v2/triggers.json?goalId=gB',
+  '/api/v2/savings-goals/presets/phone.json',
+];
+/** How B's answer fails in the end: the service's 5xx with its own text. */
+const B_FAILURE = REQUEST_FAULTS.find(({ fault }) => fault === '503 with errors')!;
+/** B's own failure text, by the one rule every screen's failure is said by. */
+const B_FAILURE_TEXT = B_FAILURE.shown(SUPPORT_TEXT);
 
 /** The P1 goal state holding A, as the service sends a goal. */
 const HELD_P1_A: Partial<RootState> = {
@@ -175,7 +195,10 @@ const CASES: ScreenCase[] = [
   },
   {
     name: 'classic goal screen',
-    reads: ['app/goals/screens/savings-goal/SavingsGoalScreen.tsx'],
+    reads: [
+      'app/goals/screens/savings-goal/SavingsGoalScreen.tsx',
+      'app/goals/components/details-ledger/DetailsLedger.tsx',
+    ],
     Screen: SavingsGoalScreen as ComponentType<never>,
     unified: false,
     params: { goal: GOAL_B },
@@ -187,6 +210,32 @@ const CASES: ScreenCase[] = [
     unified: false,
     params: { goalId: 'gB', ledgerType: 'debt-goals' },
   },
+  {
+    name: 'phone-bill goal screen',
+    reads: ['app/debt/bill/BillGoalScreen.tsx'],
+    Screen: BillGoalScreen as ComponentType<never>,
+    unified: false,
+    params: { goal: { ...GOAL_B, preset: 'phone' } },
+  },
+  ...[
+    { name: 'card goal withdrawal day', type: 'creditcards', press: 'ccAutopilotTriggerSaveCta' },
+    { name: 'monthly auto-withdraw', type: 'travel', press: 'primaryTriggerCta' },
+  ].map(({ name, type, press }) => ({
+    name,
+    reads: [
+      'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen.tsx',
+      'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
+      'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx',
+      'app/goals/useGoalRules.ts',
+    ],
+    Screen: AutoWithdrawEditScreen as ComponentType<never>,
+    unified: false,
+    params: { goalId: 'gB', type },
+    press: async () => {
+      await pressIfShown('wheelItem-20th');
+      await pressIfShown(press);
+    },
+  })),
   {
     name: 'payoff goal screen',
     reads: ['app/debt/goal/DebtGoalScreen.tsx'],
@@ -219,6 +268,19 @@ const CASES: ScreenCase[] = [
     params: { goalId: 'gB' },
     press: () => pressIfShown('manage-hide-show'),
   },
+  ...[
+    { name: 'classic investment close', Screen: CloseInvestmentScreen, unified: false },
+    { name: 'unified investment close', Screen: CloseInvestmentScreen, unified: true },
+    { name: 'classic retirement close', Screen: CloseRetirementScreen, unified: false },
+    { name: 'unified retirement close', Screen: CloseRetirementScreen, unified: true },
+  ].map(({ name, Screen, unified }) => ({
+    name,
+    reads: ['app/investing/close/PauseSection.tsx', 'app/goals/useOpenGoalDetail.ts'],
+    Screen: Screen as ComponentType<never>,
+    unified,
+    params: { goalId: 'gB' },
+    press: () => pressIfShown('pauseText'),
+  })),
   ...[
     {
       name: 'goal transfer details',
@@ -271,17 +333,50 @@ const SHOWN_ELSEWHERE: Record<string, string> = {
 
 /**
  * Readers still to be given a case: the classic transfer and its retirement distribution (the goal is the
- * retirement goal the transfer names, and the distribution opens only once its detail is held), and the
- * advance rule day, which reads only the goal's preset for its analytics (its rule is the trigger state's).
+ * retirement goal the transfer names, and the distribution opens only once its detail is held).
  */
 const STILL_TO_SHOW = [
   'app/money-movement/classic/TransferP2Screen.tsx',
   'app/money-movement/classic/RetirementDistributionScreen.tsx',
-  'app/goals/screens/auto-withdraw/AdvanceTriggerDayScreen.tsx',
+];
+
+/** A's rules as the service sends them, their ids naming A. */
+const rulesOfA = [
+  {
+    data: {
+      id: 'rule-gA-pay',
+      type: 'triggers',
+      attributes: { type: 'autoPay', nextExecutionAt: '2027-01-08T00:00:00Z' },
+      relationships: { 'savings-goal': { data: { id: 'gA' } } },
+    },
+    meta: { formatted: { type: 'autoPay', description: 'Pays A on the 5th' } },
+  },
+  {
+    data: {
+      id: 'rule-gA-withdraw',
+      type: 'triggers',
+      attributes: { type: 'advanceAutoWithdraw', triggerPeriod: { ordinalDay: 12 } },
+      relationships: { 'savings-goal': { data: { id: 'gA' } } },
+    },
+    meta: { formatted: { type: 'advanceAutoWithdraw', description: 'Every month' } },
+  },
 ];
 
 const HELD_A: Partial<RootState> = {
   savingsGoalReducer: { ...INIT_SAVINGS_GOAL, goal: GOAL_A, transfers: [A_TRANSFER] },
+  triggerReducer: {
+    goalId: 'gA',
+    triggersGoalId: 'gA',
+    triggers: rulesOfA,
+    monthlyWithdraw: { day: 12, isOn: true, selectedValue: 12 },
+  },
+  billReducer: {
+    goal: { ...GOAL_A, preset: 'phone' },
+    biller: { name: 'Carrier of A', lastFour: '1234', accountNumberLength: 8 },
+    triggers: [
+      { type: 'advanceAutoPay', nextExecutionAt: '2027-01-08T00:00:00Z', triggerPeriod: { ordinalDay: 4 } },
+    ],
+  },
   debtReducer: { ...DefaultState.debtReducer, accounts: [CARD_A] },
   userReducer: { ...DefaultState.userReducer, id: 'u1', featureFlags: ['ccAutoPilotV1'] },
 };
@@ -312,13 +407,13 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
     const slowB = new Promise<FakeAnswer>(resolve => {
       answerB = resolve;
     });
-    for (const detailPath of DETAIL_PATHS) {
-      fakeFetch.on('GET', detailPath, () => slowB);
+    for (const pathOfB of B_PATHS) {
+      fakeFetch.on('GET', pathOfB, () => slowB);
     }
     fakeFetch.holdEveryOther();
     const store = createAppStore({ ...DefaultState, ...HELD_A, ...state });
     // B's detail is asked for as the screen opens: the answer is slow, and fails on purpose later; what the
-    // test reads is the screen, not this request's rejection
+    // test reads is the screen (its failure text and retry), not this request's rejection
     store.dispatch(getSavingsGoalData('gB')).catch(() => undefined);
     const root = defineStackNavigator({
       id: `OpenRecordScreens.${String(Screen.displayName ?? Screen.name)}`,
@@ -343,6 +438,11 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
       /Goal A|111/,
     );
   };
+  // B's failure is said in B's own words, with a way to ask again
+  const expectBFailureWithRetry = () => {
+    expect(screen.queryAllByText(B_FAILURE_TEXT).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Try again').length).toBeGreaterThan(0);
+  };
   const expectSentForBOnly = () => {
     for (const request of sent()) {
       expect(request).not.toMatch(/gA/);
@@ -356,9 +456,10 @@ describe.each(CASES)('$name, opened for B while A is held', ({ Screen, unified, 
     expectNothingOfA();
     expectSentForBOnly();
 
-    await settle(() => answerB({ status: 500, json: { errors: { error: 'Down' } } }));
+    await settle(() => answerB(B_FAILURE.answer as FakeAnswer));
     await act(() => Promise.resolve());
     expectNothingOfA();
+    expectBFailureWithRetry();
     await press?.();
     expectNothingOfA();
     expectSentForBOnly();
@@ -376,7 +477,26 @@ describe('the table above', () => {
       return /\.tsx?$/.test(entry.name) && !/\.test\.|\.testing\./.test(entry.name) ? [full] : [];
     });
   // A screen reads the slot through these, with the id it was opened for.
-  const READ = /\b(selectOpenSavingsGoal|selectOpenGoalTransfers|selectOpenGoalStatus|selectFetchedGoal)\(/;
+  const READ = new RegExp(
+    `\\b(${[
+      'selectOpenSavingsGoal',
+      'selectOpenGoalTransfers',
+      'selectOpenGoalStatus',
+      'selectFetchedGoal',
+      // a goal's rules, and what the ledgers read of them
+      'selectGoalRules',
+      'selectGoalMonthlyWithdraw',
+      'selectGoalRulesStatus',
+      'selectAutoPayTriggerForGoal',
+      'selectAutoWithdrawIsOn',
+      'selectAutoWithdrawDay',
+      'selectNextPaymentDateText',
+      // the phone-bill goal's facts
+      'selectBillGoal',
+      'selectBillBiller',
+      'selectBillAutoPayTrigger',
+    ].join('|')})\\(`,
+  );
   const SELECTOR_MODULE = /Selectors\.ts$/;
 
   it('holds every screen that reads a current-record slot, or names the test that shows it', () => {

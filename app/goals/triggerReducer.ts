@@ -10,7 +10,14 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { formattedTypeOf, getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { TRIGGER_TYPES, type Trigger } from 'app/domain/goals/triggerTypes';
 import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
-import { belongsInSlot } from 'app/core/store/currentRecordSlot';
+import {
+  asking,
+  belongsInSlot,
+  failing,
+  HOLDING,
+  idText,
+  type CurrentRecordSlot,
+} from 'app/core/store/currentRecordSlot';
 
 export interface MonthlyWithdraw {
   /** The rule's day; absent without a rule. */
@@ -23,9 +30,20 @@ export interface MonthlyWithdraw {
 }
 
 /** The rules of one goal and the rule screens' state; every member is absent until an action sets it. */
-export interface TriggerState {
+export interface TriggerState extends CurrentRecordSlot {
+  /** The goal the rule screens are for: the one whose rules were asked for last. */
   goalId?: ModelId | null;
+  /**
+   * The rules of the goal `triggersGoalId`.
+   * @currentRecord app/goals/triggerSelectors.ts
+   */
   triggers?: Trigger[];
+  /** The goal whose rules `triggers` and the auto-withdraw day of `monthlyWithdraw` are. */
+  triggersGoalId?: string;
+  /**
+   * The goal's monthly auto-withdraw rule and the picker's state.
+   * @currentRecord app/goals/triggerSelectors.ts
+   */
   monthlyWithdraw?: MonthlyWithdraw;
   notificationsToShow?: string[];
   /** The low balance protection rule. */
@@ -86,6 +104,17 @@ function isInvalidLowBalanceInput(payload: unknown): boolean {
   return !(goalGiven && amount !== undefined && amount !== '' && Number.isFinite(dollarsToCents(amount)));
 }
 
+/** Whether a rules answer is for the goal the rule screens are for now and the one whose rules were asked last. */
+const isForRuleGoal = (state: TriggerState, action: UnknownAction): boolean =>
+  belongsInSlot({}, state.goalId, action) && belongsInSlot(state, state.triggersGoalId, action);
+
+/** The state without any goal's rules: none held, and no auto-withdraw day. */
+function withoutRules(state: TriggerState): TriggerState {
+  const { triggers: _triggers, triggersGoalId: _goal, monthlyWithdraw, ...rest } = state;
+  const { day: _day, isOn: _isOn, ...picker } = monthlyWithdraw ?? {};
+  return monthlyWithdraw ? { ...rest, monthlyWithdraw: picker } : rest;
+}
+
 const withMonthlyWithdraw = (state: TriggerState, change: MonthlyWithdraw): TriggerState => ({
   ...state,
   monthlyWithdraw: { ...state.monthlyWithdraw, ...change },
@@ -108,11 +137,32 @@ export const triggerReducer = tableReducer<TriggerState, UnknownAction>(INIT_TRI
     TRIGGER.SET_AUTO_WITHDRAW_DAY,
     (state, { payload }) => withMonthlyWithdraw(state, { selectedValue: numberAt(payload, 'day') }),
   ],
+  [TRIGGER.GET_TRIGGERS_FOR_GOAL.PENDING, (state, action) => ({ ...state, ...asking(action) })],
   [
     TRIGGER.GET_TRIGGERS_FOR_GOAL.FULFILLED,
     // The rules of a goal asked for before the one the rules are shown for now are not its rules.
     (state, action) =>
-      belongsInSlot({}, state.goalId, action) ? withGoalTriggers(state, action.payload) : state,
+      isForRuleGoal(state, action)
+        ? {
+            ...withGoalTriggers(
+              state.triggersGoalId === idText(idAt(action.meta, 'recordId')) ? state : withoutRules(state),
+              action.payload,
+            ),
+            ...HOLDING,
+            triggersGoalId: idText(idAt(action.meta, 'recordId')),
+          }
+        : state,
+  ],
+  [
+    TRIGGER.GET_TRIGGERS_FOR_GOAL.REJECTED,
+    (state, action) => {
+      if (state.askedId === undefined || !isForRuleGoal(state, action)) {
+        return state;
+      }
+      const failed = { ...state, ...failing(action) };
+      // Another goal's rules do not stand in for the ones that failed to load.
+      return failed.askedId === state.triggersGoalId ? failed : withoutRules(failed);
+    },
   ],
   [
     [TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.FULFILLED, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.FULFILLED],

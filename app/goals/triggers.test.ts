@@ -22,6 +22,12 @@ import {
 } from 'app/goals/triggerRequests';
 import type { TriggerState } from 'app/goals/triggerReducer';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
+import {
+  selectGoalMonthlyWithdraw,
+  selectGoalRules,
+  selectGoalRulesStatus,
+} from 'app/goals/triggerSelectors';
+import { selectAutoPayTriggerForGoal, selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { flushPromises } from 'app/testing/timers';
 
 const rule = (id: string, type: string, goalId = 'g1', ordinalDay?: number) => ({
@@ -188,6 +194,7 @@ describe('the rules of a goal', () => {
     await store.dispatch(getTriggersForGoal('g1'));
     expect(store.getState().triggerReducer).toEqual({
       goalId: 'g1',
+      triggersGoalId: 'g1',
       triggers: [rule('p', 'autoPay')],
       monthlyWithdraw: { day: undefined, isOn: false, selectedValue: 3 },
       notificationsToShow: [],
@@ -377,6 +384,84 @@ describe('triggerReducer', () => {
     const before = store.getState().triggerReducer;
     store.dispatch({ type, payload: 'x' });
     expect(store.getState().triggerReducer).toBe(before);
+  });
+});
+
+describe('the rules held for one goal', () => {
+  const PATH_A = '/api/v2/triggers.json?goalId=gA';
+  const PATH_B = '/api/v2/triggers.json?goalId=gB';
+  const RULES_A = [rule('pa', 'autoPay', 'gA'), rule('wa', 'autoWithdraw', 'gA', 12)];
+
+  /** A's rules held, then B's asked for with the answer held back. */
+  async function withBAsked() {
+    const store = storeWith();
+    fakeFetch.on('GET', PATH_A, { json: RULES_A });
+    await store.dispatch(getTriggersForGoal('gA'));
+    const answerB = fakeFetch.defer('GET', PATH_B);
+    const asked = store.dispatch(getTriggersForGoal('gB'));
+    return { store, answerB, asked };
+  }
+
+  /** What a screen of each goal reads. */
+  const readOf = (store: AppStore, goalId: string) => {
+    const state = store.getState();
+    return {
+      rules: selectGoalRules(state, goalId)?.map(found => (found.data as { id: string }).id),
+      autoWithdraw: selectAutoWithdrawIsOn(state, goalId),
+      day: selectGoalMonthlyWithdraw(state, goalId)?.day,
+      autoPay: selectAutoPayTriggerForGoal(state, goalId) !== null,
+      status: selectGoalRulesStatus(state, goalId),
+    };
+  };
+  const NOTHING = { rules: undefined, autoWithdraw: null, day: undefined, autoPay: false };
+
+  it("are the goal's own: A's while held, none for B while B's are asked for, B's once they arrive", async () => {
+    const { store, answerB, asked } = await withBAsked();
+    expect(readOf(store, 'gB')).toEqual({ ...NOTHING, status: 'loading' });
+    // A's screen no longer stands for the rules asked for
+    expect(readOf(store, 'gA')).toEqual({ ...NOTHING, status: 'none' });
+    answerB.resolve({ json: [rule('pb', 'autoPay', 'gB')] });
+    await asked;
+    expect(readOf(store, 'gB')).toEqual({
+      rules: ['pb'],
+      autoWithdraw: false,
+      day: undefined,
+      autoPay: true,
+      status: 'held',
+    });
+  });
+
+  it("a late answer for A after B's was asked for is not taken for B", async () => {
+    const store = storeWith();
+    const answerA = fakeFetch.defer('GET', PATH_A);
+    const askedA = store.dispatch(getTriggersForGoal('gA'));
+    fakeFetch.on('GET', PATH_B, { json: [rule('pb', 'autoPay', 'gB')] });
+    await store.dispatch(getTriggersForGoal('gB'));
+    answerA.resolve({ json: RULES_A });
+    await askedA;
+    expect(readOf(store, 'gB').rules).toEqual(['pb']);
+    expect(readOf(store, 'gA')).toEqual({ ...NOTHING, status: 'none' });
+  });
+
+  it("B's failed load leaves none of A's rules standing for it, nor A's auto-withdraw day", async () => {
+    const { store, answerB, asked } = await withBAsked();
+    answerB.resolve({ status: 503, json: { errors: { error: 'Down' } } });
+    await expect(asked).rejects.toBeDefined();
+    expect(readOf(store, 'gB')).toEqual({ ...NOTHING, status: 'failed' });
+    expect(store.getState().triggerReducer.triggers).toBeUndefined();
+    expect(store.getState().triggerReducer.monthlyWithdraw?.day).toBeUndefined();
+  });
+
+  it("a failed reload of the goal's own rules keeps them", async () => {
+    const store = storeWith();
+    fakeFetch.sequence('GET', PATH_A, [
+      { json: RULES_A },
+      { status: 503, json: { errors: { error: 'Down' } } },
+    ]);
+    await store.dispatch(getTriggersForGoal('gA'));
+    await expect(store.dispatch(getTriggersForGoal('gA'))).rejects.toBeDefined();
+    expect(readOf(store, 'gA').rules).toEqual(['pa', 'wa']);
+    expect(readOf(store, 'gA').day).toBe(12);
   });
 });
 

@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { useStore } from 'react-redux';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppSelector } from 'app/core/store/hooks';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
@@ -23,8 +25,9 @@ interface Props {
 export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props) {
   const id = route.params?.transferId;
   const goalId = route.params?.goalId;
-  // Only the transfers of the goal the transfer was opened from.
+  // Only the transfers of the goal the transfer was opened from, asked for when another goal's are held.
   const transfers = useAppSelector(state => selectOpenGoalTransfers(state, goalId));
+  const { load } = useOpenGoalDetail(goalId);
   const store = useStore<RootState>();
   const transfer = React.useMemo(
     () => (id === undefined ? undefined : getBundledSavingsTransaction(store.getState(), goalId, id)),
@@ -43,7 +46,9 @@ export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props
             goalId={goalId}
           />
         </>
-      ) : null}
+      ) : (
+        <LoadFailureNotice load={load} testID="bundledSavingsTransferDetailsScreen.failure" />
+      )}
     </ScrollView>
   );
 }

@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { useStore } from 'react-redux';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppSelector } from 'app/core/store/hooks';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
@@ -23,8 +25,9 @@ interface Props {
 export function SavingsTransferDetailsScreen({ route }: Props) {
   const id = route.params?.transferId;
   const goalId = route.params?.goalId;
-  // Only the transfers of the goal the transfer was opened from.
+  // Only the transfers of the goal the transfer was opened from, asked for when another goal's are held.
   const transfers = useAppSelector(state => selectOpenGoalTransfers(state, goalId));
+  const { load } = useOpenGoalDetail(goalId);
   const store = useStore<RootState>();
   const transfer = React.useMemo(
     () => (id === undefined ? undefined : getSavingsTransaction(store.getState(), goalId, id)),
@@ -38,7 +41,9 @@ export function SavingsTransferDetailsScreen({ route }: Props) {
           <TransactionHeader transaction={transfer} />
           <TransactionDetailsList transaction={transfer} />
         </>
-      ) : null}
+      ) : (
+        <LoadFailureNotice load={load} testID="savingsTransferDetailsScreen.failure" />
+      )}
     </ScrollView>
   );
 }

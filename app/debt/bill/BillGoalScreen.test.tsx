@@ -44,10 +44,11 @@ beforeEach(() => {
   });
 });
 
-// The phone preset answer: the goal, its biller and its rule.
+// The phone preset answer: the goal, its biller and its rule, all included.
 const presetAnswer = ({ id, ...attributes }: typeof GOAL, trigger: object) => ({
   data: { id, type: 'savings-goals', attributes: { ...attributes, availableBalanceCents: 1200 } },
   included: [
+    { id, type: 'savings-goals', attributes: { ...attributes, availableBalanceCents: 1200 } },
     { id: 'b1', type: 'billers', attributes: BILLER },
     { id: 't1', type: 'triggers', attributes: trigger },
   ],
@@ -88,6 +89,29 @@ describe('BillGoalScreen', () => {
     expect(fakeFetch.requests('GET', '/api/v2/savings-goals/presets/phone.json')).toHaveLength(2);
     expect(screen.queryByTestId('billGoalScreen.failure')).toBeNull();
     expect(screen.getByTestId('billDetails.Account ID')).toHaveTextContent('******6789');
+  });
+
+  it("while another phone goal's facts are held shows none of them, and its own once they arrive", async () => {
+    const answer = fakeFetch.defer('GET', '/api/v2/savings-goals/presets/phone.json');
+    const state: Partial<RootState> = {
+      billReducer: {
+        ...DefaultState.billReducer,
+        goal: { id: 'gA', preset: 'phone', primaryText: '$55.00' },
+        biller: { ...BILLER, name: 'AT&T Wireless', lastFour: '1111' },
+        triggers: [{ ...TRIGGER, triggerPeriod: { ordinalDay: 4 } }],
+      },
+    };
+    renderWithProviders(<BillOnRoute />, {
+      route: 'Bill_Goal_Screen',
+      params: { goal: GOAL },
+      routes: ['Home'],
+      state,
+    });
+    await settle();
+    expect(screen.queryByText(/1111|4th|\$55\.00/)).toBeNull();
+    await settle(() => answer.resolve({ json: presetAnswer(GOAL, TRIGGER) }));
+    expect(screen.getByTestId('billDetails.Account ID')).toHaveTextContent('******6789');
+    expect(screen.getByTestId('billDetails.Monthly due date')).toHaveTextContent('22nd');
   });
 
   it('shows the carrier facts with the padded account id and the day texts', async () => {

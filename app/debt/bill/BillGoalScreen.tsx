@@ -13,6 +13,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { formatTransferV2 } from 'app/core/ledger/transferFormatters';
 import { requestPending } from 'app/core/store/appSelectors';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { isSmallScreen } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -96,10 +97,12 @@ export function BillGoalSummaryCard({
 /** The phone-bill payoff goal: saved toward the coming bill, the carrier facts and the payments. */
 export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const dispatch = useAppDispatch();
-  const storedGoal = useAppSelector(selectBillGoal);
-  const goal = storedGoal?.id !== undefined && storedGoal?.id !== null ? storedGoal : route.params?.goal;
-  const trigger = useAppSelector(selectBillAutoPayTrigger);
-  const billerRecord = useAppSelector(selectBillBiller);
+  // The facts of this screen's own goal only; until they are held, the route's record of the goal stands.
+  const routeGoalId = idText(route.params?.goal?.id);
+  const storedGoal = useAppSelector(state => selectBillGoal(state, routeGoalId));
+  const goal = storedGoal ?? route.params?.goal;
+  const trigger = useAppSelector(state => selectBillAutoPayTrigger(state, routeGoalId));
+  const billerRecord = useAppSelector(state => selectBillBiller(state, routeGoalId));
   const biller = billerRecord ?? NO_BILLER;
   const payments = useAppSelector(state => selectGoalBillPayments(state, goal?.id));
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -123,7 +126,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
     useCallback(
       () =>
         Promise.all([
-          dispatch(getPhoneBillInfo()),
+          dispatch(getPhoneBillInfo(goalId ?? undefined)),
           goalId !== undefined && goalId !== null ? dispatch(getSavingsGoalData(goalId)) : undefined,
         ]),
       [dispatch, goalId],

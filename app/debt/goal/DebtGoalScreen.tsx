@@ -52,7 +52,7 @@ import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
-import { selectTriggerState } from 'app/goals/triggerSelectors';
+import { selectGoalRules } from 'app/goals/triggerSelectors';
 import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import { idText } from 'app/core/store/currentRecordSlot';
@@ -104,16 +104,17 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const preset = goal.preset ?? undefined;
   const flags = useAppSelector(getFeatureFlags);
   const isCCAutoPilotV1 = flags.includes(CC_AUTOPILOT_V1) && preset === CREDIT_CARDS;
-  const triggerState = useAppSelector(selectTriggerState);
+  // The rules of this screen's own goal only: none while another goal's are held.
+  const triggers = useAppSelector(state => selectGoalRules(state, goalId));
   const hasId = hasGoalId(goal);
   const autoWithdrawTrigger = hasId
     ? getTriggerByType({
-        triggerState,
+        triggerState: { triggers },
         goalId: goal.id as string,
         type: isCCAutoPilotV1 ? 'advanceAutoWithdraw' : 'autoWithdraw',
       })
     : undefined;
-  const isAutoWithdrawOn = useAppSelector(selectAutoWithdrawIsOn) === true;
+  const isAutoWithdrawOn = useAppSelector(state => selectAutoWithdrawIsOn(state, goalId)) === true;
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isSingleGoalPaused = goal.transferUpperLimitCents === 0 && !globalPause;
   const isBoosted = (storedGoal.boostLevel ?? 1) > 1;

@@ -7,7 +7,8 @@ import { getAccountName } from 'app/core/format/textFormatters';
 import { formatTransfer, formatTransferV3 } from 'app/core/ledger/transferFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
-import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -25,7 +26,6 @@ import {
   selectLedgerCardAccount,
   selectLedgerCardTransactions,
 } from 'app/debt/creditAccountLedgerSelectors';
-import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 export interface CreditAccountLedgerParams {
@@ -50,20 +50,21 @@ export function CreditAccountLedgerScreen({ navigation, route }: CreditAccountLe
   const transactions = useAppSelector(state => selectLedgerCardTransactions(state, goalId));
   const isCCAutoPilotV1 = useAppSelector(state => selectIsCCAutoPilotV1(state, goalId));
   const isLoadingTransactions = useAppSelector(state => selectIsLoadingCardTransactions(state, goalId));
-  const accountId = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.accountId);
+  // The card is the goal's own: its detail is asked for when another goal's is held.
+  const detail = useOpenGoalDetail(goalId);
+  const accountId = detail.goal?.accountId;
 
   const hasAccount = accountId !== undefined && accountId !== null && accountId !== '';
   useEffect(() => {
     navigation.setParams({ clickedBack: () => navigation.goBack() });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, on mount
   }, []);
-  // Once per mount (and on "Try again"): coming back to the screen shows what is stored.
+  // Once the goal's card is known (and on "Try again"): coming back to the screen shows what is stored.
   const load = useCallback(
     () => (hasAccount ? dispatch(getTransactions(accountId as string)) : Promise.resolve()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card of the goal that opened the screen
-    [],
+    [dispatch, hasAccount, accountId],
   );
-  const transactionsLoad = useRetriedLoad(load);
+  const transactionsLoad = firstFailure([detail.load, useRetriedLoad(load)]);
   // A failed load says so, over what had loaded before; never an empty list it does not know.
   const failed = transactionsLoad.failure !== undefined;
   const failureNotice = <LoadFailureNotice load={transactionsLoad} testID="creditAccountLedger.failure" />;

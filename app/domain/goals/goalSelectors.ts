@@ -28,7 +28,6 @@ import { getP2List } from 'app/core/p2/p2Selectors';
 import { getModelList } from 'app/core/models/modelSelectors';
 
 export { getInvestmentGoal, getRetirementGoal };
-export { selectSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
 

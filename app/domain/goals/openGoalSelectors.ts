@@ -20,10 +20,3 @@ export const NO_OPEN_GOAL: SavingsGoal = Object.freeze({});
 /** Where the detail of the goal `goalId` stands: held, loading, failed, or not asked for. */
 export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotStatus =>
   slotStatus(slot(state), slot(state).goal.id, goalId);
-
-/**
- * Whatever goal detail the slot holds, whichever goal it is for. Only for the readers not yet given the id of
- * the goal they were opened for; a new reader takes `selectOpenSavingsGoal`.
- * @deprecated read the goal by the id the screen was opened for
- */
-export const selectSavingsGoal = (state: RootState): SavingsGoal => slot(state).goal;

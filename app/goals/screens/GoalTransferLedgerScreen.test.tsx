@@ -119,14 +119,15 @@ describe('kept transfers', () => {
 
 describe('header', () => {
   const autoPay = (nextExecutionAt: string) => ({
+    triggersGoalId: GOAL.id,
     triggers: [{ data: { attributes: { nextExecutionAt } }, meta: { formatted: { type: 'autoPay' } } }],
   });
 
   it.each`
-    case                          | ledgerType      | preset           | state                                                                                                                                | minor                   | enabled
-    ${'debt goal, auto-pay rule'} | ${'debt-goals'} | ${'creditcards'} | ${{ triggerReducer: autoPay('2026-06-06T01:30:00Z') }}                                                                               | ${'Saturday, Jun 6'}    | ${true}
-    ${'bill goal, advance rule'}  | ${'bill-goals'} | ${'phone'}       | ${{ billReducer: { ...DefaultState.billReducer, triggers: [{ type: 'advanceAutoPay', nextExecutionAt: '2026-06-10T00:00:00Z' }] } }} | ${'Wednesday, Jun 10'}  | ${false}
-    ${'debt goal without a date'} | ${'debt-goals'} | ${'creditcards'} | ${{}}                                                                                                                                | ${NO_PAYMENT_DATE_TEXT} | ${false}
+    case                          | ledgerType      | preset           | state                                                                                                                                                       | minor                   | enabled
+    ${'debt goal, auto-pay rule'} | ${'debt-goals'} | ${'creditcards'} | ${{ triggerReducer: autoPay('2026-06-06T01:30:00Z') }}                                                                                                      | ${'Saturday, Jun 6'}    | ${true}
+    ${'bill goal, advance rule'}  | ${'bill-goals'} | ${'phone'}       | ${{ billReducer: { ...DefaultState.billReducer, goal: { id: GOAL.id }, triggers: [{ type: 'advanceAutoPay', nextExecutionAt: '2026-06-10T00:00:00Z' }] } }} | ${'Wednesday, Jun 10'}  | ${false}
+    ${'debt goal without a date'} | ${'debt-goals'} | ${'creditcards'} | ${{}}                                                                                                                                                       | ${NO_PAYMENT_DATE_TEXT} | ${false}
   `('$case: "$minor", pill enabled $enabled', async ({ ledgerType, preset, state, minor, enabled }) => {
     // 01:30 UTC on the 6th is still the 5th in the device's zone; the date is read as UTC.
     jest.useFakeTimers({ now: new Date(FRIDAY_NOON), doNotFake: ['setImmediate'] });

@@ -17,7 +17,9 @@ import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { NO_OPEN_GOAL } from 'app/domain/goals/openGoalSelectors';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { goalTypeDisplay } from 'app/domain/goals/goalTexts';
 import { selectKeptGoalTransfers, selectNextPaymentDateText } from 'app/goals/ledgerSelectors';
@@ -71,8 +73,12 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
   const { goalId, ledgerType, isV2Ledger = false, hidePlusSign = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   // Only the record of the goal the ledger was opened for: while another is held, no field and no buttons.
-  const held = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
+  const { goal: held, load } = useOpenGoalDetail(goalId);
   const goal = held ?? NO_OPEN_GOAL;
+  // While the goal is not held its transfers are not known: its failure with a retry, never "no transfers".
+  const notHeldView = held ? undefined : (
+    <LoadFailureNotice load={load} testID="Goal_Transfer_Ledger.failure" />
+  );
   const transfers = useAppSelector(state => selectKeptGoalTransfers(state, goalId));
   const nextPaymentDate = useAppSelector(state => selectNextPaymentDateText(state, goalId));
   const account = useAppSelector(extractFormattedCheckingAccount);
@@ -93,6 +99,7 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
         <WindowedScroller
           contentContainerStyle={styles.activity}
           footer={<View style={styles.buttonsRoom} />}>
+          {notHeldView}
           <GoalPaymentsV2Ledger
             transactions={transfers}
             transactionFormatter={formatTransferV3}
@@ -117,13 +124,14 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
         itemsToRender={rows}
         rowComponent={TransactionRow}
         emptyStateView={
-          rows.length === 0 ? (
+          notHeldView ??
+          (rows.length === 0 ? (
             <LedgerEmptyStateView
               text={EMPTY_LEDGER_TEXT}
               windowHeightShare={0.65}
               testID="Goal_Transfer_Ledger.empty"
             />
-          ) : undefined
+          ) : undefined)
         }
         headerPrimaryText={goal.primaryText}
         headerSubText={headerSubText(ledgerType, isDeleted, goal.preset, goal.subText)}

@@ -45,7 +45,7 @@ export function CloseInvestmentBalancesScreen({ navigation, route }: CloseScreen
   const store = useAppStore();
   const road = useCloseRoad();
   const money = useMoneyText(road.isUnified);
-  const context = route.params?.context;
+  const { context, goalId } = route.params ?? {};
   const goalOf = (state: RootState, preset: LongTermType) =>
     road.isUnified ? selectUnifiedLongTermGoal(state, preset) : selectClassicLongTermGoal(state, preset);
   const balance = useAppSelector(state => balanceOf(goalOf(state, INVESTMENT)));
@@ -57,12 +57,13 @@ export function CloseInvestmentBalancesScreen({ navigation, route }: CloseScreen
   );
 
   const closeAccountNext = async () => {
-    const goalId = goalOf(store.getState(), INVESTMENT)?.id;
-    if ((await deleteLongTermGoal(dispatch, goalId, CLOSE_ACCOUNT_REASON)) === 'failed') {
+    const investmentId = goalOf(store.getState(), INVESTMENT)?.id;
+    if ((await deleteLongTermGoal(dispatch, investmentId, CLOSE_ACCOUNT_REASON)) === 'failed') {
       return;
     }
-    if (goalOf(store.getState(), RETIREMENT)) {
-      transitionToCloseRetirementScreen(navigation, road.isUnified, { context });
+    const retirementGoal = goalOf(store.getState(), RETIREMENT);
+    if (retirementGoal) {
+      transitionToCloseRetirementScreen(navigation, road.isUnified, { context, goalId: retirementGoal.id });
     } else {
       navigateTo(navigation, ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN);
     }
@@ -75,9 +76,9 @@ export function CloseInvestmentBalancesScreen({ navigation, route }: CloseScreen
     if (context === CLOSE_ACCOUNT_CONTEXT) {
       await closeAccountNext();
     } else if (road.isUnified) {
-      transitionToCloseLTSAccountSurveyScreen(navigation, { goalType: INVESTMENT });
+      transitionToCloseLTSAccountSurveyScreen(navigation, { goalType: INVESTMENT, goalId });
     } else {
-      transitionToCloseInvestmentSurveyScreen(navigation, { goalType: INVESTMENT });
+      transitionToCloseInvestmentSurveyScreen(navigation, { goalType: INVESTMENT, goalId });
     }
   };
 

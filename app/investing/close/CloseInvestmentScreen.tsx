@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
@@ -15,7 +16,8 @@ import { type CloseNavigation, useCloseHeader } from './useCloseHeader';
 
 export interface CloseScreenProps {
   navigation: CloseNavigation & NavigationHandle;
-  route: { params?: { context?: string; goalType?: string } };
+  /** `goalId`: the goal the close was opened for, carried from screen to screen. */
+  route: { params?: { context?: string; goalType?: string; goalId?: ModelId } };
 }
 
 const INVESTMENT = GOAL_PRESET.INVESTMENT;
@@ -23,17 +25,17 @@ const INVESTMENT = GOAL_PRESET.INVESTMENT;
 /** What closing the investment account means, with the pause offered instead. */
 export function CloseInvestmentScreen({ navigation, route }: CloseScreenProps) {
   const road = useCloseRoad();
-  const context = route.params?.context;
+  const { context, goalId } = route.params ?? {};
   useCloseHeader(navigation, 'Close Account', () => leaveClose(navigation, INVESTMENT, road));
 
   const next = async () => {
     if (road.isUnified) {
       await track(LTS_TRACKING_EVENT.CLICK_CONTINUE_INVESTMENT_CLOSE);
-      transitionToCloseInvestmentBalancesScreen(navigation, true, { context });
+      transitionToCloseInvestmentBalancesScreen(navigation, true, { context, goalId });
     } else if (road.isBankingUser || context === CLOSE_ACCOUNT_CONTEXT) {
-      transitionToCloseInvestmentBalancesScreen(navigation, false, { context });
+      transitionToCloseInvestmentBalancesScreen(navigation, false, { context, goalId });
     } else {
-      transitionToCloseInvestmentSurveyScreen(navigation, { goalType: INVESTMENT });
+      transitionToCloseInvestmentSurveyScreen(navigation, { goalType: INVESTMENT, goalId });
     }
   };
 
@@ -43,6 +45,7 @@ export function CloseInvestmentScreen({ navigation, route }: CloseScreenProps) {
     <ClosePauseFrame
       testID={road.isUnified ? 'CloseInvestmentAccountScreen' : 'closeInvestmentScreen'}
       isUnified={road.isUnified}
+      goalId={goalId}
       goalType={INVESTMENT}
       pauseTitle="Pausing your Investment account"
       pauseLink="Pause Investing"

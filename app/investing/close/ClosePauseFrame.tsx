@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { spacing } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -11,6 +12,8 @@ import { PauseSection } from './PauseSection';
 interface ClosePauseFrameProps {
   testID: string;
   isUnified: boolean;
+  /** The goal the close was opened for. */
+  goalId: ModelId | undefined;
   goalType: LongTermType;
   pauseTitle: string;
   pauseLink: string;
@@ -25,6 +28,7 @@ interface ClosePauseFrameProps {
 export function ClosePauseFrame({
   testID,
   isUnified,
+  goalId,
   goalType,
   pauseTitle,
   pauseLink,
@@ -36,7 +40,13 @@ export function ClosePauseFrame({
   return (
     <View style={closeScreenStyles.frame} testID={testID}>
       <ScrollView contentContainerStyle={closeScreenStyles.content}>
-        <PauseSection goalType={goalType} title={pauseTitle} link={pauseLink} navigation={navigation} />
+        <PauseSection
+          goalId={goalId}
+          goalType={goalType}
+          title={pauseTitle}
+          link={pauseLink}
+          navigation={navigation}
+        />
         {children}
       </ScrollView>
       <CloseFlowButton

@@ -59,7 +59,7 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
   const store = useAppStore();
   const road = useCloseRoad();
   const money = useMoneyText(road.isUnified);
-  const context = route.params?.context;
+  const { context, goalId } = route.params ?? {};
   const texts = TEXTS[road.isUnified ? 'unified' : 'classic'];
   const record = useAppSelector(selectRetirementDriveWealth);
   const iraPreference = useAppSelector(getIraPreference);
@@ -74,14 +74,14 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
   const next = async () => {
     if (road.isUnified) {
       await track(LTS_TRACKING_EVENT.CLICK_CONTINUE_RETIREMENT_CONFIRMATION_CLOSE);
-      transitionToCloseLTSAccountSurveyScreen(navigation, { goalType: RETIREMENT });
+      transitionToCloseLTSAccountSurveyScreen(navigation, { goalType: RETIREMENT, goalId });
     } else if (context === CLOSE_ACCOUNT_CONTEXT) {
-      const goalId = selectP1PresetGoal(store.getState(), RETIREMENT)?.id;
-      if ((await deleteLongTermGoal(dispatch, goalId, CLOSE_ACCOUNT_REASON)) !== 'failed') {
+      const retirementId = selectP1PresetGoal(store.getState(), RETIREMENT)?.id;
+      if ((await deleteLongTermGoal(dispatch, retirementId, CLOSE_ACCOUNT_REASON)) !== 'failed') {
         navigateTo(navigation, ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN);
       }
     } else {
-      transitionToCloseRetirementSurveyScreen(navigation);
+      transitionToCloseRetirementSurveyScreen(navigation, { goalId });
     }
   };
 

@@ -52,19 +52,19 @@ export function CloseRetirementScreen({ navigation, route }: CloseScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const road = useCloseRoad();
-  const context = route.params?.context;
+  const { context, goalId } = route.params ?? {};
   const texts = TEXTS[road.isUnified ? 'unified' : 'classic'];
   const { pending, run } = useOneAtATime();
   useCloseHeader(navigation, texts.title, () => leaveClose(navigation, RETIREMENT, road));
 
   const next = async () => {
     if (!road.isUnified) {
-      transitionToCloseRetirementConfirmationScreen(navigation, false, { context });
+      transitionToCloseRetirementConfirmationScreen(navigation, false, { context, goalId });
       return;
     }
     await track(LTS_TRACKING_EVENT.CLICK_CONTINUE_RETIREMENT_CLOSE);
     if (context !== CLOSE_ACCOUNT_CONTEXT) {
-      transitionToCloseRetirementConfirmationScreen(navigation, true, { context });
+      transitionToCloseRetirementConfirmationScreen(navigation, true, { context, goalId });
       return;
     }
     const retirementGoal = selectUnifiedLongTermGoal(store.getState(), RETIREMENT);
@@ -81,6 +81,7 @@ export function CloseRetirementScreen({ navigation, route }: CloseScreenProps) {
     <ClosePauseFrame
       testID={road.isUnified ? 'CloseRetirementAccountScreen' : 'closeRetirementScreen'}
       isUnified={road.isUnified}
+      goalId={goalId}
       goalType={RETIREMENT}
       pauseTitle={texts.pauseTitle}
       pauseLink={texts.pauseLink}

@@ -8,7 +8,6 @@ import { textMessage } from 'app/core/format/localizeOrDefault';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
 import { RadioGroup } from 'app/components/form-fields/RadioGroup';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { isP2User } from 'app/domain/user/userSelectors';
@@ -60,9 +59,11 @@ export function CloseRetirementSurveyScreen({ navigation, route }: CloseScreenPr
   useCloseHeader(navigation, 'Close Account', () => leaveClose(navigation, goalType, road), !road.isUnified);
 
   const closeAccount = async () => {
-    const state = store.getState();
-    const goal = road.isUnified ? selectUnifiedLongTermGoal(state, goalType) : selectSavingsGoal(state);
-    if ((await deleteLongTermGoal(dispatch, goal?.id, reason)) !== 'deleted') {
+    // The classic survey closes the goal the close was opened for, whatever goal the store holds.
+    const goalId = road.isUnified
+      ? selectUnifiedLongTermGoal(store.getState(), goalType)?.id
+      : route.params?.goalId;
+    if ((await deleteLongTermGoal(dispatch, goalId, reason)) !== 'deleted') {
       return;
     }
     if (road.isUnified) {

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { handleLocalPause } from 'app/goals/settings/actionSheetHandlers';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   isGoalPaused,
@@ -14,17 +16,25 @@ import {
 import { type LongTermType, leaveClose, useCloseRoad } from './closeRoad';
 
 interface PauseSectionProps {
+  /** The goal the close was opened for: the one the pause changes. */
+  goalId: ModelId | undefined;
   goalType: LongTermType;
   title: string;
   link: string;
   navigation: NavigationHandle;
 }
 
-/** The offer to pause saving instead of closing; nothing while the goal is paused already. */
-export function PauseSection({ goalType, title, link, navigation }: PauseSectionProps) {
+/**
+ * The offer to pause saving instead of closing; nothing while the goal is paused already, or while its detail
+ * is not held (a failed load of it is said with a retry).
+ */
+export function PauseSection({ goalId, goalType, title, link, navigation }: PauseSectionProps) {
   const dispatch = useAppDispatch();
   const road = useCloseRoad();
-  const goal = useAppSelector(selectSavingsGoal);
+  const { goal, load } = useOpenGoalDetail(goalId);
+  if (!goal) {
+    return <LoadFailureNotice load={load} testID="pauseSection.failure" />;
+  }
   if (isGoalPaused(goal)) {
     return null;
   }

@@ -14,6 +14,8 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 import { initApiClient } from 'app/core/api/apiClient';
 
@@ -108,6 +110,10 @@ async function open(
 }
 
 const current = (view: Awaited<ReturnType<typeof open>>) => view.path()?.slice(-1)[0];
+/** The service's detail of a long-term goal, as a close screen asks for it when the store holds another. */
+const detailOf = (id: string, preset: string) => ({
+  json: { data: { id, type: 'savings-goals', attributes: { preset, description: `Goal ${id}` } } },
+});
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const deletions = () => fakeFetch.requests('DELETE').map(request => request.path);
 
@@ -128,12 +134,22 @@ afterEach(() => {
 });
 
 const CLOSE_ACCOUNT = { context: 'closeAccount' };
+/** The whole-account close as its first screen opens the investment close: for the goal it closes. */
+const CLOSE_ACCOUNT_INVESTMENT = { ...CLOSE_ACCOUNT, goalId: 'inv1' };
 
 describe('the classic whole-account close', () => {
   it('deletes the investment goal, then the retirement goal, and ends at the account survey', async () => {
     fakeFetch.on('DELETE', '/api/v2/savings-goals/inv1.json', { status: 204 });
     fakeFetch.on('DELETE', '/api/v2/savings-goals/ret1.json', { status: 204 });
-    const view = await open(ClassicRoot, classicState(), ROUTES.CLOSE_INVESTMENT_SCREEN, CLOSE_ACCOUNT);
+    // the retirement close is opened for the retirement goal, whose detail the store does not hold
+    fakeFetch.on('GET', '/api/v2/savings-goals/ret1.json', detailOf('ret1', 'retirement'));
+    const view = await open(
+      ClassicRoot,
+      classicState(),
+      ROUTES.CLOSE_INVESTMENT_SCREEN,
+      CLOSE_ACCOUNT_INVESTMENT,
+    );
+    screen.getByTestId('pauseText');
     await press('continueButton');
     expect(current(view)).toBe(ROUTES.CLOSE_INVESTMENT_BALANCES_SCREEN);
     expect(screen.getByTestId('investmentBalanceValue')).toHaveTextContent('$1,234.56');
@@ -142,6 +158,7 @@ describe('the classic whole-account close', () => {
     expect(screen.getByTestId('closeScreenHeader')).toHaveTextContent(
       'Closing your Ploma account will also close your Retirement Account',
     );
+    expect(fakeFetch.requests('PUT')).toEqual([]);
     await press('continueButton');
     expect(current(view)).toBe(ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN);
     await press('continueButton');
@@ -208,11 +225,12 @@ describe('the unified whole-account close', () => {
   it('waits for each deletion, in order, and ends at the account survey', async () => {
     fakeFetch.on('DELETE', '/unified/v1/savings-goals/inv2.json', { status: 204 });
     fakeFetch.on('DELETE', '/unified/v1/savings-goals/ret2.json', { status: 204 });
+    fakeFetch.on('GET', '/unified/v1/savings-goals/ret2.json', detailOf('ret2', 'retirement'));
     const view = await open(
       UnifiedRoot,
       unifiedState(),
       SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,
-      CLOSE_ACCOUNT,
+      { ...CLOSE_ACCOUNT, goalId: 'inv2' },
       true,
     );
     await press('continueButton');
@@ -270,16 +288,18 @@ describe('the survey', () => {
     },
   ])('for $goalType sends exactly the chosen reason and goes home', async ({ goalType, second, title }) => {
     fakeFetch.on('DELETE', '/api/v2/savings-goals/g9.json', { status: 204 });
+    // the store holds another goal's detail: the survey closes the goal it was opened for
     const view = await open(
       ClassicRoot,
-      classicState(P1_GOALS, { id: 'g9', preset: goalType }),
+      classicState(P1_GOALS, { id: 'g8', preset: goalType }),
       ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN,
-      { goalType },
+      { goalType, goalId: 'g9' },
     );
     screen.getByText(title);
     expect(screen.getByTestId('closeAccountButton')).toBeDisabled();
     await press(`radio-${second}`);
     await press('closeAccountButton');
+    expect(deletions()).toEqual(['/api/v2/savings-goals/g9.json']);
     expect(fakeFetch.requests('DELETE')[0].json).toMatchObject({
       data: { id: 'g9', attributes: { cancellationReason: second } },
     });
@@ -309,7 +329,7 @@ describe('the survey', () => {
       ClassicRoot,
       classicState(P1_GOALS, { id: 'g9', preset: 'investment' }),
       ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN,
-      { goalType: 'investment' },
+      { goalType: 'investment', goalId: 'g9' },
     );
     await press('radio-Other Reason');
     const button = screen.getByTestId('closeAccountButton');
@@ -334,7 +354,7 @@ describe('pausing', () => {
       UnifiedRoot,
       unifiedState(P2_GOALS, { ...P2_GOALS[0], transferUpperLimitCents: 0 }),
       SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,
-      {},
+      { goalId: 'inv2' },
       true,
     );
     expect(screen.queryByTestId('pauseText')).toBeNull();
@@ -342,7 +362,13 @@ describe('pausing', () => {
 
   it('"Pause investing" pauses the goal without waiting and opens its details', async () => {
     fakeFetch.defer('PUT', '/unified/v1/savings-goals/inv2.json');
-    const view = await open(UnifiedRoot, unifiedState(), SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN, {}, true);
+    const view = await open(
+      UnifiedRoot,
+      unifiedState(),
+      SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,
+      { goalId: 'inv2' },
+      true,
+    );
     await press('pauseText');
     expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
     expect(fakeFetch.requests('PUT')[0].json).toMatchObject({
@@ -356,13 +382,79 @@ describe('pausing', () => {
       ClassicRoot,
       classicState(P1_GOALS, { id: 'ret1', preset: 'retirement' }),
       ROUTES.CLOSE_RETIREMENT_SCREEN,
-      {},
+      { goalId: 'ret1' },
     );
     await press('pauseText');
     expect(current(view)).toBe('Retirement_Screen');
     expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
       '/api/v2/savings-goals/ret1.json',
     ]);
+  });
+});
+
+describe('the goal a close was opened for', () => {
+  const FAILED = REQUEST_FAULTS.find(({ fault }) => fault === '503 with errors')!;
+
+  it("is the one its pause changes: while another goal's detail is held it asks for its own, says a failed load with a retry and offers no pause until it is held", async () => {
+    fakeFetch.sequence('GET', '/api/v2/savings-goals/ret1.json', [
+      FAILED.answer!,
+      detailOf('ret1', 'retirement'),
+    ]);
+    fakeFetch.defer('PUT', '/api/v2/savings-goals/ret1.json');
+    // the investment goal's detail is held, not the retirement goal's
+    await open(
+      ClassicRoot,
+      classicState(P1_GOALS, { id: 'inv1', preset: 'investment' }),
+      ROUTES.CLOSE_RETIREMENT_SCREEN,
+      {
+        context: 'retirement',
+        goalId: 'ret1',
+      },
+    );
+    expect(screen.queryByTestId('pauseText')).toBeNull();
+    expect(screen.getByTestId('pauseSection.failure.text')).toHaveTextContent(FAILED.shown(SUPPORT_TEXT), {
+      exact: true,
+    });
+    await press('pauseSection.failure.retry');
+    expect(screen.queryByTestId('pauseSection.failure')).toBeNull();
+    await press('pauseText');
+    expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
+      '/api/v2/savings-goals/ret1.json',
+    ]);
+    expect(fakeFetch.requests('PUT')[0].json).toMatchObject({ data: { id: 'ret1' } });
+  });
+
+  it('is carried from the close screen through the balances to the survey, which closes it whatever goal the store holds', async () => {
+    // its detail never arrives: the store holds no goal in its place
+    fakeFetch.on('GET', '/api/v2/savings-goals/ret1.json', FAILED.answer);
+    fakeFetch.on('DELETE', '/api/v2/savings-goals/ret1.json', { status: 204 });
+    const view = await open(
+      ClassicRoot,
+      classicState(P1_GOALS, { id: 'inv1', preset: 'investment' }),
+      ROUTES.CLOSE_RETIREMENT_SCREEN,
+      { context: 'retirement', goalId: 'ret1' },
+    );
+    await press('continueButton');
+    expect(current(view)).toBe(ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN);
+    await press('continueButton');
+    expect(current(view)).toBe(ROUTES.CLOSE_RETIREMENT_SURVEY_SCREEN);
+    await press('radio-Other Reason');
+    await press('closeAccountButton');
+    expect(deletions()).toEqual(['/api/v2/savings-goals/ret1.json']);
+    expect(fakeFetch.requests('PUT')).toEqual([]);
+  });
+
+  it('unknown to the survey (no id carried) is reported and nothing is deleted', async () => {
+    await open(
+      ClassicRoot,
+      classicState(P1_GOALS, { id: 'inv1', preset: 'investment' }),
+      ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN,
+      { goalType: 'investment' },
+    );
+    await press('radio-Other Reason');
+    await press('closeAccountButton');
+    expect(deletions()).toEqual([]);
+    expect(crashes.reports.map(report => report.errorMessage)).toEqual([MISSING_GOAL_ID]);
   });
 });
 

@@ -4,7 +4,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
-import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { NO_OPEN_GOAL } from 'app/domain/goals/openGoalSelectors';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { idText } from 'app/core/store/currentRecordSlot';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
@@ -14,7 +15,7 @@ import {
   transitionToInvestmentDocumentsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
-import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ManageAccountLayout } from './ManageAccountLayout';
 import { manageHeaderOptions } from './manageHeader';
 
@@ -31,19 +32,23 @@ export function ManageInvestmentScreen({
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
   const goalId = idText(route.params?.goalId);
-  // The number shown is the goal's own: none while another goal's detail is held.
-  const goal = useAppSelector(state => selectOpenSavingsGoal(state, goalId)) ?? NO_OPEN_GOAL;
+  // The number shown is the goal's own: none while another goal's detail is held (its own is asked for then).
+  const detail = useOpenGoalDetail(goalId);
+  const goal = detail.goal ?? NO_OPEN_GOAL;
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
   const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, goalId));
   const accountNumber = textOf(goal.investmentAccountNo);
 
   // The goal's documents: a failed load is said with a retry, never as no documents.
   const hasGoal = goalId !== undefined;
-  const documentsLoad = useRetriedLoad(
-    useCallback(() => dispatch(getDocuments(String(goalId))), [dispatch, goalId]),
-    undefined,
-    { enabled: hasGoal },
-  );
+  const documentsLoad = firstFailure([
+    detail.load,
+    useRetriedLoad(
+      useCallback(() => dispatch(getDocuments(String(goalId))), [dispatch, goalId]),
+      undefined,
+      { enabled: hasGoal },
+    ),
+  ]);
 
   const rows = [
     {
@@ -71,7 +76,8 @@ export function ManageInvestmentScreen({
     {
       key: 'closeInvestmentAccount',
       headline: 'Close account',
-      press: () => transitionToCloseInvestmentScreen(navigation, isUnified, { context: 'investment' }),
+      press: () =>
+        transitionToCloseInvestmentScreen(navigation, isUnified, { context: 'investment', goalId }),
     },
   ];
 

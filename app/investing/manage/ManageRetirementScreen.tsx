@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button } from 'app/design-kit';
@@ -37,7 +38,7 @@ export function reportManageItem(routeName: string | undefined, item: string): P
 
 export interface ManageRetirementScreenProps {
   navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string };
+  route: { name?: string; params?: { goalId?: ModelId } };
 }
 
 /** The retirement brokerage accounts: their numbers behind Show, the documents and the close. */
@@ -88,7 +89,11 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
       key: 'closeRetirementAccount',
       headline: 'Close account',
       item: 'close account',
-      press: () => transitionToCloseRetirementScreen(navigation, isUnified, { context: 'retirement' }),
+      press: () =>
+        transitionToCloseRetirementScreen(navigation, isUnified, {
+          context: 'retirement',
+          goalId: route.params?.goalId,
+        }),
     },
   ];
 

@@ -136,6 +136,13 @@ describe('ManageInvestmentScreen', () => {
     screen.getByTestId('closeInvestmentAccount-list-item');
   });
 
+  it('"Close account" opens the investment close for the goal the screen was opened for', async () => {
+    const view = await open(ROUTES.MANAGE_INVESTMENT_SCREEN, investmentState({ id: 'inv1' }));
+    await pressRow('closeInvestmentAccount-list-item');
+    expect(current(view)).toBe(ROUTES.CLOSE_INVESTMENT_SCREEN);
+    expect(view.params()).toEqual({ context: 'investment', goalId: 'inv1' });
+  });
+
   it.each([
     {
       variant: 'classic',
@@ -209,10 +216,11 @@ describe('ManageRetirementScreen', () => {
       row: 'closeRetirementAccount',
       item: 'close account',
       route: ROUTES.CLOSE_RETIREMENT_SCREEN,
-      params: { context: 'retirement' },
+      // the close is opened for the goal the manage screen was opened for
+      params: { context: 'retirement', goalId: 'ret1' },
     },
   ])('"$row" reports "$item" and opens $route', async ({ row, item, route, params }) => {
-    const view = await open(ROUTES.MANAGE_RETIREMENT_SCREEN, user({}));
+    const view = await open(ROUTES.MANAGE_RETIREMENT_SCREEN, user({}), { goalId: 'ret1' });
     await pressRow(`${row}-list-item`);
     expect(current(view)).toBe(route);
     expect(view.params()).toMatchObject(params);

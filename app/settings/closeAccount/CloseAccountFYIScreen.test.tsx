@@ -64,31 +64,44 @@ describe('CloseAccountFYIScreen', () => {
       goals: [goal('i', 'investment')],
       route: ROUTES.CLOSE_INVESTMENT_SCREEN,
       context: 'closeAccount',
+      goalId: 'i',
     },
     {
       who: 'a retirement saver',
       goals: [goal('r', 'retirement')],
       route: ROUTES.CLOSE_RETIREMENT_SCREEN,
       context: 'closeAccount',
+      goalId: 'r',
     },
     {
       who: 'a user with both',
       goals: [goal('r', 'retirement'), goal('i', 'investment')],
       route: ROUTES.CLOSE_INVESTMENT_SCREEN,
       context: 'closeAccount',
+      goalId: 'i',
     },
     {
       who: 'a user with another goal',
       goals: [goal('e', 'emergency')],
       route: ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN,
       context: undefined,
+      goalId: undefined,
     },
-    { who: 'a user without goals', goals: [], route: ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN, context: undefined },
-  ])('for $who "Continue with Closing Account" opens $route', async ({ goals, route, context }) => {
+    {
+      who: 'a user without goals',
+      goals: [],
+      route: ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN,
+      context: undefined,
+      goalId: undefined,
+    },
+  ])('for $who "Continue with Closing Account" opens $route', async ({ goals, route, context, goalId }) => {
     const view = await openFyi(goals);
     await press('secondaryCta');
     expect(view.path()).toEqual([STACKS.CLOSE_ACCOUNT, route]);
-    expect((view.params() as { context?: string } | undefined)?.context).toBe(context);
+    // the close screen is opened for the goal it closes
+    const params = view.params() as { context?: string; goalId?: string } | undefined;
+    expect(params?.context).toBe(context);
+    expect(params?.goalId).toBe(goalId);
   });
 
   it.each(['primaryCta', 'closeButton', 'the Android back key'])('%s goes to the classic home', async how => {

@@ -19,6 +19,8 @@ import {
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { selectP1PresetGoal } from 'app/goals/goalStateSelectors';
+
 import { selectLtsGoalPreset } from './closeAccountSelectors';
 import { CLOSE_ACCOUNT_FYI_CARDS } from './closeAccountFyiCards';
 import { InfoCard, type InfoCardProps } from './InfoCard';
@@ -63,11 +65,15 @@ export function CloseAccountFYIView({
 /** Three reasons to stay, then home or on with the closing. */
 function CloseAccountFYI({ navigation }: { navigation: NavigationHandle } & ScreenFocusProps) {
   const ltsGoalPreset = useAppSelector(selectLtsGoalPreset);
+  // The close screens are opened for the goal they close.
+  const ltsGoalId = useAppSelector(state =>
+    ltsGoalPreset ? selectP1PresetGoal(state, ltsGoalPreset)?.id : undefined,
+  );
   const continueToCloseSurvey = () => {
     if (ltsGoalPreset === 'investment') {
-      transitionToCloseInvestmentScreen(navigation, false, CLOSE_ACCOUNT);
+      transitionToCloseInvestmentScreen(navigation, false, { ...CLOSE_ACCOUNT, goalId: ltsGoalId });
     } else if (ltsGoalPreset === 'retirement') {
-      transitionToCloseRetirementScreen(navigation, false, CLOSE_ACCOUNT);
+      transitionToCloseRetirementScreen(navigation, false, { ...CLOSE_ACCOUNT, goalId: ltsGoalId });
     } else {
       transitionToCloseSurvey(navigation);
     }

@@ -258,7 +258,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   AutoBillPayNavigateToBillAccountScreen: { sends: 'nothing' },
   AutoWithdrawEditScreen: {
     sends: 'submits',
-    state: { triggerReducer: { goalId: 'g1' } },
+    // the goal's rules held: the sheet opens on them
+    state: { triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', triggers: [] } },
     press: 'primaryTriggerCta',
     request: 'POST /api/v2/triggers/monthly-withdraw.json',
     submission: 'postAutoWithdrawDay',
@@ -495,6 +496,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   CloseRetirementSurveyScreen: {
     sends: 'submits',
+    params: { goalId: 'ret1' },
     state: { savingsGoalReducer: { goal: { id: 'ret1', preset: 'retirement' } } },
     first: ['radio-I need the money'],
     press: 'closeAccountButton',

@@ -223,7 +223,7 @@ describe('header', () => {
     renderWithProviders(
       <DetailsLedger itemsToRender={[]} disableParallax goalId="g1" headerBaseHeight={100} />,
       {
-        state: { triggerReducer: { triggers: [trigger] } },
+        state: { triggerReducer: { triggersGoalId: 'g1', triggers: [trigger] } },
       },
     );
     expect(screen.getByTestId('autoPayText')).toHaveTextContent('Pays on the 5th\nfrom Visa');
@@ -243,10 +243,18 @@ describe('header', () => {
         <DetailsLedger
           itemsToRender={[]}
           disableParallax
+          goalId="g1"
           headerBaseHeight={100}
           hideAutoWithdrawText={hideAutoWithdrawText}
         />,
-        { state: { triggerReducer: { monthlyWithdraw: { isOn: true, day: 5, selectedValue: 5 } } } },
+        {
+          state: {
+            triggerReducer: {
+              triggersGoalId: 'g1',
+              monthlyWithdraw: { isOn: true, day: 5, selectedValue: 5 },
+            },
+          },
+        },
       );
       expect(screen.queryByTestId('autoWithdrawText') !== null).toBe(shows);
       expect(headerHeight()).toBe(

@@ -149,8 +149,8 @@ export function DetailsLedger(props: DetailsLedgerProps) {
     children,
   } = props;
   const autoPayTrigger = useAppSelector((state: RootState) => selectAutoPayTriggerForGoal(state, goalId));
-  const autoWithdrawIsOn = useAppSelector(selectAutoWithdrawIsOn);
-  const autoWithdrawDay = useAppSelector(selectAutoWithdrawDay);
+  const autoWithdrawIsOn = useAppSelector((state: RootState) => selectAutoWithdrawIsOn(state, goalId));
+  const autoWithdrawDay = useAppSelector((state: RootState) => selectAutoWithdrawDay(state, goalId));
   const boost = useBoostPicture(headerBackgroundImage);
 
   const autoWithdrawShows = Boolean(autoWithdrawIsOn) && !hideAutoWithdrawText;

@@ -13,7 +13,8 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { calculateAdvancedTriggerDayText } from 'app/goals/triggerDateTexts';
 import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
-import { selectTriggerState } from 'app/goals/triggerSelectors';
+import { useGoalRules } from 'app/goals/useGoalRules';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
 import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
@@ -56,11 +57,12 @@ export function AdvanceTriggerDayScreen({
 }) {
   const dispatch = useAppDispatch();
   const texts = ADVANCE_TRIGGER_TEXTS[type];
-  const triggerState = useAppSelector(selectTriggerState);
+  // The rules of the goal the screen was opened for: none while another goal's are held (they are asked for).
+  const { triggers, load: rulesLoad } = useGoalRules(goalId);
   const preset = useAppSelector(state => selectOpenSavingsGoal(state, goalId)?.preset);
   const updating = useAppSelector(selectUpdating);
   const error = useOwnRequestError(TRIGGER.PUT_MONTHLY_TRIGGER.TYPE);
-  const rule = getTriggerByType({ triggerState, type });
+  const rule = getTriggerByType({ triggerState: { triggers }, type });
   const ruleId = idAt(rule, 'data', 'id');
   const ruleDay = numberAt(rule, 'data', 'attributes', 'triggerPeriod', 'ordinalDay') ?? 1;
   const [pickedDay, setPickedDay] = useState<number | undefined>(undefined);
@@ -94,6 +96,7 @@ export function AdvanceTriggerDayScreen({
       <Text style={styles.context}>
         {`Your next ${texts.word} is scheduled for ${calculateAdvancedTriggerDayText(day)}`}
       </Text>
+      <LoadFailureNotice load={rulesLoad} testID="ccAutopilotTrigger.failure" />
       {error !== undefined && (
         <Text style={styles.error} accessibilityRole="alert" testID="ccAutopilotTriggerError">
           {error}

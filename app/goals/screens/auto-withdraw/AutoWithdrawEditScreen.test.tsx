@@ -42,13 +42,16 @@ async function openEdit({
   const view = renderWithProviders(null, {
     navigator: stack,
     state: {
-      triggerReducer: { goalId: 'g1', monthlyWithdraw },
+      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', triggers: [], monthlyWithdraw },
       savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'g1', preset: type } },
       ...state,
     },
   });
   await settle();
-  await view.navigation.act(() => transitionToAutoWithdrawEdit(view.navigation.screen(), { type }));
+  // opened from the goal's settings, for that goal
+  await view.navigation.act(() =>
+    transitionToAutoWithdrawEdit(view.navigation.screen(), { type, goalId: 'g1' }),
+  );
   return view;
 }
 
@@ -237,7 +240,10 @@ describe('card autopilot mode', () => {
       { status: 422, json: { errors: { base: 'That day is not available' } } },
       { json: advanceRule('r9', 12) },
     ]);
-    const state = { ...autopilot, triggerReducer: { goalId: 'g1', triggers: [advanceRule('r9', 5)] } };
+    const state = {
+      ...autopilot,
+      triggerReducer: { goalId: 'g1', triggersGoalId: 'g1', triggers: [advanceRule('r9', 5)] },
+    };
     const { navigation } = await openEdit({ type: 'creditcards', state });
     expect(screen.getByTestId('wheelItem-5th')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wheelItem-12th'));
@@ -254,5 +260,28 @@ describe('card autopilot mode', () => {
       { dueDay: 12 },
     ]);
     expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+  });
+
+  it("opened while another goal's rules are held asks for its own, says a failed load with a retry, and moves only its own rule", async () => {
+    const rules = '/api/v2/triggers.json?goalId=g1';
+    fakeFetch.sequence('GET', rules, [
+      { status: 503, json: { errors: { error: 'Rules are down' } } },
+      { json: [advanceRule('r9', 5)] },
+    ]);
+    fakeFetch.on('PUT', '/api/v2/triggers/r9.json', { json: advanceRule('r9', 20) });
+    const state = {
+      ...autopilot,
+      // goal g2's rule on the 12th is held; the screen is for g1
+      triggerReducer: { goalId: 'g2', triggersGoalId: 'g2', triggers: [advanceRule('r-g2', 12)] },
+    };
+    await openEdit({ type: 'creditcards', state });
+    expect(screen.getByTestId('ccAutopilotTrigger.failure.text')).toHaveTextContent('Rules are down');
+    expect(screen.getByTestId('ccAutopilotTriggerSaveCta')).toBeDisabled();
+    await settle(() => fireEvent.press(screen.getByTestId('ccAutopilotTrigger.failure.retry')));
+    expect(screen.queryByTestId('ccAutopilotTrigger.failure')).toBeNull();
+    expect(screen.getByTestId('ccAutopilotTriggerSaveCta')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('wheelItem-20th'));
+    await settle(() => fireEvent.press(screen.getByTestId('ccAutopilotTriggerSaveCta')));
+    expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual(['/api/v2/triggers/r9.json']);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { AppDispatch, RootState } from 'app/core/store/types';
+import type { AppDispatch } from 'app/core/store/types';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -13,6 +13,7 @@ import { MoreInfo } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { dismissAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { toggleShowAutoWithdrawInfo } from 'app/goals/triggerRequests';
+import { selectGoalMonthlyWithdraw, selectRuleGoalId } from 'app/goals/triggerSelectors';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { AdvanceTriggerDayScreen } from './AdvanceTriggerDayScreen';
 import { MonthlyAutoWithdrawSettings } from './MonthlyAutoWithdrawSettings';
@@ -38,13 +39,15 @@ export interface AutoWithdrawEditScreenProps {
   route: { name?: string; params?: AutoWithdrawEditParams };
 }
 
-const selectShouldClose = (state: RootState) => state.triggerReducer.monthlyWithdraw?.shouldClose === true;
-
 /** The goal's monthly auto-withdraw day, or for a card autopilot goal the advance withdrawal day. */
 export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditScreenProps) {
   const dispatch = useAppDispatch();
   const flags = useAppSelector(getFeatureFlags);
-  const shouldClose = useAppSelector(selectShouldClose);
+  // The goal the screen is for: the route's, else the one whose rules were asked for last.
+  const ruleGoalId = useAppSelector(selectRuleGoalId);
+  const goalId = route.params?.goalId ?? ruleGoalId;
+  // A save or turn-off of that goal's rule closes the screen.
+  const shouldClose = useAppSelector(state => selectGoalMonthlyWithdraw(state, goalId)?.shouldClose === true);
   const isCCAutoPilot =
     route.params?.type === GOAL_PRESET_TYPES.CREDIT_CARDS && flags.includes(CC_AUTOPILOT_V1);
   const dismiss = useCallback(() => dismissAutoWithdrawEdit(navigation, false), [navigation]);
@@ -67,12 +70,12 @@ export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditSc
       {isCCAutoPilot ? (
         <AdvanceTriggerDayScreen
           type={TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW}
-          goalId={route.params?.goalId}
+          goalId={goalId ?? undefined}
           routeName={route.name}
           goBack={dismiss}
         />
       ) : (
-        <MonthlyAutoWithdrawSettings dismiss={dismiss} />
+        <MonthlyAutoWithdrawSettings goalId={goalId} dismiss={dismiss} />
       )}
     </View>
   );

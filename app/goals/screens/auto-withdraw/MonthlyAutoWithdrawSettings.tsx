@@ -14,6 +14,10 @@ import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
+import { selectGoalMonthlyWithdraw } from 'app/goals/triggerSelectors';
+import { useGoalRules } from 'app/goals/useGoalRules';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import {
   deleteAutoWithdrawTrigger,
   findMonthlyWithdrawRule,
@@ -27,21 +31,26 @@ import { TriggerDayPicker } from './TriggerDayPicker';
 const DEFAULT_DAY = 3;
 const MAX_FONT_SCALE = 1.5;
 
-const selectMonthlyState = (state: RootState) => state.triggerReducer.monthlyWithdraw;
-const selectRuleGoalId = (state: RootState) => state.triggerReducer.goalId;
-const selectRules = (state: RootState) => state.triggerReducer.triggers;
 const selectSaving = (state: RootState) => requestPending(state, TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.TYPE);
 const selectTurningOff = (state: RootState) =>
   requestPending(state, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.TYPE);
 
 /** Picks the day the goal's savings go back to checking each month; saves it or turns the rule off. */
-export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }) {
+export function MonthlyAutoWithdrawSettings({
+  goalId,
+  dismiss,
+}: {
+  /** The goal whose rule the sheet sets. */
+  goalId: ModelId | null | undefined;
+  dismiss: () => void;
+}) {
   const dispatch = useAppDispatch();
-  const monthly = useAppSelector(selectMonthlyState);
-  const goalId = useAppSelector(selectRuleGoalId);
+  // The rule and rules of the goal the sheet is for: none while another goal's are held.
+  const monthly = useAppSelector(state => selectGoalMonthlyWithdraw(state, goalId));
   const saving = useAppSelector(selectSaving);
   const turningOff = useAppSelector(selectTurningOff);
-  const rules = useAppSelector(selectRules);
+  // The goal's rules, asked for when the sheet opens without them: Save waits for them.
+  const { triggers: rules, load: rulesLoad } = useGoalRules(goalId);
   // A save whose answer was lost reads the goal's rules back before it is sent again.
   const submission = useNonRepeatableSubmission<unknown>();
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
@@ -54,11 +63,11 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
     });
   };
   const save = () => {
-    if (goalId == null || saving || submission.busy) {
+    if (goalId == null || rules === undefined || saving || submission.busy) {
       return;
     }
     // the rules known now: one of them is not the rule this save makes
-    const knownIds = (rules ?? []).flatMap(rule => {
+    const knownIds = rules.flatMap(rule => {
       const id = idAt(rule, 'data', 'id');
       return id === undefined ? [] : [String(id)];
     });
@@ -100,11 +109,13 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
       <Text style={styles.context} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="autoWithdrawNextText">
         {calculateNextWithdrawText(day)}
       </Text>
+      <LoadFailureNotice load={rulesLoad} testID="autoWithdrawRules.failure" />
       <View style={styles.buttons}>
         <PlomaButton
           type={PLOMA_BUTTON_TYPES.DEFAULT}
           text="Save"
           testID="primaryTriggerCta"
+          disabled={rules === undefined}
           isLoading={saving || submission.busy}
           onPress={save}
         />

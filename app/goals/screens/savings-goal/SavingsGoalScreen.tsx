@@ -79,7 +79,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const featureFlags = useAppSelector(selectUserFeatureFlags);
   const notifications = useAppSelector(selectUserNotifications);
   const plomaSaveOnAt = useAppSelector(selectPlomaSaveOnAt);
-  const isAutoWithdrawOn = useAppSelector(selectAutoWithdrawIsOn);
+  const isAutoWithdrawOn = useAppSelector(state => selectAutoWithdrawIsOn(state, goalId));
   const notificationsToShow = useAppSelector(selectQueuedNotices);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isUpdating = useAppSelector(selectUpdateGoalPending);

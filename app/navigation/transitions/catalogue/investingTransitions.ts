@@ -169,8 +169,8 @@ export const dismissManageRetirement = dismissTo(ROUTES.RETIREMENT_SCREEN);
 
 const byVariant =
   (unifiedRoute: RouteName, classicRoute: RouteName) =>
-  (navigation: NavigationHandle, isUnifiedApp: boolean, { context }: Params = {}) =>
-    navigateTo(navigation, isUnifiedApp ? unifiedRoute : classicRoute, { context });
+  (navigation: NavigationHandle, isUnifiedApp: boolean, { context, goalId }: Params = {}) =>
+    navigateTo(navigation, isUnifiedApp ? unifiedRoute : classicRoute, { context, goalId });
 
 export const transitionToCloseInvestmentScreen = byVariant(
   SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,
@@ -191,13 +191,13 @@ export const transitionToCloseRetirementConfirmationScreen = byVariant(
 
 export const transitionToCloseInvestmentSurveyScreen = (
   navigation: NavigationHandle,
-  { goalType }: Params = {},
-) => navigateTo(navigation, ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN, { goalType });
+  { goalType, goalId }: Params = {},
+) => navigateTo(navigation, ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN, { goalType, goalId });
 
 export const transitionToCloseLTSAccountSurveyScreen = (
   navigation: NavigationHandle,
-  { goalType }: Params = {},
-) => navigateTo(navigation, SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, { goalType });
+  { goalType, goalId }: Params = {},
+) => navigateTo(navigation, SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, { goalType, goalId });
 
 export const transitionToRetirementGoalDetailsScreen = (navigation: NavigationHandle, params: Params = {}) =>
   navigateTo(navigation, ROUTES.RETIREMENT_DETAILS_SCREEN, params);
@@ -208,5 +208,7 @@ export const transitionToRetirementHowItWorksScreen = (navigation: NavigationHan
 export const transitionToRetirementDistributionScreen = (navigation: NavigationHandle, params: Params = {}) =>
   navigateTo(navigation, ROUTES.RETIREMENT_DISTRIBUTION_SCREEN, params);
 
-export const transitionToCloseRetirementSurveyScreen = (navigation: NavigationHandle) =>
-  navigateTo(navigation, ROUTES.CLOSE_RETIREMENT_SURVEY_SCREEN);
+export const transitionToCloseRetirementSurveyScreen = (
+  navigation: NavigationHandle,
+  { goalId }: Params = {},
+) => navigateTo(navigation, ROUTES.CLOSE_RETIREMENT_SURVEY_SCREEN, { goalId });

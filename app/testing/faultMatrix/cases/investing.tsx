@@ -163,7 +163,11 @@ const CloseInvestmentRoot = defineStackNavigator({
       navigator: defineStackNavigator({
         id: 'CloseInvestmentFaultSaveNoNav',
         routes: [
-          { name: SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN, screen: CloseInvestmentScreen as never },
+          {
+            name: SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,
+            screen: CloseInvestmentScreen as never,
+            initialParams: { goalId: P2_GOALS[0].id },
+          },
           { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
         ],
       }),

@@ -7,9 +7,10 @@ import { centsToCurrencyWithCents, isAboveZeroCents, NO_AMOUNT_TEXT } from 'app/
 import { numberAt } from 'app/core/json/answerReaders';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Radio, Screen, spacing, Text } from 'app/design-kit';
-import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { idText } from 'app/core/store/currentRecordSlot';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
@@ -68,7 +69,7 @@ export function GoalDeletionScreen({ navigation, route }: GoalDeletionProps) {
   const store = useAppStore();
   const goalId = idText(route.params?.goalId);
   // The goal's own record only: the confirmation names it and its money, so Delete waits for it.
-  const goal = useAppSelector(state => selectOpenSavingsGoal(state, goalId));
+  const { goal, load } = useOpenGoalDetail(goalId);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [reason, setReason] = useState('');
   const deleting = useRef(false);
@@ -152,6 +153,7 @@ export function GoalDeletionScreen({ navigation, route }: GoalDeletionProps) {
           </View>
         ))}
       </View>
+      <LoadFailureNotice load={load} testID="Goal_Deletion.failure" />
       <Screen.Footer>
         <Button.Primary testID="deleteButton" title="Delete" disabled={!goal} onPress={pressDelete} />
       </Screen.Footer>

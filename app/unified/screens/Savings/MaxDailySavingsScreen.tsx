@@ -3,9 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { dollarsToCents, reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
-import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { goalUpdateOf } from 'app/goals/settings/actionSheetHandlers';
 import { sendGoalUpdate } from 'app/goals/settings/sendGoalUpdate';
@@ -43,7 +44,7 @@ export function MaxDailySavingsScreen({ navigation, route }: MaxDailySavingsProp
   const intl = useIntl();
   const dispatch = useAppDispatch();
   // The update is built from the goal's own record only; Save waits for it.
-  const goal = useAppSelector(state => selectOpenSavingsGoal(state, route.params?.goalId));
+  const { goal, load } = useOpenGoalDetail(route.params?.goalId);
   const [text, setText] = useState('');
   const sent = useRef(false);
   const cents = maxDailySaveCents(text);
@@ -96,6 +97,7 @@ export function MaxDailySavingsScreen({ navigation, route }: MaxDailySavingsProp
           { emoji: goal?.refEmoji ?? '' },
         )}
       </Text.Body1>
+      <LoadFailureNotice load={load} testID="MaxDailySavingsScreen.failure" />
       <Screen.Footer>
         <Button.Primary
           testID="maxDailySaveButton"
