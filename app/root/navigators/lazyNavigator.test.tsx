@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -394,20 +394,4 @@ describe('navigators that arrive later', () => {
       expect(Object.keys(later).every(name => root.routes.some(row => row.name === name))).toBe(true);
     },
   );
-});
-
-describe('a navigator chunk in the browser', () => {
-  it('arrives in a task after the one that evaluated it', async () => {
-    const platform = jest.replaceProperty(Platform, 'OS', 'web');
-    const fetchChunk = jest.fn(() => Promise.resolve({ LATER: laterStack }));
-    const chunk = navigatorChunk('BrowserLaterStack', fetchChunk);
-    const arriving = chunk.load();
-    // the import's own callbacks have run: the modules are evaluated, the arrival waits for the next task
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(chunk.loaded()).toBeUndefined();
-    await expect(arriving).resolves.toEqual({ LATER: laterStack });
-    expect(chunk.loaded()).toEqual({ LATER: laterStack });
-    platform.restore();
-  });
 });

@@ -1,8 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
-import { evaluateInStages } from 'app/core/evaluateInStages';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
@@ -16,17 +15,6 @@ const OPTIONS_BEFORE_ARRIVAL = Object.freeze({ gestureEnabled: false });
 const ignoreFailure = () => undefined;
 
 /**
- * In the browser a chunk's modules are evaluated in one task and what its arrival draws (a navigation waiting
- * for it, its rows) in the next, rather than both in one long task; elsewhere the module arrives as imported.
- */
-function arrivingInATaskOfItsOwn<Module>(fetchModule: () => PromiseLike<Module>): () => PromiseLike<Module> {
-  if (Platform.OS !== 'web') return fetchModule;
-  const fetched = () => Promise.resolve(fetchModule());
-  // the second import finds the module evaluated
-  return () => evaluateInStages([fetched], fetched);
-}
-
-/**
  * A chunk of navigators fetched on demand. Until it has arrived, a route that is not found may be one of
  * its navigators' (the navigation helpers wait for it); under jest the import is read at once. A chunk that
  * gives `routeNames` (its root rows' names and every route of its navigators) is fetched for those names only,
@@ -37,7 +25,7 @@ export function navigatorChunk<Module>(
   fetchModule: () => PromiseLike<Module>,
   routeNames?: readonly string[],
 ): OnDemandModule<Module> {
-  const chunk = onDemandModule(arrivingInATaskOfItsOwn(fetchModule), () => markNavigatorArrived(key));
+  const chunk = onDemandModule(fetchModule, () => markNavigatorArrived(key));
   registerArrivingNavigator(key, () => chunk.load(), routeNames);
   return chunk;
 }
