@@ -6,7 +6,7 @@
 // holds the page long: the start's modules, the start, then the modules that draw, a layer at a time (each
 // stage's modules are evaluated once, and the later stages find them evaluated; each names the one export the start
 // reads, so that the stage keeps no other export in the build).
-import { nextTask } from 'app/core/evaluateInStages';
+const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
 
 void import(/* webpackMode: "eager" */ './beginWebStart').then(async ({ beginWebStart }) => {
   await nextTask();

@@ -9,11 +9,11 @@ import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDef
 import { preloadChunkGroup } from 'app/platform/chunkGroupPreload';
 
 import type { RootNavigation, RootNavigationProps } from './RootNavigation';
-import { fetchClassicRoot, fetchUnifiedRoots } from './rootChunks';
 
-// each variant's root, a chunk of its own in the browser (see rootChunks.web.ts)
-const CLASSIC_ROOT = onDemandModule(fetchClassicRoot);
-const UNIFIED_ROOTS = onDemandModule(fetchUnifiedRoots);
+// Each variant's navigators, with their screen registries and route tables and the navigation container, are a
+// chunk of their own in the browser: a build draws one variant only. Under jest the import is read at once.
+const CLASSIC_ROOT = onDemandModule(() => import(/* webpackChunkName: "classicRoot" */ './classicRoot'));
+const UNIFIED_ROOTS = onDemandModule(() => import(/* webpackChunkName: "unifiedRoot" */ './unifiedRoot'));
 
 /**
  * A root container whose navigator comes from `source`; until the navigator has arrived it draws the look of
