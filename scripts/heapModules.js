@@ -140,4 +140,7 @@ function main() {
   for (const [source, bytes] of top) console.log(`${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
-main();
+// the source maps' reading serves scripts/startTasks.js too
+if (require.main === module) main();
+
+module.exports = { sourceFinder };

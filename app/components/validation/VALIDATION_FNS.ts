@@ -1,7 +1,8 @@
 import cardValidator from 'card-validator';
 
 import { ERROR_TYPES, type ErrorType } from './ERROR_TYPES';
-import { parseStrictDate, textOf, yearsAgo } from './fieldValues';
+import { parseStrictDate, yearsAgo } from './fieldValues';
+import { textOf } from './textOf';
 
 const DATE_FORMAT = 'MMDDYYYY';
 export const INVALID_PHONE_NUMBER = 'Invalid phone number, must be 10 digits';

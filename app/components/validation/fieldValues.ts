@@ -1,13 +1,5 @@
 import moment, { type Moment } from 'moment';
 
-/** The text of a field value: numbers as their figures, anything else that is no text as the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** Parses a text strictly against the format (every character fits, the day exists); nothing otherwise. */
 export function parseStrictDate(value: unknown, format: string | string[]): Moment | undefined {
   if (typeof value !== 'string') {

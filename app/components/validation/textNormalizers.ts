@@ -1,4 +1,4 @@
-import { textOf } from 'app/components/validation/fieldValues';
+import { textOf } from 'app/components/validation/textOf';
 
 type Normalizer = (entered: unknown, stored: unknown) => unknown;
 

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { textOf } from 'app/components/validation/fieldValues';
+import { textOf } from 'app/components/validation/textOf';
 
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';

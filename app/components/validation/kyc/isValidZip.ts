@@ -1,4 +1,4 @@
-import { textOf } from '../fieldValues';
+import { textOf } from '../textOf';
 
 const ZIP_MESSAGE = 'Exactly 5 digits, please.';
 

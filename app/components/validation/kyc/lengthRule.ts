@@ -1,4 +1,4 @@
-import { textOf } from '../fieldValues';
+import { textOf } from '../textOf';
 
 interface LengthRule {
   min: number;

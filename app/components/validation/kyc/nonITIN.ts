@@ -1,4 +1,4 @@
-import { textOf } from '../fieldValues';
+import { textOf } from '../textOf';
 
 /** @public */
 export const ERROR = 'ITIN numbers are not accepted at this time.';

@@ -1,4 +1,4 @@
-import { textOf } from '../fieldValues';
+import { textOf } from '../textOf';
 
 const NAME_CHARACTERS_MESSAGE = "Special characters can be hyphens (-) or single quotes (').";
 

@@ -1,4 +1,4 @@
-import { textOf } from '../fieldValues';
+import { textOf } from '../textOf';
 
 /** @public */
 export const ERROR = 'Your Social Security number must have 9 digits.';

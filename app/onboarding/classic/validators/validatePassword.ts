@@ -1,6 +1,6 @@
 import { defineMessage } from 'react-intl';
 
-import { textOf } from 'app/components/validation/fieldValues';
+import { textOf } from 'app/components/validation/textOf';
 import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
