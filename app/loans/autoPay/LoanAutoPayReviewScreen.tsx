@@ -35,6 +35,7 @@ import { useRequestLatch } from '../shared/useRequestLatch';
 import { VERANTA_URLS } from '../verantaUrls';
 import { buildAuthorizationRequest, isTemporaryPlan, paymentFrequencyKind } from './autoPayRules';
 import { buildLoanAutopayText } from './autoPayTexts';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const AGREEMENT_FAILURE_TEXT = `Sorry, something went wrong on our end. Please try again later or contact ${appSettings.supportEmail}`;
 export const NO_AUTOPAY_ACCOUNT_TEXT = 'Sorry, a bank account must be connected to set up auto pay';
@@ -93,7 +94,7 @@ export function LoanAutoPayReviewScreen({
   // The signature of one authorization over its presses: after a lost answer it is read back first.
   const signing = useRef<{ signature: string; guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined);
   // Knows whether the turn-on's answer was lost: then auto pay is read back before it is sent again.
-  const turnOn = useRef(nonRepeatableSubmission());
+  const turnOn = useKeptSubmission('loans.autoPay');
   const request = buildAuthorizationRequest(
     loan,
     account,
@@ -159,7 +160,7 @@ export function LoanAutoPayReviewScreen({
           signed.current = signature;
         }
         const on = { loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile };
-        return turnOn.current.press<unknown>({
+        return turnOn.press<unknown>({
           send: () => dispatch(turnAutoPayOn(on)),
           readBack: sentAt => dispatch(findAutoPayOn(on, sentAt)),
         });

@@ -4,12 +4,12 @@ import { useRef } from 'react';
 
 import { settledResult, SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { type NonRepeatable, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import {
-  nonRepeatableSubmission,
-  type NonRepeatable,
-  type SubmissionOutcome,
-} from 'app/core/submission/nonRepeatableSubmission';
-import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+  useKeptRef,
+  useKeptSubmission,
+  useNonRepeatableSubmission,
+} from 'app/core/submission/useNonRepeatableSubmission';
 import { sendCheck } from 'app/domain/banking/checkRequests';
 
 import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
@@ -47,8 +47,8 @@ const shownOutcome = (
 export function useSubmitTransfer(authorization: ModelRecord | undefined, onSuccess: () => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const submission = useNonRepeatableSubmission<unknown>();
-  const agreement = useRef(nonRepeatableSubmission());
+  const submission = useNonRepeatableSubmission<unknown>('transfer');
+  const agreement = useKeptSubmission('transfer.oneTimeAgreement');
   // The form and the delivery preference as the press whose answer is unread sent them.
   const sent =
     useRef(
@@ -57,11 +57,11 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
         deliveryPref: ReturnType<typeof getDeliveryPref>;
       }>(),
     );
-  const lastKind = useRef<SubmissionOutcome<unknown>['kind'] | undefined>(undefined);
+  const lastKind = useKeptRef<SubmissionOutcome<unknown>['kind'] | undefined>('transfer.lastKind', undefined);
 
   const transferSubmission = (): NonRepeatable<unknown> | undefined => {
     const state = store.getState();
-    const unread = lastKind.current === 'unknown' || agreement.current.isUnread;
+    const unread = lastKind.current === 'unknown' || agreement.isUnread;
     const values = sent.current.take(
       { form: getTransferFormValues(state), deliveryPref: getDeliveryPref(state) },
       unread,
@@ -75,7 +75,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
       if (authorization?.disclosureType === AUTH_AGREEMENT_DISCLOSURE_TYPE.ONE_TIME_ACH) {
         // the transfer goes only once the agreement is known recorded
         settledResult(
-          await agreement.current.press(
+          await agreement.press(
             oneTimeAgreementSubmission(dispatch, () =>
               dispatch(
                 createOneTimeACHAuthorizationAgreementDeprecated(textOf(authorization.body), amountCents),

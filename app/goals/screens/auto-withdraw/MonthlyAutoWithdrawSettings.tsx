@@ -43,7 +43,7 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
   const turningOff = useAppSelector(selectTurningOff);
   const rules = useAppSelector(selectRules);
   // A save whose answer was lost reads the goal's rules back before it is sent again.
-  const submission = useNonRepeatableSubmission<unknown>();
+  const submission = useNonRepeatableSubmission<unknown>('goals.monthlyWithdrawal');
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
   const isOn = monthly?.isOn === true;
 
