@@ -185,3 +185,33 @@ describe('a payment whose answer was lost', () => {
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
   });
 });
+
+describe('a payment whose answer was lost, the review left and opened again', () => {
+  it.each([
+    { found: true, paid: 1 },
+    { found: false, paid: 2 },
+  ])('shows the lost answer again and reads back before it pays (found: $found)', async ({ found, paid }) => {
+    const view = await openPaymentFlow();
+    await reviewPaymentDue();
+    fakeFetch.on('GET', TRANSACTIONS, { status: 503, json: {} });
+    fakeFetch.on('POST', PAYMENT, { status: 504, text: '' });
+    await press('makePaymentSubmit');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+    await view.navigation.act(() => view.navigation.container().goBack());
+    expect(screen.queryByTestId('makePaymentOutcome.text')).toBeNull();
+    await press('paymentAmountNext');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+    fakeFetch.on('GET', TRANSACTIONS, transactions(found));
+    fakeFetch.on('POST', PAYMENT, paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }));
+    await press('makePaymentOutcome.retry');
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+    if (!found) {
+      expect(text('makePaymentOutcome.text')).toBe(NOT_ARRIVED_TEXT);
+      await press('makePaymentOutcome.retry');
+    }
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(paid);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+});
