@@ -20,8 +20,16 @@ declareSubmissions('fixture/requests.ts', {
 });
 `;
 
-/** Each case: its files (by name in its folder) and what the scan should find, as `file sender builder why`. */
-export const GUARD_CASES: { name: string; files: Record<string, string>; found: string[] }[] = [
+/**
+ * Each case: its files (by name in its folder), what the scan should find, as `file sender builder why`,
+ * and the `useRef(…)` calls of its first file that keep a guard for the life of the screen.
+ */
+export const GUARD_CASES: {
+  name: string;
+  files: Record<string, string>;
+  found: string[];
+  refs?: string[];
+}[] = [
   {
     name: 'a screen that sends through its guard',
     files: {
@@ -236,6 +244,31 @@ export function RenderScreen() {
     found: [
       'RenderScreen.tsx RenderScreen createThing forgets',
       'RenderScreen.tsx RenderScreen signAgreement forgets',
+    ],
+    refs: ['useRef(nonRepeatableSubmission())'],
+  },
+  {
+    name: "a factory's guards kept in a ref, which the scan of senders cannot follow",
+    files: {
+      'FactoryScreen.tsx': `
+import { useRef } from 'react';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { createThing, dispatch, findThing } from '../requests';
+
+const thingSubmissions = () => ({ thing: nonRepeatableSubmission(), sent: [] as string[] });
+export function FactoryScreen() {
+  const submissions = useRef(thingSubmissions());
+  const count = useRef(0);
+  const later = useRef<{ guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined);
+  return () =>
+    submissions.current.thing.press({ send: () => dispatch(createThing('a')), readBack: at => findThing('a', at) });
+}
+`,
+    },
+    found: [],
+    refs: [
+      'useRef(thingSubmissions())',
+      'useRef<{ guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined)',
     ],
   },
   {
