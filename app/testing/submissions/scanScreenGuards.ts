@@ -7,7 +7,7 @@ const GUARD_MODULE = 'app/core/submission/nonRepeatableSubmission.ts';
 const HOLDER_DEPTH = 3;
 
 /** A `useRef(…)` whose value holds a guard: the guard lives as long as the screen. */
-export interface ScreenGuard {
+interface ScreenGuard {
   file: string;
   line: number;
   text: string;
