@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { useAppStore } from 'app/core/store/hooks';
-import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import { useKeptRef, useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { getIdentityVerification } from 'app/domain/user/userSelectors';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
@@ -11,10 +9,10 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
  * against the record held when it was sent, before anything is sent again. `untold` while nothing could
  * tell its outcome: the screen offers no send.
  */
-export function useIdentityAttempt<R>() {
+export function useIdentityAttempt<R>(name: string) {
   const store = useAppStore();
-  const submission = useNonRepeatableSubmission<R>();
-  const before = useRef<JsonRecord>({});
+  const submission = useNonRepeatableSubmission<R>(name);
+  const before = useKeptRef<JsonRecord>(`${name}.before`, {});
   const press = (
     send: () => Promise<R>,
     readBack: (before: JsonRecord) => Promise<R | undefined>,

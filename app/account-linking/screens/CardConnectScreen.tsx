@@ -53,7 +53,7 @@ export function CardConnectScreen({ navigation, route }: CardConnectScreenProps)
   const params = route.params ?? {};
   const [plaidProducts, setPlaidProducts] = useState<string[]>([PLAID_LINK_PRODUCT.LIABILITIES]);
   const [showPlaidProductDialog, setShowPlaidProductDialog] = useState(false);
-  const link = useLinkSubmission();
+  const link = useLinkSubmission('accountLink.card');
 
   useLayoutEffect(() => {
     navigation.setOptions(params.navigationOptions ?? { headerShown: false });

@@ -102,7 +102,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
       ? ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE
       : P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE;
   const loading = useAppSelector(state => requestPending(state, requestName));
-  const link = useLinkSubmission();
+  const link = useLinkSubmission('accountLink.checking');
   const [submitted, setSubmitted] = useState(false);
   const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
 

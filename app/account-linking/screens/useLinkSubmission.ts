@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { settledResult } from 'app/core/failure/submissionUnsettled';
-import { nonRepeatableSubmission, type NonRepeatable } from 'app/core/submission/nonRepeatableSubmission';
+import { type NonRepeatable } from 'app/core/submission/nonRepeatableSubmission';
+import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /**
  * A screen's link of an outside account over its link page's successes, each a press: after a lost answer
@@ -10,19 +11,19 @@ import { nonRepeatableSubmission, type NonRepeatable } from 'app/core/submission
  * one). Resolves with the answer, or what the read-back found, or nothing when a repeat was refused as done;
  * rejects with the failure, or a `SubmissionUnsettled` whose message the error view shows.
  */
-export function useLinkSubmission() {
-  const guard = useRef(nonRepeatableSubmission());
-  const known = useRef<readonly string[]>([]);
+export function useLinkSubmission(name: string) {
+  const guard = useKeptSubmission(name);
+  const known = useKeptRef<readonly string[]>(`${name}.knownIds`, []);
   return useCallback(
     async <R>(
       knownNow: readonly string[],
       submission: (knownIds: readonly string[]) => NonRepeatable<R>,
     ): Promise<R | undefined> => {
-      if (!guard.current.isUnread) {
+      if (!guard.isUnread) {
         known.current = knownNow;
       }
-      return settledResult(await guard.current.press(submission(known.current)));
+      return settledResult(await guard.press(submission(known.current)));
     },
-    [],
+    [guard, known],
   );
 }

@@ -1,6 +1,6 @@
 import { settledResult } from 'app/core/failure/submissionUnsettled';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import type { AppDispatch } from 'app/core/store/types';
+import { keptForSession, keptSubmission, type KeptSubmission } from 'app/core/submission/keptSubmission';
+import type { AppDispatch, AppThunk } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingSmartRecurringDepositScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
@@ -8,26 +8,20 @@ import { accountsOpened, findOpenedAccounts, postP2OnboardingV2 } from 'app/bank
 import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 
 interface Opening {
-  guard: ReturnType<typeof nonRepeatableSubmission>;
+  guard: KeptSubmission['guard'];
   /** An answer was lost and the opening is not yet done: the identity check it followed was approved. */
   unsettled: boolean;
 }
 
-// One opening per store, whichever screen goes on from the approved identity check.
-const openings = new WeakMap<AppDispatch, Opening>();
-
-function openingOf(dispatch: AppDispatch): Opening {
-  let opening = openings.get(dispatch);
-  if (!opening) {
-    opening = { guard: nonRepeatableSubmission(), unsettled: false };
-    openings.set(dispatch, opening);
-  }
-  return opening;
-}
+// One opening per store and session, whichever screen goes on from the approved identity check.
+const openingOf = (): AppThunk<Opening> => (_dispatch, getState) =>
+  keptForSession(getState, 'banking.accountOpening.state', () => ({
+    guard: keptSubmission(getState, 'banking.accountOpening').guard,
+    unsettled: false,
+  }));
 
 /** Whether an opening's answer was lost and it is not done yet: the next try goes on from the opening. */
-export const isOpeningUnsettled = (dispatch: AppDispatch): boolean =>
-  openings.get(dispatch)?.unsettled ?? false;
+export const isOpeningUnsettled = (dispatch: AppDispatch): boolean => dispatch(openingOf()).unsettled;
 
 /**
  * After an approved identity check: open the accounts, load them into the store, then go on to smart
@@ -42,7 +36,7 @@ export async function handleIdentityVerified({
   navigation: NavigationHandle;
   dispatch: AppDispatch;
 }): Promise<void> {
-  const opening = openingOf(dispatch);
+  const opening = dispatch(openingOf());
   const outcome = await opening.guard.press({
     send: () => dispatch(postP2OnboardingV2()).then(result => result.value),
     readBack: async sentAt => {

@@ -1,14 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { getAuthorizationAgreement } from 'app/banking/accountOpeningRequests';
 import { settledResult } from 'app/core/failure/submissionUnsettled';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import {
   AGREEMENT_TYPES,
   createFundsMigrationAuthorizationAgreement,
   findSignedAgreement,
 } from 'app/domain/transfers/agreementRequests';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /**
  * A screen's signature of the funds-migration agreement, once across its presses: after a lost answer the
@@ -17,10 +17,10 @@ import {
  */
 export function useFundsMigrationAgreement(): () => Promise<void> {
   const dispatch = useAppDispatch();
-  const guard = useRef(nonRepeatableSubmission());
+  const guard = useKeptSubmission('banking.fundsMigrationAgreement');
   return useCallback(async () => {
     settledResult(
-      await guard.current.press<unknown>({
+      await guard.press<unknown>({
         send: () => dispatch(createFundsMigrationAuthorizationAgreement()),
         readBack: async sentAt => {
           const found = await dispatch(
@@ -34,5 +34,5 @@ export function useFundsMigrationAgreement(): () => Promise<void> {
         },
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, guard]);
 }

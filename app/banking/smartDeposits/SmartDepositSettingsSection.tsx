@@ -19,6 +19,7 @@ import { mondayOfNextWeek, readScheduledDate, shortDate } from './smartDepositDa
 import { smartDepositAmountText } from './smartDepositAmountText';
 import { smartDepositFailureText } from './smartDepositFailure';
 import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
+import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** @public */
 export const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
@@ -56,7 +57,7 @@ export function SmartDepositSettingsSection({
   const { isUnifiedApp } = useScreenProps();
   const [confirmation, setConfirmation] = useState<Confirmation>(CONFIRMATION.NONE);
   const pending = useRef(false);
-  const attempt = useRef({ agreementRecorded: false });
+  const attempt = useKeptRef('smartDeposits.authorization', { agreementRecorded: false });
   const active = settings?.status === 'active';
   const accountId = account.id ?? '';
   const authorization = {

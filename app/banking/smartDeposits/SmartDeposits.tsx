@@ -18,6 +18,7 @@ import { getUser } from 'app/domain/user/userSelectors';
 import { enableSmartDeposits } from './enableSmartDeposits';
 import { HowItWorks } from './HowItWorks';
 import { SmartDepositAchAuthorizationFeature } from './SmartDepositAchAuthorizationFeature';
+import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
 interface SmartDepositsProps {
   accountId: string | number;
@@ -48,7 +49,7 @@ export function SmartDeposits({
   const [pending, setPending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const inFlight = useRef(false);
-  const attempt = useRef({ agreementRecorded: false });
+  const attempt = useKeptRef('smartDeposits.authorization', { agreementRecorded: false });
 
   const title = isAutoEnroll
     ? intl.formatMessage({ id: 'Vazjos', defaultMessage: 'Set up Smart Deposits' })

@@ -1,5 +1,4 @@
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { reduxForm } from 'redux-form';
@@ -28,6 +27,7 @@ import { billWizardHeader, type WizardParams } from './billWizardHeader';
 import { useBillWizardForm, type WizardNavigation } from './useBillWizardForm';
 import { followSubmission, showBillFailure, showCreatedBill } from './billWizardResults';
 import { AMOUNT_HEADER } from './BillsCreationScreen';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const BILL_CREATION_CC_FORM = 'billCreationCCForm';
 
@@ -94,11 +94,11 @@ function CardWizard({ navigation, route, isActive, onToggle }: BillsCreationCCSc
   ];
 
   // The bill's creation over the presses of Submit: a lost answer is read back before another.
-  const creation = useRef(nonRepeatableSubmission());
+  const creation = useKeptSubmission('bills.cardCreation');
   const submit = () =>
     followSubmission(
       navigation,
-      dispatch(submitCardBill(values, account ?? {}, billContractId, creation.current)),
+      dispatch(submitCardBill(values, account ?? {}, billContractId, creation)),
       contract =>
         billContractId
           ? transitionToBillDetailsScreen(navigation, { billContractId })

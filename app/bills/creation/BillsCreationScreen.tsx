@@ -1,4 +1,3 @@
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { reduxForm } from 'redux-form';
@@ -22,6 +21,7 @@ import { categoryNameOf } from './billCreationTexts';
 import { billWizardHeader, type WizardParams } from './billWizardHeader';
 import { useBillWizardForm, type WizardNavigation } from './useBillWizardForm';
 import { followSubmission, showBillFailure, showCreatedBill } from './billWizardResults';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const BILL_CREATION_FORM = 'billCreationForm';
 export const AMOUNT_HEADER = 'How much do you need to set aside every month?';
@@ -42,7 +42,7 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
   // screen is still opening.
   const pendingCardLink = useRef(false);
   // The bill's creation over the presses of Submit: a lost answer is read back before another.
-  const creation = useRef(nonRepeatableSubmission());
+  const creation = useKeptSubmission('bills.generalCreation');
   const form = useRef<MultiStepFormHandle>(null);
   const nameInput = useRef<TextInput>(null);
 
@@ -101,7 +101,7 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
   const submit = () =>
     followSubmission(
       navigation,
-      dispatch(submitGeneralBill(values, creation.current)),
+      dispatch(submitGeneralBill(values, creation)),
       contract => showCreatedBill(navigation, contract),
       failure => showBillFailure(navigation, failure, params.onExit),
     );

@@ -60,6 +60,7 @@ import {
   selectGoalsToEnable,
   selectIssuerFound,
 } from 'app/domain/debt/debtSelectors';
+import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
 export interface CCScreenParams {
   screen?: string;
@@ -181,7 +182,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
   const [skipOpen, setSkipOpen] = useState(false);
   const paramsRef = useRef(params);
   paramsRef.current = params;
-  const billerCreation = useRef(newBillerCreation());
+  const billerCreation = useKeptRef('debt.cardBillerCreation', newBillerCreation());
 
   const toggleSkip = useCallback(() => setSkipOpen(open => !open), []);
 
@@ -272,7 +273,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
       screen: next,
       isCCAutoPilot: isCCAutoPilotUser(now),
     });
-  }, [dispatch, exit, navigation, sendPayments, step, store]);
+  }, [dispatch, exit, navigation, sendPayments, step, store, billerCreation]);
 
   // A card goal created while the user waits gets its biller as soon as it exists.
   const wasCreatingGoal = useRef(creatingGoal);
@@ -282,7 +283,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
     if (finished && isFocused && !requestError(store.getState(), DEBT.CREATE_CC_GOAL.TYPE)) {
       sendBiller(dispatch, store.getState(), billerCreation.current);
     }
-  }, [creatingGoal, isFocused, dispatch, store]);
+  }, [creatingGoal, isFocused, dispatch, store, billerCreation]);
 
   const stepProps = { cancelButtonText: 'Cancel', onFormSubmit: advance, onSkip: toggleSkip };
   let view: React.ReactNode = null;

@@ -1,7 +1,6 @@
 import { settledResult } from 'app/core/failure/submissionUnsettled';
-import { currentSession } from 'app/core/session/sessionState';
 import type { AppGetState, AppThunk } from 'app/core/store/types';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { keptForSession, keptSubmission, type KeptSubmission } from 'app/core/submission/keptSubmission';
 
 /** The steps of the brokerage sign-up: all but the confirmation must not be sent twice. */
 export type SignUpStepName = 'brokerageUser' | 'identityCheck' | 'confirmation' | 'investmentGoal';
@@ -22,45 +21,25 @@ interface SignUpStep<R, B> {
 }
 
 interface StepGuard {
-  guard: ReturnType<typeof nonRepeatableSubmission>;
+  guard: KeptSubmission['guard'];
   before: unknown;
 }
 
 interface SignUps {
-  session: number;
-  steps: Map<SignUpStepName, StepGuard>;
   chains: Map<string, SignUpProgress>;
   /** What runs now, by name: a second start joins it and sends nothing. */
   running: Map<string, Promise<unknown>>;
 }
 
 // One sign-up per store and session, whichever screen or chain sends its steps.
-const signUps = new WeakMap<AppGetState, SignUps>();
+const signUpsOf = (getState: AppGetState): SignUps =>
+  keptForSession(getState, 'brokerageSignUp', () => ({ chains: new Map(), running: new Map() }));
 
-function signUpsOf(getState: AppGetState): SignUps {
-  const known = signUps.get(getState);
-  if (known && known.session === currentSession()) {
-    return known;
-  }
-  const fresh: SignUps = {
-    session: currentSession(),
-    steps: new Map(),
-    chains: new Map(),
-    running: new Map(),
-  };
-  signUps.set(getState, fresh);
-  return fresh;
-}
-
-function guardOf(getState: AppGetState, name: SignUpStepName): StepGuard {
-  const { steps } = signUpsOf(getState);
-  let step = steps.get(name);
-  if (!step) {
-    step = { guard: nonRepeatableSubmission(), before: undefined };
-    steps.set(name, step);
-  }
-  return step;
-}
+const guardOf = (getState: AppGetState, name: SignUpStepName): StepGuard =>
+  keptForSession(getState, `brokerageSignUp.${name}.before`, () => ({
+    guard: keptSubmission(getState, `brokerageSignUp.${name}`).guard,
+    before: undefined,
+  }));
 
 /**
  * Runs `run` once at a time in this store: started again while it runs, it gives the running one's promise

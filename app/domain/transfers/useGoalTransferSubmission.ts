@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
-import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import { useKeptRef, useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 import { goalTransferFound, submitTransferWithBody } from './submitTransfer';
 import { findGoalTransfer } from './transferReadBacks';
@@ -15,8 +13,8 @@ import { findGoalTransfer } from './transferReadBacks';
  */
 export function useGoalTransferSubmission() {
   const dispatch = useAppDispatch();
-  const submission = useNonRepeatableSubmission<unknown>();
-  const lastBody = useRef<unknown>(undefined);
+  const submission = useNonRepeatableSubmission<unknown>('goals.transfer');
+  const lastBody = useKeptRef<unknown>('goals.transfer.body', undefined);
   const isUnread = submission.outcome?.kind === 'unknown';
 
   const send = async (next: unknown): Promise<SubmissionOutcome<unknown> | undefined> => {

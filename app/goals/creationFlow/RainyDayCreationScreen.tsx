@@ -6,7 +6,6 @@ import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { settledResult } from 'app/core/failure/submissionUnsettled';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import {
   Button,
   Card,
@@ -27,6 +26,7 @@ import { CreateGoalListItem } from './CreateGoalListItem';
 import { flowStepOptions } from './flowStepOptions';
 import type { GoalFlowStepProps } from './LoadGoalCreationDataScreen';
 import { StepFailure } from './StepFailure';
+import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** The spinner shows at least this long, so that the step does not flash by. */
 export const RAINY_DAY_MIN_SPINNER_MS = 1000;
@@ -45,19 +45,19 @@ export function RainyDayCreationScreen({ navigation, route }: GoalFlowStepProps)
   const name = intl.formatMessage({ id: 'JGv9N1', defaultMessage: 'Rainy Day' });
   const [mountedAt] = useState(() => Date.now());
   // Knows, across tries, whether the creation's answer was lost: the goals are read back before it is sent again.
-  const guard = useRef(nonRepeatableSubmission());
+  const guard = useKeptSubmission('goals.rainyDayCreation');
   // The goals there were when the creation was first sent: the read-back takes none of them for it.
-  const knownGoalIds = useRef<readonly string[]>([]);
+  const knownGoalIds = useKeptRef<readonly string[]>('goals.rainyDayCreation.knownIds', []);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
   const createOnce = async () => {
     const goal = { description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI };
-    if (!guard.current.isUnread) {
+    if (!guard.isUnread) {
       knownGoalIds.current = getP2List(store.getState(), 'savings-goals').map(each => String(each.id));
     }
     // rejects with the failure, or with what is known of a lost answer: the step shows it with "Try again"
     settledResult(
-      await guard.current.press<unknown>({
+      await guard.press<unknown>({
         send: () => dispatch(createSavingsGoal(goal)).then(({ value }) => value),
         readBack: sentAt => dispatch(findCreatedGoal(goal, knownGoalIds.current, sentAt)),
       }),

@@ -4,10 +4,10 @@ import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { createGoal, createSavingsGoal, findCreatedGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
 import { createdGoalOf } from './goalPayload';
+import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 type CreatedGoal = ReturnType<typeof createdGoalOf>;
 
@@ -20,8 +20,8 @@ export function useGoalCreation(isUnifiedApp: boolean) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Knows, across presses, whether a creation's answer was lost.
-  const guard = useRef(nonRepeatableSubmission());
-  const knownGoalIds = useRef<readonly string[]>([]);
+  const guard = useKeptSubmission('goals.creation');
+  const knownGoalIds = useKeptRef<readonly string[]>('goals.creation.knownIds', []);
   const running = useRef(false);
   const [untold, setUntold] = useState<string | undefined>(undefined);
 
@@ -31,10 +31,10 @@ export function useGoalCreation(isUnifiedApp: boolean) {
     }
     running.current = true;
     // The goals there were when the creation was first sent: the read-back takes none of them for it.
-    if (!guard.current.isUnread) {
+    if (!guard.isUnread) {
       knownGoalIds.current = getP2List(store.getState(), 'savings-goals').map(goal => String(goal.id));
     }
-    const outcome = await guard.current
+    const outcome = await guard
       .press<CreatedGoal>({
         send: () =>
           dispatch(isUnifiedApp ? createSavingsGoal(payload) : createGoal(payload)).then(({ value }) =>

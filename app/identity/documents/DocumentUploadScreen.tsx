@@ -43,7 +43,7 @@ function docTypeOf(state: RootState): string {
 export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => void }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const attempt = useIdentityAttempt<unknown>();
+  const attempt = useIdentityAttempt<unknown>('identity.documents');
   const [unsealed, setUnsealed] = useState<string | undefined>(undefined);
 
   const seal = async () => {

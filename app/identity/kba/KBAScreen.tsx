@@ -113,7 +113,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
   // A send that got no verdict of the service's: its text, and how to send it again.
   const [unanswered, setUnanswered] = useState<{ text: string; retry: () => void } | undefined>(undefined);
   // The knowledge answers, sent once: after a lost answer, read back before they are sent again.
-  const attempt = useIdentityAttempt<unknown>();
+  const attempt = useIdentityAttempt<unknown>('identity.knowledgeAnswers');
   const retryAnswers = useRef<() => void>(() => undefined);
 
   const routeFailure = (failure: unknown, retry: () => void) => {

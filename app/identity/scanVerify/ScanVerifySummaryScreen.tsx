@@ -72,7 +72,7 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
   const store = useAppStore();
   const values = useAppSelector(valuesOf);
   const invalid = useAppSelector(formHasErrors);
-  const attempt = useIdentityAttempt<unknown>();
+  const attempt = useIdentityAttempt<unknown>('identity.scanVerify');
   // The rows as they were sent (the SSN only masked): the answers themselves leave the store on sending.
   const [sentRows, setSentRows] = useState<ReturnType<typeof summaryRows> | undefined>(undefined);
   // The answers sent and not yet taken by the service, for the next press: the form holds them no more.

@@ -63,7 +63,7 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
   // The body of a send that got no verdict; the typed SSN is gone, so a retry sends this again.
   const [unanswered, setUnanswered] = useState<Record<string, unknown> | undefined>(undefined);
   const busy = useRef(false);
-  const attempt = useIdentityAttempt<unknown>();
+  const attempt = useIdentityAttempt<unknown>('identity.confirmation');
 
   const sendSealed = async (body: Record<string, unknown>) => {
     setFailure(undefined);

@@ -1,4 +1,3 @@
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
 import { CONFIRM_TEXTS } from './portfolioTexts';
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investmentGoal;
 // The goals refresh only shows the change's progress; a failed one leaves the goal as it was.
@@ -39,7 +39,7 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
   const [confirmShown, setConfirmShown] = useState(false);
   const [sending, setSending] = useState(false);
   const pending = useRef(false);
-  const changeSending = useRef(nonRepeatableSubmission());
+  const changeSending = useKeptSubmission('investing.portfolioChange');
 
   useEffect(() => {
     void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_TAX_IMPLICATIONS_SCREEN);
@@ -59,7 +59,7 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
     pending.current = true;
     setSending(true);
     void track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
-    const outcome = await sendPortfolioChange(dispatch, changeSending.current, request);
+    const outcome = await sendPortfolioChange(dispatch, changeSending, request);
     const changed = outcome.kind === 'done';
     if (outcome.kind !== 'done') {
       // A change not known to be made is not confirmed by the goal details.

@@ -1,4 +1,3 @@
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
 import { useSay } from './useSay';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** The unified tax step and the confirmation that sends the change. */
 export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderNavigation }) {
@@ -31,7 +31,7 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
   const goal = useAppSelector(getInvestmentGoal);
   const [confirmShown, setConfirmShown] = useState(false);
   const sent = useRef(false);
-  const changeSending = useRef(nonRepeatableSubmission());
+  const changeSending = useKeptSubmission('investing.portfolioChange');
   const [sending, setSending] = useState(false);
   useFlatKitHeader(navigation, {
     right: {
@@ -57,7 +57,7 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
     sent.current = true;
     setSending(true);
     setConfirmShown(false);
-    const outcome = await sendPortfolioChange(dispatch, changeSending.current, request);
+    const outcome = await sendPortfolioChange(dispatch, changeSending, request);
     sent.current = false;
     setSending(false);
     if (outcome.kind !== 'done') {

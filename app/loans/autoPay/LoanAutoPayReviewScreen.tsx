@@ -35,6 +35,7 @@ import { useRequestLatch } from '../shared/useRequestLatch';
 import { VERANTA_URLS } from '../verantaUrls';
 import { buildAuthorizationRequest, isTemporaryPlan, paymentFrequencyKind } from './autoPayRules';
 import { buildLoanAutopayText } from './autoPayTexts';
+import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const AGREEMENT_FAILURE_TEXT = `Sorry, something went wrong on our end. Please try again later or contact ${appSettings.supportEmail}`;
 export const NO_AUTOPAY_ACCOUNT_TEXT = 'Sorry, a bank account must be connected to set up auto pay';
@@ -89,11 +90,13 @@ export function LoanAutoPayReviewScreen({
   const succeeded = useRef(false);
   const sheetShown = useRef(false);
   // The authorization the service has signed: a retry after a failed turn-on does not sign it again.
-  const signed = useRef<string | undefined>(undefined);
+  const signed = useKeptRef<string | undefined>('loans.autoPay.signed', undefined);
   // The signature of one authorization over its presses: after a lost answer it is read back first.
-  const signing = useRef<{ signature: string; guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined);
+  const signing = useKeptRef<
+    { signature: string; guard: ReturnType<typeof nonRepeatableSubmission> } | undefined
+  >('loans.autoPay.signing', undefined);
   // Knows whether the turn-on's answer was lost: then auto pay is read back before it is sent again.
-  const turnOn = useRef(nonRepeatableSubmission());
+  const turnOn = useKeptSubmission('loans.autoPay');
   const request = buildAuthorizationRequest(
     loan,
     account,
@@ -159,7 +162,7 @@ export function LoanAutoPayReviewScreen({
           signed.current = signature;
         }
         const on = { loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile };
-        return turnOn.current.press<unknown>({
+        return turnOn.press<unknown>({
           send: () => dispatch(turnAutoPayOn(on)),
           readBack: sentAt => dispatch(findAutoPayOn(on, sentAt)),
         });
@@ -171,6 +174,9 @@ export function LoanAutoPayReviewScreen({
             Toast.failure(submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT);
             return;
           }
+          // done: the next auto pay set-up signs its own agreement
+          signed.current = undefined;
+          signing.current = undefined;
           if (sheetShown.current) {
             // The confirmation opens once the sheet has finished closing.
             succeeded.current = true;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { failureText } from 'app/core/failure/failureText';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { findLinkedBorrowingAccount, linkBankAccountToVeranta } from 'app/core/models/modelActions';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
-import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import { useKeptRef, useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { getBorrowingAccounts } from '../loanSelectors';
 import { Button, Checkbox, COLORS, Pressable, Radio, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -49,9 +49,9 @@ export function LinkAccountForm({
   const dispatch = useAppDispatch();
   const [values, setValues] = useState(START);
   const [messages, setMessages] = useState<LinkFormMessages>(NO_MESSAGES);
-  const link = useNonRepeatableSubmission<ModelRecord | undefined>();
+  const link = useNonRepeatableSubmission<ModelRecord | undefined>('loans.accountLink');
   const accounts = useAppSelector(getBorrowingAccounts);
-  const knownIds = useRef<readonly string[]>([]);
+  const knownIds = useKeptRef<readonly string[]>('loans.accountLink.knownIds', []);
   const set = (changes: Partial<LinkFormValues>) => setValues(current => ({ ...current, ...changes }));
 
   const add = () => {

@@ -4,6 +4,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { endSession } from 'app/core/session/sessionState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { plain } from 'app/unified/screens/testing/renderTab';
@@ -182,6 +183,57 @@ describe('a payment whose answer was lost', () => {
     fakeFetch.on('GET', TRANSACTIONS, transactions(true));
     await press('makePaymentOutcome.retry');
     expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+});
+
+describe('a payment whose answer was lost, the review left and opened again', () => {
+  it.each([
+    { found: true, paid: 1 },
+    { found: false, paid: 2 },
+  ])('shows the lost answer again and reads back before it pays (found: $found)', async ({ found, paid }) => {
+    const view = await openPaymentFlow();
+    await reviewPaymentDue();
+    fakeFetch.on('GET', TRANSACTIONS, { status: 503, json: {} });
+    fakeFetch.on('POST', PAYMENT, { status: 504, text: '' });
+    await press('makePaymentSubmit');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+    await view.navigation.act(() => view.navigation.container().goBack());
+    expect(screen.queryByTestId('makePaymentOutcome.text')).toBeNull();
+    await press('paymentAmountNext');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+    fakeFetch.on('GET', TRANSACTIONS, transactions(found));
+    fakeFetch.on('POST', PAYMENT, paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }));
+    await press('makePaymentOutcome.retry');
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
+    if (!found) {
+      expect(text('makePaymentOutcome.text')).toBe(NOT_ARRIVED_TEXT);
+      await press('makePaymentOutcome.retry');
+    }
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(paid);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+
+  it('in a new sign-in session, opened again, knows no lost answer and pays at once', async () => {
+    const view = await openPaymentFlow();
+    await reviewPaymentDue();
+    fakeFetch.on('GET', TRANSACTIONS, { status: 503, json: {} });
+    fakeFetch.on('POST', PAYMENT, { status: 504, text: '' });
+    await press('makePaymentSubmit');
+    expect(text('makePaymentOutcome.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+    await view.navigation.act(() => view.navigation.container().goBack());
+    endSession();
+    await press('paymentAmountNext');
+    expect(screen.queryByTestId('makePaymentOutcome.text')).toBeNull();
+    fakeFetch.on('POST', PAYMENT, paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }));
+    const reads = fakeFetch.requests('GET', TRANSACTIONS).length;
+    await press('makePaymentSubmit');
+    expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(2);
+    // nothing read back first
+    expect(fakeFetch.requests('GET', TRANSACTIONS)).toHaveLength(reads);
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
   });
 });

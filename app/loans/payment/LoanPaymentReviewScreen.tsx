@@ -57,7 +57,7 @@ export function LoanPaymentReviewScreen({
   const apply = route.params?.applyExtraToFuturePayments === true;
   const [calculation, setCalculation] = useState<LoanPaymentCalculation>();
   const [calculating, setCalculating] = useState(false);
-  const submission = useNonRepeatableSubmission<ModelRecord | undefined>();
+  const submission = useNonRepeatableSubmission<ModelRecord | undefined>('loans.payment');
   const loanId = loan?.id === undefined ? '' : String(loan.id);
   const chargedOff = loan?.loanStatus === LOAN_STATUS.CHARGE_OFF;
   const payable = isPayableAmount(amountCents);

@@ -17,7 +17,6 @@ import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Screen } from 'app/design-kit/static';
 import { createBiller, findCreatedBiller } from 'app/domain/banking/checkRequests';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { formatBiller } from 'app/core/p2/p2Formatters';
 import type { JsonRecord } from 'app/platform/isRecord';
@@ -32,6 +31,7 @@ import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalog
 import { FAILURE_FLASH_MS } from './submitTransferP2';
 import { refusalOrFailureText } from 'app/core/failure/failureText';
 import { getCreatedBiller, getP2List } from 'app/core/p2/p2Selectors';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
 const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
@@ -67,7 +67,7 @@ function AddBillerForm({
   const saving = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CREATE_BILLER.TYPE));
   const [leaving, setLeaving] = useState(false);
   // A creation whose answer was lost reads the payees back before it is sent again.
-  const creation = useRef(nonRepeatableSubmission());
+  const creation = useKeptSubmission('billerCreation');
   const reading = useRef(false);
   const [focusStreet, setFocusStreet] = useState(false);
   const phone = useRef<TextInput>(null);
@@ -87,7 +87,7 @@ function AddBillerForm({
     const knownIds = getP2List(store.getState(), 'billers').map(payee => String(payee.id));
     let found: JsonRecord | undefined;
     reading.current = true;
-    const outcome = await creation.current
+    const outcome = await creation
       .press<unknown>({
         send: () => dispatch(createBiller(body)),
         readBack: async sentAt => {

@@ -79,6 +79,7 @@ import {
   selectRetirementDriveWealth,
 } from 'app/domain/brokerage/brokerageSelectors';
 import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
 type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
 
@@ -165,7 +166,7 @@ function TransferP2Form({
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
   // Knows, across presses, whether a submission's answer was lost and what that one sent.
-  const submissions = useRef(transferP2Submissions());
+  const submissions = useKeptRef('transfer.classic', transferP2Submissions());
 
   const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
   const destination = endpointAt(values, FIELDS.TO_ACCOUNT);

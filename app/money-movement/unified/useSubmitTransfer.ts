@@ -1,15 +1,14 @@
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { useRef } from 'react';
 
 import { settledResult, SubmissionUnsettled } from 'app/core/failure/submissionUnsettled';
-import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { type NonRepeatable, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import {
-  nonRepeatableSubmission,
-  type NonRepeatable,
-  type SubmissionOutcome,
-} from 'app/core/submission/nonRepeatableSubmission';
-import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+  useKeptRef,
+  useKeptSubmission,
+  useNonRepeatableSubmission,
+} from 'app/core/submission/useNonRepeatableSubmission';
 import { sendCheck } from 'app/domain/banking/checkRequests';
 
 import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
@@ -26,6 +25,25 @@ import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/tra
 import { isBucketTransfer, isCheckTransfer } from './reviewTransferRules';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What a transfer or check was sent with: the form and the delivery preference of its press. */
+interface SentTransfer {
+  form: ReturnType<typeof getTransferFormValues>;
+  deliveryPref: ReturnType<typeof getDeliveryPref>;
+}
+
+const DONE_TRANSFER = 'transfer.done';
+
+/**
+ * The transfer or check last done, as it was sent (not as the form holds it now: after a lost answer the
+ * form may have been edited before the read-back found the first one); the form's values when none is.
+ */
+export function useDoneTransfer(): SentTransfer {
+  const done = useKeptRef<SentTransfer | undefined>(DONE_TRANSFER, undefined);
+  const form = useAppSelector(getTransferFormValues);
+  const deliveryPref = useAppSelector(getDeliveryPref);
+  return done.current ?? { form, deliveryPref };
+}
 
 // An agreement whose answer was lost says so as the transfer's own outcome would.
 const shownOutcome = (
@@ -47,21 +65,16 @@ const shownOutcome = (
 export function useSubmitTransfer(authorization: ModelRecord | undefined, onSuccess: () => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const submission = useNonRepeatableSubmission<unknown>();
-  const agreement = useRef(nonRepeatableSubmission());
+  const submission = useNonRepeatableSubmission<unknown>('transfer');
+  const agreement = useKeptSubmission('transfer.oneTimeAgreement');
   // The form and the delivery preference as the press whose answer is unread sent them.
-  const sent =
-    useRef(
-      keptWhileUnread<{
-        form: ReturnType<typeof getTransferFormValues>;
-        deliveryPref: ReturnType<typeof getDeliveryPref>;
-      }>(),
-    );
-  const lastKind = useRef<SubmissionOutcome<unknown>['kind'] | undefined>(undefined);
+  const sent = useKeptRef('transfer.sent', keptWhileUnread<SentTransfer>());
+  const done = useKeptRef<SentTransfer | undefined>(DONE_TRANSFER, undefined);
+  const lastKind = useKeptRef<SubmissionOutcome<unknown>['kind'] | undefined>('transfer.lastKind', undefined);
 
-  const transferSubmission = (): NonRepeatable<unknown> | undefined => {
+  const transferSubmission = (): { values: SentTransfer; submission: NonRepeatable<unknown> } | undefined => {
     const state = store.getState();
-    const unread = lastKind.current === 'unknown' || agreement.current.isUnread;
+    const unread = lastKind.current === 'unknown' || agreement.isUnread;
     const values = sent.current.take(
       { form: getTransferFormValues(state), deliveryPref: getDeliveryPref(state) },
       unread,
@@ -75,7 +88,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
       if (authorization?.disclosureType === AUTH_AGREEMENT_DISCLOSURE_TYPE.ONE_TIME_ACH) {
         // the transfer goes only once the agreement is known recorded
         settledResult(
-          await agreement.current.press(
+          await agreement.press(
             oneTimeAgreementSubmission(dispatch, () =>
               dispatch(
                 createOneTimeACHAuthorizationAgreementDeprecated(textOf(authorization.body), amountCents),
@@ -87,41 +100,51 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
     };
     if (isCheckTransfer(originAccount, destinationAccount)) {
       return {
-        send: async () => {
-          await saveAgreement();
-          return dispatch(
-            sendCheck(
-              { type: textOf(originAccount.type) },
-              destinationAccount,
-              amountCents,
-              memo || undefined,
-            ),
-          );
+        values,
+        submission: {
+          send: async () => {
+            await saveAgreement();
+            return dispatch(
+              sendCheck(
+                { type: textOf(originAccount.type) },
+                destinationAccount,
+                amountCents,
+                memo || undefined,
+              ),
+            );
+          },
         },
       };
     }
     if (isBucketTransfer(originAccount, destinationAccount)) {
       return {
-        send: async () => {
-          await saveAgreement();
-          return dispatch(submitP2Transfer(originAccount, destinationAccount, amountCents));
+        values,
+        submission: {
+          send: async () => {
+            await saveAgreement();
+            return dispatch(submitP2Transfer(originAccount, destinationAccount, amountCents));
+          },
+          readBack: sentAt =>
+            dispatch(findP2Transfer(originAccount, destinationAccount, amountCents, sentAt)),
         },
-        readBack: sentAt => dispatch(findP2Transfer(originAccount, destinationAccount, amountCents, sentAt)),
       };
     }
     const { deliveryPref } = values;
     return {
-      send: async () => {
-        await saveAgreement();
-        return dispatch(submitP1Transfer(originAccount, destinationAccount, amountCents, deliveryPref));
-      },
-      readBack: sentAt =>
-        dispatch(
-          findGoalTransfer(
-            p1TransferBody(originAccount, destinationAccount, amountCents, deliveryPref),
-            sentAt,
+      values,
+      submission: {
+        send: async () => {
+          await saveAgreement();
+          return dispatch(submitP1Transfer(originAccount, destinationAccount, amountCents, deliveryPref));
+        },
+        readBack: sentAt =>
+          dispatch(
+            findGoalTransfer(
+              p1TransferBody(originAccount, destinationAccount, amountCents, deliveryPref),
+              sentAt,
+            ),
           ),
-        ),
+      },
     };
   };
 
@@ -130,11 +153,12 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
     if (!next) {
       return;
     }
-    const outcome = await submission.press(next);
+    const outcome = await submission.press(next.submission);
     if (outcome) {
       lastKind.current = outcome.kind;
     }
     if (outcome?.kind === 'done') {
+      done.current = next.values;
       onSuccess();
     }
   };

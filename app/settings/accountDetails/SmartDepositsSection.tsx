@@ -24,6 +24,7 @@ import { localDayKey, readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
 import { getFirstName, getLastName, getSmartDepositSettings } from 'app/domain/user/userSelectors';
+import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
 interface SmartDepositsSectionProps {
   account: ModelRecord;
@@ -51,7 +52,7 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
   const [sheetShown, setSheetShown] = useState(false);
   const inFlight = useRef(false);
   // The authorization over the tries of one switch-on: recorded once, read back after a lost answer.
-  const attempt = useRef({ agreementRecorded: false });
+  const attempt = useKeptRef('smartDeposits.authorization', { agreementRecorded: false });
 
   const isOn = settings?.status === 'active';
   const agreementProps = createAgreementProps(

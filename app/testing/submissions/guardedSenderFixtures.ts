@@ -20,8 +20,16 @@ declareSubmissions('fixture/requests.ts', {
 });
 `;
 
-/** Each case: its files (by name in its folder) and what the scan should find, as `file sender builder why`. */
-export const GUARD_CASES: { name: string; files: Record<string, string>; found: string[] }[] = [
+/**
+ * Each case: its files (by name in its folder), what the scan should find, as `file sender builder why`,
+ * and the `useRef(…)` calls of its first file that keep a guard for the life of the screen.
+ */
+export const GUARD_CASES: {
+  name: string;
+  files: Record<string, string>;
+  found: string[];
+  refs?: string[];
+}[] = [
   {
     name: 'a screen that sends through its guard',
     files: {
@@ -30,7 +38,7 @@ import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatable
 import { createThing, dispatch, findThing } from '../requests';
 
 export function ThingScreen({ name }: { name: string }) {
-  const submission = useNonRepeatableSubmission<unknown>();
+  const submission = useNonRepeatableSubmission<unknown>('thing');
   const save = () =>
     submission.press({ send: () => dispatch(createThing(name)), readBack: sentAt => findThing(name, sentAt) });
   return save;
@@ -102,15 +110,14 @@ export const sendOnce = (guard: Guard, send: () => Promise<unknown>, readBack: (
   pressOn(guard, () => send(), at => readBack(at));
 `,
       'WrappedScreen.tsx': `
-import { useRef } from 'react';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { createThing, dispatch, findAgreement, findThing, signAgreement } from '../requests';
 import { sendOnce } from './sendOnce';
 
 export function WrappedScreen() {
-  const guard = useRef(nonRepeatableSubmission());
-  const save = () => sendOnce(guard.current, () => dispatch(createThing('a')), at => findThing('a', at));
-  const sign = () => sendOnce(guard.current, () => dispatch(signAgreement('a')), at => findThing('a', at));
+  const guard = useKeptSubmission('thing');
+  const save = () => sendOnce(guard, () => dispatch(createThing('a')), at => findThing('a', at));
+  const sign = () => sendOnce(guard, () => dispatch(signAgreement('a')), at => findThing('a', at));
   return [save, sign];
 }
 `,
@@ -180,7 +187,7 @@ import type { NonRepeatable } from 'app/core/submission/nonRepeatableSubmission'
 import { createThing, dispatch, findThing, signAgreement } from '../requests';
 
 export function useSave(name: string) {
-  const submission = useNonRepeatableSubmission<unknown>();
+  const submission = useNonRepeatableSubmission<unknown>('thing');
   const sign = () => dispatch(signAgreement(name));
   const built = (): NonRepeatable<unknown> => ({
     send: async () => {
@@ -216,7 +223,7 @@ export async function thingOnce(name: string) {
     found: ['thingOnce.ts thingOnce createThing forgets'],
   },
   {
-    name: 'a guard made again at each render, beside one kept in a ref',
+    name: 'a guard made again at each render, and one kept in a ref for the life of the screen',
     files: {
       'RenderScreen.tsx': `
 import { useRef } from 'react';
@@ -234,7 +241,57 @@ export function RenderScreen() {
 }
 `,
     },
-    found: ['RenderScreen.tsx RenderScreen createThing forgets'],
+    found: [
+      'RenderScreen.tsx RenderScreen createThing forgets',
+      'RenderScreen.tsx RenderScreen signAgreement forgets',
+    ],
+    refs: ['useRef(nonRepeatableSubmission())'],
+  },
+  {
+    name: "a factory's guards kept in a ref, which the scan of senders cannot follow",
+    files: {
+      'FactoryScreen.tsx': `
+import { useRef } from 'react';
+import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { createThing, dispatch, findThing } from '../requests';
+
+const thingSubmissions = () => ({ thing: nonRepeatableSubmission(), sent: [] as string[] });
+export function FactoryScreen() {
+  const submissions = useRef(thingSubmissions());
+  const count = useRef(0);
+  const later = useRef<{ guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined);
+  return () =>
+    submissions.current.thing.press({ send: () => dispatch(createThing('a')), readBack: at => findThing('a', at) });
+}
+`,
+    },
+    found: [],
+    refs: [
+      'useRef(thingSubmissions())',
+      'useRef<{ guard: ReturnType<typeof nonRepeatableSubmission> }>(undefined)',
+    ],
+  },
+  {
+    name: 'guards kept for the session, in a screen and in a thunk',
+    files: {
+      'KeptScreen.tsx': `
+import { keptSubmission } from 'app/core/submission/keptSubmission';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import type { AppGetState } from 'app/core/store/types';
+import { createThing, dispatch, findAgreement, findThing, signAgreement } from '../requests';
+
+export function KeptScreen() {
+  const guard = useKeptSubmission('thing');
+  return () => guard.press({ send: () => dispatch(createThing('a')), readBack: at => findThing('a', at) });
+}
+export const signOnce = (getState: AppGetState) =>
+  keptSubmission(getState, 'agreement').guard.press({
+    send: () => dispatch(signAgreement('a')),
+    readBack: at => findAgreement('a', at),
+  });
+`,
+    },
+    found: [],
   },
   {
     name: "a hook's closure handed on and called by the screen",

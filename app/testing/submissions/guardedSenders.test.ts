@@ -5,6 +5,7 @@ import { FIXTURE_REQUESTS, GUARD_CASES } from './guardedSenderFixtures';
 import { scanSubmissions } from './scanSubmissions';
 import { appProgram, programOf } from './sourceProgram';
 import { scanGuardedSenders, type GuardedWrapper, type UnguardedSender } from './scanGuardedSenders';
+import { scanScreenGuards } from './scanScreenGuards';
 
 // Functions that keep a submission guarded in a way the scan does not follow.
 const GUARDED_WRAPPERS: GuardedWrapper[] = [
@@ -96,6 +97,12 @@ describe('every place that sends a non-repeatable submission, derived from the c
     expect(STILL_UNGUARDED.filter(({ reason }) => reason.length < 20)).toEqual([]);
   });
 
+  it("keeps no guard in a screen's ref, where it would forget a lost answer when the screen goes", () => {
+    expect(
+      scanScreenGuards(appProgram(), file => file.startsWith('app/') && !file.includes('.test.')),
+    ).toEqual([]);
+  });
+
   it('scans the app within the time of a test', () => {
     expect(scanMs).toBeLessThan(20000);
   });
@@ -135,6 +142,17 @@ describe('the scan of guarded senders, on small sources', () => {
         )
         .sort(),
     ).toEqual([...found].sort());
+  });
+
+  it('finds a guard kept in a ref, made there or by a factory, and no guard kept for the session', () => {
+    const guards = scanScreenGuards(program, file =>
+      file.startsWith('app/testing/submissions/guardFixture/'),
+    );
+    expect(guards.map(({ file, text }) => `${file.replace(/.*\/(case\d+\/)/, '$1')} ${text}`)).toEqual(
+      GUARD_CASES.flatMap((fixture, at) =>
+        (fixture.refs ?? []).map(text => `case${at}/${Object.keys(fixture.files)[0]} ${text}`),
+      ),
+    );
   });
 
   it('takes a wrapper of the list as guarded', () => {

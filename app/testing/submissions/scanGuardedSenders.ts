@@ -18,7 +18,8 @@ export interface UnguardedSender {
   /**
    * `unguarded`: no guard's send runs it; `readsAnother`: it runs inside the send of a guard whose
    * read-back reads another submission, so after a lost answer of this one the guard sends it again;
-   * `forgets`: its guard is made for the one press, so the next press sends again whatever was lost.
+   * `forgets`: its guard is made for the one press or lives as long as its screen, so the next press
+   * (or the screen opened again) sends again whatever was lost.
    */
   why: 'unguarded' | 'readsAnother' | 'forgets';
   /** The functions from the builder up, as `file name`. */
@@ -328,19 +329,26 @@ export function scanGuardedSenders(
     }
   }
 
-  /** Whether the submission is pressed on a guard made where it is pressed: `nonRepeatableSubmission().press(…)`. */
+  /**
+   * Whether the submission is pressed on a guard that lives no longer than the press or its screen:
+   * `nonRepeatableSubmission().press(…)`, one made in a function's body, or one kept in the screen's
+   * `useRef(nonRepeatableSubmission())`. A guard kept for the session (`keptSubmission`) or by the module
+   * remembers a lost answer when the screen is opened again.
+   */
   function pressedOnce(object: ts.ObjectLiteralExpression): boolean {
     const call = object.parent;
     if (!ts.isCallExpression(call) || !ts.isPropertyAccessExpression(call.expression)) return false;
     if (call.expression.name.text !== 'press') return false;
     const guard = call.expression.expression;
     if (makesGuard(guard)) return true;
-    if (!ts.isIdentifier(guard)) return false;
-    return declarationsAt(guard).some(
+    const inRef = ts.isPropertyAccessExpression(guard) && guard.name.text === 'current';
+    const holder = inRef ? guard.expression : guard;
+    if (!ts.isIdentifier(holder)) return false;
+    return declarationsAt(holder).some(
       declaration =>
         ts.isVariableDeclaration(declaration) &&
         declaration.initializer !== undefined &&
-        makesGuard(declaration.initializer) &&
+        (inRef ? refOfGuard(declaration.initializer) : makesGuard(declaration.initializer)) &&
         !topLevelVariable(declaration),
     );
   }
@@ -511,6 +519,10 @@ export function scanGuardedSenders(
 
 const makesGuard = (node: ts.Node) =>
   ts.isCallExpression(node) && node.expression.getText() === 'nonRepeatableSubmission';
+
+// `useRef(nonRepeatableSubmission())`: a guard that lives as long as the screen.
+const refOfGuard = (node: ts.Node) =>
+  ts.isCallExpression(node) && node.expression.getText() === 'useRef' && node.arguments.some(makesGuard);
 
 function topLevelDeclaration(file: ts.SourceFile, name: string): ts.Node | undefined {
   for (const statement of file.statements) {

@@ -9,7 +9,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
@@ -29,6 +29,7 @@ import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { BouncingPiggy } from './BouncingPiggy';
 import { InterstitialStepRow } from './InterstitialStepRow';
+import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const MINIMUM_WAIT_MS = 10000;
 export const STEP_TICK_MS = 2000;
@@ -79,9 +80,9 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
   const [shownSteps, setShownSteps] = useState(0);
   // The text of a link that got no verdict from the service, or whose outcome is unknown, shown with a retry.
   const [linkFailure, setLinkFailure] = useState<string | undefined>(undefined);
-  const linkGuard = useRef(nonRepeatableSubmission());
+  const linkGuard = useKeptSubmission('accountLink.checking');
   // What the guard's last send carried: while its answer is unread, the read-back matches it.
-  const sentBody = useRef<object | undefined>(undefined);
+  const sentBody = useKeptRef<object | undefined>('accountLink.checking.body', undefined);
   // The outcome of this screen's own link, once known: the routing goes by it, not by the request's error.
   const ownOutcome = useRef<SubmissionOutcome<unknown> | undefined>(undefined);
   const stage = useRef<Stage>('waiting');
@@ -143,11 +144,11 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
   // One press of the screen's link: after a lost answer it reads back what was sent, before anything more.
   const pressLink = useCallback(
     async (body: object) => {
-      const sending = linkGuard.current.isUnread ? (sentBody.current ?? body) : body;
+      const sending = linkGuard.isUnread ? (sentBody.current ?? body) : body;
       sentBody.current = sending;
-      ownOutcome.current = await linkGuard.current.press(checkingLinkSubmission(dispatch, sending));
+      ownOutcome.current = await linkGuard.press(checkingLinkSubmission(dispatch, sending));
     },
-    [dispatch],
+    [dispatch, linkGuard, sentBody],
   );
 
   useEffect(() => {
@@ -191,7 +192,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     }
     // The retry routes by its own outcome; the loading edge is not watched again.
     stage.current = 'counting';
-    let body = linkGuard.current.isUnread ? sentBody.current : undefined;
+    let body = linkGuard.isUnread ? sentBody.current : undefined;
     if (body === undefined) {
       const keys = await keptRelinkKeys();
       if (keys === undefined) {
@@ -206,7 +207,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     if (mounted.current && stage.current === 'counting') {
       routeByAnswer();
     }
-  }, [navigation, pressLink, routeByAnswer]);
+  }, [navigation, pressLink, routeByAnswer, linkGuard, sentBody]);
 
   useEffect(() => {
     const timer = setInterval(() => {

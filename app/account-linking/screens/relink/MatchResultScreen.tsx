@@ -20,10 +20,10 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { settledResult } from 'app/core/failure/submissionUnsettled';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { checkingLinkSubmission } from '../checkingLinkSubmission';
 import { clearPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { INVALID_TOKEN_TEXT, keptRelinkKeys, startFreshRelink } from './keptRelink';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 export const MATCH_RESULT_TEXTS = {
   success: {
@@ -69,7 +69,7 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
   const [sheetShown, setSheetShown] = useState(false);
   const resetting = useRef(false);
   // After a lost answer the link is read back before the reset is sent again.
-  const reset = useRef(nonRepeatableSubmission());
+  const reset = useKeptSubmission('accountLink.relinkReset');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -113,7 +113,7 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
       const { publicToken, bankId } = keys;
       try {
         settledResult(
-          await reset.current.press(
+          await reset.press(
             checkingLinkSubmission(dispatch, {
               publicToken,
               bankId,
@@ -145,7 +145,7 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
     } finally {
       resetting.current = false;
     }
-  }, [dispatch, linking, navigation]);
+  }, [dispatch, linking, navigation, reset]);
 
   const texts = isError ? MATCH_RESULT_TEXTS.error : MATCH_RESULT_TEXTS.success;
   const align = isError ? styles.left : styles.centred;

@@ -6,7 +6,7 @@ import { getVudavidiDisclosure } from 'app/banking/getVudavidiDisclosure';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { submitIdentityCheck } from 'app/banking/onboarding/submitIdentityCheck';
 import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
-import { nonRepeatableSubmission, type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
+import { type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { logger } from 'app/core/logger';
@@ -26,6 +26,7 @@ import { URLS } from 'app/navigation/routes/urls';
 import { downloadDDA } from 'app/navigation/downloads/documentDownloads';
 
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** What the screen sets in its route for its header while the identity check runs. */
 interface TermsHeaderParams {
@@ -86,7 +87,7 @@ function Terms({ navigation }: TermsProps) {
   const [showError, setShowError] = useState(false);
   const [failure, setFailure] = useState<SubmissionOutcome<unknown> | undefined>(undefined);
   // The identity check, sent once over the presses: a lost answer is read back before it is sent again.
-  const identityCheck = useRef(nonRepeatableSubmission());
+  const identityCheck = useKeptSubmission('banking.identityCheck');
   const submitting = useRef(false);
   const body = intl.formatMessage({
     id: 'Tq5eWm',
@@ -114,7 +115,7 @@ function Terms({ navigation }: TermsProps) {
       disableProgressBar: true,
     });
     setShowInterstitial(true);
-    const unanswered = await submitIdentityCheck(navigation, dispatch, identityCheck.current);
+    const unanswered = await submitIdentityCheck(navigation, dispatch, identityCheck);
     if (unanswered) {
       // No answer to go on: back to the terms, where the user may send again.
       submitting.current = false;

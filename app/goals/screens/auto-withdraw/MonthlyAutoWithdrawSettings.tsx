@@ -52,7 +52,7 @@ export function MonthlyAutoWithdrawSettings({
   // The goal's rules, asked for when the sheet opens without them: Save waits for them.
   const { triggers: rules, load: rulesLoad } = useGoalRules(goalId);
   // A save whose answer was lost reads the goal's rules back before it is sent again.
-  const submission = useNonRepeatableSubmission<unknown>();
+  const submission = useNonRepeatableSubmission<unknown>('goals.monthlyWithdrawal');
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
   const isOn = monthly?.isOn === true;
 

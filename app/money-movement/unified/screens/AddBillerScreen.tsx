@@ -98,7 +98,7 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   const transitions = useStatefulTransition(navigation);
   const store = useAppStore();
   // A creation whose answer was lost reads the payees back before it is sent again.
-  const submission = useNonRepeatableSubmission<unknown>();
+  const submission = useNonRepeatableSubmission<unknown>('billerCreation');
   const pending = submission.busy;
 
   useStepHeader(navigation, {

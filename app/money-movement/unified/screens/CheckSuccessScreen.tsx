@@ -6,24 +6,24 @@ import { failureText } from 'app/core/failure/failureText';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { logger } from 'app/core/logger';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
-import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { ResultScreenBody } from '../components/ResultScreenBody';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useCancelCheck } from '../useCancelCheck';
 import { useCheckResultHeader } from '../useCheckResultHeader';
+import { useDoneTransfer } from '../useSubmitTransfer';
 
 /** The check flow's last step: the check is on its way, and may still be cancelled. */
 export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
   const { navigation, route } = props;
   const intl = useIntl();
-  const { amountCents, destinationAccount } = useAppSelector(getTransferFormValues);
+  // what was sent, whatever the form holds since
+  const { amountCents, destinationAccount } = useDoneTransfer().form;
   const transitions = useStatefulTransition(navigation);
   const backHandler = useCheckResultHeader(props);
   useLayoutEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
@@ -10,11 +10,11 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
-import { getDeliveryPref, getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import { ResultScreenBody } from '../components/ResultScreenBody';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { isAchTransfer } from '../reviewTransferRules';
+import { useDoneTransfer } from '../useSubmitTransfer';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -65,8 +65,11 @@ export function transferSuccessText(
 export function TransferSuccessScreen({ navigation }: MoneyMovementScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { amountCents, originAccount, destinationAccount } = useAppSelector(getTransferFormValues);
-  const deliveryPref = useAppSelector(getDeliveryPref);
+  // what was sent, whatever the form holds since
+  const {
+    form: { amountCents, originAccount, destinationAccount },
+    deliveryPref,
+  } = useDoneTransfer();
   const transitions = useStatefulTransition(navigation);
 
   useLayoutEffect(() => {

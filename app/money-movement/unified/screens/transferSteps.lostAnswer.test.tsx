@@ -181,7 +181,42 @@ describe('a transfer whose answer was lost, the form changed before the next pre
     await press('ReviewTransfer.failure.retry');
     expect(sent(transfer.endpoint)).toBe(1);
     expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+    // the success names the $25.00 that was sent, not the $40.00 the form holds
+    expect(text('TransferSuccess.body')).toBe(transfer.success);
   });
+});
+
+describe('a transfer whose answer was lost, the review left and opened again', () => {
+  it.each([
+    { found: true, sentAfter: 1, shown: 'TransferSuccess' },
+    { found: false, sentAfter: 2, shown: 'TransferSuccess' },
+  ])(
+    'shows the lost answer again and reads back before it sends (found: $found)',
+    async ({ found, sentAfter, shown }) => {
+      const [transfer] = CASES;
+      const view = await reviewAndLose(transfer);
+      fakeFetch.on('GET', transfer.read, { status: 503, json: {} });
+      await submitOnce(transfer.answer);
+      expect(text('ReviewTransfer.failure.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+      await view.act(() => view.container().goBack());
+      expect(view.path()).toEqual(['MoveMoney', 'SelectTransferAmounts']);
+      await press('SelectTransferAmounts.footer.next');
+      expect(view.path()).toEqual(['MoveMoney', 'ReviewTransfer']);
+      expect(text('ReviewTransfer.failure.text')).toBe(UNKNOWN_OUTCOME_TEXT);
+
+      fakeFetch.on('GET', transfer.read, () => (found ? transfer.made() : transfer.absent()));
+      fakeFetch.on('POST', `${API}/${transfer.endpoint}`, { json: { data: {} } });
+      await press('ReviewTransfer.failure.retry');
+      expect(sent(transfer.endpoint)).toBe(1);
+      if (!found) {
+        expect(text('ReviewTransfer.failure.text')).toBe(NOT_ARRIVED_TEXT);
+        await press('ReviewTransfer.failure.retry');
+      }
+      expect(sent(transfer.endpoint)).toBe(sentAfter);
+      expect(view.path()).toEqual(['MoveMoney', shown]);
+    },
+  );
 });
 
 describe('a transfer whose one-time agreement answer was lost', () => {

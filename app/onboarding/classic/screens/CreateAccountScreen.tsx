@@ -31,8 +31,6 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import type { SignUpGuard } from 'app/onboarding/signUpOnce';
 import { createAccount } from '../createAccount';
 import {
   CREATE_ACCOUNT_FORM,
@@ -45,6 +43,7 @@ import {
 import { emailRulesVersion, subscribeEmailRules, validateEmail } from '../validators/validateEmail';
 import { validateMobileNumber } from '../validators/validateMobileNumber';
 import { validatePassword } from '../validators/validatePassword';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 const SOURCE = ROUTES.CREATE_ACCOUNT_SCREEN;
 const MODAL_SOURCE = 'Mobile_Confirmation_Modal';
@@ -113,7 +112,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
   const [shouldShowError, setShouldShowError] = useState(false);
   const creating = useRef(false);
   // The account's creation over the presses: after a lost answer a sign-in tells whether it was made.
-  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
+  const signUp = useKeptSubmission('signUp');
   // One confirmation at a time: a second tap while it is open shows no second one.
   const confirming = useRef(false);
   const emailInput = useRef<FocusHandle>(null);
@@ -145,7 +144,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
     }
     creating.current = true;
     try {
-      await createAccount(dispatch, navigation, isUnifiedApp, fields, signUp.current);
+      await createAccount(dispatch, navigation, isUnifiedApp, fields, signUp);
       // The account exists: the typed password leaves the store with the form.
       props.destroy();
     } catch (failure) {

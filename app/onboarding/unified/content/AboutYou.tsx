@@ -1,4 +1,3 @@
-import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,7 @@ import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { Terms } from './Terms';
 import { useSubmission } from './useSubmission';
 import { aboutYouFields, checkVerantaStatus, continueAsVerantaUser } from './verantaMatch';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import type { SignUpGuard } from 'app/onboarding/signUpOnce';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** The failure's texts this screen shows from the store; any other is said in a toast. */
 const ABOUT_YOU_FIELDS: readonly string[] = ['firstName', 'lastName', 'email', 'acceptTerms'];
@@ -28,7 +26,7 @@ export function AboutYou({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
   // The account's creation over the presses: after a lost answer it is read back before it is sent again.
-  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
+  const signUp = useKeptSubmission('signUp');
   const { theme } = useTheme();
   const { isLoading, run } = useSubmission(ABOUT_YOU_FIELDS);
   const errors = state.errors ?? {};
@@ -46,7 +44,7 @@ export function AboutYou({ navigation }: { navigation: NavigationHandle }) {
       const status = await checkVerantaStatus(dispatch, aboutYouFields(state));
       switch (status) {
         case VERANTA_ACCOUNT_STATUS.LOGIN_ENABLED:
-          await continueAsVerantaUser(navigation, dispatch, state, signUp.current);
+          await continueAsVerantaUser(navigation, dispatch, state, signUp);
           return;
         case VERANTA_ACCOUNT_STATUS.VERIFICATION_REQUIRED:
         case VERANTA_ACCOUNT_STATUS.PASSWORD_REQUIRED:

@@ -222,6 +222,37 @@ describe('a sign-up whose answer was lost', () => {
     expect(path()).toContain('UnifiedVerifyEmailAddress');
   });
 
+  it.each([
+    { found: true, sent: 1, to: 'UnifiedVerifyEmailAddress' },
+    { found: false, sent: 2, to: 'UnifiedVerifyEmailAddress' },
+  ])(
+    'left after an unknown outcome and opened again, signs in before it sends again (found: $found)',
+    async ({ found, sent, to }) => {
+      fakeFetch.sequence('POST', USERS, [LOST, MADE]);
+      fakeFetch.sequence('POST', SESSIONS, [LOST, found ? MADE : UNKNOWN_CREDENTIALS, MADE]);
+      const { path, act, container } = await open();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(failures.mock.calls.map(([text]) => text as string)).toContain(UNKNOWN_OUTCOME_TEXT);
+
+      await act(() => container().goBack());
+      expect(path()).not.toContain('UnifiedCreatePassword');
+      await act(() => container().navigate('UnifiedSignupStack', { screen: 'UnifiedCreatePassword' }));
+      expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+      // a new screen: the fields are empty
+      expect(screen.getByTestId('createPasswordScreen.password').props.value).toBeFalsy();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+      if (!found) {
+        expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+        await pressSignUp();
+      }
+      expect(fakeFetch.requests('POST', USERS)).toHaveLength(sent);
+      expect(path()).toContain(to);
+    },
+  );
+
   it('a first press refused as already in use stays a refusal', async () => {
     fakeFetch.on('POST', USERS, IN_USE);
     const { path } = await open();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,7 @@ import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { createUser, findCreatedUser, setPassword } from 'app/onboarding/onboardingRequests';
-import { signUpOnce, type SignUpGuard } from 'app/onboarding/signUpOnce';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
+import { signUpOnce } from 'app/onboarding/signUpOnce';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -19,6 +18,7 @@ import { useSubmission } from './useSubmission';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { useUserErrors } from './useUserErrors';
 import { aboutYouFields } from './verantaMatch';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** The failure's texts shown under the fields (and, for a new account, the store's general text). */
 const REFUSED_FIELDS: readonly string[] = ['password', 'passwordConfirmation'];
@@ -50,7 +50,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const [password, setPasswordText] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   // The account's creation over the presses: after a lost answer a sign-in tells whether it was made.
-  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
+  const signUp = useKeptSubmission('signUp');
 
   const signUpPress = () =>
     run(async () => {
@@ -69,7 +69,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
       } else {
         const fields = { ...aboutYouFields(state), ...passwords };
         const value = await signUpOnce(
-          signUp.current,
+          signUp,
           () => dispatch(createUser(fields)).then(result => result.value),
           sentAt => dispatch(findCreatedUser(fields, sentAt)),
         );

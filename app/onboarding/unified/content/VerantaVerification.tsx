@@ -1,4 +1,3 @@
-import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ import {
   continueAsVerantaUser,
   createPasswordlessUser,
 } from './verantaMatch';
-import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import type { SignUpGuard } from 'app/onboarding/signUpOnce';
+import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
 /** The failure's texts this screen shows from the store; any other is said in a toast. */
 const VERIFICATION_FIELDS: readonly string[] = ['birthDate', 'zipCode'];
@@ -32,7 +30,7 @@ export function VerantaVerification({ navigation }: { navigation: NavigationHand
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
   // The account's creation over the presses: after a lost answer it is read back before it is sent again.
-  const signUp = useRef<SignUpGuard>(nonRepeatableSubmission());
+  const signUp = useKeptSubmission('signUp');
   const { isLoading, run } = useSubmission(VERIFICATION_FIELDS);
   const errors = state.errors;
 
@@ -46,13 +44,13 @@ export function VerantaVerification({ navigation }: { navigation: NavigationHand
       });
       switch (status) {
         case VERANTA_ACCOUNT_STATUS.PASSWORD_REQUIRED:
-          await createPasswordlessUser(dispatch, state, signUp.current);
+          await createPasswordlessUser(dispatch, state, signUp);
           navigateTo(navigation, ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, {
             role: ROLE.VERANTA_VERIFICATION,
           });
           return;
         case VERANTA_ACCOUNT_STATUS.LOGIN_ENABLED:
-          await continueAsVerantaUser(navigation, dispatch, state, signUp.current);
+          await continueAsVerantaUser(navigation, dispatch, state, signUp);
           return;
         default:
           navigateTo(navigation, ONBOARDING_ROUTES.CREATE_PASSWORD);
