@@ -179,4 +179,44 @@ describe('a non-repeatable submission', () => {
     expect(since).toEqual([1_000_000, 1_000_000]);
     jest.useRealTimers();
   });
+
+  it('looks for what the lost attempt sent, not what a later press would send', async () => {
+    // the service applies each payment; the answer to the first is lost and the first read fails
+    const held: number[] = [];
+    const sent: number[] = [];
+    let readsFail = true;
+    const payment = (cents: number): NonRepeatable<number> => ({
+      send: () => {
+        sent.push(cents);
+        held.push(cents);
+        return Promise.reject(new RequestTimeoutError());
+      },
+      readBack: () =>
+        readsFail
+          ? Promise.reject(new RequestTimeoutError())
+          : Promise.resolve(held.includes(cents) ? cents : undefined),
+    });
+    const guard = nonRepeatableSubmission();
+    expect(await guard.press(payment(5000))).toEqual({ kind: 'unknown', canCheck: true });
+    readsFail = false;
+    // the amount edited to $60 and pressed: the $50 is looked for and found, and nothing is sent
+    expect(await guard.press(payment(6000))).toEqual({ kind: 'done', result: 5000 });
+    expect(sent).toEqual([5000]);
+  });
+
+  it('after a read that found nothing, a lost resend is looked for as it was sent', async () => {
+    const looked: number[] = [];
+    const lostPayment = (cents: number): NonRepeatable<number> => ({
+      send: () => Promise.reject(new RequestTimeoutError()),
+      readBack: () => {
+        looked.push(cents);
+        return Promise.resolve(undefined);
+      },
+    });
+    const guard = nonRepeatableSubmission();
+    expect(await guard.press(lostPayment(5000))).toEqual({ kind: 'notArrived' });
+    expect(await guard.press(lostPayment(6000))).toEqual({ kind: 'notArrived' });
+    expect(await guard.press(lostPayment(7000))).toEqual({ kind: 'notArrived' });
+    expect(looked).toEqual([5000, 6000, 7000]);
+  });
 });

@@ -45,22 +45,28 @@ export class OutcomeUntold extends Error {
 }
 
 /**
- * One non-repeatable submission over its presses, each press given what to send and how to read it back. A press sends the request; when its answer is lost the
- * read-back runs before anything is sent again: found is done, not found lets the next press send exactly
- * once more, a failed or missing read leaves the outcome unknown and the next press only reads again.
+ * One non-repeatable submission over its presses, each press given what to send and how to read it back. A
+ * press sends the request; when its answer is lost the read-back of that attempt runs before anything is sent
+ * again, on every press until it tells (what a later press would send, edited since, is not what is looked
+ * for): found is done, not found lets the next press send exactly once more, a failed or missing read leaves
+ * the outcome unknown and the next press only reads again.
  */
 export function nonRepeatableSubmission() {
   // When the first attempt whose answer was lost was sent; undefined while no answer is lost.
   let lostSince: number | undefined;
   let mayResend = false;
+  // The read-back of the attempt whose answer was lost: it looks for what was sent then, whatever a later
+  // press would send.
+  let lostRead: ReadBack<unknown> | undefined;
 
-  const readBack = async <R>(submission: NonRepeatable<R>): Promise<SubmissionOutcome<R>> => {
-    if (!submission.readBack || lostSince === undefined) {
+  const readBack = async <R>(): Promise<SubmissionOutcome<R>> => {
+    const read = lostRead as ReadBack<R> | undefined;
+    if (!read || lostSince === undefined) {
       return { kind: 'unknown', canCheck: false };
     }
     let found: R | undefined;
     try {
-      found = await submission.readBack(lostSince);
+      found = await read(lostSince);
     } catch (failure) {
       return { kind: 'unknown', canCheck: !(failure instanceof OutcomeUntold) };
     }
@@ -73,6 +79,7 @@ export function nonRepeatableSubmission() {
 
   const settled = <R>(outcome: SubmissionOutcome<R>): SubmissionOutcome<R> => {
     lostSince = undefined;
+    lostRead = undefined;
     mayResend = false;
     return outcome;
   };
@@ -86,7 +93,9 @@ export function nonRepeatableSubmission() {
     } catch (failure) {
       if (isLostAnswer(failure)) {
         lostSince ??= sentAt;
-        return readBack(submission);
+        // an earlier attempt was read back as not arrived: only this one may have
+        lostRead = submission.readBack;
+        return readBack<R>();
       }
       if (afterLost && (submission.alreadyDone ?? defaultAlreadyDone)(failure)) {
         return settled({ kind: 'done', result: undefined });
@@ -94,6 +103,7 @@ export function nonRepeatableSubmission() {
       if (afterLost) {
         // the repeat was refused: the first attempt had not arrived
         lostSince = undefined;
+        lostRead = undefined;
       }
       return { kind: 'failed', failure };
     }
@@ -102,7 +112,7 @@ export function nonRepeatableSubmission() {
   return {
     /** The next step: a send, or a read-back while an answer is lost and not yet read as absent. */
     press<R>(submission: NonRepeatable<R>): Promise<SubmissionOutcome<R>> {
-      return lostSince !== undefined && !mayResend ? readBack(submission) : send(submission);
+      return lostSince !== undefined && !mayResend ? readBack<R>() : send(submission);
     },
     /** Whether an answer is lost and not yet read as absent: the next press only reads. */
     get isUnread(): boolean {
