@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tableReducer } from 'app/core/store/actionTable';
-import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
+import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
@@ -21,7 +21,6 @@ interface GoalDetailsState extends CurrentRecordSlot {
    */
   goal: GoalResource;
   goals: GoalResource[];
-  goalTransfers?: unknown;
   /** The goal being created, where a creation flow keeps it. */
   stagedGoal?: ModelRecord;
   shouldClose: boolean;
@@ -77,10 +76,6 @@ export const goalReducer = tableReducer<GoalDetailsState, UnknownAction>(INIT_GO
       const data = belongsInSlot(state, state.goal.id, action) ? recordAt(action.payload, 'data') : undefined;
       return data ? { ...state, ...HOLDING, goal: asGoalResource(unescapeGoalResource(data)) } : state;
     },
-  ],
-  [
-    GOAL.GET_GOAL_TRANSFERS.FULFILLED,
-    (state, { payload }) => ({ ...state, goalTransfers: fieldAt(payload, 'data') }),
   ],
   [
     GOAL.GET_GOALS.FULFILLED,

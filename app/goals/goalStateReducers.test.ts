@@ -52,11 +52,6 @@ describe('goalReducer', () => {
       expected: { goal: goalResource('g1', { description: 'A & B' }) },
     },
     {
-      name: 'GET_GOAL_TRANSFERS fulfilled keeps the data',
-      action: { type: GOAL.GET_GOAL_TRANSFERS.FULFILLED, payload: { data: [{ id: 't1' }] } },
-      expected: { goalTransfers: [{ id: 't1' }] },
-    },
-    {
       name: 'GET_GOALS fulfilled unescapes every description',
       action: {
         type: GOAL.GET_GOALS.FULFILLED,

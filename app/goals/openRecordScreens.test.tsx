@@ -41,6 +41,8 @@ import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavin
 import { InvestmentGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/InvestmentGoalDetailsScreen';
 import { RetirementGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/RetirementGoalDetailsScreen';
 import { SavingsGoalDetailsScreen } from 'app/unified/screens/Savings/goalDetails/SavingsGoalDetailsScreen';
+import { RetirementDistribution } from 'app/money-movement/classic/RetirementDistributionScreen';
+import { TransferP2 } from 'app/money-movement/classic/TransferP2Screen';
 
 // Goal A's detail is held; the screen is opened for goal B, whose detail answers slowly and then fails. At no
 // point does B's screen show A's fields, and what its buttons send names B only.
@@ -114,6 +116,32 @@ const B_PATHS = [
 const B_FAILURE = REQUEST_FAULTS.find(({ fault }) => fault === '503 with errors')!;
 /** B's own failure text, by the one rule every screen's failure is said by. */
 const B_FAILURE_TEXT = B_FAILURE.shown(SUPPORT_TEXT);
+
+/** B as the classic transfer names it: the user's retirement goal, the source of a withdrawal. */
+const RETIREMENT_B = {
+  ...GOAL_B,
+  type: 'GOAL',
+  preset: 'retirement',
+  primaryText: 'Retirement',
+  availableBalanceCents: 40000,
+};
+/** The classic transfer's form taking $250.00 out of B, and the goal list that names B the retirement goal. */
+const WITHDRAWAL_FROM_B: Partial<RootState> = {
+  p2Reducer: {
+    ...DefaultState.p2Reducer,
+    models: { ...DefaultState.p2Reducer.models, 'savings-goals': [RETIREMENT_B] },
+  },
+  form: {
+    moveMoney: {
+      registeredFields: [],
+      values: {
+        transfer_amount: 25000,
+        transfer_from: RETIREMENT_B,
+        transfer_to: { id: 'spending', type: 'SPENDING', primaryText: 'Spending' },
+      },
+    },
+  },
+};
 
 /** The P1 goal state holding A, as the service sends a goal. */
 const HELD_P1_A: Partial<RootState> = {
@@ -321,6 +349,34 @@ const CASES: ScreenCase[] = [
     state: HELD_P1_A,
     press: () => pressIfShown('Celebrate_Goal_Completion_Screen.finish'),
   },
+  {
+    name: 'classic transfer out of the retirement goal',
+    reads: ['app/money-movement/classic/TransferP2Screen.tsx'],
+    Screen: TransferP2 as ComponentType<never>,
+    unified: false,
+    params: {},
+    state: WITHDRAWAL_FROM_B,
+    press: async () => {
+      await pressIfShown('move-money-submit');
+      // the withdrawal's confirmation, where it asks
+      const confirm = screen.queryAllByText('Confirm').at(-1);
+      if (confirm) {
+        await settle(() => fireEvent.press(confirm));
+      }
+    },
+  },
+  {
+    name: 'retirement distribution',
+    reads: ['app/money-movement/classic/RetirementDistributionScreen.tsx'],
+    Screen: RetirementDistribution as ComponentType<never>,
+    unified: false,
+    params: { submit: () => undefined },
+    state: WITHDRAWAL_FROM_B,
+    press: async () => {
+      await pressIfShown('accept-retirement-distribution');
+      await pressIfShown('retirement-distribution-confirm');
+    },
+  },
 ];
 
 /** Where the slot readers not in the table are shown with a goal held before (A) and another opened (B). */
@@ -330,15 +386,6 @@ const SHOWN_ELSEWHERE: Record<string, string> = {
   'app/investing/goalScreens/useP2GoalDetails.ts':
     'app/investing/goalScreens/InvestmentDetailsScreen.test.tsx',
 };
-
-/**
- * Readers still to be given a case: the classic transfer and its retirement distribution (the goal is the
- * retirement goal the transfer names, and the distribution opens only once its detail is held).
- */
-const STILL_TO_SHOW = [
-  'app/money-movement/classic/TransferP2Screen.tsx',
-  'app/money-movement/classic/RetirementDistributionScreen.tsx',
-];
 
 /** A's rules as the service sends them, their ids naming A. */
 const rulesOfA = [
@@ -504,11 +551,7 @@ describe('the table above', () => {
       .map(file => path.relative(root, file).split(path.sep).join('/'))
       .filter(file => !SELECTOR_MODULE.test(file))
       .filter(file => READ.test(fs.readFileSync(path.join(root, file), 'utf8')));
-    const covered = new Set([
-      ...CASES.flatMap(row => row.reads),
-      ...Object.keys(SHOWN_ELSEWHERE),
-      ...STILL_TO_SHOW,
-    ]);
+    const covered = new Set([...CASES.flatMap(row => row.reads), ...Object.keys(SHOWN_ELSEWHERE)]);
     expect(readers.filter(file => !covered.has(file))).toEqual([]);
     expect(readers.length).toBeGreaterThan(5);
   });

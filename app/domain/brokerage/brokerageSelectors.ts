@@ -1,6 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { heldValue } from 'app/core/store/heldById';
+import { type HeldStatus, heldStatus, heldValue } from 'app/core/store/heldById';
 import type { BrokerageDocumentLists } from 'app/domain/brokerage/retirementReducer';
 
 // The brokerage state: the investment and retirement accounts, the goals their submissions returned and the
@@ -36,3 +36,7 @@ export const selectInvestmentResponse = (state: RootState) => state.retirementRe
 /** The statements and tax documents fetched for `key` (`documentsKey`); none while they have not come. */
 export const selectBrokerageDocuments = (state: RootState, key: string): BrokerageDocumentLists | undefined =>
   heldValue(state.retirementReducer.documents, key);
+
+/** Where the documents fetched for `key` (`documentsKey`) stand: each account's load is its own. */
+export const selectBrokerageDocumentsStatus = (state: RootState, key: string): HeldStatus =>
+  heldStatus(state.retirementReducer.documents, key);

@@ -10,8 +10,10 @@ import {
   retirementInvestedCents,
 } from 'app/domain/brokerage/brokerageTotals';
 import { documentsKey } from 'app/domain/brokerage/brokerageRequests';
+import type { HeldStatus } from 'app/core/store/heldById';
 import {
   selectBrokerageDocuments,
+  selectBrokerageDocumentsStatus,
   selectInvestmentDriveWealth,
   selectRetirementDriveWealth,
 } from 'app/domain/brokerage/brokerageSelectors';
@@ -124,6 +126,23 @@ export function selectLTSDocuments(
     }
   }
   return NO_DOCUMENTS;
+}
+
+/**
+ * Where the documents of the first of the goals given that were asked for stand (an absent id: the account's
+ * own), whatever another account's load did; 'none' while none of theirs was asked for.
+ */
+export function selectLTSDocumentsStatus(
+  state: RootState,
+  ...goalIds: readonly (string | number | undefined)[]
+): HeldStatus {
+  for (const goalId of goalIds) {
+    const status = selectBrokerageDocumentsStatus(state, documentsKey(goalId));
+    if (status !== 'none') {
+      return status;
+    }
+  }
+  return 'none';
 }
 
 /** @public */

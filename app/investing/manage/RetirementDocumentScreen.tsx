@@ -1,15 +1,16 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestError } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
-import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { selectLTSDocuments, selectLTSDocumentsStatus } from 'app/domain/goals/goalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
@@ -64,16 +65,18 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   const isRetirement = (route.params?.goalType ?? 'retirement') === 'retirement';
   const isStatements = type === 'Statements';
   const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
-  // The list's load is sent by the manage page that opened it; a failure is said here and sent again from here.
-  const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
-  const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
   // The investment goal the documents were opened for (the retirement documents are the account's).
   const goalId = idOf(route.params?.goalId);
-  const { statements, taxes } = useAppSelector(state =>
-    selectLTSDocuments(state, isRetirement ? undefined : goalId),
-  );
+  const documentsOf = isRetirement ? undefined : goalId;
+  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, documentsOf));
+  // The list's load is sent by the manage page that opened it; this account's failure is said here and sent
+  // again from here, never another account's.
+  const status = useAppSelector(state => selectLTSDocumentsStatus(state, documentsOf));
+  const lastFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
+  const loading = status === 'loading';
+  const loadFailure = status === 'failed' ? (lastFailure ?? SUPPORT_TEXT) : undefined;
   const retry = () => {
-    dispatch(getDocuments(isRetirement ? undefined : goalId)).catch(() => {
+    dispatch(getDocuments(documentsOf)).catch(() => {
       // The store keeps the failure, which this screen shows.
     });
   };
@@ -111,12 +114,15 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   if (rows.length === 0 && loadFailure !== undefined) {
     return (
       <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
-        <FailureNotice
-          text={loadFailure}
-          onRetry={retry}
-          isRetrying={loading}
-          testID="Retirement_Document_Screen.failure"
-        />
+        <FailureNotice text={loadFailure} onRetry={retry} testID="Retirement_Document_Screen.failure" />
+      </ScrollView>
+    );
+  }
+  if (rows.length === 0 && loading) {
+    // No documents is said only once the service has answered with none.
+    return (
+      <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
+        <ActivityIndicator accessibilityLabel="Loading" testID="Retirement_Document_Screen.loading" />
       </ScrollView>
     );
   }

@@ -273,6 +273,30 @@ describe('RetirementDocumentScreen', () => {
     },
   );
 
+  it('the investment documents failing late do not show on the retirement list: it loads, then lists', async () => {
+    fakeFetch.reset();
+    const investing = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=inv1');
+    const retirement = fakeFetch.defer('GET', '/api/v2/drivewealth/documents');
+    const view = await open(ROUTES.MANAGE_INVESTMENT_SCREEN, {
+      ...DefaultState,
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'inv1' } },
+    });
+    await view.act(() =>
+      (view.container().navigate as (name: string, p?: object) => void)(ROUTES.MANAGE_RETIREMENT_SCREEN, {}),
+    );
+    await pressRow('statements-list-item');
+    expect(current(view)).toBe(ROUTES.RETIREMENT_DOCUMENT_SCREEN);
+
+    await settle(() => investing.reject());
+    expect(screen.getByTestId('Retirement_Document_Screen.loading')).toBeTruthy();
+    expect(screen.queryByTestId('Retirement_Document_Screen.failure')).toBeNull();
+    expect(screen.queryByTestId('no-docs')).toBeNull();
+
+    await settle(() => retirement.resolve({ json: { statements: STATEMENTS, taxes: TAXES } }));
+    screen.getByTestId('Statements-0-list-item');
+    expect(screen.queryByTestId('Retirement_Document_Screen.failure')).toBeNull();
+  });
+
   const headlines = () => screen.queryAllByTestId(/-list-item$/).map(row => row.props.testID as string);
 
   it.each([

@@ -1,11 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { change, getFormValues } from 'redux-form';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Checkbox } from 'app/components/legacy/Checkbox';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
@@ -21,7 +24,7 @@ import { webviewCardTransition } from 'app/navigation/transitions/webviewTransit
 import { distributionAmounts, withWithdrawableFigures } from './retirementDistributionAmounts';
 import { isTransferP2Pending } from './submitTransferP2';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
-import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -52,21 +55,23 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
   const values = useAppSelector(formValuesOf);
   const pending = useAppSelector(isTransferP2Pending);
   const formSource = endpointAt(values, FIELDS.FROM_ACCOUNT);
-  // The figures of the goal the money comes from only, never of another goal held in the detail.
-  const goalDetail = useAppSelector(state => selectOpenSavingsGoal(state, formSource?.id)) ?? NO_OPEN_GOAL;
-  const source = withWithdrawableFigures(formSource, goalDetail);
+  const sourceId = idText(formSource?.id);
+  // The figures are those of the goal the money comes from only, once its own detail is held.
+  const goalDetail = useAppSelector(state => selectOpenSavingsGoal(state, sourceId));
+  const source = goalDetail ? withWithdrawableFigures(formSource, goalDetail) : undefined;
   const requestedCents = amountOf(values);
   const amounts = distributionAmounts(source, requestedCents, chosen);
 
-  const sourceId = formSource?.id;
-  useEffect(() => {
-    if (typeof sourceId === 'string' || typeof sourceId === 'number') {
-      dispatch(getSavingsGoalData(String(sourceId))).catch(() => undefined); // the figures stay as they are
-    }
-  }, [sourceId, dispatch]);
+  // Asked for on opening and whenever the source changes; a failure is said here, with a retry.
+  const load = useRetriedLoad(
+    useCallback(
+      () => (sourceId === undefined ? Promise.resolve() : dispatch(getSavingsGoalData(sourceId))),
+      [sourceId, dispatch],
+    ),
+  );
 
   // Nothing is sent for no money, nor while a transfer is on its way.
-  const canConfirm = amounts.totalWithdrawalCents > 0;
+  const canConfirm = source !== undefined && amounts.totalWithdrawalCents > 0;
   const confirm = () => {
     if (!canConfirm || isTransferP2Pending(store.getState())) {
       return;
@@ -86,16 +91,23 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
         Your transfer amount will be updated to reflect this or you can request an early IRA withdrawal
         (distribution).
       </Text.Body1>
-      <AmountRow label="Cash available" cents={amounts.cashAvailableCents} />
-      <AmountRow label="Early IRA withdrawal" cents={amounts.earlyWithdrawalCents}>
-        <View style={styles.checkbox}>
-          <Checkbox testID="accept-retirement-distribution" isActive={chosen} onToggle={setChosen} />
-        </View>
-      </AmountRow>
-      <Text.Body1 testID="retirement-distribution-total" style={styles.total}>
-        {`Total withdrawal: ${centsToCurrencyWithCents(amounts.totalWithdrawalCents) ?? ''}`}
-      </Text.Body1>
-      {chosen ? (
+      {source ? (
+        <>
+          <AmountRow label="Cash available" cents={amounts.cashAvailableCents} />
+          <AmountRow label="Early IRA withdrawal" cents={amounts.earlyWithdrawalCents}>
+            <View style={styles.checkbox}>
+              <Checkbox testID="accept-retirement-distribution" isActive={chosen} onToggle={setChosen} />
+            </View>
+          </AmountRow>
+          <Text.Body1 testID="retirement-distribution-total" style={styles.total}>
+            {`Total withdrawal: ${centsToCurrencyWithCents(amounts.totalWithdrawalCents) ?? ''}`}
+          </Text.Body1>
+        </>
+      ) : load.failure === undefined ? (
+        <ActivityIndicator size="small" testID="retirement-distribution-loading" />
+      ) : null}
+      <LoadFailureNotice load={load} testID="retirement-distribution-failure" />
+      {chosen && source ? (
         <NoteCard testID="retirement-distribution-notice" style={styles.notice}>
           <Text.Micro>
             IRA withdrawals may be subject to taxes or an early withdrawal penalty. You can read more about

@@ -20,9 +20,12 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
 import { resetLoadingForAction } from 'app/core/store/appActions';
+import { idText } from 'app/core/store/currentRecordSlot';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
@@ -215,14 +218,19 @@ function TransferP2Form({
     navigation.setParams({ formPrefill: {} });
   }, [formPrefill, dispatch, navigation, store]);
 
-  // A long-term source's detail (with its withdrawable cash) loads when the source changes.
-  const sourceId = endpointAt(values, FIELDS.FROM_ACCOUNT)?.id;
+  // A long-term source's detail (with its withdrawable cash) loads when the source changes; its failure is
+  // said under the form, with a retry (the source keeps its figures meanwhile).
+  const sourceId = idText(endpointAt(values, FIELDS.FROM_ACCOUNT)?.id);
   const sourceIsLongTerm = isLTSGoal(endpointAt(values, FIELDS.FROM_ACCOUNT));
-  useEffect(() => {
-    if (sourceIsLongTerm && (typeof sourceId === 'string' || typeof sourceId === 'number')) {
-      dispatch(getSavingsGoalData(String(sourceId))).catch(() => undefined); // the source keeps its figures
-    }
-  }, [sourceId, sourceIsLongTerm, dispatch]);
+  const detailId = sourceIsLongTerm ? sourceId : undefined;
+  const detailLoad = useRetriedLoad(
+    useCallback(
+      () => (detailId === undefined ? Promise.resolve() : dispatch(getSavingsGoalData(detailId))),
+      [detailId, dispatch],
+    ),
+    undefined,
+    { enabled: detailId !== undefined },
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -372,6 +380,9 @@ function TransferP2Form({
             will withdraw all funds from your account.
           </Text.Micro>
         </NoteCard>
+      ) : null}
+      {detailId !== undefined ? (
+        <LoadFailureNotice load={detailLoad} testID="move-money-source-failure" style={styles.block} />
       ) : null}
       {notice ? (
         <Text.Body2 testID="move-money-notice" style={styles.notice}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { failureText } from 'app/core/failure/failureText';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestError } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
@@ -18,7 +18,12 @@ import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/Wi
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ListItem, Screen } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { getInvestmentGoal, getRetirementGoal, selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import {
+  getInvestmentGoal,
+  getRetirementGoal,
+  selectLTSDocuments,
+  selectLTSDocumentsStatus,
+} from 'app/domain/goals/goalSelectors';
 import { getDocument, getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
@@ -58,16 +63,18 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
   const isStatements = isStatementsType(documentType);
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
   const cashAccountId = useAppSelector(getDrivewealthCashAccountId);
-  // The list's load is sent by the screen that opened it; a failure is said here and sent again from here.
-  const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
-  const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
   const goalId = useAppSelector(state =>
     isRetirement ? getRetirementGoal(state)?.id : getInvestmentGoal(state)?.id,
   );
   // The retirement documents may also have been asked without a goal (the account's own).
-  const { statements, taxes } = useAppSelector(state =>
-    isRetirement ? selectLTSDocuments(state, goalId, undefined) : selectLTSDocuments(state, goalId),
-  );
+  const goalIds = isRetirement ? [goalId, undefined] : [goalId];
+  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, ...goalIds));
+  // The list's load is sent by the screen that opened it; this account's failure is said here and sent again
+  // from here, never another account's.
+  const status = useAppSelector(state => selectLTSDocumentsStatus(state, ...goalIds));
+  const lastFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
+  const loading = status === 'loading';
+  const loadFailure = status === 'failed' ? (lastFailure ?? SUPPORT_TEXT) : undefined;
   const retry = () => {
     dispatch(getDocuments(goalId)).catch(() => {
       // The store keeps the failure, which this screen shows.

@@ -126,22 +126,28 @@ describe('StatementsAndTaxScreen', () => {
   });
 });
 
+/** The Investing list opened, then the Retirement list, both answers held until the test gives them. */
+async function openInvestingThenRetirement() {
+  const investing = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-inv');
+  const retirement = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-ret');
+  const { bench } = await openSettingsRoute(
+    stateWith({ invest: true, retirement: true }),
+    'DocumentsScreen',
+    { documentType: 'Statements' },
+    'StatementsAndTaxScreen',
+  );
+  await settle(() => fireEvent.press(screen.getByText('Investing')));
+  await bench.act(() =>
+    navigateTo(bench.screen(), 'DocumentsScreen' as never, { documentType: 'Statements' } as never),
+  );
+  await settle(() => fireEvent.press(screen.getByText('Retirement')));
+  expect(bench.params()).toEqual({ documentType: 'Statements', type: 'Retirement' });
+  return { investing, retirement };
+}
+
 describe('DocumentListScreen', () => {
   it('a late Investing answer does not fill the Retirement list', async () => {
-    const investing = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-inv');
-    const retirement = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-ret');
-    const { bench } = await openSettingsRoute(
-      stateWith({ invest: true, retirement: true }),
-      'DocumentsScreen',
-      { documentType: 'Statements' },
-      'StatementsAndTaxScreen',
-    );
-    await settle(() => fireEvent.press(screen.getByText('Investing')));
-    await bench.act(() =>
-      navigateTo(bench.screen(), 'DocumentsScreen' as never, { documentType: 'Statements' } as never),
-    );
-    await settle(() => fireEvent.press(screen.getByText('Retirement')));
-    expect(bench.params()).toEqual({ documentType: 'Statements', type: 'Retirement' });
+    const { investing, retirement } = await openInvestingThenRetirement();
 
     const investmentStatement = { account: 'inv-1', fileKey: 'i1', displayName: '2023-07-31 Statement' };
     await settle(() => investing.resolve({ json: { statements: [investmentStatement], taxes: [] } }));
@@ -206,6 +212,19 @@ describe('DocumentListScreen', () => {
     fireEvent.press(screen.getByTestId('documentList.failure.retry'));
     await settle();
     expect(screen.getByText('Sept. 30, 2023')).toBeTruthy();
+  });
+
+  it('an Investing list failing late does not show on the Retirement list: that one loads, then lists', async () => {
+    const { investing, retirement } = await openInvestingThenRetirement();
+
+    await settle(() => investing.reject());
+    expect(screen.getByTestId('documentList.loading')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_FAILURE_TEXT)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    await settle(() => retirement.resolve({ json: { statements: STATEMENTS, taxes: TAXES } }));
+    expect(screen.getByText('Sept. 30, 2023')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_FAILURE_TEXT)).toBeNull();
   });
 
   it('mounts a few of 1,000 statements and draws none again when the screen draws again', async () => {
