@@ -72,7 +72,7 @@ describe('a non-repeatable submission', () => {
     const service = fakeService();
     const guard = nonRepeatableSubmission();
     service.answer(failure);
-    expect(await guard.press(service.submission)).toEqual({ kind: 'done', result: 'found 1' });
+    expect(await guard.press(service.submission)).toEqual({ kind: 'done', result: 'found 1', read: true });
     expect(service.applied).toHaveLength(1);
     expect(service.reads()).toBe(1);
     // a later press is a new submission
@@ -104,7 +104,7 @@ describe('a non-repeatable submission', () => {
     expect(await guard.press(service.submission)).toEqual({ kind: 'unknown', canCheck: true });
     expect(service.applied).toHaveLength(1);
     service.failReads(false);
-    expect(await guard.press(service.submission)).toEqual({ kind: 'done', result: 'found 1' });
+    expect(await guard.press(service.submission)).toEqual({ kind: 'done', result: 'found 1', read: true });
     expect(service.applied).toHaveLength(1);
   });
 
@@ -200,7 +200,7 @@ describe('a non-repeatable submission', () => {
     expect(await guard.press(payment(5000))).toEqual({ kind: 'unknown', canCheck: true });
     readsFail = false;
     // the amount edited to $60 and pressed: the $50 is looked for and found, and nothing is sent
-    expect(await guard.press(payment(6000))).toEqual({ kind: 'done', result: 5000 });
+    expect(await guard.press(payment(6000))).toEqual({ kind: 'done', result: 5000, read: true });
     expect(sent).toEqual([5000]);
   });
 

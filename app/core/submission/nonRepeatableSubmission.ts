@@ -18,15 +18,15 @@ export interface NonRepeatable<R> {
 
 /**
  * What one press came to:
- * - `done`: the service has it, from its answer or found by the read-back (`result` absent when a repeat
- *   was refused as already done and nothing was read);
+ * - `done`: the service has it, from its answer or found by the read-back (`read`: the answer never came;
+ *   `result` absent when a repeat was refused as already done and nothing was read);
  * - `failed`: a refusal, or a failure that left nothing sent: the user may send again;
  * - `notArrived`: an answer was lost and the read-back did not find it: the next press sends once more;
  * - `unknown`: an answer was lost and nothing could tell the outcome; the next press reads again when a
  *   read exists (`canCheck`) and never sends.
  */
 export type SubmissionOutcome<R> =
-  | { kind: 'done'; result: R | undefined }
+  | { kind: 'done'; result: R | undefined; read?: true }
   | { kind: 'failed'; failure: unknown }
   | { kind: 'notArrived' }
   | { kind: 'unknown'; canCheck: boolean };
@@ -74,7 +74,7 @@ export function nonRepeatableSubmission() {
       mayResend = true;
       return { kind: 'notArrived' };
     }
-    return settled({ kind: 'done', result: found });
+    return settled({ kind: 'done', result: found, read: true });
   };
 
   const settled = <R>(outcome: SubmissionOutcome<R>): SubmissionOutcome<R> => {

@@ -20,17 +20,12 @@ export function useGoalTransferSubmission() {
   const send = async (next: unknown): Promise<SubmissionOutcome<unknown> | undefined> => {
     const body = isUnread ? lastBody.current : next;
     lastBody.current = body;
-    // found by the read (or a repeat refused as done): the answer that closes the form never came
-    let readFound = false;
     const outcome = await submission.press({
       send: () => dispatch(submitTransferWithBody(body)),
-      readBack: async sentAt => {
-        const found = await dispatch(findGoalTransfer(body, sentAt));
-        readFound = found !== undefined;
-        return found;
-      },
+      readBack: sentAt => dispatch(findGoalTransfer(body, sentAt)),
     });
-    if (outcome?.kind === 'done' && (readFound || outcome.result === undefined)) {
+    // found by the read (or a repeat refused as done): the answer that closes the form never came
+    if (outcome?.kind === 'done' && (outcome.read || outcome.result === undefined)) {
       dispatch(goalTransferFound(body));
     }
     return outcome;

@@ -71,20 +71,15 @@ export function MonthlyAutoWithdrawSettings({
       const id = idAt(rule, 'data', 'id');
       return id === undefined ? [] : [String(id)];
     });
-    // found by the read (or a repeat refused as done), the answer that closes the sheet never came
-    let readFound = false;
     void submission
       .press({
         send: () => dispatch(postAutoWithdrawDay(day, goalId)),
-        readBack: async sentAt => {
-          const found = await dispatch(findMonthlyWithdrawRule(day, goalId, knownIds, sentAt));
-          readFound = found !== undefined;
-          return found;
-        },
+        readBack: sentAt => dispatch(findMonthlyWithdrawRule(day, goalId, knownIds, sentAt)),
       })
       .then(outcome => {
         if (outcome?.kind === 'done') {
-          if (readFound || outcome.result === undefined) dismiss();
+          // found by the read (or a repeat refused as done), the answer that closes the sheet never came
+          if (outcome.read || outcome.result === undefined) dismiss();
           return;
         }
         const text = submissionOutcomeText(outcome, SUPPORT_TEXT);
