@@ -185,6 +185,7 @@ export function TransferScreen({ navigation, route }: Props) {
       );
     } else if (
       goalSide.preset === GOAL_PRESET_TYPES.INVESTMENT &&
+      brokerageValueCents !== undefined &&
       toWithdrawCents >= LIQUIDATE_PERCENTAGE * brokerageValueCents
     ) {
       confirmFirst(

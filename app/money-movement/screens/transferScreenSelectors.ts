@@ -7,7 +7,7 @@ import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSe
 const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** The brokerage value of the investment account; its pending figures are dollars. */
-export function getBrokerageValueCents(state: RootState): number {
+export function getBrokerageValueCents(state: RootState): number | undefined {
   return investmentTotalCents(selectInvestmentDriveWealth(state));
 }
 
