@@ -264,6 +264,22 @@ describe('the goal transfer modal', () => {
     },
   );
 
+  it('a detail without its IRA figures: the sheet asks for the amount typed, its IRA part "–", never $0', async () => {
+    const { goal } = retirementState.savingsGoalReducer;
+    await open(retirement, account, {
+      savingsGoalReducer: {
+        ...retirementState.savingsGoalReducer,
+        goal: { ...goal, withdrawableBalanceCents: undefined },
+      },
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
+    await type('3', '0');
+    await pressCta();
+    expect(screen.getByText('Withdraw $30.00 from your IRA?')).toBeTruthy();
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
   it('at 96 % of the IRA total the sheet shows the whole total; closing it sends nothing', async () => {
     await open(retirement, account, retirementState);
     await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
