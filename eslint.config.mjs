@@ -144,7 +144,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/core/models/loansReducer.ts': 1,
   'app/core/p2/p2Formatters.ts': 1,
   'app/domain/banking/authorizationAgreementReaders.ts': 2,
-  'app/money-movement/classic/transferP2Rules.ts': 1,
   'app/unified/screens/Home/cards/LoanCard.tsx': 1,
   'app/unified/screens/Home/homeSelectors.ts': 1,
 };
