@@ -140,6 +140,15 @@ describe('payoff lookups', () => {
       cents: 0,
     },
     { name: 'no rows', rows: [], cents: 0 },
+    // a goal whose amount is not held is there, of an unknown amount: never taken for none
+    {
+      name: 'a retirement goal without its amount',
+      rows: [
+        { type: 'GoalSummary', preset: 'investment', status: 'active', amount: '50' },
+        { type: 'GoalSummary', preset: 'retirement', status: 'active' },
+      ],
+      cents: undefined,
+    },
   ])('hasLTSGoals: $name', ({ rows, cents }) => {
     expect(hasLTSGoals(withRows(rows))).toBe(cents);
   });
@@ -151,7 +160,14 @@ describe('payoff lookups', () => {
       { preset: 'phone', status: 'active', amount: '99' },
     ];
     expect(getPresetGoalAmountCents(withRows(rows), 'phone')).toBe(1234);
-    expect(getPresetGoalAmountCents(withRows([{ preset: 'phone', status: 'active' }]), 'phone')).toBe(0);
+    // a row without its amount is unknown, never $0; no row of the preset holds nothing
+    expect(
+      getPresetGoalAmountCents(withRows([{ preset: 'phone', status: 'active' }]), 'phone'),
+    ).toBeUndefined();
+    expect(
+      getPresetGoalAmountCents(withRows([{ preset: 'phone', status: 'active', amount: 'soon' }]), 'phone'),
+    ).toBeUndefined();
+    expect(getPresetGoalAmountCents(withRows(rows), 'rent')).toBe(0);
   });
 
   it('finds a goal’s account, biller and card goal', () => {

@@ -463,6 +463,30 @@ describe('studentLoanReducer', () => {
       },
     },
     {
+      name: 'GET_SL_INFO fulfilled with a balance that does not hold its amount: the total is unknown',
+      action: {
+        type: STUDENT_LOAN.GET_SL_INFO.FULFILLED,
+        payload: {
+          included: [
+            resource('accounts', 'la'),
+            resource('balances', 'b1', { availableBalanceCents: 1000, interestAmountCents: 50 }),
+            resource('balances', 'b2', { interestAmountCents: 20 }),
+          ],
+        },
+      },
+      expected: {
+        account: {
+          id: 'la',
+          bank: { remittanceAddresses: [{ street: 'kept' }] },
+          totalBalanceInCents: undefined,
+          totalBalanceInCentsDisplay: '–',
+        },
+        biller: null,
+        goal: null,
+        triggers: [],
+      },
+    },
+    {
       name: 'SET_SL_INFO keeps the current values its document leaves empty',
       action: setStudentLoanInfo({ biller: resource('billers', 'nb', { name: 'New' }), accounts: [null] }),
       expected: { biller: { id: 'nb', name: 'New' } },

@@ -151,8 +151,13 @@ describe('referral header copy', () => {
   it.each([
     { held: 'left out', info: { numReferralsNeededForBonus: 3 } },
     { held: 'no number', info: { batchBonusAmountCents: '8500' as never, numReferralsNeededForBonus: 3 } },
+    { held: 'held without its count', info: { batchBonusAmountCents: 8500 } },
+    {
+      held: 'held with a count that is no number',
+      info: { batchBonusAmountCents: 8500, numReferralsNeededForBonus: '3' as never },
+    },
   ])(
-    'enrolled in a program whose bonus is $held: the plain copy, never $0 or a smaller total',
+    'enrolled in a program whose bonus is $held: the plain copy, never "Refer 0 friends", $0 or a smaller total',
     ({ info }) => {
       expect(getReferralHeaderCopy(true, info, [TEN])).toEqual(
         getReferralHeaderCopy(false, undefined, [TEN]),

@@ -141,11 +141,12 @@ export function getReferralHeaderCopy(
     return { headline: DEFAULT_REFERRAL_HEADLINE, subheadline: DEFAULT_REFERRAL_SUBHEADLINE };
   }
   const bonusCents = batchPromoInfo?.batchBonusAmountCents;
-  if (typeof bonusCents !== 'number') {
-    // a program that does not hold its bonus offers what every referral pays, never a bonus of $0
+  const friends = batchPromoInfo?.numReferralsNeededForBonus;
+  if (typeof bonusCents !== 'number' || typeof friends !== 'number') {
+    // a program that does not hold its bonus or its count offers what every referral pays, never
+    // "Refer 0 friends" nor a bonus of $0
     return getReferralHeaderCopy(false, undefined, featureFlags);
   }
-  const friends = batchPromoInfo?.numReferralsNeededForBonus ?? 0;
   const total = centsToCurrency(bonusCents + DEFAULT_REFERRAL_BONUS_AMT_CENTS * friends);
   const endDate = batchPromoInfo?.userProgramEndDate;
   const weekday = (endDate ? moment(endDate) : moment()).format('dddd');

@@ -247,6 +247,8 @@ describe('the Loan tab', () => {
       schedule: 'Up to $120.00. Automatic withdrawals occur once every two weeks on payment due dates.',
     },
     { frequency: 21, schedule: 'Up to $120.00. Automatic withdrawals occur every 21 days.' },
+    // a frequency the loan does not hold is unknown, never an empty figure
+    { frequency: undefined, schedule: 'Up to $120.00. Automatic withdrawals occur every – days.' },
   ])('auto pay every $frequency days reads "$schedule"', async ({ frequency, schedule }) => {
     await renderLoanTab({
       loans: [
@@ -259,6 +261,13 @@ describe('the Loan tab', () => {
       ],
     });
     expect(screen.getByText(schedule)).toBeTruthy();
+  });
+
+  it('a past-due loan that does not hold its count of days says so without a figure, never "0 days"', async () => {
+    await renderLoanTab({
+      loans: [loanOf({ ...BASE_LOAN, loanStatus: 'DELINQUENT', numberOfDaysDelinquent: undefined })],
+    });
+    expect(rowText('loanWarning')).toBe('Payment is past due');
   });
 
   it('Make payment opens the payment stack; the settings button opens the loan settings', async () => {

@@ -8,6 +8,7 @@ import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { isServerVerdict } from 'app/core/failure/failureText';
 import type { AppDispatch } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToLoginForInvalidRefreshToken } from 'app/navigation/transitions/authTransitions';
@@ -20,6 +21,8 @@ export interface BiometricLoginContext {
   intl: Pick<IntlShape, 'formatMessage'>;
   /** The route name of the screen asking (login or splash). */
   eventSource: string;
+  /** Told of a failure that is not the service's refusal (no answer, a 5xx, an unreadable answer), to say it. */
+  onFailure?: (failure: unknown) => void;
 }
 
 /**
@@ -32,6 +35,7 @@ export async function getUsersBiometricLoginResponse({
   isUnifiedApp,
   intl,
   eventSource,
+  onFailure,
 }: BiometricLoginContext): Promise<boolean> {
   let payload: BiometricLoginPayload | undefined;
   try {
@@ -62,6 +66,9 @@ export async function getUsersBiometricLoginResponse({
       showRefreshTokenErr(intl);
       transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp);
       return true;
+    }
+    if (!isServerVerdict(error)) {
+      onFailure?.(error);
     }
     return false;
   }

@@ -20,7 +20,7 @@ import { LoginScreen, ROLES } from './LoginScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { UNROUTED_USERS } from './testing/unroutedUsers';
 import { settle } from 'app/testing/timers';
-import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 
 const SESSIONS = '/api/v1/sessions.json';
 
@@ -345,7 +345,7 @@ describe('a biometric login from the shortcut', () => {
     const view = renderAuthScreen({
       stack: 'SignupStack',
       screens: { login: LoginScreen },
-      routes: ['welcomeMatScreen', 'Passcode_Screen'],
+      routes: ['welcomeMatScreen', 'Passcode_Screen', 'P2_Onboarding_Mfa_Screen'],
       state: { userReducer: INIT_USER },
     });
     await settle();
@@ -365,6 +365,34 @@ describe('a biometric login from the shortcut', () => {
       expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
     },
   );
+
+  it.each([...NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry), ...WRONG_SHAPE_FAULTS])(
+    'on a $fault answer: says the failure with "Try again", keeps the password open, goes on after a retry',
+    async fault => {
+      await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pin' });
+      fakeFetch.sequence('POST', AUTHENTICATE, [faultAnswer(fault), { json: { mfa: true } }]);
+      const view = await openWithBiometrics();
+      await letFaultEnd(fault);
+      await settle();
+      expect(screen.getByTestId('biometricLoginFailure.text')).toHaveTextContent(
+        fault.shown('Please try again later or contact Ploma support.'),
+      );
+      // the failure is said where the user is: the passcode login does not open over it
+      expect(view.path()).toEqual(['SignupStack', 'login']);
+      expect(screen.getByTestId('passwordInput')).toBeOnTheScreen();
+      await settle(() => fireEvent.press(screen.getByTestId('biometricLoginFailure.retry')));
+      expect(fakeFetch.requests('POST', AUTHENTICATE)).toHaveLength(2);
+      expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+    },
+  );
+
+  it("on the service's refusal: no failure said, the passcode login opens as before", async () => {
+    await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pin' });
+    fakeFetch.on('POST', AUTHENTICATE, { status: 422, json: { errors: { base: 'Key not recognised' } } });
+    const view = await openWithBiometrics();
+    expect(screen.queryByTestId('biometricLoginFailure')).toBeNull();
+    expect(view.path()).toEqual(['SignupStack', 'Passcode_Screen']);
+  });
 });
 
 describe('drawn ahead of time', () => {

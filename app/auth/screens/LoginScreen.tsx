@@ -36,6 +36,8 @@ import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';
+import { failureText } from 'app/core/failure/failureText';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
@@ -142,6 +144,8 @@ export function UnconnectedLoginScreen({
   const [biometryType, setBiometryType] = useState<SupportedBiometryType | null>(null);
   const [biometricPayload, setBiometricPayload] = useState<DeviceLoginInfo | null>(null);
   const [passcodeLocalStorageData, setPasscodeLocalStorageData] = useState<DeviceLoginInfo | null>(null);
+  // the last biometric login's failure, said until the next attempt
+  const [biometricFailure, setBiometricFailure] = useState<{ failure: unknown } | undefined>(undefined);
 
   const fields = useRef({ signinKey, password });
   // no field counts as filled before the first change, so that a field filled as the screen opens is no autofill
@@ -258,14 +262,21 @@ export function UnconnectedLoginScreen({
 
   const onShortcutPress = async () => {
     if (biometricPayload) {
+      setBiometricFailure(undefined);
+      const attempt = { failed: false };
       const tookOver = await getBiometricsLogin({
         dispatch,
         navigation,
         isUnifiedApp,
         intl,
         eventSource: ROUTES.LOGIN,
+        onFailure: failure => {
+          attempt.failed = true;
+          setBiometricFailure({ failure });
+        },
       });
-      if (tookOver) {
+      // a failure stays said here, with a way to try again; the password stays open
+      if (tookOver || attempt.failed) {
         return;
       }
     }
@@ -341,6 +352,15 @@ export function UnconnectedLoginScreen({
             <QuickLoginShortcut
               icon={shortcutIcon}
               onPress={() => {
+                void onShortcutPress();
+              }}
+            />
+          ) : null}
+          {biometricFailure ? (
+            <FailureNotice
+              testID="biometricLoginFailure"
+              text={failureText(biometricFailure.failure, LOGIN_FAILED_TEXT)}
+              onRetry={() => {
                 void onShortcutPress();
               }}
             />

@@ -28,7 +28,7 @@ export function summaryNextRoute(state: RootState): NextStep {
   if (fundsInP1) {
     return { route: ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN };
   }
-  if (hasLTSGoals(state)) {
+  if (hasLTSGoals(state) !== 0) {
     return { route: ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN };
   }
   return { route: ROUTES.P2_ONBOARDING_TERMS_SCREEN };

@@ -40,6 +40,6 @@ describe('brokerage totals', () => {
     expect(retirementInvestedCents(record)).toBe(20000 + 1000 + 50 - 40);
     expect(retirementCashCents(record)).toBe(300 + 7 - 5);
     expect(retirementTotalCents(record)).toBe(21010 + 302);
-    expect(retirementTotalCents({})).toBe(0);
+    expect(retirementTotalCents({})).toBeUndefined();
   });
 });

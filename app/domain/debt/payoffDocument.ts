@@ -1,8 +1,11 @@
-import { centsToCurrency } from 'app/core/format/moneyFormatters';
+import { centsToCurrency, totalCents } from 'app/core/format/moneyFormatters';
 import { listAt, numberAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { pickObjectOfType, pickObjectOfTypeMulti, pickSavingsGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+
+// a balance held without its interest has accrued none
+const NO_INTEREST = 0;
 
 // The values the student-loan and phone-bill states build from a preset answer.
 
@@ -36,12 +39,13 @@ export function studentLoanAccount(document: unknown, carriedAddresses: readonly
     bank = { ...bank, remittanceAddresses: carriedAddresses };
   }
   const balances = pickObjectOfTypeMulti(document, 'balances');
-  const total = balances.reduce(
-    (sum, balance) =>
-      sum +
-      (numberAt(balance, 'availableBalanceCents') ?? 0) +
-      (numberAt(balance, 'interestAmountCents') ?? 0),
-    0,
+  // A balance without its available amount makes the total unknown ("–", never a smaller sum); one without
+  // interest has accrued none.
+  const total = totalCents(
+    balances.flatMap(balance => [
+      numberAt(balance, 'availableBalanceCents'),
+      numberAt(balance, 'interestAmountCents') ?? NO_INTEREST,
+    ]),
   );
   return {
     ...account,

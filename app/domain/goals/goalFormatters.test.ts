@@ -75,10 +75,11 @@ describe('formatGoal', () => {
       expected: { subText: 'Earlier name', description: '' },
     },
     {
-      name: 'no balance gives "$0.00" and no date gives null',
+      // a balance the answer does not hold is unknown, never $0.00
+      name: 'no balance gives "–" and no date gives null',
       previous: {},
       attributes: { description: 'Trip' },
-      expected: { primaryText: '$0.00', dateToSaveBy: null },
+      expected: { primaryText: '–', dateToSaveBy: null },
     },
     {
       name: 'a save-by text with a time becomes the day it names, in the device calendar',

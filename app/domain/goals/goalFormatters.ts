@@ -1,6 +1,6 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { calendarDayText, readCalendarDay, readDate } from 'app/core/dates/localCalendar';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
@@ -86,7 +86,7 @@ export function formatGoal(previous: ModelRecord | null | undefined, answer: unk
     ...attributes,
     id: idAt(data, 'id') ?? idAt(previous, 'id'),
     preset: stringAt(attributes, 'preset'),
-    primaryText: centsToCurrencyWithCents(numberAt(attributes, 'availableBalanceCents') ?? 0),
+    primaryText: centsToCurrencyWithCents(numberAt(attributes, 'availableBalanceCents')) ?? NO_AMOUNT_TEXT,
     dateToSaveBy: saveByDateValue(attributes.dateToSaveBy),
     subText: description ? description : stringAt(previous, 'subText'),
     budgetItems: budgetItemsAt(attributes),

@@ -37,7 +37,7 @@ const goal = (id: string, balanceSource: string, extra: Record<string, unknown> 
 const GOALS = [
   goal('new-bank', 'bankingController', { createdAt: '2026-03-01T00:00:00Z', availableBalanceCents: 250 }),
   goal('old-bank', 'bankingController', { createdAt: '2025-01-01T00:00:00Z', availableBalanceCents: 750 }),
-  goal('undated-bank', 'bankingController', { availableBalanceCents: undefined }),
+  goal('undated-bank', 'bankingController', { availableBalanceCents: 0 }),
   goal('archived-bank', 'bankingController', { status: 'archived' }),
   goal('p1', 'ploma', { createdAt: '2024-01-01T00:00:00Z', availableBalanceCents: 40 }),
   goal('brokerage', 'drivewealth', { preset: 'investment', availableBalanceCents: 5000 }),
@@ -135,19 +135,31 @@ describe('selectGoalDisplayedTotal', () => {
     expect(selectGoalDisplayedTotal(state, subject)).toBe(total);
   });
 
-  it('is 0 without a goal', () => {
-    expect(selectGoalDisplayedTotal(storeWithModels({}).getState(), undefined)).toBe(0);
+  it('is unknown without a goal', () => {
+    expect(selectGoalDisplayedTotal(storeWithModels({}).getState(), undefined)).toBeUndefined();
   });
 });
 
-it('the investment total adds the investment and retirement goals, a missing one as 0', () => {
-  const state = storeWithModels({
-    goals: [
-      goal('i', 'drivewealth', { preset: 'investment', availableBalanceCents: 1200 }),
-      goal('r', 'drivewealth', { preset: 'retirement', availableBalanceCents: undefined }),
-    ],
-  }).getState();
-  expect(selectTotalInvestmentGoalBalance(state)).toBe(1200);
+it.each([
+  { name: 'both goals', retirement: { availableBalanceCents: 300 }, total: 1500 },
+  { name: 'no retirement goal: it holds nothing', retirement: undefined, total: 1200 },
+  { name: 'a retirement goal without its balance: unknown', retirement: {}, total: undefined },
+])('the investment total adds the investment and retirement goals: $name', ({ retirement, total }) => {
+  const investment = goal('i', 'drivewealth', { preset: 'investment', availableBalanceCents: 1200 });
+  const goals = retirement
+    ? [
+        investment,
+        goal('r', 'drivewealth', { preset: 'retirement', availableBalanceCents: undefined, ...retirement }),
+      ]
+    : [investment];
+  expect(selectTotalInvestmentGoalBalance(storeWithModels({ goals }).getState())).toBe(total);
+});
+
+it('the savings total is unknown while a visible goal holds no balance', () => {
+  const goals = [...GOALS, goal('unread', 'bankingController', { availableBalanceCents: undefined })];
+  expect(
+    selectTotalSavingsGoalBalance(storeWithModels({ buckets: [SPENDING], goals }).getState()),
+  ).toBeUndefined();
 });
 
 describe('long-term goals and the other goal selectors', () => {
@@ -169,12 +181,12 @@ describe('long-term goals and the other goal selectors', () => {
     ]);
   });
 
-  it('without long-term goals: none, false and 0', () => {
+  it('without long-term goals: none, false and no delta', () => {
     const state = storeWithModels({ goals: [goal('trip', 'bankingController')] }).getState();
     expect(selectLTSGoals(state)).toEqual([]);
     expect(selectHasLTSGoal(state)).toBe(false);
-    expect(selectLTSGoalDelta(state, 'retirement')).toBe(0);
-    expect(selectInvestmentDelta(state)).toBe(0);
+    expect(selectLTSGoalDelta(state, 'retirement')).toBeUndefined();
+    expect(selectInvestmentDelta(state)).toBeUndefined();
   });
 
   it.each([

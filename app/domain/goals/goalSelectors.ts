@@ -1,6 +1,7 @@
 import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { isRecord } from 'app/platform/isRecord';
+import { totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
@@ -35,8 +36,6 @@ export { getInvestmentGoal, getRetirementGoal };
 
 const storedGoals = (state: RootState) => getP2List(state, 'savings-goals');
 
-const centsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 const createdTime = (goal: ModelRecord, now: number): number => {
   const time = typeof goal.createdAt === 'string' ? timeOf(goal.createdAt) : NaN;
   return Number.isNaN(time) ? now : time;
@@ -68,7 +67,8 @@ export const selectVisibleSavingsGoals = createAppSelector(
 
 export const selectTotalSavingsGoalBalance = createAppSelector(
   [selectVisibleSavingsGoals],
-  goals => goals.reduce((total, goal) => total + centsOf(goal.availableBalanceCents), 0),
+  // a goal whose balance is not held makes the total unknown
+  (goals): number | undefined => totalCents(goals.map(goal => numberAt(goal.availableBalanceCents))),
   ONE_RESULT,
 );
 
@@ -83,15 +83,15 @@ export const selectLTSGoals = createAppSelector(
 
 export const selectHasLTSGoal = (state: RootState): boolean => selectLTSGoals(state).length > 0;
 
-/** The gain (positive) or loss in cents of the long-term goal with the preset; 0 without one. */
-export function selectLTSGoalDelta(state: RootState, preset: string): number {
+/** The gain (positive) or loss in cents of the long-term goal with the preset; unknown without one. */
+export function selectLTSGoalDelta(state: RootState, preset: string): number | undefined {
   const goal = selectLTSGoals(state).find(candidate => candidate.preset === preset);
   const lts = goal?.lts;
-  return isRecord(lts) ? centsOf(lts.delta) : 0;
+  return numberAt(lts, 'delta');
 }
 
-export const selectInvestmentDelta = (state: RootState): number =>
-  centsOf(selectInvestmentDriveWealth(state).delta);
+export const selectInvestmentDelta = (state: RootState): number | undefined =>
+  numberAt(selectInvestmentDriveWealth(state).delta);
 
 export const selectUpdateGoalPending = (state: RootState): boolean =>
   requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
@@ -145,38 +145,46 @@ export function selectLTSDocumentsStatus(
   return 'none';
 }
 
-/** @public */
-export const selectInvestmentBalance = (state: RootState): number =>
-  centsOf(getInvestmentGoal(state)?.availableBalanceCents);
+// A goal the user does not have holds nothing; one held without its balance is unknown.
+const NO_GOAL_BALANCE = 0;
+const goalBalance = (goal: ModelRecord | undefined): number | undefined =>
+  goal === undefined ? NO_GOAL_BALANCE : numberAt(goal.availableBalanceCents);
 
 /** @public */
-export const selectRetirementBalance = (state: RootState): number =>
-  centsOf(getRetirementGoal(state)?.availableBalanceCents);
+export const selectInvestmentBalance = (state: RootState): number | undefined =>
+  goalBalance(getInvestmentGoal(state));
 
-export const selectTotalInvestmentGoalBalance = (state: RootState): number =>
-  selectInvestmentBalance(state) + selectRetirementBalance(state);
+/** @public */
+export const selectRetirementBalance = (state: RootState): number | undefined =>
+  goalBalance(getRetirementGoal(state));
+
+export const selectTotalInvestmentGoalBalance = (state: RootState): number | undefined =>
+  totalCents([selectInvestmentBalance(state), selectRetirementBalance(state)]);
 
 interface InvestmentStats {
-  displayTotal: number;
-  delta: number;
+  displayTotal: number | undefined;
+  delta: number | undefined;
 }
 
 /** The investment account's total and change, from the brokerage record; pending members are dollars. */
 export const selectInvestmentStats = createAppSelector(
   [selectInvestmentDriveWealth],
-  (record): InvestmentStats => ({ displayTotal: investmentTotalCents(record), delta: centsOf(record.delta) }),
+  (record): InvestmentStats => ({
+    displayTotal: investmentTotalCents(record),
+    delta: numberAt(record.delta),
+  }),
   ONE_RESULT,
 );
 
 interface RetirementStats {
   nextTransferDate: unknown;
-  delta: number;
-  retirementBalance: number;
-  cashBalance: number;
-  equityBalance: number;
-  savings: number;
-  totalBalance: number;
-  displayTotal: number;
+  delta: number | undefined;
+  retirementBalance: number | undefined;
+  cashBalance: number | undefined;
+  equityBalance: number | undefined;
+  savings: number | undefined;
+  totalBalance: number | undefined;
+  displayTotal: number | undefined;
 }
 
 /** The retirement account's figures, from the brokerage record (all members in cents). */
@@ -185,10 +193,10 @@ export const selectRetirementStats = createAppSelector(
   (record): RetirementStats => {
     const retirementBalance = retirementInvestedCents(record);
     const cashBalance = retirementCashCents(record);
-    const totalBalance = retirementBalance + cashBalance;
+    const totalBalance = totalCents([retirementBalance, cashBalance]);
     return {
       nextTransferDate: record.nextTransferDate,
-      delta: centsOf(record.delta),
+      delta: numberAt(record.delta),
       retirementBalance,
       cashBalance,
       equityBalance: retirementBalance,
@@ -201,15 +209,19 @@ export const selectRetirementStats = createAppSelector(
 );
 
 /** The amount a goal card shows: the brokerage total of a long-term goal, else the goal's balance. */
-export function selectGoalDisplayedTotal(state: RootState, goal: ModelRecord | null | undefined): number {
+export function selectGoalDisplayedTotal(
+  state: RootState,
+  goal: ModelRecord | null | undefined,
+): number | undefined {
   if (!goal) {
-    return 0;
+    return undefined;
   }
-  let brokerageTotal = 0;
+  let brokerageTotal: number | undefined;
   if (goal.preset === GOAL_PRESET.RETIREMENT) {
     brokerageTotal = selectRetirementStats(state).displayTotal;
   } else if (goal.preset === GOAL_PRESET.INVESTMENT) {
     brokerageTotal = selectInvestmentStats(state).displayTotal;
   }
-  return brokerageTotal !== 0 ? brokerageTotal : centsOf(goal.availableBalanceCents);
+  // a brokerage total of 0 or not held gives way to the goal's own balance
+  return brokerageTotal || numberAt(goal.availableBalanceCents);
 }

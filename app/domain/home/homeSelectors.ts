@@ -1,6 +1,7 @@
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { dollarsToCents, totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { getPresetGoals } from 'app/domain/debt/homePresetGoals';
@@ -64,16 +65,20 @@ export const getHomeInterstitial = (state: RootState): Record<string, unknown> |
 export const getHomeNotification = (state: RootState): HomeNotification | undefined =>
   state.homeContainer.homeNotification;
 
-/** The amount in cents of the first active home row with the preset; 0 when there is none. */
-export function getPresetGoalAmountCents(state: RootState, preset: string): number {
+// without a row of the preset there is no such goal: it holds nothing
+const NO_GOAL_AMOUNT = 0;
+
+/** The amount in cents of the first active home row with the preset: 0 without one, unknown when it holds none. */
+export function getPresetGoalAmountCents(state: RootState, preset: string): number | undefined {
   const [row] = getPresetGoals(getHomeLedgerRows(state), preset);
-  return (row && dollarsToCents(row.amount)) ?? 0;
+  return row ? numberAt(dollarsToCents(row.amount)) : NO_GOAL_AMOUNT;
 }
 
-/** The retirement goal's amount, else the investment goal's; a goal of amount 0 counts as absent. */
-export function hasLTSGoals(state: RootState): number {
-  return (
-    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.RETIREMENT) ||
-    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT)
-  );
+/**
+ * The retirement goal's amount, else the investment goal's; a goal of amount 0 counts as absent, and one
+ * whose amount is not held is there, of an unknown amount.
+ */
+export function hasLTSGoals(state: RootState): number | undefined {
+  const retirement = getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.RETIREMENT);
+  return retirement === 0 ? getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT) : retirement;
 }

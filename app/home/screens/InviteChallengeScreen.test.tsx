@@ -310,6 +310,8 @@ describe('the answered slots', () => {
     { index: 0, bonus: 75, needed: 0, text: '$5' },
     { index: 2, bonus: undefined, needed: 3, text: '–' },
     { index: 1, bonus: undefined, needed: 3, text: '$5' },
+    // without the count held no slot is taken for the bonus one
+    { index: 0, bonus: 75, needed: undefined, text: '$5' },
   ])('slot $index with $needed needed reads $text', ({ index, bonus, needed, text }) => {
     expect(slotRewardText(index, bonus, needed)).toBe(text);
   });

@@ -44,7 +44,8 @@ describe('retirement balances', () => {
       expected: { iraCents: 52700, cashCents: 9500, totalCents: 62200 },
     },
     { record: { cashBalanceCents: 10000 }, expected: { iraCents: 0, cashCents: 10000, totalCents: 10000 } },
-    { record: {}, expected: { iraCents: 0, cashCents: 0, totalCents: 0 } },
+    // a record that holds nothing is not loaded: its balances are unknown
+    { record: {}, expected: { iraCents: undefined, cashCents: undefined, totalCents: undefined } },
     {
       record: { cashBalanceCents: null, equityValueCents: '12' },
       expected: { iraCents: 0, cashCents: 0, totalCents: 0 },

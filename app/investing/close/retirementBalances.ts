@@ -1,17 +1,18 @@
+import { totalCents } from 'app/core/format/moneyFormatters';
 import type { driveWealth } from 'app/domain/brokerage/brokerageTypes';
 import { retirementCashCents, retirementInvestedCents } from 'app/domain/brokerage/brokerageTotals';
 
 interface RetirementBalances {
-  iraCents: number;
-  cashCents: number;
-  totalCents: number;
+  iraCents: number | undefined;
+  cashCents: number | undefined;
+  totalCents: number | undefined;
 }
 
-/** The IRA, cash and total of a retirement account; a missing or unreadable member counts as 0. */
+/** The IRA, cash and total of a retirement account; unknown while the record holds nothing. */
 export function retirementBalancesOf(record: Readonly<driveWealth>): RetirementBalances {
   const iraCents = retirementInvestedCents(record);
   const cashCents = retirementCashCents(record);
-  return { iraCents, cashCents, totalCents: iraCents + cashCents };
+  return { iraCents, cashCents, totalCents: totalCents([iraCents, cashCents]) };
 }
 
 /** The IRA row's name: "Roth IRA" only for a Roth preference. */

@@ -15,7 +15,7 @@ import { Delta } from './Delta';
 interface InvestmentDetailHeaderProps {
   goal: SavingsGoal;
   navigation: NavigationHandle;
-  totalInvested: number;
+  totalInvested: number | undefined;
   /** Whether the brokerage figures are known; the amounts are left out while they are not. */
   known?: boolean;
   delta?: number;

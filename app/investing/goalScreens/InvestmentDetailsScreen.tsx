@@ -52,7 +52,7 @@ export function getPortfolioDisplaySubtext(goal: SavingsGoal, etfName: string, n
 const selectInvestmentGoalRecord = (state: RootState) => selectLTSData(state).investmentGoal;
 
 /** The delta row: collapsed until the activity has loaded with at least one row, then revealed. */
-function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
+function DeltaRow({ delta, reveal }: { delta: number | undefined; reveal: boolean }) {
   const height = useRef(new Animated.Value(0)).current;
   // the collapsed row holds no amount: until it is revealed, its figure is not known
   const revealed = useRef(false);
@@ -71,7 +71,7 @@ function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
   }, [reveal, height]);
   return (
     <Animated.View style={[styles.deltaRow, { maxHeight: height }]} testID="LTSHeader-investmentDeltaRow">
-      <Image source={growthPicture(delta)} style={styles.growth} />
+      {delta !== undefined && <Image source={growthPicture(delta)} style={styles.growth} />}
       <Text.Body2 style={styles.delta} testID="LTSHeader-investmentDelta">
         {revealed.current ? centsToCurrencyWithCents(delta) : null}
       </Text.Body2>
@@ -125,7 +125,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
         />
         <Text.Body1 style={styles.gray}>Total Invested</Text.Body1>
         <Text.Display2 testID="totalInvested">{knownAmount(displayTotal, known)}</Text.Display2>
-        <DeltaRow delta={delta} reveal={known && !isLoading && activity.length > 0} />
+        <DeltaRow delta={delta} reveal={known && !isLoading && activity.length > 0 && delta !== undefined} />
       </View>
       <LinkCard
         testID="InvestmentLearnMore"

@@ -83,7 +83,7 @@ describe('P1InvestmentDetailScreen', () => {
       total: '$132.84',
     },
     { name: 'a missing holding', drivewealth: { investmentBalanceCents: 10000 }, total: '$100.00' },
-    { name: 'no figures yet', drivewealth: {}, total: '$0.00' },
+    { name: 'no figures yet', drivewealth: {}, total: '–' },
     {
       name: 'an unreadable pending amount',
       drivewealth: { investmentBalanceCents: 10000, pendingIntoInvestments: { amount: 3 } },

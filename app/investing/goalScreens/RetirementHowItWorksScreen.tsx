@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing } from 'app/design-kit/static';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -26,11 +26,21 @@ export interface RetirementHowItWorksScreenProps {
   navigation: HowItWorksNavigation;
 }
 
-function SumRow({ label, cents, total = false }: { label: string; cents: number; total?: boolean }) {
+function SumRow({
+  label,
+  cents,
+  total = false,
+}: {
+  label: string;
+  cents: number | undefined;
+  total?: boolean;
+}) {
   return (
     <View style={[styles.row, total && styles.totalRow]}>
       <Text style={[styles.rowText, total && styles.totalText]}>{label}</Text>
-      <Text style={[styles.rowText, total && styles.totalText]}>{centsToCurrencyWithCents(cents)}</Text>
+      <Text style={[styles.rowText, total && styles.totalText]}>
+        {centsToCurrencyWithCents(cents) ?? NO_AMOUNT_TEXT}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 
 /** Whether a brokerage record holds any figures, from a goal-data load of now or before. */
 export const holdsFigures = (record: Readonly<Record<string, unknown>>): boolean =>
@@ -12,6 +12,6 @@ export const holdsFigures = (record: Readonly<Record<string, unknown>>): boolean
 export const figuresKnown = (record: Readonly<Record<string, unknown>>, load: RetriedLoad): boolean =>
   load.failure === undefined || holdsFigures(record);
 
-/** An amount as shown, or nothing while it is not known. */
-export const knownAmount = (cents: number, known: boolean): string | undefined =>
-  known ? centsToCurrencyWithCents(cents) : '';
+/** An amount as shown, nothing while the figures are not known, "–" for one the figures do not hold. */
+export const knownAmount = (cents: number | undefined, known: boolean): string =>
+  known ? (centsToCurrencyWithCents(cents) ?? NO_AMOUNT_TEXT) : '';

@@ -12,6 +12,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import {
   AUTO_PAY_BADGE_TEXT_COLOR,
   AUTO_PAY_STATUS_COLOR_OFF,
@@ -71,7 +72,7 @@ function scheduleText(intl: Intl, loan: ModelRecord): string {
           id: 'loans.autoPaySchedule.everyDays',
           defaultMessage: 'Up to {amount}. Automatic withdrawals occur every {frequency} days.',
         },
-        { amount, frequency: String(frequency ?? '') },
+        { amount, frequency: frequency ?? NO_AMOUNT_TEXT },
       );
   }
 }
@@ -134,13 +135,17 @@ export function getAutoPayInfoRow(intl: Intl, loan: ModelRecord, navigation: Nav
 
 function warningText(intl: Intl, loan: ModelRecord): string | undefined {
   if (loan.loanStatus === LOAN_STATUS.DELINQUENT) {
-    return intl.formatMessage(
-      {
-        id: 'loans.details.pastDue',
-        defaultMessage: 'Payment is past due {days, plural, one {# day} other {# days}}',
-      },
-      { days: numberAt(loan, 'numberOfDaysDelinquent') ?? 0 },
-    );
+    const days = numberAt(loan, 'numberOfDaysDelinquent');
+    // a count not held is left out, never "past due 0 days"
+    return days === undefined
+      ? intl.formatMessage({ id: 'loans.details.pastDueNoDays', defaultMessage: 'Payment is past due' })
+      : intl.formatMessage(
+          {
+            id: 'loans.details.pastDue',
+            defaultMessage: 'Payment is past due {days, plural, one {# day} other {# days}}',
+          },
+          { days },
+        );
   }
   if (loan.loanStatus === LOAN_STATUS.CHARGE_OFF) {
     return intl.formatMessage({

@@ -18,6 +18,7 @@ import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes'
 
 import { paymentFrequencyKind } from '../autoPay/autoPayRules';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { AUTO_PAY_STATUS_COLOR_OFF, AUTO_PAY_STATUS_ON_GREEN } from '../loanColors';
 import { formatLoanPaymentDate } from '../loanHelpers';
 import { turnAutoPayOff } from 'app/domain/loans/loanRequests';
@@ -53,7 +54,8 @@ function paymentDateText(intl: ReturnType<typeof useIntl>, loan: ModelRecord, se
   }
   return intl.formatMessage(
     { id: 'loans.settings.everyDays', defaultMessage: 'Every {frequency} days on {date}' },
-    { frequency: numberAt(loan, 'paymentFrequency') ?? 0, date },
+    // a frequency not held is shown as unknown, never "Every 0 days"
+    { frequency: numberAt(loan, 'paymentFrequency') ?? NO_AMOUNT_TEXT, date },
   );
 }
 

@@ -72,6 +72,8 @@ describe('the loan settings', () => {
     { frequency: 30, text: 'Once a month on Mar 5' },
     { frequency: 15, text: 'Two times every month on Mar 5' },
     { frequency: 14, text: 'Every 14 days on Mar 5' },
+    // a frequency the loan does not hold is unknown, never "Every 0 days"
+    { frequency: undefined, text: 'Every – days on Mar 5' },
   ])('an active auto pay every $frequency days shows "$text"', async ({ frequency, text }) => {
     await openSettings({
       loan: {

@@ -26,17 +26,20 @@ const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefine
 
 describe('showAutoPayDelinquentModal', () => {
   it.each([
-    { days: 1, text: '1 day', debt: 5000, amount: '$50.00' },
+    { days: 1, text: ' 1 day', debt: 5000, amount: '$50.00' },
     // an amount the loan does not hold is unknown, never $0.00
-    { days: 2, text: '2 days', debt: undefined, amount: '–' },
-  ])('$days days past due read "$text" and $amount', ({ days, text, debt, amount }) => {
+    { days: 2, text: ' 2 days', debt: undefined, amount: '–' },
+    // a count the loan does not hold is left out, never "0 days"
+    { days: undefined, text: '', debt: 5000, amount: '$50.00' },
+    { days: '3' as never, text: '', debt: 5000, amount: '$50.00' },
+  ])('$days days past due read "past due$text" and $amount', ({ days, text, debt, amount }) => {
     const alerts = new FakeSystemAlert();
     setSystemAlertForTesting(alerts);
     showAutoPayDelinquentModal(intl, { numberOfDaysDelinquent: days, amountCentsToBringLoanToCurrent: debt });
     expect(alerts.shown).toEqual([
       expect.objectContaining({
         title: 'We can’t turn on auto pay',
-        message: `Your payment is past due ${text}, Please pay the ${amount} due before you can turn on auto pay.`,
+        message: `Your payment is past due${text}, Please pay the ${amount} due before you can turn on auto pay.`,
       }),
     ]);
     setSystemAlertForTesting(null);

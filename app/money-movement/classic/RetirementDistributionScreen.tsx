@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { change, getFormValues } from 'redux-form';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, isAboveZeroCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Checkbox } from 'app/components/legacy/Checkbox';
@@ -37,11 +37,21 @@ const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormV
 
 const amountTestID = (label: string) => `cash-amount-${label.toLowerCase().replace(/ /g, '-')}`;
 
-function AmountRow({ label, cents, children }: { label: string; cents: number; children?: React.ReactNode }) {
+function AmountRow({
+  label,
+  cents,
+  children,
+}: {
+  label: string;
+  cents: number | undefined;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <Text.Body1 style={styles.rowLabel}>{label}</Text.Body1>
-      <Text.Body1 testID={amountTestID(label)}>{centsToCurrencyWithCents(cents)}</Text.Body1>
+      <Text.Body1 testID={amountTestID(label)}>
+        {centsToCurrencyWithCents(cents) ?? NO_AMOUNT_TEXT}
+      </Text.Body1>
       {children}
     </View>
   );
@@ -70,8 +80,8 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
     ),
   );
 
-  // Nothing is sent for no money, nor while a transfer is on its way.
-  const canConfirm = source !== undefined && amounts.totalWithdrawalCents > 0;
+  // Nothing is sent for no money or an amount not known, nor while a transfer is on its way.
+  const canConfirm = source !== undefined && isAboveZeroCents(amounts.totalWithdrawalCents);
   const confirm = () => {
     if (!canConfirm || isTransferP2Pending(store.getState())) {
       return;
@@ -100,7 +110,7 @@ export function RetirementDistribution({ navigation, route }: RetirementDistribu
             </View>
           </AmountRow>
           <Text.Body1 testID="retirement-distribution-total" style={styles.total}>
-            {`Total withdrawal: ${centsToCurrencyWithCents(amounts.totalWithdrawalCents) ?? ''}`}
+            {`Total withdrawal: ${centsToCurrencyWithCents(amounts.totalWithdrawalCents) ?? NO_AMOUNT_TEXT}`}
           </Text.Body1>
         </>
       ) : load.failure === undefined ? (

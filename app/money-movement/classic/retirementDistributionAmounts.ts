@@ -1,12 +1,14 @@
-// The figures of a retirement withdrawal larger than the goal's cash, in cents.
+import { totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 
-const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// The figures of a retirement withdrawal larger than the goal's cash, in cents; a figure the goal does not
+// hold is unknown, and so is every figure built from it: nothing is sent from it.
 
 interface DistributionAmounts {
-  cashAvailableCents: number;
-  totalAvailableCents: number;
-  earlyWithdrawalCents: number;
-  totalWithdrawalCents: number;
+  cashAvailableCents: number | undefined;
+  totalAvailableCents: number | undefined;
+  earlyWithdrawalCents: number | undefined;
+  totalWithdrawalCents: number | undefined;
 }
 
 /** The cash, the early IRA part of the request and what the withdrawal comes to with or without it. */
@@ -15,15 +17,18 @@ export function distributionAmounts(
   requestedCents: number,
   earlyWithdrawalChosen: boolean,
 ): DistributionAmounts {
-  const cashAvailableCents = cents(source?.withdrawableBalanceCents);
-  const totalAvailableCents = cashAvailableCents + cents(source?.withdrawableRetirementBalanceCents);
+  const cashAvailableCents = numberAt(source, 'withdrawableBalanceCents');
+  const totalAvailableCents = totalCents([
+    cashAvailableCents,
+    numberAt(source, 'withdrawableRetirementBalanceCents'),
+  ]);
+  const limitCents = earlyWithdrawalChosen ? totalAvailableCents : cashAvailableCents;
   return {
     cashAvailableCents,
     totalAvailableCents,
-    earlyWithdrawalCents: requestedCents - cashAvailableCents,
-    totalWithdrawalCents: earlyWithdrawalChosen
-      ? Math.min(requestedCents, totalAvailableCents)
-      : cashAvailableCents,
+    earlyWithdrawalCents: cashAvailableCents === undefined ? undefined : requestedCents - cashAvailableCents,
+    totalWithdrawalCents:
+      limitCents === undefined || !earlyWithdrawalChosen ? limitCents : Math.min(requestedCents, limitCents),
   };
 }
 
@@ -43,7 +48,7 @@ export function withWithdrawableFigures(
   }
   return {
     ...source,
-    withdrawableBalanceCents: cents(goalDetail.withdrawableBalanceCents),
-    withdrawableRetirementBalanceCents: cents(goalDetail.withdrawableRetirementBalanceCents),
+    withdrawableBalanceCents: numberAt(goalDetail, 'withdrawableBalanceCents'),
+    withdrawableRetirementBalanceCents: numberAt(goalDetail, 'withdrawableRetirementBalanceCents'),
   };
 }

@@ -76,8 +76,14 @@ describe('the liquidation notice', () => {
     expect(isLiquidation(source, amount, figures)).toBe(shown);
   });
 
-  it('counts missing figures as 0', () => {
-    expect(isLiquidation(investment, 1, { retirement: {}, investment: {} })).toBe(true);
+  it('draws no notice from a brokerage record that holds nothing: its value is unknown', () => {
+    expect(isLiquidation(investment, 1, { retirement: {}, investment: {} })).toBe(false);
+  });
+
+  it('counts the members a held record leaves out as 0', () => {
+    expect(isLiquidation(investment, 95, { retirement: {}, investment: { equityValueCents: 100 } })).toBe(
+      true,
+    );
   });
 });
 
@@ -118,10 +124,22 @@ describe('the distribution figures', () => {
     });
   });
 
-  it('gives nothing to withdraw without cash unless the early withdrawal is chosen', () => {
-    expect(distributionAmounts({}, 5000, false).totalWithdrawalCents).toBe(0);
+  it('gives nothing to withdraw from cash it does not know, and nothing built from it', () => {
+    expect(distributionAmounts({}, 5000, false)).toEqual({
+      cashAvailableCents: undefined,
+      totalAvailableCents: undefined,
+      earlyWithdrawalCents: undefined,
+      totalWithdrawalCents: undefined,
+    });
     expect(
       distributionAmounts({ withdrawableRetirementBalanceCents: 8000 }, 5000, true).totalWithdrawalCents,
+    ).toBeUndefined();
+    expect(
+      distributionAmounts(
+        { withdrawableBalanceCents: 0, withdrawableRetirementBalanceCents: 8000 },
+        5000,
+        true,
+      ).totalWithdrawalCents,
     ).toBe(5000);
   });
 });

@@ -2,6 +2,7 @@ import { TRANSFER_CONFIRMATION_MODAL_TYPES, TRANSFER_FORM_TYPES } from 'app/core
 import { GOAL_PRESET_TYPES, isLTSGoal } from 'app/core/constants/goalConstants';
 import { investmentTotalCents, retirementTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
+import { numberAt } from 'app/core/json/answerReaders';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
@@ -21,7 +22,8 @@ type SubmitStep = { kind: 'confirm'; type: ConfirmationType } | { kind: 'distrib
 
 export type MoveMoneyValues = Readonly<Record<string, unknown>>;
 
-const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// The amount is what the user typed, never an answer's figure: a form with none typed asks for no money.
+const NOTHING_TYPED = 0;
 
 export const endpointAt = (
   values: MoveMoneyValues | undefined,
@@ -31,7 +33,8 @@ export const endpointAt = (
   return typeof value === 'object' && value !== null ? (value as TransferEndpoint) : undefined;
 };
 
-export const amountOf = (values: MoveMoneyValues | undefined): number => cents(values?.[FIELDS.AMOUNT]);
+export const amountOf = (values: MoveMoneyValues | undefined): number =>
+  numberAt(values, FIELDS.AMOUNT) ?? NOTHING_TYPED;
 
 /** The mode a route parameter names; anything but a check is a transfer. */
 export const modeOf = (transferType: unknown): TransferFormMode =>

@@ -2,7 +2,7 @@ import moment from 'moment';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT, totalCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -15,10 +15,18 @@ const CLOSING =
   '. Early withdrawals are typically subject to a 10% IRS penalty and income taxes. Your individual situation may vary.';
 
 /** What a withdrawal of the amount takes from the cash and from the invested IRA funds. */
-function retirementWithdrawalParts(amountCents: number, cashCents: number, iraCents: number) {
-  const totalCents = cashCents + iraCents;
-  const liquidating = amountCents >= LIQUIDATE_PERCENTAGE * totalCents;
-  const shownCents = liquidating ? totalCents : amountCents;
+function retirementWithdrawalParts(
+  amountCents: number,
+  cashCents: number | undefined,
+  iraCents: number | undefined,
+) {
+  const goalCents = totalCents([cashCents, iraCents]);
+  if (cashCents === undefined || goalCents === undefined) {
+    // figures not held: the amount asked for, its parts unknown ("–"), never taken for none
+    return { liquidating: false, shownCents: amountCents, cashPart: undefined, iraPart: undefined };
+  }
+  const liquidating = amountCents >= LIQUIDATE_PERCENTAGE * goalCents;
+  const shownCents = liquidating ? goalCents : amountCents;
   const cashPart = Math.min(shownCents, cashCents);
   return { liquidating, shownCents, cashPart, iraPart: shownCents - cashPart };
 }
@@ -57,19 +65,19 @@ export function RetirementWithdrawalModal({
           <Text style={styles.close}>✕</Text>
         </Pressable>
         <Text style={styles.title}>{`Withdraw ${centsToCurrencyWithCents(shownCents)} from your IRA?`}</Text>
-        {cashPart > 0 ? (
+        {cashPart !== undefined && cashPart > 0 ? (
           <View style={styles.part}>
             <Text style={styles.subheading}>{centsToCurrencyWithCents(cashPart)}</Text>
             <Text style={styles.body}>
-              {iraCents > 0
+              {iraCents !== undefined && iraCents > 0
                 ? `These funds haven't been invested yet, so they'll come out first. You'll have them by ${twoDays}.`
                 : `These funds haven't been invested yet, so you'll have them returned by ${twoDays} without any tax penalty.`}
             </Text>
           </View>
         ) : null}
-        {iraPart > 0 ? (
+        {iraPart === undefined || iraPart > 0 ? (
           <View style={styles.part}>
-            <Text style={styles.subheading}>{centsToCurrencyWithCents(iraPart)}</Text>
+            <Text style={styles.subheading}>{centsToCurrencyWithCents(iraPart) ?? NO_AMOUNT_TEXT}</Text>
             <Text style={styles.body}>
               {liquidating
                 ? `This withdrawal is for more than 95% of your account balance. To account for market fluctuations, we will withdraw all funds from your account by ${fiveDays}${CLOSING}`

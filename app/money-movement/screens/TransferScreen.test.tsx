@@ -118,6 +118,11 @@ describe('the goal transfer modal', () => {
     expect(view.navigation.container().getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('shows "–" for a figure the goal does not hold, never $0', async () => {
+    await open({ ...trip, withdrawableCents: undefined }, account);
+    expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent('– available to withdraw');
+  });
+
   it('withdraws at once, and a second press while the first is pending sends nothing', async () => {
     const answer = fakeFetch.defer('POST', TRANSFERS);
     const { store } = await open(trip, account);
@@ -258,6 +263,22 @@ describe('the goal transfer modal', () => {
       expect(posted()).toEqual([body('primary checking', 3000, '9')]);
     },
   );
+
+  it('a detail without its IRA figures: the sheet asks for the amount typed, its IRA part "–", never $0', async () => {
+    const { goal } = retirementState.savingsGoalReducer;
+    await open(retirement, account, {
+      savingsGoalReducer: {
+        ...retirementState.savingsGoalReducer,
+        goal: { ...goal, withdrawableBalanceCents: undefined },
+      },
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
+    await type('3', '0');
+    await pressCta();
+    expect(screen.getByText('Withdraw $30.00 from your IRA?')).toBeTruthy();
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
 
   it('at 96 % of the IRA total the sheet shows the whole total; closing it sends nothing', async () => {
     await open(retirement, account, retirementState);

@@ -1,13 +1,12 @@
+import { numberAt } from 'app/core/json/answerReaders';
 import { investmentTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { selectInvestmentDriveWealth } from 'app/domain/brokerage/brokerageSelectors';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { NO_OPEN_GOAL, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
-const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
 /** The brokerage value of the investment account; its pending figures are dollars. */
-export function getBrokerageValueCents(state: RootState): number {
+export function getBrokerageValueCents(state: RootState): number | undefined {
   return investmentTotalCents(selectInvestmentDriveWealth(state));
 }
 
@@ -18,7 +17,8 @@ export const getRetirementGoalFigures = createAppSelector(
       selectOpenSavingsGoal(state, goalId) ?? NO_OPEN_GOAL,
   ],
   goal => ({
-    cashCents: centsOf(goal.withdrawableBalanceCents),
-    iraCents: centsOf(goal.withdrawableRetirementBalanceCents),
+    // a figure the detail does not hold is unknown
+    cashCents: numberAt(goal, 'withdrawableBalanceCents'),
+    iraCents: numberAt(goal, 'withdrawableRetirementBalanceCents'),
   }),
 );

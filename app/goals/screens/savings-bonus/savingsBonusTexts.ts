@@ -44,7 +44,7 @@ export function formatSavingsBonus(transfer: unknown, isLast: boolean): SavingsB
     id: stringAt(transfer, 'id'),
     primaryText: stringAt(transfer, 'attributes', 'description'),
     subText: date?.isValid() ? date.format('MMMM YYYY') : undefined,
-    amount: centsToPrettyWithCents(numberAt(transfer, 'attributes', 'amountCents') ?? 0),
+    amount: centsToPrettyWithCents(numberAt(transfer, 'attributes', 'amountCents')),
     isLastItem: isLast,
   };
 }

@@ -13,7 +13,7 @@ interface AnsweredCardSlotProps {
   card?: InviteChallengeCardData;
   index: number;
   bonusAmount: number | undefined;
-  referralsNeededForBonus: number;
+  referralsNeededForBonus: number | undefined;
 }
 
 /**
@@ -75,7 +75,7 @@ export function AnsweredCardsRow({
   numReferralsNeededForBonus,
 }: AnsweredCardsRowProps) {
   const bonusAmount = batchBonusAmountCents === undefined ? undefined : batchBonusAmountCents / 100;
-  const referralsNeededForBonus = numReferralsRemaining ?? numReferralsNeededForBonus ?? 0;
+  const referralsNeededForBonus = numReferralsRemaining ?? numReferralsNeededForBonus;
   return (
     <View style={styles.row}>
       {Array.from({ length: numOfCards }, (_, index) => (

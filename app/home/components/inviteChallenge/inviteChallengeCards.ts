@@ -37,9 +37,14 @@ export function shuffleCards<T>(cards: readonly T[], random: () => number = Math
 export function slotRewardText(
   index: number,
   bonusAmount: number | undefined,
-  referralsNeededForBonus: number,
+  referralsNeededForBonus: number | undefined,
 ): string {
-  if (referralsNeededForBonus === 0 || index !== referralsNeededForBonus - 1) {
+  // without a count held no slot is known to pay the bonus
+  if (
+    referralsNeededForBonus === undefined ||
+    referralsNeededForBonus === 0 ||
+    index !== referralsNeededForBonus - 1
+  ) {
     return '$5';
   }
   return bonusAmount === undefined ? NO_AMOUNT_TEXT : `$${bonusAmount}`;

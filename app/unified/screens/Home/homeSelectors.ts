@@ -1,6 +1,7 @@
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { totalCents } from 'app/core/format/moneyFormatters';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
@@ -23,11 +24,13 @@ export const selectHomeRequestLoading = (state: RootState): boolean =>
 const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** What the user holds across the bills and spending accounts, savings goals and investments, in cents. */
-export const selectHomeTotalBalanceCents = (state: RootState): number =>
-  cents(getExpensesBucket(state)?.availableBalanceCents) +
-  cents(getSpendingBucket(state)?.availableBalanceCents) +
-  selectTotalSavingsGoalBalance(state) +
-  selectTotalInvestmentGoalBalance(state);
+export const selectHomeTotalBalanceCents = (state: RootState): number | undefined =>
+  totalCents([
+    cents(getExpensesBucket(state)?.availableBalanceCents),
+    cents(getSpendingBucket(state)?.availableBalanceCents),
+    selectTotalSavingsGoalBalance(state),
+    selectTotalInvestmentGoalBalance(state),
+  ]);
 
 export const selectExpensesBucketId = (state: RootState) => getExpensesBucket(state)?.id;
 export const selectSpendingBucketId = (state: RootState) => getSpendingBucket(state)?.id;

@@ -47,7 +47,7 @@ function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel 
         }
       }}
       action={
-        cents > 0 ? null : (
+        cents === undefined || cents > 0 ? null : (
           <AddButton
             testID="ltsCardAddFunds"
             title={intl.formatMessage({ id: 'homeCards.lts.addMoney', defaultMessage: 'Add money' })}
@@ -62,7 +62,7 @@ function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel 
           />
         )
       }>
-      {cents > 0 ? (
+      {cents !== undefined && cents > 0 ? (
         <View>
           <View style={styles.change}>
             {delta > 0 ? <DeltaUp size={12} /> : null}

@@ -14,6 +14,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
+import { totalCents } from 'app/core/format/moneyFormatters';
 
 /**
  * The total of savings and investments and the way to move money. `fundingKnown` false (the accounts failed to
@@ -42,7 +43,7 @@ export function SavingsHeader({
             })}
       </Text.Body2>
       <Text.Display2 style={overviewTabStyles.mainBalance} testID="savingsHeader.total">
-        {formatAmountCents(intl, savings + investments)}
+        {formatAmountCents(intl, totalCents([savings, investments]))}
       </Text.Display2>
       <Button.Primary
         testID="savingsHeader.transfer"
