@@ -53,7 +53,11 @@ import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
 import { usePayoffGoalSheet } from './usePayoffGoalSheet';
 import { selectGoalRules } from 'app/goals/triggerSelectors';
-import { selectOpenGoalTransfers, selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
+import {
+  selectOpenGoalStatus,
+  selectOpenGoalTransfers,
+  selectOpenSavingsGoal,
+} from 'app/domain/goals/openGoalSelectors';
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import { idText } from 'app/core/store/currentRecordSlot';
 import { selectPayoffAccounts, selectPayoffBillers } from 'app/domain/debt/debtSelectors';
@@ -125,9 +129,8 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const checkingAccount = useAppSelector(extractFormattedCheckingAccount);
   const transfers = useAppSelector(state => selectOpenGoalTransfers(state, goalId)) ?? EMPTY;
   const payments = useAppSelector(state => selectGoalBillPayments(state, goalId));
-  const isLoadingGoal = useAppSelector(state =>
-    requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
-  );
+  // this goal's own detail: another goal's load leaves it as it is
+  const isLoadingGoal = useAppSelector(state => selectOpenGoalStatus(state, goalId) === 'loading');
   const updateGoalPending = useAppSelector(state => requestPending(state, 'UPDATE_GOAL'));
   const { isFocused, hasInitiallyFocused } = useScreenFocus();
   const [hasLoadedInitialData, setHasLoadedInitialData] = useState({ goal: false, trigger: false });
