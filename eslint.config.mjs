@@ -136,13 +136,6 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/banking/ledgerRowData.ts': 1,
-  'app/banking/onboarding/screens/SpendingAccountCelebrationScreen.tsx': 2,
-  'app/bills/details/billDetailsStatus.ts': 1,
-  'app/bills/unified/multiBillSetup/multiBillSetupResult.ts': 1,
-  'app/core/models/bucketsReducer.ts': 1,
-  'app/core/models/loansReducer.ts': 1,
-  'app/core/p2/p2Formatters.ts': 1,
   'app/domain/banking/authorizationAgreementReaders.ts': 2,
   'app/domain/brokerage/brokerageTotals.ts': 1,
   'app/domain/debt/payoffDocument.ts': 2,
@@ -154,8 +147,6 @@ const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/money-movement/classic/transferP2Rules.ts': 1,
   'app/money-movement/screens/TransferScreen.tsx': 1,
   'app/money-movement/screens/transferScreenSelectors.ts': 1,
-  'app/unified/screens/Home/cards/LoanCard.tsx': 1,
-  'app/unified/screens/Home/homeSelectors.ts': 1,
 };
 
 const localRules = {
