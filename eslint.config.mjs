@@ -136,16 +136,7 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/banking/ledgerRowData.ts': 1,
-  'app/banking/onboarding/screens/SpendingAccountCelebrationScreen.tsx': 2,
-  'app/bills/details/billDetailsStatus.ts': 1,
-  'app/bills/unified/multiBillSetup/multiBillSetupResult.ts': 1,
-  'app/core/models/bucketsReducer.ts': 1,
-  'app/core/models/loansReducer.ts': 1,
-  'app/core/p2/p2Formatters.ts': 1,
   'app/domain/banking/authorizationAgreementReaders.ts': 2,
-  'app/unified/screens/Home/cards/LoanCard.tsx': 1,
-  'app/unified/screens/Home/homeSelectors.ts': 1,
 };
 
 const localRules = {

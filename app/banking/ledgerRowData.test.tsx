@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ledgerRowData, ZERO_AMOUNT_TEXT } from './ledgerRowData';
+import { ledgerRowData, ZERO_AMOUNT_TEXT, type LedgerBill } from './ledgerRowData';
 
 const NOW = new Date(2026, 11, 30, 12, 0, 0);
 const day = (offset: number) => new Date(2026, 11, 30 + offset, 12, 0, 0).toISOString();
@@ -109,6 +109,33 @@ describe('a bill row', () => {
     row.onPress();
     expect(onPress).toHaveBeenCalledWith('b1');
   });
+
+  it.each([
+    { amount: 'absent', amountCents: undefined, subValue: '–', subText: 'Due in 5 days' },
+    { amount: 'null', amountCents: null, subValue: '–', subText: 'Due in 5 days' },
+    { amount: 'a text', amountCents: '500', subValue: '–', subText: 'Due in 5 days' },
+    { amount: '0', amountCents: 0, subValue: '$0.00', subText: ZERO_AMOUNT_TEXT },
+    { amount: 'held', amountCents: 500, subValue: '$5.00', subText: 'Due in 5 days' },
+  ])(
+    'a bill amount $amount shows "$subValue", never a bill of nothing',
+    ({ amountCents, subValue, subText }) => {
+      // a stored bill holds what the answer held, of whatever kind
+      const bill = {
+        id: 'b1',
+        billContractId: 'bc-rent',
+        nextOccuranceAt: day(5),
+        amountCents,
+        amountSavedCents: 0,
+      };
+      const row = ledgerRowData({
+        bill: bill as LedgerBill,
+        billContracts: CONTRACTS,
+        onPress: jest.fn(),
+      });
+      expect(row.subValue).toBe(subValue);
+      expect(row.subText).toBe(subText);
+    },
+  );
 
   it('draws a card bill with its bank and names the contract category', () => {
     const row = ledgerRowData({

@@ -21,7 +21,6 @@ export interface BillLedgerRow {
   onPress: () => void;
 }
 
-const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export type LedgerBill = ModelRecord & BillStatusFields;
@@ -46,7 +45,7 @@ export function ledgerRowData({
 }): BillLedgerRow {
   const contract = billContracts.find(item => item.id === bill.billContractId);
   const account = contract ? accounts.find(item => item.id === contract.accountId) : undefined;
-  const amountCents = cents(bill.amountCents);
+  const amountCents = numberAt(bill.amountCents);
   let subText = formatUpcomingBillsDate(bill.nextOccuranceAt) ?? '';
   if (bill.amountStatus === ACCOUNT_STATEMENT_STATUS.PENDING) {
     subText = awaitingText(contract?.amountType);
@@ -65,7 +64,8 @@ export function ledgerRowData({
     text: textOf(bill.description) ?? '',
     subText,
     value,
-    subValue: centsToCurrencyWithCents(amountCents) ?? '',
+    // a bill's amount not held is unknown, not a bill of nothing
+    subValue: centsToCurrencyWithCents(amountCents) ?? NO_AMOUNT_TEXT,
     icon: React.createElement(BillIcon, {
       category,
       account: account

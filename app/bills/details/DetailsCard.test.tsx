@@ -56,6 +56,29 @@ describe('billDetailsStatus', () => {
       bill: { amountCents: 5000, amountSavedCents: 0, nextOccuranceAt: PAST },
       status: 'Review',
     },
+    // an amount not held is unknown: the status is, unless nothing is saved or it is overdue
+    ...[undefined, null, '5000'].flatMap(unknown => [
+      {
+        case: `the saved amount ${String(unknown)}`,
+        bill: { amountCents: 5000, amountSavedCents: unknown, nextOccuranceAt: FUTURE },
+        status: undefined,
+      },
+      {
+        case: `the bill's amount ${String(unknown)}, something saved`,
+        bill: { amountCents: unknown, amountSavedCents: 10, nextOccuranceAt: FUTURE },
+        status: undefined,
+      },
+      {
+        case: `the bill's amount ${String(unknown)}, nothing saved`,
+        bill: { amountCents: unknown, amountSavedCents: 0, nextOccuranceAt: FUTURE },
+        status: 'Upcoming',
+      },
+      {
+        case: `the saved amount ${String(unknown)}, overdue`,
+        bill: { amountCents: 5000, amountSavedCents: unknown, nextOccuranceAt: PAST },
+        status: 'Review',
+      },
+    ]),
     {
       case: 'past but paid',
       bill: { amountCents: 5000, amountSavedCents: 0, nextOccuranceAt: PAST, paidOn: PAST },
@@ -70,18 +93,40 @@ describe('DetailsCard', () => {
   it.each([
     {
       case: 'a bill date wins',
-      bill: { nextOccuranceAt: '2026-04-02', amountCents: 1234 },
+      bill: { nextOccuranceAt: '2026-04-02', amountCents: 1234, amountSavedCents: 10 },
       date: 'April 2',
       total: '$12.34',
+      status: 'In progress',
     },
-    { case: 'no bill: the contract date', bill: undefined, date: 'March 25', total: '$0.00' },
+    {
+      case: 'no bill: the contract date',
+      bill: undefined,
+      date: 'March 25',
+      total: '$0.00',
+      status: 'Upcoming',
+    },
     {
       case: 'a bill without its amount: unknown, never $0.00',
       bill: { nextOccuranceAt: '2026-04-02' },
       date: 'April 2',
       total: '–',
+      status: '–',
     },
-  ])('$case', ({ bill, date, total }) => {
+    {
+      case: 'amounts of the wrong kind: unknown',
+      bill: { nextOccuranceAt: '2026-04-02', amountCents: '1234', amountSavedCents: '10' },
+      date: 'April 2',
+      total: '–',
+      status: '–',
+    },
+    {
+      case: 'a bill of 0, nothing saved',
+      bill: { nextOccuranceAt: '2026-04-02', amountCents: 0, amountSavedCents: 0 },
+      date: 'April 2',
+      total: '$0.00',
+      status: 'Upcoming',
+    },
+  ])('$case', ({ bill, date, total, status }) => {
     renderWithProviders(
       <DetailsCard
         bill={bill}
@@ -91,7 +136,8 @@ describe('DetailsCard', () => {
     );
     const card = within(screen.getByTestId('billDetailsCard'));
     expect(card.getByText(date)).toBeTruthy();
-    expect(card.getByText(total)).toBeTruthy();
+    expect(within(card.getByTestId('billDetailsCard.total')).getByText(total)).toBeTruthy();
+    expect(within(card.getByTestId('billDetailsCard.status')).getByText(status)).toBeTruthy();
   });
 
   it.each([

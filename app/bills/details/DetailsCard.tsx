@@ -26,12 +26,19 @@ function StatusValue({ bill }: { bill?: ModelRecord | null }) {
   if (status === 'Ready') {
     return <Pill.Success label="Ready" />;
   }
-  return <Text.Body2>{status}</Text.Body2>;
+  return <Text.Body2>{status ?? NO_AMOUNT_TEXT}</Text.Body2>;
 }
 
-function Row({ title, children, last = false }: { title: string; children: ReactNode; last?: boolean }) {
+interface RowProps {
+  title: string;
+  children: ReactNode;
+  last?: boolean;
+  testID?: string;
+}
+
+function Row({ title, children, last = false, testID }: RowProps) {
   return (
-    <View style={[styles.row, !last && styles.spaced]}>
+    <View style={[styles.row, !last && styles.spaced]} testID={testID}>
       <Text.Body2 style={styles.title}>{title}</Text.Body2>
       {typeof children === 'string' ? <Text.Body2>{children}</Text.Body2> : children}
     </View>
@@ -43,13 +50,13 @@ export function DetailsCard({ bill, billContract, onPress }: DetailsCardProps) {
   const due = text(bill?.nextOccuranceAt) || text(billContract.nextOccuranceAt);
   return (
     <Card testID="billDetailsCard">
-      <Row title="Total due">
+      <Row title="Total due" testID="billDetailsCard.total">
         {/* nothing is due without a next bill; a bill's amount not held is unknown */}
         {bill
           ? (centsToCurrencyWithCents(numberAt(bill, 'amountCents')) ?? NO_AMOUNT_TEXT)
           : centsToCurrencyWithCents(0)}
       </Row>
-      <Row title="Status">
+      <Row title="Status" testID="billDetailsCard.status">
         <StatusValue bill={bill} />
       </Row>
       <Row title="Set aside by">{formatDueDate(due)}</Row>

@@ -21,6 +21,11 @@ export function totalCents(amounts: readonly Cents[]): number | undefined {
   return total;
 }
 
+/** An amount moved by a signed amount; unknown when the amount is not held. */
+export function movedCents(amount: unknown, by: number): number | undefined {
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount + by : undefined;
+}
+
 /** A number written exactly in figures: finite and within the range of exact whole numbers. */
 const isExactNumber = (value: number): boolean =>
   Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;

@@ -5,7 +5,8 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { BUCKET_CARD_STATUS, BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
-import { recordAt } from 'app/core/json/answerReaders';
+import { movedCents } from 'app/core/format/moneyFormatters';
+import { numberAt, recordAt } from 'app/core/json/answerReaders';
 import {
   dataList,
   readDocument,
@@ -23,12 +24,9 @@ import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
 
-function cents(value: unknown): number {
-  return typeof value === 'number' ? value : 0;
-}
-
+// a balance not held stays unknown after a move
 function withBalanceChange(bucket: ModelRecord, amountCents: number): ModelRecord {
-  return { ...bucket, availableBalanceCents: cents(bucket.availableBalanceCents) + amountCents };
+  return { ...bucket, availableBalanceCents: movedCents(bucket.availableBalanceCents, amountCents) };
 }
 
 /**
@@ -58,8 +56,9 @@ function moveTransferBalance(state: ModelState, transfer: SubmitP2TransferPayloa
 
 /** A deleted savings goal's money goes back to the spending bucket. */
 function returnDeletedGoalMoney(state: ModelState, { goal }: DeleteGoalPayload): ModelState {
-  const balance = cents(goal?.availableBalanceCents);
-  if (!goal || isLTSGoal(goal) || balance <= 0) {
+  // a goal balance not held moves nothing: the next fetch of the buckets tells
+  const balance = numberAt(goal?.availableBalanceCents);
+  if (!goal || isLTSGoal(goal) || balance === undefined || balance <= 0) {
     return state;
   }
   const spending = state.buckets.find(bucket => bucket.type === BUCKET_TYPE.SPENDING);

@@ -14,8 +14,12 @@ import {
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
-function cents(value: unknown): number {
-  return typeof value === 'number' ? value : 0;
+// The payment answer leaves out the amount to bring the loan current when nothing is past due.
+const NOTHING_PAST_DUE_CENTS = 0;
+
+/** What is still due after a payment, never below 0; unknown when either amount is not held. */
+function dueAfterPayment(dueCents: number | undefined, paidCents: number | undefined): number | undefined {
+  return dueCents === undefined || paidCents === undefined ? undefined : Math.max(0, dueCents - paidCents);
 }
 
 function replaceLoan(
@@ -37,18 +41,18 @@ function replaceLoan(
 /** The loan after a payment, and the payment as a loan transaction of the ledger. */
 function applyPayment(state: ModelState, answer: JsonApiDocument<JsonApiResource>): ModelState {
   const result = formatApiObj(answer.data ?? {});
-  const paid = cents(result.paymentAmountCents);
+  const paid = numberAt(result, 'paymentAmountCents');
+  const pastDue = result.amountToBringToCurrentCents;
   const withLoan = replaceLoan(state, result.id, loan => ({
     ...loan,
     loanStatus: result.loanStatus,
     balanceCents: result.balanceAfterPaymentCents,
-    // eslint-disable-next-line local/unknown-amount -- the payment answer leaves it out when nothing is past due
-    amountCentsToBringLoanToCurrent: result.amountToBringToCurrentCents ?? 0,
+    // absent is nothing past due; a value of any other kind is unknown
+    amountCentsToBringLoanToCurrent: pastDue === undefined ? NOTHING_PAST_DUE_CENTS : numberAt(pastDue),
     paymentDueDate: result.nextPaymentDate,
     unpaidLateFeesCents: result.unpaidLateFeesCents,
     paymentAmountCents: result.nextPaymentAmountCents,
-    totalPaymentDueCents:
-      paid > cents(loan.totalPaymentDueCents) ? 0 : cents(loan.totalPaymentDueCents) - paid,
+    totalPaymentDueCents: dueAfterPayment(numberAt(loan, 'totalPaymentDueCents'), paid),
     isDueDateLessThanSevenDays: result.isNextPaymentDateLessThanSevenDays ?? false,
   }));
   const transaction: ModelRecord = {

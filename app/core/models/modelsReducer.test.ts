@@ -183,7 +183,7 @@ describe('answers of the wrong shape', () => {
     ]);
   });
 
-  it('a bucket balance of the wrong kind counts as none when a transfer moves money', () => {
+  it('a bucket balance of the wrong kind stays unknown when a transfer moves money, never 0 less the amount', () => {
     const state = run(
       INIT_MODEL_STATE,
       fulfilled(BUCKET_ACTION_TYPES.GET_BUCKETS, {
@@ -195,7 +195,7 @@ describe('answers of the wrong shape', () => {
         amountCents: 250,
       }),
     );
-    expect(state.buckets).toEqual([{ id: 'sp', type: 'SPENDING', availableBalanceCents: -250 }]);
+    expect(state.buckets).toEqual([{ id: 'sp', type: 'SPENDING', availableBalanceCents: undefined }]);
   });
 });
 
@@ -293,6 +293,11 @@ describe('buckets', () => {
       spending: 1000,
     },
     { name: 'an unknown goal does not', goal: undefined, spending: 1000 },
+    ...[undefined, null, '500'].map(availableBalanceCents => ({
+      name: `a goal whose balance is ${String(availableBalanceCents)} moves nothing`,
+      goal: { id: 'g', preset: 'travel', availableBalanceCents },
+      spending: 1000,
+    })),
   ])('DELETE_GOAL: $name', ({ goal, spending }) => {
     const payload = { data: { id: 'g', type: 'savings-goals' }, goal };
     const state = run(withLists({ buckets: BUCKETS }), fulfilled(GOAL_ACTION_TYPES.DELETE_GOAL, payload));
@@ -370,6 +375,43 @@ describe('loans and loan bank accounts', () => {
       id: 'loan1-r9',
       loanTransaction: { paymentDate: '2026-01-02' },
     });
+  });
+
+  it.each([
+    { case: 'absent', paid: undefined, due: 100, after: undefined },
+    { case: 'null', paid: null, due: 100, after: undefined },
+    { case: 'a text', paid: '40', due: 100, after: undefined },
+    { case: 'the amount due not held', paid: 40, due: undefined, after: undefined },
+    { case: 'the amount due of the wrong kind', paid: 40, due: '100', after: undefined },
+    { case: '0', paid: 0, due: 100, after: 100 },
+    { case: 'all of it', paid: 100, due: 100, after: 0 },
+  ])('MAKE_PAYMENT with a paid amount $case leaves the amount due $after', ({ paid, due, after }) => {
+    const payment = { data: resource('loan1', { paymentAmountCents: paid }) };
+    // the loan as the loans answer gave it
+    const loans = { data: [resource('loan1', { totalPaymentDueCents: due })] };
+    const state = run(
+      INIT_MODEL_STATE,
+      fulfilled(LOAN_ACTION_TYPES.GET_LOANS, loans),
+      fulfilled(LOAN_ACTION_TYPES.MAKE_PAYMENT, payment),
+    );
+    expect(state.loans[0].totalPaymentDueCents).toBe(after);
+  });
+
+  it.each([
+    // the payment answer leaves it out when nothing is past due
+    { case: 'absent', pastDue: undefined, stored: 0 },
+    { case: 'null', pastDue: null, stored: undefined },
+    { case: 'a text', pastDue: '2500', stored: undefined },
+    { case: '0', pastDue: 0, stored: 0 },
+    { case: 'an amount', pastDue: 2500, stored: 2500 },
+  ])('MAKE_PAYMENT with the amount to bring the loan current $case stores $stored', ({ pastDue, stored }) => {
+    const attributes =
+      pastDue === undefined
+        ? { paymentAmountCents: 40 }
+        : { paymentAmountCents: 40, amountToBringToCurrentCents: pastDue };
+    const payment = { data: resource('loan1', attributes) };
+    const state = run(withLists({ loans: [LOAN] }), fulfilled(LOAN_ACTION_TYPES.MAKE_PAYMENT, payment));
+    expect(state.loans[0]).toHaveProperty('amountCentsToBringLoanToCurrent', stored);
   });
 
   it('TOGGLE_LOAN_AUTOPAY gives the loan its new settings whole', () => {

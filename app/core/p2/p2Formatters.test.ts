@@ -198,6 +198,18 @@ describe('goal balances', () => {
       amount: 100,
       expected: { availableBalanceCents: 600, balanceCents: 600, progressPercent: 0.2 },
     },
+    {
+      name: 'balances not held stay unknown, and so does progress',
+      goal: { balanceCents: null, amountToSaveCents: 1000, progressPercent: 0.2 },
+      amount: 100,
+      expected: { availableBalanceCents: undefined, balanceCents: undefined, progressPercent: 0.2 },
+    },
+    {
+      name: 'a balance of the wrong kind stays unknown',
+      goal: { availableBalanceCents: '500', balanceCents: 0, amountToSaveCents: 1000 },
+      amount: 100,
+      expected: { availableBalanceCents: undefined, balanceCents: 100 },
+    },
   ])('$name, on a copy', ({ goal, amount, expected }) => {
     const before = Object.freeze({ id: 'g', ...goal });
     expect(updateSavingsGoalFromTransfer(before, amount)).toEqual({ id: 'g', ...goal, ...expected });

@@ -1,6 +1,7 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { BALANCE_SOURCES } from 'app/core/constants/goalConstants';
 import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
+import { movedCents } from 'app/core/format/moneyFormatters';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import {
   isResourceList,
@@ -195,23 +196,19 @@ export function isDriveWealthGoal(goal: ModelRecord | undefined): boolean {
   return goal?.balanceSource === BALANCE_SOURCES.DRIVEWEALTH;
 }
 
-function centsOf(value: unknown): number {
-  return typeof value === 'number' ? value : 0;
-}
-
 /**
  * A copy of the goal with a signed amount added to its balances and, for a goal with a positive
- * target, `progressPercent` as the fraction saved (1 meaning complete).
+ * target, `progressPercent` as the fraction saved (1 meaning complete). A balance not held stays unknown.
  */
 export function updateSavingsGoalFromTransfer(goal: ModelRecord, amountCents: number): ModelRecord {
-  const availableBalanceCents = centsOf(goal.availableBalanceCents) + amountCents;
+  const availableBalanceCents = movedCents(goal.availableBalanceCents, amountCents);
   const updated: ModelRecord = {
     ...goal,
     availableBalanceCents,
-    balanceCents: centsOf(goal.balanceCents) + amountCents,
+    balanceCents: movedCents(goal.balanceCents, amountCents),
   };
   const target = goal.amountToSaveCents;
-  if (typeof target === 'number' && target > 0) {
+  if (availableBalanceCents !== undefined && typeof target === 'number' && target > 0) {
     updated.progressPercent = availableBalanceCents / target;
   }
   return updated;

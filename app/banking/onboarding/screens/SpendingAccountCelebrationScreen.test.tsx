@@ -68,11 +68,49 @@ describe('the spending account celebration', () => {
     ).toEqual(expect.objectContaining({ spendingBucketId: 'sp', availableBalanceCents: 12345 }));
   });
 
-  it('without a spending account shows $0.00 and asks for nothing', async () => {
-    await open([]);
-    expect(balance()).toBe('$0.00');
-    expect(fakeFetch.requests()).toEqual([]);
-  });
+  it.each([
+    { case: 'no spending account', buckets: [], id: undefined, shown: '–', sent: undefined },
+    {
+      case: 'a balance absent',
+      buckets: [{ id: 'sp', type: 'SPENDING' }],
+      id: 'sp',
+      shown: '–',
+      sent: undefined,
+    },
+    {
+      case: 'a balance null',
+      buckets: [{ ...SPENDING, availableBalanceCents: null }],
+      id: 'sp',
+      shown: '–',
+      sent: undefined,
+    },
+    {
+      case: 'a balance of the wrong kind',
+      buckets: [{ ...SPENDING, availableBalanceCents: '12345' }],
+      id: 'sp',
+      shown: '–',
+      sent: undefined,
+    },
+    {
+      case: 'a balance of 0',
+      buckets: [{ ...SPENDING, availableBalanceCents: 0 }],
+      id: 'sp',
+      shown: '$0.00',
+      sent: 0,
+    },
+  ])(
+    'with $case shows $shown and sends $sent, never a 0 it did not read',
+    async ({ buckets, id, shown, sent }) => {
+      // the refresh fails: what is shown is what the store held
+      fakeFetch.on('GET', BUCKET_PATH, { status: 503, json: { message: 'Service Unavailable' } });
+      await open(buckets);
+      expect(balance()).toBe(shown);
+      expect(fakeFetch.requests('GET', BUCKET_PATH)).toHaveLength(id === undefined ? 0 : 1);
+      const event = analytics.events.find(item => item.name === 'Spending Success Screen Balance');
+      expect(event?.properties).toEqual(expect.objectContaining({ spendingBucketId: id }));
+      expect(event?.properties?.availableBalanceCents).toBe(sent);
+    },
+  );
 
   it('"Next" hands over to the flow that opened the account opening', async () => {
     fakeFetch.on('GET', BUCKET_PATH, bucketAnswer(12345));

@@ -23,13 +23,14 @@ interface CelebrationProps {
 function CelebrationScreen({ navigation, route }: CelebrationProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const balance = useAppSelector(state => numberAt(getSpendingBucket(state), 'availableBalanceCents') ?? 0);
+  const balance = useAppSelector(state => numberAt(getSpendingBucket(state), 'availableBalanceCents'));
 
   useEffect(() => {
     const bucket = getSpendingBucket(store.getState());
     trackEvent('Spending Success Screen Balance', {
       spendingBucketId: bucket?.id,
-      availableBalanceCents: numberAt(bucket, 'availableBalanceCents') ?? 0,
+      // a balance not held is sent as not known, never as 0
+      availableBalanceCents: numberAt(bucket, 'availableBalanceCents'),
     });
     if (bucket?.id !== undefined) {
       // A background refresh: the balance the store holds stays shown.

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { readDueDate } from 'app/bills/details/formatDueDate';
 import { BillIcon } from 'app/components/ledger/BillIcon';
 import { selectOrderedSelection } from 'app/bills/setup/billSetupSelectors';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
 import { UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
@@ -46,7 +47,8 @@ interface MultiBillSetupTotalAmountProps {
 
 const storedContracts = (state: RootState) => getP2List(state, 'bill-contracts');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const money = (value: unknown) => centsToCurrencyWithCents(typeof value === 'number' ? value : 0) ?? '$0.00';
+// an amount not held is unknown, never $0.00
+const money = (value: unknown) => centsToCurrencyWithCents(numberAt(value)) ?? NO_AMOUNT_TEXT;
 
 function titleFor(outcome: MultiBillSetupOutcome, total: string): string {
   if (outcome === 'all') return `Sounds great. We’ll budget ${total} for bills each month.`;

@@ -1,5 +1,6 @@
 import { isBillContractMatchingBillSuggestion } from 'app/bills/setup/isBillContractMatchingBillSuggestion';
-import { fieldAt, recordAt } from 'app/core/json/answerReaders';
+import { totalCents } from 'app/core/format/moneyFormatters';
+import { fieldAt, numberAt, recordAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 export type MultiBillSetupOutcome = 'all' | 'some' | 'none';
@@ -11,11 +12,10 @@ interface MultiBillSetupResult {
   created: ModelRecord[];
   /** The chosen suggestions without a matching contract, in suggestion order. */
   failed: ModelRecord[];
-  totalCents: number;
+  /** Unknown when a created bill's amount is not held. */
+  totalCents: number | undefined;
   outcome: MultiBillSetupOutcome;
 }
-
-const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** A suggestion's day of the month; a missing day counts as 0. */
 function ordinalDayOf(suggestion: ModelRecord): number {
@@ -36,7 +36,7 @@ export function multiBillSetupResult(
     contracts.some(contract => isBillContractMatchingBillSuggestion(contract, suggestion));
   const created = chosen.filter(isCreated).sort((a, b) => ordinalDayOf(a) - ordinalDayOf(b));
   const failed = chosen.filter(suggestion => !isCreated(suggestion));
-  const totalCents = created.reduce((sum, suggestion) => sum + cents(suggestion.amountCents), 0);
+  const sum = totalCents(created.map(suggestion => numberAt(suggestion.amountCents)));
   const outcome: MultiBillSetupOutcome = created.length === 0 ? 'none' : failed.length > 0 ? 'some' : 'all';
-  return { chosen, created, failed, totalCents, outcome };
+  return { chosen, created, failed, totalCents: sum, outcome };
 }

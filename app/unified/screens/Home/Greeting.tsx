@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
@@ -45,7 +45,7 @@ export function Greeting({ totalKnown }: { totalKnown: boolean }) {
         <Text.Body1 style={styles.line}>
           {intl.formatMessage({ id: 'homeGreetingYouHave', defaultMessage: 'You have' })}
           <Text.Body1 style={styles.total} testID="UnifiedHome.greeting.total">
-            {` ${centsToCurrencyWithCents(totalCents) ?? ''} `}
+            {` ${centsToCurrencyWithCents(totalCents) ?? NO_AMOUNT_TEXT} `}
           </Text.Body1>
           {intl.formatMessage({ id: 'homeGreetingInAccounts', defaultMessage: 'in your accounts.' })}
         </Text.Body1>

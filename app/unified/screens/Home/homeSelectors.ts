@@ -1,7 +1,9 @@
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
-import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { totalCents } from 'app/core/format/moneyFormatters';
+import { numberAt } from 'app/core/json/answerReaders';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
@@ -21,13 +23,19 @@ const COUNTED_REQUESTS = [
 export const selectHomeRequestLoading = (state: RootState): boolean =>
   COUNTED_REQUESTS.some(name => requestPending(state, name));
 
-const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// an account the user does not have holds nothing; one whose balance is not held is unknown
+const NO_ACCOUNT_CENTS = 0;
+const bucketBalance = (bucket: ModelRecord | undefined) =>
+  bucket === undefined ? NO_ACCOUNT_CENTS : numberAt(bucket, 'availableBalanceCents');
 
-/** What the user holds across the bills and spending accounts, savings goals and investments, in cents. */
+/**
+ * What the user holds across the bills and spending accounts, savings goals and investments, in cents;
+ * unknown when a held account's balance is not held.
+ */
 export const selectHomeTotalBalanceCents = (state: RootState): number | undefined =>
   totalCents([
-    cents(getExpensesBucket(state)?.availableBalanceCents),
-    cents(getSpendingBucket(state)?.availableBalanceCents),
+    bucketBalance(getExpensesBucket(state)),
+    bucketBalance(getSpendingBucket(state)),
     selectTotalSavingsGoalBalance(state),
     selectTotalInvestmentGoalBalance(state),
   ]);

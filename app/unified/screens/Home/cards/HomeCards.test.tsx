@@ -404,6 +404,26 @@ describe('LoanCard', () => {
     expect(view.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    { value: 'absent', amount: undefined, shown: '–', days: undefined, line: '– days past due' },
+    { value: 'null', amount: null, shown: '–', days: null, line: '– days past due' },
+    { value: 'a text', amount: '250000', shown: '–', days: '3', line: '– days past due' },
+    { value: '0', amount: 0, shown: '$0.00', days: 0, line: '0 days past due' },
+    { value: 'held', amount: 250000, shown: '$2,500.00', days: 3, line: '3 days past due' },
+  ])(
+    'a balance, next payment and days late $value show "$shown" and "$line"',
+    ({ amount, shown, days, line }) => {
+      const current = renderCard(navigation => <LoanCard navigation={navigation} />, {
+        loans: [loan({ balanceCents: amount, paymentAmountCents: amount })],
+      });
+      expect(current.getAllByText(shown)).toHaveLength(2);
+      const late = renderCard(navigation => <LoanCard navigation={navigation} />, {
+        loans: [loan({ loanStatus: 'DELINQUENT', numberOfDaysDelinquent: days })],
+      });
+      expect(late.getByText(line)).toBeTruthy();
+    },
+  );
+
   it('opens the loan overview from Home, and draws nothing without a loan', () => {
     const view = renderCard(navigation => <LoanCard navigation={navigation} />, { loans: [loan({})] });
     fireEvent.press(view.getByLabelText('Loan card'));

@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
+import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
+import { NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { centsToCurrencyWithCents, COLORS, Pill, Text } from 'app/design-kit';
 
 import { navigateToLoanOverview } from './cardNavigation';
@@ -17,8 +19,6 @@ import { HomeCard } from './HomeCard';
 interface LoanProps {
   loan: ModelRecord;
 }
-
-const centsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const isPaymentDue = (loan: ModelRecord) =>
   loan.loanStatus === LOAN_STATUS.CHARGE_OFF || loan.loanStatus === LOAN_STATUS.DELINQUENT;
@@ -37,7 +37,11 @@ export function LoanCardAdornment({ loan }: LoanProps) {
       />
     );
   }
-  return <Text.Body2 emphasized>{centsToCurrencyWithCents(centsOf(loan.paymentAmountCents))}</Text.Body2>;
+  return (
+    <Text.Body2 emphasized>
+      {centsToCurrencyWithCents(numberAt(loan, 'paymentAmountCents')) ?? NO_AMOUNT_TEXT}
+    </Text.Body2>
+  );
 }
 
 // The due date is a calendar day: "2026-03-15" is read as that local day, not as UTC midnight.
@@ -61,10 +65,18 @@ export function LoanCardLabel({ loan, compact = false }: LoanProps & { compact?:
           defaultMessage: 'Please make a payment today',
         });
   } else if (loan.loanStatus === LOAN_STATUS.DELINQUENT) {
-    text = intl.formatMessage(
-      { id: 'homeCards.loan.pastDue', defaultMessage: '{days, plural, one {# day} other {# days}} past due' },
-      { days: centsOf(loan.numberOfDaysDelinquent) },
-    );
+    // a count of days not held is unknown: "–" in its place
+    const days = numberAt(loan, 'numberOfDaysDelinquent');
+    text =
+      days === undefined
+        ? `${NO_AMOUNT_TEXT} days past due`
+        : intl.formatMessage(
+            {
+              id: 'homeCards.loan.pastDue',
+              defaultMessage: '{days, plural, one {# day} other {# days}} past due',
+            },
+            { days },
+          );
   } else {
     text = intl.formatMessage(
       { id: 'homeCards.loan.due', defaultMessage: 'Due {date}' },
@@ -89,7 +101,7 @@ export function LoanCard({ compact = false, navigation }: ProductCardProps) {
     <HomeCard
       accessibilityLabel="Loan card"
       label={intl.formatMessage({ id: 'homeCards.loan.label', defaultMessage: 'Loan balance' })}
-      cents={centsOf(loan.balanceCents)}
+      cents={numberAt(loan, 'balanceCents')}
       compact={compact}
       onPress={() => navigateToLoanOverview(navigation)}>
       <LoanCardAdornment loan={loan} />
