@@ -151,9 +151,9 @@ async function coldPage(browser) {
 
 /**
  * Runs in the page before its own scripts: `__benchTextShown(text)` resolves to the time of the first animation
- * frame in which an element whose whole text is `text` is on screen: its middle inside the window, the topmost
- * thing there, and nothing above it transparent or hidden (a screen drawn ahead, behind the shown one or off to
- * the side, is not on screen). The time is taken in the page itself: Playwright's own wait polls at up to 500 ms
+ * frame in which an element whose whole text is `text` is on screen: its middle inside the window, nothing
+ * painted over it there, and nothing above it transparent or hidden (a screen drawn ahead, behind the shown one
+ * or off to the side, is not on screen). The time is taken in the page itself: Playwright's own wait polls at up to 500 ms
  * apart.
  */
 function watchTexts() {
@@ -163,9 +163,21 @@ function watchTexts() {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    // the topmost thing there is in it, or holds it (a text that takes no pointer lets the press through)
-    if (hit === null || !(element.contains(hit) || hit.contains(element))) return false;
+    // nothing painted lies over its middle: the first thing there that is in it or holds it (a text that takes
+    // no pointer lets the press through) comes before any box with a fill, an image or a text of its own; a box
+    // that only lays out (a transparent row over it) hides nothing
+    const paints = over => {
+      const style = window.getComputedStyle(over);
+      return (
+        !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor) ||
+        style.backgroundImage !== 'none' ||
+        ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(over.tagName) ||
+        [...over.childNodes].some(child => child.nodeType === 3 && child.data.trim() !== '')
+      );
+    };
+    const stack = document.elementsFromPoint(x, y);
+    const own = stack.findIndex(hit => element.contains(hit) || hit.contains(element));
+    if (own === -1 || stack.slice(0, own).some(paints)) return false;
     for (let at = element; at; at = at.parentElement) {
       const style = window.getComputedStyle(at);
       if (Number(style.opacity) === 0 || style.visibility === 'hidden') return false;
