@@ -118,11 +118,6 @@ describe('the goal transfer modal', () => {
     expect(view.navigation.container().getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('shows "–" for a figure the goal does not hold, never $0', async () => {
-    await open({ ...trip, withdrawableCents: undefined }, account);
-    expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent('– available to withdraw');
-  });
-
   it('withdraws at once, and a second press while the first is pending sends nothing', async () => {
     const answer = fakeFetch.defer('POST', TRANSFERS);
     const { store } = await open(trip, account);

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { PAT_DESTINATIONS } from 'app/core/constants/bankingConstants';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import { centsToCurrency, totalCents } from 'app/core/format/moneyFormatters';
-import { numberAt } from 'app/core/json/answerReaders';
+import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -52,6 +51,7 @@ interface Props {
 
 const POP_TO_TOP = { type: 'POP_TO_TOP' };
 
+const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function DirectionRow({
@@ -200,15 +200,14 @@ export function TransferScreen({ navigation, route }: Props) {
     }
   };
 
-  // a figure the side does not hold is unknown ("–"), and so is a sum with it
   const fromCents =
     withdrawFromIra && from.isRetirement
-      ? totalCents([numberAt(from.withdrawableCents), numberAt(from.withdrawableRetirementBalanceCents)])
-      : numberAt(from.withdrawableCents);
+      ? centsOf(from.withdrawableCents) + centsOf(from.withdrawableRetirementBalanceCents)
+      : centsOf(from.withdrawableCents);
   const toCents =
     to.preset === GOAL_PRESET_TYPES.RETIREMENT
-      ? totalCents([numberAt(to.withdrawableRetirementBalanceCents), numberAt(to.withdrawableCents)])
-      : numberAt(to.withdrawableCents);
+      ? centsOf(to.withdrawableRetirementBalanceCents) + centsOf(to.withdrawableCents)
+      : centsOf(to.withdrawableCents);
 
   return (
     <View style={styles.screen} testID="Transfer">
