@@ -39,6 +39,22 @@ interface SmartDepositsAttempt {
 }
 
 /**
+ * The request that records the smart-deposit authorization: the agreement's facts (newer form), or the text
+ * the user read, its paragraphs joined by blank lines (older form).
+ * @public
+ */
+export function getAction(authorization: SmartDepositAuthorizationParams, improvedAgreement: boolean) {
+  return improvedAgreement
+    ? createSmartDepositAuthorizationAgreement({
+        ...authorization,
+        startDate: authorization.startDate.toISOString(),
+      })
+    : createSmartDepositAuthorizationAgreementDeprecated(
+        getAuthorizationParagraphs(authorization).join('\n\n'),
+      );
+}
+
+/**
  * Records the user's authorization, then switches smart deposits on for the account. Rejects with the
  * first failure; the settings are not sent when the authorization was not recorded. An authorization whose
  * answer was lost and that the read-back did not find (or could not tell) resolves to what the user is told;
@@ -55,19 +71,7 @@ export async function enableSmartDeposits({
   if (!attempt.agreementRecorded) {
     attempt.recording ??= nonRepeatableSubmission();
     const outcome = await attempt.recording.press<unknown>({
-      send: () =>
-        improvedAgreement
-          ? dispatch(
-              createSmartDepositAuthorizationAgreement({
-                ...authorization,
-                startDate: authorization.startDate.toISOString(),
-              }),
-            )
-          : dispatch(
-              createSmartDepositAuthorizationAgreementDeprecated(
-                getAuthorizationParagraphs(authorization).join('\n\n'),
-              ),
-            ),
+      send: () => dispatch(getAction(authorization, improvedAgreement)),
       readBack: sentAt =>
         dispatch(findSignedAgreement({ agreementType: AGREEMENT_TYPES.SMART_DEPOSIT }, sentAt)),
     });

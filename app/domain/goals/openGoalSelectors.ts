@@ -20,3 +20,11 @@ export const NO_OPEN_GOAL: SavingsGoal = Object.freeze({});
 /** Where the detail of the goal `goalId` stands: held, loading, failed, or not asked for. */
 export const selectOpenGoalStatus = (state: RootState, goalId: unknown): SlotStatus =>
   slotStatus(slot(state), slot(state).goal.id, goalId);
+
+/**
+ * The goal detail by the name readers of the slot have always used, read by the id of the goal the screen
+ * was opened for like `selectOpenSavingsGoal`.
+ * @public
+ */
+export const selectSavingsGoal = (state: RootState, goalId: unknown): SavingsGoal | undefined =>
+  selectOpenSavingsGoal(state, goalId);
