@@ -136,7 +136,6 @@ const silentCatch = {
 // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/domain/banking/authorizationAgreementReaders.ts': 2,
   'app/money-movement/screens/TransferScreen.tsx': 1,
 };
 

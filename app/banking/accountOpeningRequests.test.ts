@@ -78,6 +78,15 @@ describe('postP2OnboardingV2', () => {
     expect(store.getState().userReducer.isP2User).toBe(true);
   });
 
+  it('with an agreement held without its posted total, sends nothing and keeps the form', async () => {
+    const store = storeWith({ disclosureType: 'instant', amounts: { totalOtherPendingCents: 500 } });
+
+    await expect(store.dispatch(postP2OnboardingV2())).rejects.toMatchObject({ kind: 'unreadable' });
+
+    expect(fakeFetch.requests()).toHaveLength(0);
+    expect(formOf(store)).toEqual(ANSWERS);
+  });
+
   it('when the buckets fail, sends one request, rejects with its text and keeps the form', async () => {
     const store = storeWith();
     fakeFetch.on('POST', BUCKETS_PATH, {
@@ -199,8 +208,14 @@ describe('mapInfoForIDVSubmit', () => {
 
 describe('authorization agreement readers', () => {
   it.each([
-    { agreement: undefined, posted: 0, pending: 0, option: 'standard' },
-    { agreement: {}, posted: 0, pending: 0, option: 'standard' },
+    { agreement: undefined, posted: undefined, pending: undefined, option: 'standard' },
+    { agreement: {}, posted: undefined, pending: undefined, option: 'standard' },
+    {
+      agreement: { amounts: { totalOtherPostedCents: 0, totalOtherPendingCents: 0 } },
+      posted: 0,
+      pending: 0,
+      option: 'standard',
+    },
     {
       agreement: {
         disclosureType: 'instant',

@@ -13,7 +13,12 @@ import { selectBuckets } from 'app/core/selectors/bucketSelectors';
 import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { getUserProfile } from 'app/domain/user/userRequests';
 
-import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
+import {
+  getMigrationOption,
+  getTotalPostedCents,
+  isUnreadableAgreement,
+} from 'app/domain/banking/authorizationAgreementReaders';
+import { unreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { rewriteDate } from 'app/banking/onboarding/lenientDate';
 import { singleFlight } from 'app/domain/banking/singleFlight';
 import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from 'app/banking/onboarding/p2OnboardingForm';
@@ -124,13 +129,19 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
       values.dateOfBirth = rewriteDate(values.dateOfBirth, 'YYYY-MM-DD');
     }
     const agreement = selectAuthorizationAgreement(state);
+    const posted = getTotalPostedCents(agreement);
+    // without an agreement there are no first-generation savings to move
     const choice = {
-      migrateP1Funds: getTotalPostedCents(agreement) > 0,
+      migrateP1Funds: posted !== undefined && posted > 0,
       migrationOption: getMigrationOption(agreement),
     };
     // buckets read back after a lost answer are the ones the first step opened: it is not sent again
     const bucketsOpened = selectBuckets(state).length > 0;
     const request = (async () => {
+      // an agreement held without its posted total says nothing of the savings to move: nothing is sent
+      if (isUnreadableAgreement(agreement)) {
+        throw unreadableAnswer(agreement);
+      }
       if (!bucketsOpened) {
         await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
       }

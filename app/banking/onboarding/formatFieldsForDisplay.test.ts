@@ -196,6 +196,18 @@ describe('the summary’s next step', () => {
     expect(summaryNextRoute(stateWith(facts))).toEqual({ route, ...(params ? { params } : {}) });
   });
 
+  it.each([true, false])(
+    'flag %s, an agreement held without its posted total → the funds screen, which reads it again',
+    flag => {
+      const state = stateWith({ flag });
+      state.p2Reducer.authorizationAgreement = { disclosureType: 'instant', amounts: {} };
+      expect(summaryNextRoute(state)).toEqual({
+        route: 'P2_Onboarding_Transfer_Funds_Screen',
+        params: { type: 'instant' },
+      });
+    },
+  );
+
   it('names the instant transfer', () => {
     const state = stateWith({ flag: true, postedCents: 100 });
     state.p2Reducer.authorizationAgreement = {

@@ -2,7 +2,11 @@ import { getFeatureValue } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
+import {
+  getMigrationOption,
+  getTotalPostedCents,
+  isUnreadableAgreement,
+} from 'app/domain/banking/authorizationAgreementReaders';
 import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 import { hasLTSGoals } from 'app/domain/home/homeSelectors';
 
@@ -18,7 +22,16 @@ export const isP1TransferEnabled = (state: RootState): boolean =>
 /** Where the summary goes: the funds screens when there is first-generation money, else the terms. */
 export function summaryNextRoute(state: RootState): NextStep {
   const agreement = selectAuthorizationAgreement(state);
-  const fundsInP1 = getTotalPostedCents(agreement) >= 1;
+  if (isUnreadableAgreement(agreement)) {
+    // the funds screen says it cannot read the agreement, and reads it again
+    return {
+      route: ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
+      params: { type: getMigrationOption(agreement) },
+    };
+  }
+  const posted = getTotalPostedCents(agreement);
+  // without an agreement there are no first-generation savings
+  const fundsInP1 = posted !== undefined && posted >= 1;
   if (fundsInP1 && isP1TransferEnabled(state)) {
     return {
       route: ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,

@@ -2,13 +2,18 @@ import { MIGRATION_OPTIONS } from 'app/core/constants/bankingConstants';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 
-// Readers of the funds-migration authorization agreement; a missing record or field reads as nothing.
+// Readers of the funds-migration authorization agreement; a missing record or field reads as nothing, and an
+// amount it does not hold is unknown.
 
-export const getTotalPostedCents = (agreement: unknown): number =>
-  numberAt(agreement, 'amounts', 'totalOtherPostedCents') ?? 0;
+export const getTotalPostedCents = (agreement: unknown): number | undefined =>
+  numberAt(agreement, 'amounts', 'totalOtherPostedCents');
 
-export const getTotalPendingCents = (agreement: unknown): number =>
-  numberAt(agreement, 'amounts', 'totalOtherPendingCents') ?? 0;
+export const getTotalPendingCents = (agreement: unknown): number | undefined =>
+  numberAt(agreement, 'amounts', 'totalOtherPendingCents');
+
+/** Whether an agreement is held that the opening cannot read its savings choice from. */
+export const isUnreadableAgreement = (agreement: unknown): boolean =>
+  agreement !== undefined && getTotalPostedCents(agreement) === undefined;
 
 export function getMigrationOption(
   agreement: unknown,

@@ -1,6 +1,7 @@
 import { declareSubmissions, nonRepeatable, repeatable } from 'app/core/submission/submissionKinds';
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
-import { checkAnswerShape, recordAtAnswer } from 'app/core/api/answerShape';
+import { checkAnswerShape, type AnswerShape } from 'app/core/api/answerShape';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { AppThunk } from 'app/core/store/types';
 import { formValues } from 'app/core/store/formValues';
@@ -76,6 +77,9 @@ export const createSmartDepositAuthorizationAgreement = (facts: Record<string, u
 export const createSmartDepositAuthorizationAgreementDeprecated = (agreementText: string) =>
   recordAgreementText({ agreementText, agreementType: AGREEMENT_TYPES.SMART_DEPOSIT });
 
+const fundsMigrationAgreementAnswer: AnswerShape = body =>
+  typeof fieldAt(body, 'data', 'authorizationAgreement', 'amounts', 'totalOtherPostedCents') === 'number';
+
 /** Records the migration of first-generation savings, named as the onboarding form holds the name now. */
 export const createFundsMigrationAuthorizationAgreement =
   (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
@@ -85,10 +89,11 @@ export const createFundsMigrationAuthorizationAgreement =
       lastName: form.lastName,
       agreementType: AGREEMENT_TYPES.FUNDS_MIGRATION,
     });
-    // The opening sends its savings choice from this agreement: an answer without it is no agreement.
+    // The opening sends its savings choice from this agreement's posted total: an answer without it is no
+    // agreement.
     return dispatch({
       ...request,
-      payload: checkAnswerShape(request.payload, recordAtAnswer('data', 'authorizationAgreement')),
+      payload: checkAnswerShape(request.payload, fundsMigrationAgreementAnswer),
     });
   };
 

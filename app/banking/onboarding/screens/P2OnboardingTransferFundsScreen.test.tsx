@@ -42,12 +42,14 @@ async function renderTransfer({
   posted,
   option = 'standard',
   held = true,
+  agreement = held ? agreementOf(option, posted) : undefined,
 }: {
   ownerMatch?: boolean;
   posted: number;
   option?: string;
   /** Whether the store holds the agreement already. */
   held?: boolean;
+  agreement?: Record<string, unknown>;
 }) {
   const view = renderWithProviders(<TransferFunds />, {
     route: 'P2_Onboarding_Transfer_Funds_Screen',
@@ -55,7 +57,7 @@ async function renderTransfer({
     state: {
       p2Reducer: {
         ...DefaultState.p2Reducer,
-        authorizationAgreement: held ? agreementOf(option, posted) : undefined,
+        authorizationAgreement: agreement,
         plaidCrossCheck: ownerMatch === undefined ? {} : { ownerMatch },
       },
       homeContainer: { ...DefaultState.homeContainer, accounts: [{ subText: 'Checking ••4321' }] },
@@ -193,6 +195,32 @@ describe('the transfer-funds step without its agreement', () => {
     await settle(() => fireEvent.press(screen.getByTestId('transferFundsScreen.failure.retry')));
     expect(signatures()).toBe(1);
     expect(shows(TODAY)).toBe(true);
+  });
+
+  it('signed with an answer that holds no posted total: read back, then held, not signed again', async () => {
+    const withoutTotal = { json: { data: { authorizationAgreement: { disclosureType: 'instant' } } } };
+    await loseSignature(withoutTotal, 0, signed(true));
+    expect(signatures()).toBe(1);
+    expect(shows(TODAY)).toBe(true);
+    expect(screen.getByText('Agree')).toBeEnabled();
+  });
+
+  it('held without its posted total: says it cannot read it, and the retry reads it, not signs it', async () => {
+    fakeFetch.on('GET', AGREEMENT, HELD);
+    await renderTransfer({
+      ownerMatch: true,
+      posted: 0,
+      agreement: { disclosureType: 'instant', amounts: {} },
+    });
+    expect(screen.getByTestId('transferFundsScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(shows(TODAY)).toBe(false);
+    expect(screen.getByTestId('transferFundsCTA')).toBeDisabled();
+
+    await settle(() => fireEvent.press(screen.getByTestId('transferFundsScreen.failure.retry')));
+    expect(signatures()).toBe(0);
+    expect(screen.queryByTestId('transferFundsScreen.failure')).toBeNull();
+    expect(shows(TODAY)).toBe(true);
+    expect(shows('$5.00')).toBe(true);
   });
 
   it('waits for the agreement with its loading, not a heading', async () => {

@@ -1,8 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { performPlaidCrossCheck } from 'app/banking/accountOpeningRequests';
-import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
+import { getAuthorizationAgreement, performPlaidCrossCheck } from 'app/banking/accountOpeningRequests';
+import {
+  getMigrationOption,
+  getTotalPostedCents,
+  isUnreadableAgreement,
+} from 'app/domain/banking/authorizationAgreementReaders';
+import { unreadableAnswer } from 'app/core/api/UnreadableAnswer';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { clickedElement } from 'app/core/analytics/elementEvents';
@@ -42,6 +47,7 @@ import { selectAuthorizationAgreement, getPlaidOwnerMatch } from 'app/core/p2/p2
 
 const SOURCE = ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN;
 const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE;
+const AGREEMENT_READ = P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT.TYPE;
 
 function Row({
   testID,
@@ -88,21 +94,30 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   }, [dispatch, ownerMatch]);
 
   const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
-  const loadingAgreement = useAppSelector(state => requestPending(state, AGREEMENT));
+  const loadingAgreement = useAppSelector(
+    state => requestPending(state, AGREEMENT) || requestPending(state, AGREEMENT_READ),
+  );
   const signAgreement = useFundsMigrationAgreement();
   const loadAgreement = useCallback(() => {
     setLoadFailure(undefined);
     signAgreement().catch((error: unknown) => setLoadFailure({ error }));
   }, [signAgreement]);
+  // An agreement held without its posted total is read again, not signed again.
+  const readAgreement = useCallback(() => {
+    setLoadFailure(undefined);
+    dispatch(getAuthorizationAgreement()).catch((error: unknown) => setLoadFailure({ error }));
+  }, [dispatch]);
   useEffect(() => {
     if (!agreement) {
       loadAgreement();
     }
   }, [agreement, loadAgreement]);
 
-  // Until the agreement is held nothing is known of the savings to move: no heading, no amounts, and no
-  // way on, since the opening sends its funds-migration choice from the agreement held then.
-  const agreementHeld = agreement !== undefined;
+  // Until an agreement is held that says what there is to move, nothing is known of the savings: no heading,
+  // no amounts, and no way on, since the opening sends its funds-migration choice from the agreement held then.
+  const unreadable = isUnreadableAgreement(agreement);
+  const agreementHeld = agreement !== undefined && !unreadable;
+  const failure = loadFailure ?? (unreadable ? { error: unreadableAnswer(agreement) } : undefined);
   const totalPosted = getTotalPostedCents(agreement);
   const migrationOption = getMigrationOption(agreement);
   const noPostedFunds = totalPosted === 0;
@@ -155,7 +170,7 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
                 We weren’t able to confirm your identity with your bank account.
               </Text.Body1>
             )}
-            {totalPosted === 0 ? null : (
+            {totalPosted === undefined || totalPosted === 0 ? null : (
               <View testID="savingsGoalSection" style={styles.section}>
                 <Text.Title4>Savings goals</Text.Title4>
                 <Row
@@ -201,15 +216,15 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
               </View>
             ) : null}
           </>
-        ) : loadFailure ? null : (
+        ) : failure ? null : (
           <LoadingState testID="transferFundsScreen.loading" />
         )}
       </ScrollView>
-      {loadFailure ? (
+      {failure ? (
         <FailureNotice
           testID="transferFundsScreen.failure"
-          text={failureText(loadFailure.error, SUPPORT_TEXT)}
-          onRetry={loadAgreement}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={agreement === undefined ? loadAgreement : readAgreement}
           isRetrying={loadingAgreement}
         />
       ) : null}
