@@ -137,7 +137,6 @@ const silentCatch = {
 // still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
 const UNKNOWN_AMOUNT_DEFAULTS = {
   'app/domain/banking/authorizationAgreementReaders.ts': 2,
-  'app/money-movement/screens/TransferScreen.tsx': 1,
 };
 
 const localRules = {
