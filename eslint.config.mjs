@@ -133,12 +133,6 @@ const silentCatch = {
     };
   },
 };
-// An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false. The files that
-// still turn one into 0 or false are counted below; a new one anywhere fails, and so does a count that has fallen.
-const UNKNOWN_AMOUNT_DEFAULTS = {
-  'app/money-movement/screens/TransferScreen.tsx': 1,
-};
-
 const localRules = {
   rules: {
     'silent-catch': silentCatch,
@@ -428,7 +422,8 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'local/unknown-amount': ['error', { allowed: UNKNOWN_AMOUNT_DEFAULTS }] },
+    // An amount, a balance or an eligibility the answer does not hold is unknown, never 0 or false.
+    rules: { 'local/unknown-amount': 'error' },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.

@@ -293,6 +293,111 @@ describe('the goal transfer modal', () => {
   });
 });
 
+describe('the figures of the two rows', () => {
+  // the create answer holds the goal's balance and no withdrawable figure yet
+  const justMade: GoalTransferParty = { type: 'goal', id: '77', name: 'Travel', totalSavedCents: 0 };
+  const unchecked = () => screen.queryByTestId('transferAmountUnchecked');
+
+  it.each([
+    { case: 'a goal just made reads its balance', to: justMade, text: '$0 in savings' },
+    {
+      case: 'a goal reads its balance, not what may be withdrawn',
+      to: { ...trip, totalSavedCents: 12000, withdrawableCents: 3000 },
+      text: '$120 in savings',
+    },
+    {
+      case: 'a retirement goal with IRA funds reads its cash and its IRA funds',
+      to: retirement,
+      text: '$60 in savings',
+    },
+  ])('adding money: $case', async ({ to, text }) => {
+    await open(account, to);
+    expect(screen.getByTestId('toGoalDirectionRow')).toHaveTextContent(text);
+    expect(screen.queryByText(/–/)).toBeNull();
+  });
+
+  const noFigure = { type: 'goal', id: '5', name: 'Trip' } satisfies GoalTransferParty;
+  const noBalance = { type: 'account', id: 'acc' } satisfies GoalTransferParty;
+  it.each([
+    {
+      case: 'a goal without its balance',
+      from: account,
+      to: noFigure,
+      row: 'toGoalDirectionRow',
+      text: '– in savings',
+    },
+    {
+      case: 'a retirement goal without its cash figure',
+      from: account,
+      to: { ...retirement, withdrawableCents: undefined },
+      row: 'toGoalDirectionRow',
+      text: '– in savings',
+    },
+    {
+      case: 'a goal without its withdrawable figure',
+      from: { ...noFigure, totalSavedCents: 5000 },
+      to: account,
+      row: 'fromGoalDirectionRow',
+      text: '– available to withdraw',
+    },
+    {
+      case: 'a checking account without its balance',
+      from: noBalance,
+      to: trip,
+      row: 'fromCheckingDirectionRow',
+      text: '–',
+    },
+    {
+      case: 'a destination account without its balance',
+      from: trip,
+      to: noBalance,
+      row: 'toCheckingDirectionRow',
+      text: '–',
+    },
+  ])('$case reads "–", never $0', async ({ from, to, row, text }) => {
+    await open(from, to);
+    expect(screen.getByTestId(row)).toHaveTextContent(text, { exact: true });
+    expect(screen.queryByText(/\$0/)).toBeNull();
+  });
+
+  it('counting the IRA funds of a retirement goal without its cash figure reads "–"', async () => {
+    await open({ ...retirement, withdrawableCents: undefined }, account);
+    await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
+    expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent(
+      '– available, including funds in IRA',
+      { exact: true },
+    );
+  });
+
+  it.each([
+    {
+      case: 'a withdrawal from a goal without its withdrawable figure',
+      from: { ...noFigure, totalSavedCents: 5000 },
+      to: account,
+    },
+    { case: 'adding money from an account without its balance', from: noBalance, to: trip },
+  ])('$case: the amount is not checked, and it says so and sends nothing', async ({ from, to }) => {
+    await open(from, to);
+    expect(unchecked()).toBeNull();
+    await type('9', '9', '9', '9', '9');
+    expect(unchecked()).toHaveTextContent(
+      "We can't check this amount against what is available right now. Please go back and try again.",
+    );
+    expect(screen.queryByText(/The most you can/)).toBeNull();
+    expect(screen.getByTestId('transferCta')).toBeDisabled();
+    await pressCta();
+    expect(alerts.shown).toEqual([]);
+    expect(posted()).toEqual([]);
+  });
+
+  it('a held figure checks the amount as before: within it the button is enabled', async () => {
+    await open({ ...justMade, withdrawableCents: 5000 }, account);
+    await type('2', '0');
+    expect(unchecked()).toBeNull();
+    expect(screen.getByTestId('transferCta')).toBeEnabled();
+  });
+});
+
 describe('the modal on a short window', () => {
   const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { PAT_DESTINATIONS } from 'app/core/constants/bankingConstants';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import { centsToCurrency } from 'app/core/format/moneyFormatters';
+import { centsToCurrency, totalCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -51,8 +51,31 @@ interface Props {
 
 const POP_TO_TOP = { type: 'POP_TO_TOP' };
 
-const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+// Shown while a typed amount cannot be held against a figure the source's record lacks.
+const UNCHECKED_AMOUNT_TEXT =
+  "We can't check this amount against what is available right now. Please go back and try again.";
+
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** What the source gives: its withdrawable figure, with its invested IRA funds when those are counted. */
+function sourceCents(from: GoalTransferParty, withdrawFromIra: boolean): number | undefined {
+  return withdrawFromIra && from.isRetirement
+    ? totalCents([from.withdrawableCents, from.withdrawableRetirementBalanceCents])
+    : from.withdrawableCents;
+}
+
+/**
+ * What the destination holds: an account's balance; a goal's balance, or for a retirement goal with IRA funds
+ * its cash and its IRA funds together (a goal just made holds no withdrawable figure yet).
+ */
+function destinationCents(to: GoalTransferParty): number | undefined {
+  if (to.type !== 'goal') {
+    return to.withdrawableCents;
+  }
+  return to.preset === GOAL_PRESET_TYPES.RETIREMENT && to.isRetirement
+    ? totalCents([to.withdrawableRetirementBalanceCents, to.withdrawableCents])
+    : to.totalSavedCents;
+}
 
 function DirectionRow({
   side,
@@ -127,7 +150,12 @@ export function TransferScreen({ navigation, route }: Props) {
   const { outcome } = goalTransfer;
   // A refusal shows under the amount; a lost answer's outcome has its own notice.
   const lostOutcome = outcome?.kind === 'notArrived' || outcome?.kind === 'unknown' ? outcome : undefined;
-  const canPress = canWithdraw && !isSubmitPending && !goalTransfer.busy && !goalTransfer.isUnread;
+  const fromCents = sourceCents(from, withdrawFromIra);
+  const toCents = destinationCents(to);
+  // without the source's withdrawable figure the typed amount has nothing to be checked against
+  const cannotCheck = typeof from.withdrawableCents !== 'number' && toWithdrawCents > 0;
+  const canPress =
+    canWithdraw && !cannotCheck && !isSubmitPending && !goalTransfer.busy && !goalTransfer.isUnread;
 
   useLayoutEffect(() => {
     navigation.setParams({ dismiss: () => navigation.goBack() });
@@ -200,15 +228,6 @@ export function TransferScreen({ navigation, route }: Props) {
     }
   };
 
-  const fromCents =
-    withdrawFromIra && from.isRetirement
-      ? centsOf(from.withdrawableCents) + centsOf(from.withdrawableRetirementBalanceCents)
-      : centsOf(from.withdrawableCents);
-  const toCents =
-    to.preset === GOAL_PRESET_TYPES.RETIREMENT
-      ? centsOf(to.withdrawableRetirementBalanceCents) + centsOf(to.withdrawableCents)
-      : centsOf(to.withdrawableCents);
-
   return (
     <View style={styles.screen} testID="Transfer">
       <ScrollView
@@ -232,6 +251,11 @@ export function TransferScreen({ navigation, route }: Props) {
         />
         <View style={styles.divider} />
         <TransferAmountDisplay showArrivalEstimation />
+        {cannotCheck ? (
+          <Text style={styles.unchecked} testID="transferAmountUnchecked">
+            {UNCHECKED_AMOUNT_TEXT}
+          </Text>
+        ) : null}
         <SubmissionNotice
           testID="Transfer.outcome"
           outcome={lostOutcome}
@@ -298,6 +322,13 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: '#1E6FD9', marginTop: 4 },
   divider: { height: 1, backgroundColor: PlomaColor.placeholderGray },
   notice: { marginHorizontal: 20, marginBottom: 12 },
+  unchecked: {
+    fontSize: 14,
+    color: PlomaColor.baseBlack,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
   keypad: {
     flexGrow: 0,
     flexShrink: 1000,
