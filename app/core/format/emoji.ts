@@ -1,4 +1,5 @@
 import { parse, toCodePoints } from '@twemoji/parser';
+import { singleEmojiImageNames } from './singleEmojiNames';
 
 /** Every code point of the emoji, lower-case hexadecimal joined by "-" (1f3db-fe0f). */
 export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
@@ -17,7 +18,10 @@ function imageNames(text?: string | null): string[] {
     return [];
   }
   // the app draws emoji from its own table: the parser's picture address is never used
-  return parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url);
+  return (
+    singleEmojiImageNames(text) ??
+    parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url)
+  );
 }
 
 /** The image name of the text's first emoji; nothing without an emoji. */
