@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
@@ -62,5 +63,49 @@ describe('defineStackNavigator', () => {
     expect(screen.getByText('second body')).toBeTruthy();
     expect(screen.queryByText('titled_Route')).toBeNull();
     expect(screen.getByLabelText('Contact information, back')).toBeTruthy();
+  });
+});
+
+describe('a route drawn ahead', () => {
+  const mounts: string[] = [];
+  function CountedScreen() {
+    useEffect(() => {
+      mounts.push('ahead');
+    }, []);
+    return <Text>ahead body</Text>;
+  }
+  const definition = defineStackNavigator({
+    id: 'FixtureDrawnAhead',
+    config: DEFAULT_STACK_OPTIONS,
+    routes: [
+      { name: 'first_Untitled_Route', screen: bodyScreen('first') },
+      { name: 'ahead_Untitled_Route', screen: CountedScreen },
+    ],
+  });
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it.each([
+    { case: 'opened later', together: false },
+    { case: 'opened in the same update as its drawing ahead', together: true },
+  ])('is drawn once, hidden until opened, and shown when $case', async ({ together }) => {
+    const bench = renderNavigator(definition);
+    const preload = () => bench.screen().dispatch(CommonActions.preload('ahead_Untitled_Route'));
+    const open = () => navigateToAnyName(bench.screen(), 'ahead_Untitled_Route');
+    if (together) {
+      await bench.act(() => {
+        preload();
+        open();
+      });
+    } else {
+      await bench.act(preload);
+      expect(screen.getByText('ahead body', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('ahead body')).toBeNull();
+      expect(screen.getByText('first body')).toBeOnTheScreen();
+      await bench.act(open);
+    }
+    expect(screen.getByText('ahead body')).toBeOnTheScreen();
+    expect(mounts).toEqual(['ahead']);
   });
 });

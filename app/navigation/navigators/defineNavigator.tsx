@@ -6,6 +6,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
 
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
+import { drawAheadLater, isOpenedRoute } from './drawnAhead';
 import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
@@ -71,7 +72,7 @@ function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
     // a row's options are written for the navigator it sits in
     const own = rowOptions(row) as StackScreenOptions;
     const options = (typeof own === 'function' ? own(props) : own) ?? {};
-    if (props.navigation.getState().routes.some(({ key }) => key === props.route.key)) {
+    if (isOpenedRoute(props)) {
       return options;
     }
     if (Platform.OS !== 'web') return { ...options, headerShown: false };
@@ -99,7 +100,12 @@ export function defineStackNavigator<N extends string>({
 
   function StackNavigator() {
     return (
-      <Navigator id={id} layout={layout} {...navigatorProps} screenOptions={screenOptions}>
+      <Navigator
+        id={id}
+        layout={layout}
+        screenLayout={drawAheadLater}
+        {...navigatorProps}
+        screenOptions={screenOptions}>
         {routes.map(row => (
           <Stack.Screen
             key={row.name}
