@@ -14,6 +14,7 @@ import {
   Icon,
   List,
   ListItem,
+  LoadingState,
   Pressable,
   spacing,
   Text,
@@ -27,6 +28,9 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import type { HeldStatus } from 'app/core/store/heldById';
+
 import { PromoCardInline } from './PromoCardInline';
 
 interface BillsCardProps {
@@ -36,6 +40,16 @@ interface BillsCardProps {
   upcomingBills: readonly LedgerBill[];
   promo?: Promo;
   navigation: NavigationHandle;
+  /** The bills' load: until an answer came, a failure or the loading stands where the bills would be. */
+  bills: BillsLoad;
+}
+
+/** Where the bills' load stands for the card, with the failure's text and its retry. */
+export interface BillsLoad {
+  status: HeldStatus;
+  failure: string;
+  isRetrying: boolean;
+  onRetry: () => void;
 }
 
 const MAX_ROWS = 5;
@@ -73,6 +87,7 @@ export function BillsCard({
   upcomingBills,
   promo,
   navigation,
+  bills,
 }: BillsCardProps) {
   const rows = upcomingBills.slice(0, MAX_ROWS).map(bill => ({
     ...ledgerRowData({
@@ -109,7 +124,16 @@ export function BillsCard({
       </Pressable>
       <HorizontalRule style={styles.rule} />
       {promo ? <PromoCardInline promoItem={promo} onPress={onPromoPress} /> : null}
-      {rows.length > 0 ? (
+      {bills.status === 'failed' ? (
+        <FailureNotice
+          testID="billsCard.failure"
+          text={bills.failure}
+          isRetrying={bills.isRetrying}
+          onRetry={bills.onRetry}
+        />
+      ) : bills.status !== 'held' ? (
+        <LoadingState testID="billsCard.loading" />
+      ) : rows.length > 0 ? (
         <List testID="billLedgerUpcoming" data={rows} separatorOffset={50 + spacing(3)} />
       ) : (
         <View>

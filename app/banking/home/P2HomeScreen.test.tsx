@@ -398,6 +398,85 @@ describe('the home with nothing held yet', () => {
   });
 });
 
+// A contract with one bill due in eleven days, as the service sends them.
+const BILLS_ANSWER = {
+  json: {
+    data: [{ id: 'bc1', type: 'bill-contracts', attributes: { description: 'Rent', amountType: 'fixed' } }],
+    included: [
+      {
+        id: 'b1',
+        type: 'bills',
+        attributes: {
+          description: 'Rent',
+          billContractId: 'bc1',
+          amountCents: 90000,
+          amountSavedCents: 1500,
+          nextOccuranceAt: '2027-01-10',
+        },
+      },
+    ],
+  },
+};
+const NO_BILLS_TEXT = 'Get started adding bills';
+
+describe('the bills of the home', () => {
+  it.each(LOAD_FAULTS)(
+    'whose first load fails with $fault say so on the bills card with "Try again", never "no bills"',
+    async ({ answer, waitMs, shown }) => {
+      answerHome();
+      fakeFetch.sequence('GET', '/api/v3/bill-contracts', [answer, BILLS_ANSWER]);
+      await renderHome();
+      await settle(undefined, waitMs);
+      expect(screen.getByTestId('billsCard.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(screen.queryByText(NO_BILLS_TEXT)).toBeNull();
+      expect(screen.queryByTestId('billLedgerUpcoming')).toBeNull();
+      // the bills balance comes with the home's answer, which did arrive
+      expect(screen.getByTestId('billsCard')).toHaveTextContent(/\$50\.00/);
+      await settle(() => fireEvent.press(screen.getByTestId('billsCard.failure.retry')));
+      expect(count('GET', '/api/v3/bill-contracts')).toBe(2);
+      expect(screen.queryByTestId('billsCard.failure')).toBeNull();
+      expect(screen.getByTestId('billLedgerUpcoming')).toHaveTextContent(/Rent/);
+    },
+  );
+
+  it('shows its loading on the bills card while the first load is out, not "no bills"', async () => {
+    answerHome();
+    fakeFetch.defer('GET', '/api/v3/bill-contracts');
+    await renderHome();
+    expect(screen.getByTestId('billsCard.loading')).toBeTruthy();
+    expect(screen.queryByText(NO_BILLS_TEXT)).toBeNull();
+  });
+
+  it('shows "no bills" once the service answered none', async () => {
+    answerHome();
+    await renderHome();
+    expect(screen.getByTestId('emptyBillsHeader')).toHaveTextContent(NO_BILLS_TEXT);
+  });
+
+  it('keeps the bills it holds when a later refresh fails', async () => {
+    answerHome();
+    fakeFetch.sequence('GET', '/api/v3/bill-contracts', [BILLS_ANSWER, { status: 503, json: {} }]);
+    await renderHome();
+    await foreground();
+    expect(count('GET', '/api/v3/bill-contracts')).toBe(2);
+    expect(screen.getByTestId('billLedgerUpcoming')).toHaveTextContent(/Rent/);
+    expect(screen.queryByTestId('billsCard.failure')).toBeNull();
+  });
+
+  it('says a failed bills load while the home answer is still out, and its retry sends the bills again', async () => {
+    answerHome();
+    fakeFetch.defer('GET', '/api/v2/p2-home.json');
+    fakeFetch.sequence('GET', '/api/v3/bill-contracts', [{ status: 503, json: {} }, BILLS_ANSWER]);
+    await renderHome(stateWith({ buckets: [] }));
+    expect(screen.getByTestId('homeScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(zeroAmountsShown()).toEqual([]);
+    await settle(() => fireEvent.press(screen.getByTestId('homeScreen.failure.retry')));
+    expect(count('GET', '/api/v3/bill-contracts')).toBe(2);
+    expect(count('GET', '/api/v2/p2-home.json')).toBe(1);
+    expect(screen.getByTestId('homeScreen.loading')).toBeTruthy();
+  });
+});
+
 const SMART_SPLASH = { SMART_RECURRING_DEPOSITS_SPLASH: { data: { accountId: 'c1' } } };
 const BIOMETRIC_SPLASH = { BIOMETRIC_SETUP: { data: {} } };
 const WALLET_SPLASH = { DIGITAL_WALLET_ACTIVATION_SPLASH: { data: {} } };

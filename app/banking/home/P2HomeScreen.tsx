@@ -15,7 +15,6 @@ import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { COLORS, LoadingState, Pressable, Screen, spacing, Text } from 'app/design-kit';
-import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { requestError, requestMark, requestPending } from 'app/core/store/appSelectors';
 import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
@@ -52,12 +51,14 @@ import { BillsCard } from './BillsCard';
 import { BiometricsContainer } from './BiometricsContainer';
 import { DigitalWalletSplash } from './DigitalWalletSplash';
 import { GetHelpBottomSheet } from './GetHelpBottomSheet';
+import { HomeLoadFailure } from './HomeLoadFailure';
 import { homePromos, isWalletOfferAllowed, shownHomePromos } from './homePromotions';
 import { LTSCards } from './LTSCards';
 import { PromoCarouselContainer } from './PromoCarouselContainer';
 import { RefreshListener } from './RefreshListener';
 import { SavingsCard } from './SavingsCard';
 import { SpendingCard } from './SpendingCard';
+import { useBillsLoad } from './useBillsLoad';
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 import { getP2List, getP2Models, isOnboardedWithinAppSession } from 'app/core/p2/p2Selectors';
 
@@ -124,6 +125,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const homeAnswered =
     useAppSelector(state => requestMark(state, HOME) === false) && homeFailure === undefined;
   const balancesKnown = spendingBucket !== undefined || homeAnswered;
+  const bills = useBillsLoad();
 
   const shouldVerifyEmailAddress =
     featureFlags.includes(EMAIL_VERIFICATION) && p2User && emailVerified !== true;
@@ -385,6 +387,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
             upcomingBills={upcomingBills}
             promo={billsSummaryPromo}
             navigation={navigation}
+            bills={bills}
           />
           <SavingsCard
             navigation={navigation}
@@ -394,12 +397,12 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
           />
           <LTSCards navigation={navigation} lts={lts} />
         </>
-      ) : homeFailure !== undefined ? (
-        <FailureNotice
-          testID="homeScreen.failure"
-          text={homeFailure}
-          isRetrying={homeRetrying}
-          onRetry={() => send(dispatch(getHomeResponse()))}
+      ) : homeFailure !== undefined || bills.status === 'failed' ? (
+        <HomeLoadFailure
+          homeFailure={homeFailure}
+          homeRetrying={homeRetrying}
+          retryHome={() => send(dispatch(getHomeResponse()))}
+          bills={bills}
         />
       ) : (
         <LoadingState testID="homeScreen.loading" />

@@ -7,12 +7,15 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
-import { BillsCard } from './BillsCard';
+import { BillsCard, type BillsLoad } from './BillsCard';
 import { LTSCards } from './LTSCards';
 import { goalStack, RAINY_DAY_EMOJI, SavingsCard } from './SavingsCard';
 import { SpendingCard } from './SpendingCard';
 
 const NOW = new Date(2026, 11, 30, 12, 0, 0);
+
+// the bill contracts have answered
+const HELD: BillsLoad = { status: 'held', failure: '', isRetrying: false, onRetry: () => undefined };
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -59,6 +62,7 @@ describe('the bills card', () => {
     const bills = ['1', '2', '3', '4', '5', '6'].map(id => bill(id));
     await renderOnHome(navigation => (
       <BillsCard
+        bills={HELD}
         accounts={[]}
         billContracts={[]}
         expensesBalance={5000}
@@ -74,6 +78,7 @@ describe('the bills card', () => {
   it('offers "Add new bill" without upcoming bills', async () => {
     await renderOnHome(navigation => (
       <BillsCard
+        bills={HELD}
         accounts={[]}
         billContracts={[]}
         expensesBalance={0}
@@ -92,7 +97,14 @@ describe('the bills card', () => {
     { press: 'Set aside for bills', path: [ROUTES.BILLS_OVERVIEW_SCREEN] },
   ])('on the empty card, pressing "$press" leads to $path', async ({ press, path }) => {
     const { navigation } = await renderOnHome(nav => (
-      <BillsCard accounts={[]} billContracts={[]} expensesBalance={0} upcomingBills={[]} navigation={nav} />
+      <BillsCard
+        bills={HELD}
+        accounts={[]}
+        billContracts={[]}
+        expensesBalance={0}
+        upcomingBills={[]}
+        navigation={nav}
+      />
     ));
     await settle(() => fireEvent.press(screen.getByText(press)));
     expect(navigation.path()).toEqual(path);
@@ -113,6 +125,7 @@ describe('the bills card', () => {
   ])('pressing $row leads to $path', async ({ record, path }) => {
     const { navigation } = await renderOnHome(nav => (
       <BillsCard
+        bills={HELD}
         accounts={[]}
         billContracts={[]}
         expensesBalance={0}
@@ -136,6 +149,7 @@ describe('the bills card', () => {
     async ({ promoType, press, path }) => {
       const { navigation } = await renderOnHome(nav => (
         <BillsCard
+          bills={HELD}
           accounts={[]}
           billContracts={[]}
           expensesBalance={0}

@@ -1,3 +1,4 @@
+import { getBillsLoadStatus } from 'app/core/p2/p2Selectors';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -87,6 +88,8 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
     [billContracts, p2Models, store],
   );
   const bucketId = bucket?.id;
+  // Bills the contracts' load has not brought are not known to be none.
+  const billsHeld = useAppSelector(getBillsLoadStatus) === 'held';
 
   // One fetch when the screen mounts (later focus shows what the store holds), and again on "Try again"; the
   // amounts the store holds stay shown under a failure.
@@ -109,7 +112,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
       />
       <LoadFailureNotice load={bucketLoad} testID={`${ROUTES.BILLS_OVERVIEW_SCREEN}.failure`} />
       <Schedule
-        failed={bucketLoad.failure !== undefined}
+        failed={bucketLoad.failure !== undefined || !billsHeld}
         navigation={navigation}
         upcomingBills={upcomingBills}
         billContracts={billContracts}

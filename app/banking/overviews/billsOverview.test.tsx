@@ -4,6 +4,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import type { HeldLoad } from 'app/core/store/heldLoad';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -73,15 +74,21 @@ const CONTRACTS = [
   { id: 'c2', name: 'Membership', category: 'Ploma Membership' },
 ];
 const BILL = { id: 'b1', billContractId: 'c1', description: 'Rent', amountCents: 10000 };
+// the bill contracts have answered with the bills the store holds
+const BILLS_ANSWERED: HeldLoad = { answered: true, loading: false, failed: false };
 
 describe('P2BillsOverviewScreen', () => {
-  function render(buckets: object[], bills: object[]) {
+  function render(buckets: object[], bills: object[], billsLoad: HeldLoad = BILLS_ANSWERED) {
     return renderWithProviders(
       <P2BillsOverviewScreen navigation={undefined as never} route={{ name: 'x' }} />,
       {
         state: {
           models: { ...DefaultState.models, buckets, transactions: [{ id: 't', bucketId: 'ex' }] },
-          p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, bills, 'bill-contracts': CONTRACTS } },
+          p2Reducer: {
+            ...INIT_P2,
+            billsLoad,
+            models: { ...INIT_P2.models, bills, 'bill-contracts': CONTRACTS },
+          },
         },
       },
     );
@@ -106,6 +113,18 @@ describe('P2BillsOverviewScreen', () => {
     const sections = screen.getAllByTestId(/^billLedger/).map(node => node.props.testID);
     expect(sections).toEqual(['billLedgerNeeds_attention', 'billLedgerIn_progress']);
     expect(within(screen.getByTestId('billLedgerNeeds_attention')).getByText('Needs attention')).toBeTruthy();
+  });
+
+  it.each([
+    { load: 'not come yet', billsLoad: { answered: false, loading: true, failed: false } },
+    { load: 'failed', billsLoad: { answered: false, loading: false, failed: true } },
+  ])('with the bills load $load shows no "no bills" text', async ({ billsLoad }) => {
+    fakeFetch.on('GET', '/api/v3/buckets/ex', {
+      json: { data: { id: 'ex', type: 'buckets', attributes: {} } },
+    });
+    render([BILLS_BUCKET], [], billsLoad);
+    await settle();
+    expect(screen.queryByText(/^Your bills will appear here\./)).toBeNull();
   });
 
   it('without a bills bucket shows no amount ("–", never $0.00), the no-bills text and sends nothing', async () => {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { tableReducer } from 'app/core/store/actionTable';
+import { heldLoadRows, NOT_LOADED } from 'app/core/store/heldLoad';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import { booleanAt, fieldAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
@@ -26,10 +27,16 @@ export const INIT_P2: P2State = Object.freeze({
   isEligibleToOnboard: false,
   ui: Object.freeze({ createdCheck: {}, createdBiller: {} }),
   plaidCrossCheck: Object.freeze({}),
+  billsLoad: NOT_LOADED,
 });
 
 /** Members of the P2 state outside the model store. */
 const otherMembersReducer = tableReducer<P2State, UnknownAction>(INIT_P2, [
+  ...heldLoadRows<P2State>(
+    P2_ACTION_TYPES.GET_BILL_CONTRACTS,
+    state => state.billsLoad,
+    (state, billsLoad) => ({ ...state, billsLoad }),
+  ),
   [
     P2_ACTION_TYPES.CREATE_BILLER.FULFILLED,
     (state, { payload }) => ({

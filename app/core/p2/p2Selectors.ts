@@ -1,4 +1,6 @@
 import type { RootState } from 'app/core/store/types';
+import type { HeldStatus } from 'app/core/store/heldById';
+import { heldLoadStatus } from 'app/core/store/heldLoad';
 
 import type { ModelStorageType, P2Models, P2State } from './p2State';
 
@@ -37,3 +39,6 @@ export const isOnboardedWithinAppSession = (state: RootState): boolean =>
   state.p2Reducer.onboardedWithinAppSession;
 
 export const isEligibleToOnboard = (state: RootState): boolean => state.p2Reducer.isEligibleToOnboard;
+
+/** Where the bill contracts with their bills stand: held once an answer came, else loading, failed or not asked. */
+export const getBillsLoadStatus = (state: RootState): HeldStatus => heldLoadStatus(state.p2Reducer.billsLoad);

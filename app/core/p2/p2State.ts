@@ -1,4 +1,5 @@
 import type { FieldSchema } from 'app/core/json/answerReaders';
+import type { HeldLoad } from 'app/core/store/heldLoad';
 import {
   mergeRecords,
   removeRecords,
@@ -69,6 +70,8 @@ export interface P2State {
   transferLimits?: Record<string, unknown>;
   plaidCrossCheck: { ownerMatch?: boolean };
   pricing?: Record<string, unknown>;
+  /** Where the load of the bill contracts with their bills stands. */
+  billsLoad: HeldLoad;
 }
 
 type P2Additions = Partial<Record<string, RecordOrList>>;

@@ -36,26 +36,29 @@ describe('the background requests of each screen, failing on an empty store', ()
     if (answer) fakeFetch.on(method, path, answer);
     else fakeFetch.noAnswer(method, path);
     const view = renderRegistryScreen(screens.get(name)!, name, said);
-    await settle();
-    if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
-    expect(fakeFetch.requests(method, path).length).toBeGreaterThan(0);
-    expect(view.navigation.path()).toEqual([name]);
-    if (expiry) {
-      expect(expiries()).toBeGreaterThan(0);
-      view.unmount();
-      return;
-    }
-    if (!said.statesZero) expect(zeroAmountsShown()).toEqual([]);
-    if (said.draws?.includes(request)) {
-      const text = shown(SUPPORT_TEXT);
-      const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
-      expect({ told, text, shown: told ? [] : shownTexts() }).toEqual({ told: true, text, shown: [] });
-      const sent = fakeFetch.requests(method, path).length;
-      const [retry] = screen.getAllByText('Try again');
-      await settle(() => fireEvent.press(retry));
+    try {
+      await settle();
       if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
-      expect(fakeFetch.requests(method, path).length).toBeGreaterThan(sent);
+      expect(fakeFetch.requests(method, path).length).toBeGreaterThan(0);
+      expect(view.navigation.path()).toEqual([name]);
+      if (expiry) {
+        expect(expiries()).toBeGreaterThan(0);
+        return;
+      }
+      if (!said.statesZero) expect(zeroAmountsShown()).toEqual([]);
+      if (said.draws?.includes(request)) {
+        const text = shown(SUPPORT_TEXT);
+        const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
+        expect({ told, text, shown: told ? [] : shownTexts() }).toEqual({ told: true, text, shown: [] });
+        const sent = fakeFetch.requests(method, path).length;
+        const [retry] = screen.getAllByText('Try again');
+        await settle(() => fireEvent.press(retry));
+        if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
+        expect(fakeFetch.requests(method, path).length).toBeGreaterThan(sent);
+      }
+    } finally {
+      // a cell that failed halfway leaves nothing mounted for the next one
+      view.unmount();
     }
-    view.unmount();
   });
 });

@@ -825,7 +825,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'background',
     variant: 'classic',
     // the balances of Spending, Bills and Savings come with the home's answer
-    draws: ['GET /api/v2/p2-home.json'],
+    draws: ['GET /api/v2/p2-home.json', 'GET /api/v3/bill-contracts'],
     requests: [
       'GET /api/v1/sessions.json',
       'GET /api/v2/p2-home.json',

@@ -59,8 +59,12 @@ const bucketAnswer = (attributes: object = {}, included: object[] = []) => ({
 });
 const BILLS_ANSWER = bucketAnswer();
 
+// the bill contracts have answered, with none
 function withModels(models: Partial<RootState['models']>): Partial<RootState> {
-  return { models: { ...DefaultState.models, ...models } };
+  return {
+    models: { ...DefaultState.models, ...models },
+    p2Reducer: { ...DefaultState.p2Reducer, billsLoad: { answered: true, loading: false, failed: false } },
+  };
 }
 
 const texts = (testID: string) => textsWithin(testID) ?? [];

@@ -1,3 +1,4 @@
+import { getBillsLoadStatus } from 'app/core/p2/p2Selectors';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -52,6 +53,8 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
     undefined,
     { enabled: bucketId !== undefined },
   );
+  // Bills the contracts' load has not brought are not known to be none.
+  const billsHeld = useAppSelector(getBillsLoadStatus) === 'held';
   const failed = bucketLoad.failure !== undefined;
 
   useLayoutEffect(() => {
@@ -88,7 +91,7 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
         <LoadFailureNotice load={bucketLoad} testID={`${BANKING_ROUTES.BILLS_OVERVIEW}.failure`} />
         {selected === SCHEDULE ? (
           <Schedule
-            failed={failed}
+            failed={failed || !billsHeld}
             navigation={navigation}
             upcomingBills={upcomingBills}
             billContracts={billContracts}

@@ -1,3 +1,4 @@
+import { getBillsLoadStatus } from 'app/core/p2/p2Selectors';
 import React, { useMemo } from 'react';
 import { defineMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -7,9 +8,6 @@ import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Pill, Text } from 'app/design-kit';
-
-import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
-import { requestError } from 'app/core/store/appSelectors';
 
 import { AddButton } from './AddButton';
 import { navigateToBillsCreation, navigateToBillsOverview } from './cardNavigation';
@@ -106,10 +104,8 @@ export function BillsCard({ compact = false, navigation }: ProductCardProps) {
   const billsAccount = useAppSelector(getExpensesBucket);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const counts = useMemo(() => upcomingBillsData(upcomingBills), [upcomingBills]);
-  // Bills that failed to load are not no bills: no "Add bills" then (the home says the failure).
-  const billsUnknown = useAppSelector(
-    state => requestError(state, P2_ACTION_TYPES.GET_BILL_CONTRACTS.TYPE) !== undefined,
-  );
+  // Bills not loaded, or failed to load, are not no bills: no "Add bills" then (the home says the failure).
+  const billsUnknown = useAppSelector(getBillsLoadStatus) !== 'held';
   return (
     <HomeCard
       accessibilityLabel="Bills card"

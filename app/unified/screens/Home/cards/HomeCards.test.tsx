@@ -94,7 +94,7 @@ describe('HomeCards', () => {
   // An empty product's add button is a control of its own beside the card's press area, never inside it.
   it.each([
     { card: 'Spend card', add: 'Add funds', data: { buckets: [SPENDING] }, Card: SpendCard },
-    { card: 'Bills card', add: 'Add bills', data: { buckets: [BILLS_ACCOUNT] }, Card: BillsCard },
+    { card: 'Bills card', add: 'Add bills', data: { buckets: [BILLS_ACCOUNT], bills: [] }, Card: BillsCard },
     { card: 'Savings card', add: 'Create goal', data: {}, Card: SavingsCard },
   ])(
     'the $card holds no control inside its press area, and its add button acts once',
@@ -252,8 +252,10 @@ describe('BillsCard', () => {
   });
 
   it('without upcoming bills offers to add bills', () => {
+    // the service answered no bills
     const view = renderCard(navigation => <BillsCard navigation={navigation} />, {
       buckets: [BILLS_ACCOUNT],
+      bills: [],
     });
     expect(view.getByText('$0.00')).toBeTruthy();
     fireEvent.press(view.getByText('Add bills'));
