@@ -43,7 +43,13 @@ describe('agreement requests', () => {
   });
 
   it('the funds migration sends the names the onboarding form holds at the time of the call', async () => {
-    fakeFetch.on('POST', V2, { json: { data: { authorizationAgreement: { disclosureType: 'standard' } } } });
+    fakeFetch.on('POST', V2, {
+      json: {
+        data: {
+          authorizationAgreement: { disclosureType: 'standard', amounts: { totalOtherPostedCents: 0 } },
+        },
+      },
+    });
     const store = createAppStore();
     store.dispatch({ ...initialize('p2Onboarding', { firstName: 'Ada' }) });
     await store.dispatch(createFundsMigrationAuthorizationAgreement());
