@@ -159,6 +159,12 @@ function createServer({
       .pipe(res);
   });
   server.on('clientError', (err, socket) => {
+    // A connection whose request did not come in time is closed without an answer: a browser opens connections
+    // ahead and may send on one just then, and would read a 400 written to it as the answer to that request.
+    if (err.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+      socket.destroy();
+      return;
+    }
     log(`web server: refused (400) malformed request: ${err.code || err.message}`);
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

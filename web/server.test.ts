@@ -139,19 +139,19 @@ describe('web server under many slow connections', () => {
   function slowConnections(count: number) {
     return Array.from({ length: count }, (_, i) => {
       const socket = net.connect(port, '127.0.0.1');
-      const state = { closed: false };
+      const state = { closed: false, answered: '' };
       socket.on('error', () => {});
       socket.on('close', () => (state.closed = true));
       socket.on('connect', () => {
         if (i % 2) socket.write('GET /api/v2/home HTTP/1.1\r\nHost: x\r\n');
       });
       // reading, so that the server's close is seen
-      socket.resume();
+      socket.on('data', chunk => (state.answered += String(chunk)));
       return { socket, state };
     });
   }
 
-  it('holds at most its cap of them, closes them once their headers are late, and keeps serving', async () => {
+  it('holds at most its cap of them, closes them unanswered once their headers are late, and keeps serving', async () => {
     const slow = slowConnections(300);
     try {
       await wait(CONNECTION_LIMITS.headersTimeout / 2);
@@ -159,6 +159,9 @@ describe('web server under many slow connections', () => {
       expect(held).toBeLessThanOrEqual(CONNECTION_LIMITS.maxConnections);
       await wait(CONNECTION_LIMITS.headersTimeout + 4 * CONNECTION_LIMITS.connectionsCheckingInterval);
       expect(slow.filter(({ state }) => !state.closed)).toHaveLength(0);
+      // a browser would read anything written to a connection it opened ahead as its next request's answer
+      expect(slow.filter(({ state }) => state.answered !== '')).toHaveLength(0);
+      expect(logged).toEqual([]);
       const answer = await request(port, { path: '/api/v2/home', headers: { connection: 'close' } });
       expect(answer.status).toBe(200);
     } finally {
