@@ -7,7 +7,7 @@ import { envConfig } from 'app/core/api/envConfig';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
@@ -51,6 +51,10 @@ describe('the first start begun ahead', () => {
     expect(welcomeMats()).toHaveLength(1);
     fireEvent(screen.getByTestId(`${ROUTES.WELCOME_MAT_SCREEN}.image`), 'load');
     await advanceTime(300);
+    // the navigators have drawn their splash under the look; it hands over a task later
+    expect(root.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+    expect(welcomeMats()).toHaveLength(1);
+    await advanceTime(0);
     expect(root.path()).toEqual(WELCOME);
     expect(sessionRequests()).toHaveLength(1);
     root.unmount();

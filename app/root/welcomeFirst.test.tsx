@@ -40,6 +40,10 @@ describe('the browser start', () => {
     await advanceTime(100);
     expect(navigationContainer()).toBeNull();
     await advanceTime(200);
+    // the splash they draw first, under the look, hands over a task later
+    expect(root.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+    expect(welcomeMats()).toHaveLength(1);
+    await advanceTime(0);
     expect(root.path()).toEqual(WELCOME);
     expect(welcomeMats()).toHaveLength(1);
     expect(fakeFetch.requests('GET', '/api/v1/sessions.json')).toHaveLength(1);

@@ -708,6 +708,54 @@ describe('SplashScreen taking over the routing begun ahead of the navigators', (
     splash.unmount();
   });
 
+  it.each([
+    { scenario: 'no session', answer: NO_SESSION, next: WELCOME },
+    { scenario: 'a session', answer: WITH_SESSION, next: HOME_LOADING },
+  ])(
+    'decided before the navigators ($scenario): the hand-over is a task after their commit',
+    async ({ answer, next }) => {
+      fakeFetch.on('GET', '/api/v1/sessions.json', answer);
+      const splash = renderSplash({ aheadFor: 'ploma' });
+      await advanceTime(2000);
+      act(() => splash.arrive());
+      // the commit that mounted the splash has not drawn the next screen
+      expect(splash.path()).toEqual(SPLASH);
+      await advanceTime(0);
+      expect(splash.path()).toEqual(next);
+      splash.unmount();
+    },
+  );
+
+  it('a splash left before its hand-over runs navigates nowhere', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash({ aheadFor: 'ploma' });
+    await advanceTime(2000);
+    act(() => splash.arrive());
+    // no timer runs between the two
+    act(() => {
+      splash.container().resetRoot({ index: 0, routes: [{ name: STACKS.HOME }] });
+    });
+    await advanceTime(3000);
+    expect(splash.queryByTestId(ROUTES.SPLASH_SCREEN)).toBeNull();
+    expect(splash.path()).toEqual([STACKS.HOME, ROUTES.HOME]);
+    expect(deepLinks.listeners).not.toContain(_handleDeepLink);
+    splash.unmount();
+  });
+
+  it('a splash unmounted before its hand-over runs hands over nothing', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash({ aheadFor: 'ploma' });
+    await advanceTime(2000);
+    act(() => splash.arrive());
+    const handedOver = jest.fn();
+    whenSplashHandedOver(handedOver);
+    splash.unmount();
+    expect(handedOver).toHaveBeenCalledTimes(1);
+    // nothing navigates the container that is gone
+    await advanceTime(3000);
+    expect(deepLinks.listeners).not.toContain(_handleDeepLink);
+  });
+
   it('a splash of the other variant drops it and decides on its own', async () => {
     fakeFetch.on('GET', '/unified/v1/sessions.json', NO_SESSION);
     const splash = renderSplash({ variant: 'unified', aheadFor: 'ploma' });

@@ -62,6 +62,7 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
         showSessionFailure: text =>
           setSessionFailure(text === undefined ? undefined : { text, retrying: false }),
       }),
+      () => splashNavigation.isFocused?.() ?? true,
     );
     if (ahead) {
       fade.start();

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin } from 'app/auth/authFacade';
@@ -22,7 +23,10 @@ interface SplashScreenContext {
   showSessionFailure: (text: string | undefined) => void;
 }
 
-/** The splash's ways on, made with the splash screen's navigation. */
+/**
+ * The splash's ways on, made with the splash screen's navigation. The next screen's first render is a transition:
+ * it yields to frames and taps as it goes, and the splash stays shown until it is drawn.
+ */
 export function splashMoves({
   navigation,
   dispatch,
@@ -32,12 +36,18 @@ export function splashMoves({
 }: SplashScreenContext): SplashMoves {
   const toWelcomeMat = () => transitionToWelcomeScreen(navigation, isUnifiedApp);
   return {
-    toWelcomeMat,
-    afterSession: user => transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat),
-    toLogin: () => transitionToLoginScreen(navigation, isUnifiedApp),
-    toLoginForInvalidRefreshToken: () => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp),
+    toWelcomeMat: () => startTransition(toWelcomeMat),
+    afterSession: user =>
+      startTransition(() =>
+        transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat),
+      ),
+    toLogin: () => startTransition(() => transitionToLoginScreen(navigation, isUnifiedApp)),
+    toLoginForInvalidRefreshToken: () =>
+      startTransition(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp)),
     toPasscodeLogin: () => {
-      void transitionToPasscodeLogin(navigation, isUnifiedApp);
+      startTransition(() => {
+        void transitionToPasscodeLogin(navigation, isUnifiedApp);
+      });
     },
     biometricLogin: () =>
       getBiometricsLogin({ dispatch, navigation, isUnifiedApp, intl, eventSource: ROUTES.SPLASH_SCREEN }),

@@ -86,19 +86,36 @@ export class SplashRouting {
   private failureShown = false;
   private unsubscribe: (() => void) | undefined;
   private moves: SplashMoves | undefined;
-  private readonly waitingForMoves: ((moves: SplashMoves) => void)[] = [];
+  private isShown: () => boolean = () => true;
+  private readonly waitingForMoves: { step: (moves: SplashMoves) => void; handsOver: boolean }[] = [];
 
   constructor(private readonly context: SplashContext) {
     const { isLogout, isExpiredSession } = context.params;
     this.shownFrom = isLogout || isExpiredSession ? Date.now() : (appStartedAt() ?? Date.now());
   }
 
-  /** The splash screen's moves: the steps that waited for them are made now. */
-  handMoves(moves: SplashMoves): void {
-    this.moves = moves;
-    for (const step of this.waitingForMoves.splice(0)) {
-      step(moves);
+  /**
+   * The splash screen's moves. The steps that waited for them are made now, up to the first that hands over
+   * to another screen: it and those after it are made a task later, so that the next screen's first render is
+   * not part of the commit that mounted the splash. Steps asked for meanwhile queue behind them, and a splash
+   * that unmounts first makes none of them. `isShown`: the splash's screen is still the one shown; one that was
+   * left (while it is drawn going away) routes nowhere.
+   */
+  handMoves(moves: SplashMoves, isShown: () => boolean = () => true): void {
+    this.isShown = isShown;
+    while (this.waitingForMoves[0] && !this.waitingForMoves[0].handsOver) {
+      this.waitingForMoves.shift()?.step(moves);
     }
+    if (this.waitingForMoves.length === 0) {
+      this.moves = moves;
+      return;
+    }
+    this.afterTask(0, () => {
+      this.moves = moves;
+      for (const { step } of this.waitingForMoves.splice(0)) {
+        step(moves);
+      }
+    });
   }
 
   /** Still deciding: mounted and not yet routed on. */
@@ -278,7 +295,7 @@ export class SplashRouting {
       return false;
     }
     const moves = await this.splashMoves();
-    if (!this.isDeciding) {
+    if (!this.isDeciding || !this.isShown()) {
       return false;
     }
     return moves.biometricLogin();
@@ -295,20 +312,29 @@ export class SplashRouting {
       return;
     }
     this.decided = true;
-    this.withMoves(destination, moves => {
-      if (!this.stopped) {
-        go(moves);
-        markSplashHandedOver();
-      }
-    });
+    this.withMoves(
+      destination,
+      moves => {
+        if (!this.stopped && this.isShown()) {
+          go(moves);
+          markSplashHandedOver();
+        }
+      },
+      true,
+    );
   }
 
-  private withMoves(destination: SplashDestination, step: (moves: SplashMoves) => void): void {
+  /** `handsOver`: the step takes the user to another screen. */
+  private withMoves(
+    destination: SplashDestination,
+    step: (moves: SplashMoves) => void,
+    handsOver = false,
+  ): void {
     if (this.moves) {
       step(this.moves);
       return;
     }
-    this.waitingForMoves.push(step);
+    this.waitingForMoves.push({ step, handsOver });
     if (this.waitingForMoves.length === 1) {
       this.context.onWaitingForMoves?.(destination);
     }
@@ -316,7 +342,8 @@ export class SplashRouting {
 
   /** The splash screen's moves, once they are there; never settles when the splash unmounts first. */
   private splashMoves(): Promise<SplashMoves> {
-    return new Promise(resolve => this.withMoves('elsewhere', resolve));
+    // the biometric prompt takes the user on
+    return new Promise(resolve => this.withMoves('elsewhere', resolve, true));
   }
 
   /** Waits out the rest of the minimum display time; resolves at once when the splash unmounts. */
@@ -325,15 +352,18 @@ export class SplashRouting {
     if (rest <= 0 || this.stopped) {
       return Promise.resolve();
     }
-    return new Promise(resolve => {
-      const wait = {
-        timer: setTimeout(() => {
-          this.pending.delete(wait);
-          resolve();
-        }, rest),
-        done: resolve,
-      };
-      this.pending.add(wait);
-    });
+    return new Promise(resolve => this.afterTask(rest, resolve, resolve));
+  }
+
+  /** Runs `run` after `ms`, unless the splash unmounts first: then `cancelled` runs, at once. */
+  private afterTask(ms: number, run: () => void, cancelled: () => void = () => undefined): void {
+    const wait = {
+      timer: setTimeout(() => {
+        this.pending.delete(wait);
+        run();
+      }, ms),
+      done: cancelled,
+    };
+    this.pending.add(wait);
   }
 }

@@ -30,6 +30,8 @@ export interface NavigationHandle {
   getState(): NavigationState | undefined;
   getParent?: () => NavigationHandle | undefined;
   getId?: () => string | undefined;
+  /** Whether the screen behind the handle is the one shown (a screen's own navigation). */
+  isFocused?: () => boolean;
 }
 
 export type RouteParams = object | undefined;
