@@ -439,6 +439,18 @@ describe('the bills of the home', () => {
     },
   );
 
+  it('whose retry fails again says so again, with "Try again"', async () => {
+    answerHome();
+    const down = { status: 503, json: { errors: { error: 'Service Unavailable' } } };
+    fakeFetch.sequence('GET', '/api/v3/bill-contracts', [down, down]);
+    await renderHome();
+    await settle(() => fireEvent.press(screen.getByTestId('billsCard.failure.retry')));
+    expect(count('GET', '/api/v3/bill-contracts')).toBe(2);
+    expect(screen.getByTestId('billsCard.failure.text')).toBeTruthy();
+    expect(screen.getByTestId('billsCard.failure.retry')).toBeEnabled();
+    expect(screen.queryByText(NO_BILLS_TEXT)).toBeNull();
+  });
+
   it('shows its loading on the bills card while the first load is out, not "no bills"', async () => {
     answerHome();
     fakeFetch.defer('GET', '/api/v3/bill-contracts');

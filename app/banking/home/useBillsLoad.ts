@@ -20,7 +20,8 @@ export function useBillsLoad(): BillsLoad {
   const status = useAppSelector(getBillsLoadStatus);
   const error = useAppSelector(state => requestError(state, BILLS));
   const onRetry = useCallback(() => {
-    // A failure again is said from the store, where the card reads it.
+    // Not swallowed: a failed retry sets the bills' status to failed and its error text in the store, and the
+    // card (or the home's notice) draws that failure with "Try again" again.
     Promise.resolve(dispatch(getBillContracts())).catch(() => undefined);
   }, [dispatch]);
   return useMemo(
