@@ -1,4 +1,5 @@
 import { charFromEmojiObject, getCodePoint, getLastEmojiCodePoint, getTwemojiCodePoint } from './emoji';
+import type * as EmojiModule from './emoji';
 import { RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 const building = RESTRICTED_EMOJIS[0].refEmoji;
@@ -48,5 +49,29 @@ describe('charFromEmojiObject', () => {
 
   it('gives nothing for a record without unified', () => {
     expect(charFromEmojiObject({})).toBeUndefined();
+  });
+});
+
+describe('the emoji parser', () => {
+  afterEach(() => {
+    jest.dontMock('@twemoji/parser');
+  });
+
+  it('is read on the first text the code point tables do not name, not before', () => {
+    const read = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@twemoji/parser', () => {
+        read();
+        return jest.requireActual<object>('@twemoji/parser');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, beside the mock
+      const fresh = require('./emoji') as typeof EmojiModule;
+      expect(fresh.getCodePoint('\u{1F381}')).toBe('1f381');
+      expect(fresh.getCodePoint(building)).toBe('1f3db');
+      expect(read).not.toHaveBeenCalled();
+      expect(fresh.getCodePoint(family)).toBe('1f468-200d-1f469-200d-1f467');
+      expect(fresh.getTwemojiCodePoint(building)).toBe('1f3db-fe0f');
+      expect(read).toHaveBeenCalledTimes(1);
+    });
   });
 });

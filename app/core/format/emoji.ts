@@ -1,12 +1,18 @@
-import { parse, toCodePoints } from '@twemoji/parser';
+import type * as TwemojiParser from '@twemoji/parser';
 import { singleEmojiImageNames } from './singleEmojiNames';
+
+/** The emoji parser, read on its first use: its pattern's text alone is some 17 KiB the page would keep from start-up. */
+function parser(): typeof TwemojiParser {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, not at start-up
+  return require('@twemoji/parser') as typeof TwemojiParser;
+}
 
 /** Every code point of the emoji, lower-case hexadecimal joined by "-" (1f3db-fe0f). */
 export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
   if (!emoji) {
     return undefined;
   }
-  return toCodePoints(emoji).join('-');
+  return parser().toCodePoints(emoji).join('-');
 }
 
 /**
@@ -20,7 +26,7 @@ function imageNames(text?: string | null): string[] {
   // the app draws emoji from its own table: the parser's picture address is never used
   return (
     singleEmojiImageNames(text) ??
-    parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url)
+    parser().parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url)
   );
 }
 
