@@ -26,7 +26,9 @@ function imageNames(text?: string | null): string[] {
   // the app draws emoji from its own table: the parser's picture address is never used
   return (
     singleEmojiImageNames(text) ??
-    parser().parse(text, { buildUrl: codePoints => codePoints }).map(entity => entity.url)
+    parser()
+      .parse(text, { buildUrl: codePoints => codePoints })
+      .map(entity => entity.url)
   );
 }
 
