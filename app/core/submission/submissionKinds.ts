@@ -16,6 +16,8 @@ export const nonRepeatable = (
 ): SubmissionKind => ({ repeatable: false, reason, readBack });
 
 const declared = new Map<string, SubmissionKind>();
+// Only the suite reads the declarations; the app's page keeps none of their texts.
+const keepDeclarations = process.env.NODE_ENV === 'test';
 
 const key = (module: string, builder: string) => `${module} ${builder}`;
 
@@ -25,6 +27,9 @@ const key = (module: string, builder: string) => `${module} ${builder}`;
  * declarations beside every POST, PUT, PATCH and DELETE, and holds the path to the module's.
  */
 export function declareSubmissions(module: string, kinds: Readonly<Record<string, SubmissionKind>>): void {
+  if (!keepDeclarations) {
+    return;
+  }
   for (const [builder, kind] of Object.entries(kinds)) {
     declared.set(key(module, builder), kind);
   }
