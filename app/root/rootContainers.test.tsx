@@ -1,7 +1,14 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
+import { SPLASH_STAND_IN_TEST_ID } from 'app/auth/screens/SplashLook';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime } from 'app/testing/timers';
 
-import { expectRootFailureThenStart } from './rootArrivalFailure.testing';
+import { chooseRootContainer } from './rootContainers';
 
 // The variants' roots fail to arrive while named here, as a chunk that did not arrive does in the browser.
 const mockFailing = new Set<string>();
@@ -32,7 +39,23 @@ describe('a root whose navigators fail to arrive', () => {
     'keeps the splash look of $variant with the failure and "Try again", which fetches them and starts',
     async ({ variant, chunk }) => {
       mockFailing.add(chunk);
-      await expectRootFailureThenStart(variant, () => mockFailing.delete(chunk));
+      const RootContainer = chooseRootContainer(variant, false);
+      renderWithProviders(<RootContainer />);
+      await advanceTime(1000);
+      const standIn = screen.getByTestId(SPLASH_STAND_IN_TEST_ID);
+      const notice = within(standIn).getByTestId(`${SPLASH_STAND_IN_TEST_ID}.failure`);
+      expect(within(notice).getByTestId(`${SPLASH_STAND_IN_TEST_ID}.failure.text`)).toHaveTextContent(
+        NETWORK_FAILURE_TEXT,
+        { exact: true },
+      );
+      expect(within(notice).getByText('Try again')).toBeTruthy();
+      expect(screen.queryByTestId('Splash_Screen')).toBeNull();
+
+      mockFailing.delete(chunk);
+      fireEvent.press(within(notice).getByText('Try again'));
+      await advanceTime(1000);
+      expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
+      expect(screen.queryByTestId(SPLASH_STAND_IN_TEST_ID)).toBeNull();
     },
   );
 });

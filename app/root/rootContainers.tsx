@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { SPLASH_STAND_IN_TEST_ID, SplashStandIn } from 'app/auth/screens/SplashLook';
 import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
-import { inSteps, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { preloadChunkGroup } from 'app/platform/chunkGroupPreload';
@@ -12,30 +12,8 @@ import type { RootNavigation, RootNavigationProps } from './RootNavigation';
 
 // Each variant's navigators, with their screen registries and route tables and the navigation container, are a
 // chunk of their own in the browser: a build draws one variant only. Under jest the import is read at once.
-// The chunk is read in steps, a task apart: the navigation container, the stack navigator, the screen registry,
-// the splash stack, then the root. A chunk's name is written in each import, so each root lists its own steps.
-const CLASSIC_ROOT = onDemandModule(
-  inSteps(
-    [
-      () => import(/* webpackChunkName: "classicRoot" */ './RootNavigation'),
-      () => import(/* webpackChunkName: "classicRoot" */ 'app/navigation/navigators/defineNavigator'),
-      () => import(/* webpackChunkName: "classicRoot" */ './registry/screenRegistry'),
-      () => import(/* webpackChunkName: "classicRoot" */ './navigators/classic/firstStacks'),
-    ],
-    () => import(/* webpackChunkName: "classicRoot" */ './classicRoot'),
-  ),
-);
-const UNIFIED_ROOTS = onDemandModule(
-  inSteps(
-    [
-      () => import(/* webpackChunkName: "unifiedRoot" */ './RootNavigation'),
-      () => import(/* webpackChunkName: "unifiedRoot" */ 'app/navigation/navigators/defineNavigator'),
-      () => import(/* webpackChunkName: "unifiedRoot" */ './registry/screenRegistry'),
-      () => import(/* webpackChunkName: "unifiedRoot" */ './navigators/classic/firstStacks'),
-    ],
-    () => import(/* webpackChunkName: "unifiedRoot" */ './unifiedRoot'),
-  ),
-);
+const CLASSIC_ROOT = onDemandModule(() => import(/* webpackChunkName: "classicRoot" */ './classicRoot'));
+const UNIFIED_ROOTS = onDemandModule(() => import(/* webpackChunkName: "unifiedRoot" */ './unifiedRoot'));
 
 /**
  * A root container whose navigator comes from `source`; until the navigator has arrived it draws the look of
