@@ -1,4 +1,4 @@
-import { onDemandModule } from 'app/core/onDemandModule';
+import { inSteps, onDemandModule } from 'app/core/onDemandModule';
 import { deferred } from 'app/testing/deferred';
 import { importedAtOnce } from 'app/testing/importedAtOnce';
 
@@ -60,5 +60,20 @@ describe('onDemandModule', () => {
     expect(lazyModule.loaded()).toBeUndefined();
     await expect(lazyModule.load()).resolves.toEqual({ answer: 42 });
     expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('inSteps where modules are read at once (a phone, jest)', () => {
+  it('reads every step and the module at once, in order, and keeps the module before load() returns', () => {
+    const read: string[] = [];
+    const step = (name: string) => () =>
+      importedAtOnce(() => {
+        read.push(name);
+        return { name };
+      });
+    const root = onDemandModule(inSteps([step('container'), step('registry')], step('root')));
+    void root.load();
+    expect(read).toEqual(['container', 'registry', 'root']);
+    expect(root.loaded()).toEqual({ name: 'root' });
   });
 });

@@ -1,3 +1,5 @@
+import { taskApart } from 'app/platform/taskApart';
+
 /** How long a component that waits for a module that failed to arrive waits before it asks for it again. */
 export const ON_DEMAND_RETRY_MS = 2000;
 
@@ -58,4 +60,28 @@ export function onDemandModule<Module>(
   onArrival?: (module: Module) => void,
 ): OnDemandModule<Module> {
   return new OnDemand(fetchModule, onArrival);
+}
+
+/**
+ * A fetch read in steps, each in a task of its own where the platform fetches on demand (the browser): `first`
+ * fetch the module's heaviest parts, one after another, and `last` the module itself, which is answered a task
+ * after it was read, so that what its arrival draws is not in the task that read it. A step that fails fails the
+ * fetch; a fetch again asks the steps again (those that arrived answer at once).
+ */
+export function inSteps<Module>(
+  first: readonly (() => PromiseLike<unknown>)[],
+  last: () => PromiseLike<Module>,
+): () => PromiseLike<Module> {
+  const apart = <T>(value: T): T | PromiseLike<T> => {
+    const wait = taskApart();
+    return wait ? wait.then(() => value) : value;
+  };
+  const from = (index: number): PromiseLike<Module> => {
+    const step = first[index];
+    if (!step) return last().then(apart);
+    return step()
+      .then(apart)
+      .then(() => from(index + 1));
+  };
+  return () => from(0);
 }

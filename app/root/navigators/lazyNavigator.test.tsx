@@ -58,15 +58,20 @@ const chunkFailure = () => new Error('Loading chunk LaterStack failed.');
 
 /**
  * A root whose second row's stack fails to arrive until the test lets it; its chunk declares the row and its
- * route with `declared`.
+ * route with `declared`. With `failingPart: 'ahead'` the part of the chunk read ahead of the stack fails.
  */
-function rootWithFailingChunk(key: string, { declared = false } = {}) {
+function rootWithFailingChunk(
+  key: string,
+  { declared = false, failingPart = 'stack' }: { declared?: boolean; failingPart?: 'stack' | 'ahead' } = {},
+) {
   let failing = true;
+  const fails = (part: string) => failing && part === failingPart;
   const fetchChunk = jest.fn(() =>
-    failing ? Promise.reject(chunkFailure()) : Promise.resolve({ LATER: laterStack }),
+    fails('stack') ? Promise.reject(chunkFailure()) : Promise.resolve({ LATER: laterStack }),
   );
+  const fetchAhead = jest.fn(() => (fails('ahead') ? Promise.reject(chunkFailure()) : Promise.resolve({})));
   const row = `${key}StackRoute`;
-  const chunk = navigatorChunk(key, fetchChunk, declared ? [row, 'LaterRoute'] : undefined);
+  const chunk = navigatorChunk(key, fetchChunk, declared ? [row, 'LaterRoute'] : undefined, [fetchAhead]);
   const root = defineStackNavigator({
     id: `${key}Root`,
     routes: [
@@ -293,10 +298,17 @@ describe('navigators that arrive later', () => {
         declared: true,
         go: (handle: NavigationHandle, row: string) => navigateWithinAnyName(handle, row, 'LaterRoute'),
       },
+      {
+        way: 'navigated within its declared row and the part read ahead of it fails',
+        key: 'failedAheadRow',
+        declared: true,
+        failingPart: 'ahead' as const,
+        go: (handle: NavigationHandle, row: string) => navigateWithinAnyName(handle, row, 'LaterRoute'),
+      },
     ])(
       'is said in its row with "Try again" when $way, which fetches it again and opens the route',
-      async ({ key, declared, go }) => {
-        const { root, row, fetchChunk, letArrive } = rootWithFailingChunk(key, { declared });
+      async ({ key, declared, failingPart, go }) => {
+        const { root, row, fetchChunk, letArrive } = rootWithFailingChunk(key, { declared, failingPart });
         const view = renderNavigator(root);
         act(() => go(view.screen(), row));
         await settle();

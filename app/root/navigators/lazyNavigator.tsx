@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
-import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { inSteps, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 import type { NavigatorDefinition, RowOptions } from 'app/navigation/navigators/navigatorDefinition';
@@ -18,14 +18,17 @@ const ignoreFailure = () => undefined;
  * A chunk of navigators fetched on demand. Until it has arrived, a route that is not found may be one of
  * its navigators' (the navigation helpers wait for it); under jest the import is read at once. A chunk that
  * gives `routeNames` (its root rows' names and every route of its navigators) is fetched for those names only,
- * and a navigation to one of them waits for it.
+ * and a navigation to one of them waits for it. `ahead`: fetches of the chunk's heaviest parts, each read in a task
+ * of its own before the module (see `inSteps`).
  */
 export function navigatorChunk<Module>(
   key: string,
   fetchModule: () => PromiseLike<Module>,
   routeNames?: readonly string[],
+  ahead: readonly (() => PromiseLike<unknown>)[] = [],
 ): OnDemandModule<Module> {
-  const chunk = onDemandModule(fetchModule, () => markNavigatorArrived(key));
+  // answered a task after it was read: a navigation that waited for it draws in a task of its own
+  const chunk = onDemandModule(inSteps(ahead, fetchModule), () => markNavigatorArrived(key));
   registerArrivingNavigator(key, () => chunk.load(), routeNames);
   return chunk;
 }
