@@ -3,6 +3,8 @@ import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import type * as HeldTransitions from 'app/testing/heldTransitions';
+import { holdTransitions, releaseTransitions } from 'app/testing/heldTransitions';
 
 import { defineStackNavigator } from './defineNavigator';
 import { drawNextOpenedAtOnce, drawNextOpenedLater } from './drawnAhead';
@@ -45,30 +47,10 @@ const outer = defineStackNavigator({
   ],
 });
 
-// while held, the transitions started wait for the test to run them one by one
-const mockTransitions = { holding: false, held: [] as (() => void)[] };
-jest.mock('react', () => {
-  const actual = jest.requireActual<{ startTransition: (scope: () => void) => void }>('react');
-  return {
-    ...actual,
-    startTransition: (scope: () => void) =>
-      mockTransitions.holding ? mockTransitions.held.push(scope) : actual.startTransition(scope),
-  };
-});
-afterEach(() => {
-  mockTransitions.holding = false;
-  mockTransitions.held.length = 0;
-});
-
-function holdTransitions() {
-  mockTransitions.holding = true;
-  return {
-    get count() {
-      return mockTransitions.held.length;
-    },
-    runNext: () => mockTransitions.held.shift()?.(),
-  };
-}
+jest.mock('react', () =>
+  jest.requireActual<typeof HeldTransitions>('app/testing/heldTransitions').reactWithHeldTransitions(),
+);
+afterEach(releaseTransitions);
 
 const shown = (bench: ReturnType<typeof renderNavigator>, name: string) =>
   bench.queryByText(`${name} body`, { includeHiddenElements: true }) !== null;
