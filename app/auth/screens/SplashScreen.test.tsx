@@ -1,4 +1,7 @@
 jest.unmock('app/auth/screens/SplashScreen');
+jest.mock('react', () =>
+  jest.requireActual<typeof HeldTransitions>('app/testing/heldTransitions').reactWithHeldTransitions(),
+);
 jest.unmock('app/auth/screens/splashRoutingAhead');
 
 import {
@@ -9,7 +12,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
@@ -52,6 +55,10 @@ import {
   letFaultEnd,
   type RequestFault,
 } from 'app/testing/requestFaults';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import type * as HeldTransitions from 'app/testing/heldTransitions';
+import { holdTransitions, releaseTransitions } from 'app/testing/heldTransitions';
 import { advanceTime, settle } from 'app/testing/timers';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
@@ -725,6 +732,49 @@ describe('SplashScreen taking over the routing begun ahead of the navigators', (
       splash.unmount();
     },
   );
+
+  it('hands over in a transition to a welcome screen that draws its content a transition after it is opened', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash();
+    const transitions = holdTransitions();
+    try {
+      await advanceTime(1500);
+      expect(splash.path()).toEqual(SPLASH);
+      expect(transitions.count).toBe(1);
+      // the hand-over opens the welcome screen's stack, empty
+      act(transitions.runNext);
+      expect(splash.path()?.[0]).toEqual(STACKS.SIGNUP);
+      expect(splash.queryByText('Log in', { includeHiddenElements: true })).toBeNull();
+      while (transitions.count > 0) act(transitions.runNext);
+      expect(splash.path()).toEqual(WELCOME);
+      expect(splash.getByText('Log in')).toBeTruthy();
+    } finally {
+      releaseTransitions();
+    }
+    splash.unmount();
+  });
+
+  it('a splash unmounted with its hand-over asked for and not run leaves the next screen opened drawn at once', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash();
+    holdTransitions();
+    await advanceTime(1500);
+    // the app goes before the hand-over's transition runs
+    splash.unmount();
+    releaseTransitions();
+
+    const FirstScreen = () => <Text>First screen</Text>;
+    const transitions = holdTransitions();
+    try {
+      const next = renderNavigator(
+        defineStackNavigator({ id: 'FixtureAfterSplash', routes: [{ name: 'First', screen: FirstScreen }] }),
+      );
+      expect(next.getByText('First screen')).toBeTruthy();
+      expect(transitions.count).toBe(0);
+    } finally {
+      releaseTransitions();
+    }
+  });
 
   it('a splash left before its hand-over runs navigates nowhere', async () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);

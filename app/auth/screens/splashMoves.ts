@@ -4,6 +4,7 @@ import type { IntlShape } from 'react-intl';
 import { getBiometricsLogin } from 'app/auth/authFacade';
 import { transitionFromSplashAfterSessionFetch, transitionToWelcomeScreen } from 'app/auth/postLoginRouting';
 import type { AppDispatch } from 'app/core/store/types';
+import { drawNextOpenedLater } from 'app/navigation/navigators/drawnAhead';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {
@@ -24,9 +25,16 @@ interface SplashScreenContext {
 }
 
 /**
- * The splash's ways on, made with the splash screen's navigation. The next screen's first render is a transition:
- * it yields to frames and taps as it goes, and the splash stays shown until it is drawn.
+ * A hand-over to the next screen: its first render is a transition, and the screen it opens mounts empty and
+ * draws its content a transition later, so that neither is one long task (the navigator's state store draws
+ * its own update at once, transition or not). The splash stays shown below it until it is drawn.
  */
+function handOver(go: () => void): void {
+  drawNextOpenedLater();
+  startTransition(go);
+}
+
+/** The splash's ways on, made with the splash screen's navigation; each that leaves the splash hands over. */
 export function splashMoves({
   navigation,
   dispatch,
@@ -36,19 +44,16 @@ export function splashMoves({
 }: SplashScreenContext): SplashMoves {
   const toWelcomeMat = () => transitionToWelcomeScreen(navigation, isUnifiedApp);
   return {
-    toWelcomeMat: () => startTransition(toWelcomeMat),
+    toWelcomeMat: () => handOver(toWelcomeMat),
     afterSession: user =>
-      startTransition(() =>
-        transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat),
-      ),
-    toLogin: () => startTransition(() => transitionToLoginScreen(navigation, isUnifiedApp)),
+      handOver(() => transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat)),
+    toLogin: () => handOver(() => transitionToLoginScreen(navigation, isUnifiedApp)),
     toLoginForInvalidRefreshToken: () =>
-      startTransition(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp)),
-    toPasscodeLogin: () => {
-      startTransition(() => {
+      handOver(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp)),
+    toPasscodeLogin: () =>
+      handOver(() => {
         void transitionToPasscodeLogin(navigation, isUnifiedApp);
-      });
-    },
+      }),
     biometricLogin: () =>
       getBiometricsLogin({ dispatch, navigation, isUnifiedApp, intl, eventSource: ROUTES.SPLASH_SCREEN }),
     showSessionFailure,

@@ -11,6 +11,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { getLoans } from 'app/domain/loans/loanRequests';
 import { currentSession } from 'app/core/session/sessionState';
 import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
+import { drawNextOpenedAtOnce } from 'app/navigation/navigators/drawnAhead';
 import { failureText } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
@@ -156,6 +157,8 @@ export class SplashRouting {
   stop(): void {
     this.stopped = true;
     markSplashHandedOver();
+    // a hand-over that mounted nothing new leaves the next screen opened to draw at once
+    drawNextOpenedAtOnce();
     for (const wait of this.pending) {
       clearTimeout(wait.timer);
       wait.done();

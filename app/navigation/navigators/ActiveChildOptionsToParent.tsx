@@ -7,10 +7,16 @@ interface Props {
   children: ReactNode;
 }
 
-/** A copy of the options of the navigator's active screen (the stack's screen options included). */
+/**
+ * A copy of the options of the navigator's active screen (the stack's screen options included), but its header
+ * part, which is drawn with its own navigator's props.
+ */
 export function useChildNavigationOptions({ state, descriptors }: Omit<Props, 'children'>): object {
   const active = state.routes[state.index];
-  return { ...(active ? descriptors[active.key]?.options : undefined) };
+  const { header: _ownPart, ...options } = { ...(active ? descriptors[active.key]?.options : undefined) } as {
+    header?: unknown;
+  };
+  return options;
 }
 
 function shallowEqual(a: object | undefined, b: object): boolean {

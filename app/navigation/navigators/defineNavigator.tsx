@@ -1,12 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
 
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
-import { drawAheadLater, isOpenedRoute } from './drawnAhead';
+import { drawAheadLater, drawPartAheadLater, isOpenedRoute } from './drawnAhead';
 import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
@@ -60,23 +65,30 @@ function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOp
 
 const NOT_DRAWN: ViewStyle = { display: 'none' };
 
+const defaultHeader = (props: StackHeaderProps) => <Header {...props} />;
+
+/** A browser's header, drawn ahead with its route a transition after the route's card; the same part once opened. */
+const headerAheadLater = (props: StackHeaderProps) => drawPartAheadLater(props, defaultHeader(props));
+
 /**
  * A row's options, with a route drawn ahead (preloaded) kept out of sight until it is opened. On a phone it has
  * no header, whose back button's hardware back listener, the newest, would answer before the screen on top. In a
  * browser, which has no such listener, the header is drawn ahead with the rest of the screen (so the tap that
  * opens it does not mount it), and the card is not drawn: the library keeps it beside the window, within reach
- * of the page's text search and layout. Every stack's header sits inside its card.
+ * of the page's text search and layout; its header is drawn a transition after its card. Every stack's header
+ * sits inside its card.
  */
 function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
   return (props: ScreenOptionsProps) => {
     // a row's options are written for the navigator it sits in
     const own = rowOptions(row) as StackScreenOptions;
-    const options = (typeof own === 'function' ? own(props) : own) ?? {};
-    if (isOpenedRoute(props)) {
-      return options;
+    const ownOptions = (typeof own === 'function' ? own(props) : own) ?? {};
+    if (Platform.OS !== 'web') {
+      return isOpenedRoute(props) ? ownOptions : { ...ownOptions, headerShown: false };
     }
-    if (Platform.OS !== 'web') return { ...options, headerShown: false };
-    return { ...options, cardStyle: [options.cardStyle, NOT_DRAWN] };
+    // the same header part, opened or not, so that opening the route keeps the header drawn ahead
+    const options = { header: headerAheadLater, ...ownOptions };
+    return isOpenedRoute(props) ? options : { ...options, cardStyle: [options.cardStyle, NOT_DRAWN] };
   };
 }
 
