@@ -20,9 +20,8 @@ export function useBillsLoad(): BillsLoad {
   const status = useAppSelector(getBillsLoadStatus);
   const error = useAppSelector(state => requestError(state, BILLS));
   const onRetry = useCallback(() => {
-    // Not swallowed: a failed retry sets the bills' status to failed and its error text in the store, and the
-    // card (or the home's notice) draws that failure with "Try again" again.
-    Promise.resolve(dispatch(getBillContracts())).catch(() => undefined);
+    // A failed retry shows again in the store's error text, which the card (or the home's notice) reads.
+    dispatch(getBillContracts()).catch(() => undefined);
   }, [dispatch]);
   return useMemo(
     () => ({ status, failure: error ?? SUPPORT_TEXT, isRetrying: status === 'loading', onRetry }),
