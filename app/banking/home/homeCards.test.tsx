@@ -57,35 +57,33 @@ const bill = (id: string, attributes: object = {}): LedgerBill => ({
   ...attributes,
 });
 
+type BillsCardProps = React.ComponentProps<typeof BillsCard>;
+
+/** The bills card on the home, held bills and nothing in them unless given. */
+const renderBillsCard = (props: Partial<Omit<BillsCardProps, 'navigation'>> = {}) =>
+  renderOnHome(navigation => (
+    <BillsCard
+      bills={HELD}
+      accounts={[]}
+      billContracts={[]}
+      expensesBalance={0}
+      upcomingBills={[]}
+      {...props}
+      navigation={navigation}
+    />
+  ));
+
 describe('the bills card', () => {
   it('lists at most five upcoming bills', async () => {
     const bills = ['1', '2', '3', '4', '5', '6'].map(id => bill(id));
-    await renderOnHome(navigation => (
-      <BillsCard
-        bills={HELD}
-        accounts={[]}
-        billContracts={[]}
-        expensesBalance={5000}
-        upcomingBills={bills}
-        navigation={navigation}
-      />
-    ));
+    await renderBillsCard({ expensesBalance: 5000, upcomingBills: bills });
     expect(screen.getByText('Bill 5')).toBeTruthy();
     expect(screen.queryByText('Bill 6')).toBeNull();
     expect(screen.queryByTestId('emptyBillsHeader')).toBeNull();
   });
 
   it('offers "Add new bill" without upcoming bills', async () => {
-    await renderOnHome(navigation => (
-      <BillsCard
-        bills={HELD}
-        accounts={[]}
-        billContracts={[]}
-        expensesBalance={0}
-        upcomingBills={[]}
-        navigation={navigation}
-      />
-    ));
+    await renderBillsCard();
     expect(screen.getByTestId('emptyBillsHeader')).toHaveTextContent('Get started adding bills');
     expect(screen.getByText('Add new bill')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
@@ -96,16 +94,7 @@ describe('the bills card', () => {
     { press: 'Add new bill', path: [ROUTES.BILLS_CREATION_SCREEN] },
     { press: 'Set aside for bills', path: [ROUTES.BILLS_OVERVIEW_SCREEN] },
   ])('on the empty card, pressing "$press" leads to $path', async ({ press, path }) => {
-    const { navigation } = await renderOnHome(nav => (
-      <BillsCard
-        bills={HELD}
-        accounts={[]}
-        billContracts={[]}
-        expensesBalance={0}
-        upcomingBills={[]}
-        navigation={nav}
-      />
-    ));
+    const { navigation } = await renderBillsCard();
     await settle(() => fireEvent.press(screen.getByText(press)));
     expect(navigation.path()).toEqual(path);
   });
@@ -123,16 +112,7 @@ describe('the bills card', () => {
       path: [ROUTES.HOME_P2],
     },
   ])('pressing $row leads to $path', async ({ record, path }) => {
-    const { navigation } = await renderOnHome(nav => (
-      <BillsCard
-        bills={HELD}
-        accounts={[]}
-        billContracts={[]}
-        expensesBalance={0}
-        upcomingBills={[record]}
-        navigation={nav}
-      />
-    ));
+    const { navigation } = await renderBillsCard({ upcomingBills: [record] });
     await settle(() => fireEvent.press(screen.getByText('Bill 1')));
     expect(navigation.path()).toEqual(path);
     if (path[0] === ROUTES.BILL_DETAILS_SCREEN) {
@@ -147,17 +127,9 @@ describe('the bills card', () => {
   ])(
     'a $promoType bills promotion pressed on its $press leads to $path',
     async ({ promoType, press, path }) => {
-      const { navigation } = await renderOnHome(nav => (
-        <BillsCard
-          bills={HELD}
-          accounts={[]}
-          billContracts={[]}
-          expensesBalance={0}
-          upcomingBills={[]}
-          promo={{ promoType, primaryText: 'We found 2 bills', ctaText: 'Review' }}
-          navigation={nav}
-        />
-      ));
+      const { navigation } = await renderBillsCard({
+        promo: { promoType, primaryText: 'We found 2 bills', ctaText: 'Review' },
+      });
       const target = press === 'card' ? screen.getByTestId(`${promoType}_promo`) : screen.getByText(press);
       await settle(() => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(target));
       expect(navigation.path()).toEqual(path);
