@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { mountRecorder } from 'app/navigation/testing/mountRecorder';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
 import { defineStackNavigator, type StackConfig } from './defineNavigator';
@@ -67,24 +68,16 @@ describe('defineStackNavigator', () => {
 });
 
 describe('a route drawn ahead', () => {
-  const mounts: string[] = [];
-  function CountedScreen() {
-    useEffect(() => {
-      mounts.push('ahead');
-    }, []);
-    return <Text>ahead body</Text>;
-  }
+  const { mounts, counted, clear } = mountRecorder();
   const definition = defineStackNavigator({
     id: 'FixtureDrawnAhead',
     config: DEFAULT_STACK_OPTIONS,
     routes: [
       { name: 'first_Untitled_Route', screen: bodyScreen('first') },
-      { name: 'ahead_Untitled_Route', screen: CountedScreen },
+      { name: 'ahead_Untitled_Route', screen: counted('ahead') },
     ],
   });
-  beforeEach(() => {
-    mounts.length = 0;
-  });
+  beforeEach(clear);
 
   it.each([
     { case: 'opened later', together: false },

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { mountRecorder } from 'app/navigation/testing/mountRecorder';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import type * as HeldTransitions from 'app/testing/heldTransitions';
 import { holdTransitions, releaseTransitions } from 'app/testing/heldTransitions';
@@ -16,20 +17,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const mounts: string[] = [];
-beforeEach(() => {
-  mounts.length = 0;
-});
-
-/** A screen that says when it mounts: its content's draw, not its card's. */
-function counted(name: string) {
-  return function CountedScreen() {
-    useEffect(() => {
-      mounts.push(name);
-    }, []);
-    return <Text>{`${name} body`}</Text>;
-  };
-}
+const { mounts, counted, clear } = mountRecorder();
+beforeEach(clear);
 
 const inner = defineStackNavigator({
   id: 'FixtureLaterInner',
