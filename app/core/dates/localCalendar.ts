@@ -17,6 +17,9 @@ const MONTH_NAMES = [
   'December',
 ] as const;
 
+/** "Jan" to "Dec". */
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map(name => name.slice(0, 3));
+
 const DAY_MS = 86400000;
 
 /**

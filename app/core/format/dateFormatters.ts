@@ -2,7 +2,7 @@ import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import numeral from 'numeral';
 
 import { nextProcessingDayFrom } from 'app/core/dates/businessDays';
-import { longDateText } from 'app/core/dates/localCalendar';
+import { longDateText, SHORT_MONTH_NAMES } from 'app/core/dates/localCalendar';
 
 import { AP_MONTH_NAMES } from './apMonthNames';
 import { labelOfPeriod, type DateInput, type Period, type PeriodRule } from './dateInput';
@@ -11,6 +11,7 @@ import { parseIsoDate } from './parseIsoDate';
 // Date texts in the device's zone; a date object that already carries a zone keeps it.
 
 export { type DateInput } from './dateInput';
+export { formatUpcomingBillsDate } from './upcomingBillsDate';
 
 /** A valid moment of the date, or undefined when it is missing or cannot be read. */
 export function toMoment(date: DateInput): Moment | undefined {
@@ -36,16 +37,15 @@ function toLocalDate(date: string | number | Date): Date | undefined {
   return year >= 1000 && year <= 9999 ? parsed : undefined;
 }
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * The moment patterns the formatters draw from the date's own calendar fields, read in the zone the phone is in
  * now: a formatter made once keeps the zone the app started in.
  */
 const LOCAL_PATTERNS = {
   'MMMM D, YYYY': longDateText,
-  'MMM D': (date: Date) => `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}`,
-  'MMM D, YYYY': (date: Date) => `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`,
+  'MMM D': (date: Date) => `${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getDate()}`,
+  'MMM D, YYYY': (date: Date) =>
+    `${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`,
 } as const;
 
 /** The date in the pattern; a moment, an invalid date or one beyond four-figure years goes through moment. */
@@ -122,26 +122,6 @@ export function formatBatchCountdownDisplayDate(date: DateInput): string {
   }
   const weekday = day.format('dddd');
   return day.day() === moment().day() ? `next ${weekday}` : weekday;
-}
-
-export function formatUpcomingBillsDate(date: DateInput): string | undefined {
-  const due = toMoment(date)?.startOf('day');
-  if (!due) {
-    return undefined;
-  }
-  const today = moment().startOf('day');
-  const isPast = due.isBefore(today);
-  const days = Math.abs(due.diff(today, 'days'));
-  if (days === 0) {
-    return 'Due today';
-  }
-  if (days === 1) {
-    return isPast ? 'Due yesterday' : 'Due tomorrow';
-  }
-  if (days >= 7) {
-    return `Due ${due.format('MMM DD')}`;
-  }
-  return isPast ? `Due ${days} days ago` : `Due in ${days} days`;
 }
 
 const FREQUENCY_WORDS: readonly PeriodRule[] = [
