@@ -1,6 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
-// The banking money-movement stack's screens, fetched as one chunk.
+// The banking money-movement stack's screens: the transfer with its pickers and results in one chunk; the menu
+// the stack opens on (which draws none of the forms), the new check recipient's form (an address) and the
+// retirement distribution each in a chunk of their own.
 const chunk = {
   TransferP2Screen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferP2Screen'),
@@ -13,20 +15,20 @@ const chunk = {
   TransferSuccessScreen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferSuccessScreen'),
   AddBillerScreenP2: () =>
-    import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/AddBillerScreenP2'),
+    import(/* webpackChunkName: "add-biller" */ 'app/money-movement/classic/AddBillerScreenP2'),
   CheckSendSuccessScreen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/CheckSendSuccessScreen'),
   CheckResultScreens: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/CheckResultScreens'),
   MoveMoneyScreen: () =>
-    import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/MoveMoneyScreen'),
+    import(/* webpackChunkName: "move-money-menu" */ 'app/money-movement/classic/MoveMoneyScreen'),
   ConnectAccountConfirmScreen: () =>
     import(
       /* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/ConnectAccountConfirmScreen'
     ),
   RetirementDistributionScreen: () =>
     import(
-      /* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/RetirementDistributionScreen'
+      /* webpackChunkName: "retirement-distribution" */ 'app/money-movement/classic/RetirementDistributionScreen'
     ),
   AtmFinderPropValueScreen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/AtmFinderPropValueScreen'),
