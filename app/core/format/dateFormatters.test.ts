@@ -9,13 +9,13 @@ import {
   formatHumanReadableShortDate,
   formatHumanReadableShortDateWithYear,
   formatPeriodFrequency,
-  formatUpcomingBillsDate,
   getDaysBefore,
   getDueDateInMonth,
   getMonthFormatted,
   getNextProcessingDay,
   getPreviousMonthFormatted,
 } from './dateFormatters';
+import { formatUpcomingBillsDate } from './upcomingBillsDate';
 
 // Tuesday 5 September 2023, 3:05 PM in the device's zone (New York under jest).
 const NOW = new Date(2023, 8, 5, 15, 5);

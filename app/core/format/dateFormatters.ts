@@ -11,7 +11,6 @@ import { parseIsoDate } from './parseIsoDate';
 // Date texts in the device's zone; a date object that already carries a zone keeps it.
 
 export { type DateInput } from './dateInput';
-export { formatUpcomingBillsDate } from './upcomingBillsDate';
 
 /** A valid moment of the date, or undefined when it is missing or cannot be read. */
 export function toMoment(date: DateInput): Moment | undefined {
