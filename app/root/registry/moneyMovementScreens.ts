@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
-// The banking money-movement stack's screens: the transfer with its pickers and results in one chunk; the menu
-// the stack opens on (which draws none of the forms), the new check recipient's form (an address) and the
-// retirement distribution each in a chunk of their own.
+// The banking money-movement stack's screens: the transfer with its amount and results in one chunk; the menu
+// the stack opens on (which draws none of the forms), the transfer's account picker, the new check recipient's
+// form (an address) and the retirement distribution each in a chunk of their own.
 const chunk = {
   TransferP2Screen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferP2Screen'),
@@ -10,7 +10,7 @@ const chunk = {
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferAmountScreen'),
   TransferSelectAccountScreen: () =>
     import(
-      /* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferSelectAccountScreen'
+      /* webpackChunkName: "transfer-accounts" */ 'app/money-movement/classic/TransferSelectAccountScreen'
     ),
   TransferSuccessScreen: () =>
     import(/* webpackChunkName: "moneyMovementP2" */ 'app/money-movement/classic/TransferSuccessScreen'),
