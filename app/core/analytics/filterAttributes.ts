@@ -117,10 +117,14 @@ export function isSensitiveName(name: string): boolean {
 /** Drops members named like secrets or personal data, also inside flat records. */
 export function dropSensitiveMembers(record: Record<string, unknown>): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(record)) {
+  // By index over the names: a `for…of` over entries makes several times the code, kept compiled once run.
+  const names = Object.keys(record);
+  for (let at = 0; at < names.length; at += 1) {
+    const name = names[at];
     if (isSensitiveName(name)) {
       continue;
     }
+    const value = record[name];
     // isPlainObject() does not narrow; it has just checked the value is a plain record.
     kept[name] = isPlainObject(value) ? dropSensitiveMembers(value as Record<string, unknown>) : value;
   }
@@ -133,9 +137,13 @@ export function dropSensitiveMembers(record: Record<string, unknown>): Record<st
  */
 export function filterAttributes(params?: Record<string, unknown> | null): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (isAllowedValue(value)) {
-      kept[name] = value;
+  if (params) {
+    const names = Object.keys(params);
+    for (let at = 0; at < names.length; at += 1) {
+      const value = params[names[at]];
+      if (isAllowedValue(value)) {
+        kept[names[at]] = value;
+      }
     }
   }
   return dropSensitiveMembers(kept);
