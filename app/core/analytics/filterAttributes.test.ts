@@ -1,4 +1,71 @@
+import fc from 'fast-check';
+
 import { filterAttributes, isSensitiveName } from './filterAttributes';
+
+// The rule as one pattern over the name's words: the reading by character must give the same answer.
+const SENSITIVE_PATTERN =
+  /\b(tokens?|codes?|passwords?|passcodes?|ssn|e ?mails?|mobile|phone|(account|routing) ?(number|num|no))\b|\bbank ?accounts?$/;
+const byPattern = (name: string) =>
+  SENSITIVE_PATTERN.test(
+    name
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter(Boolean)
+      .join(' '),
+  );
+
+// Pieces names are made of, in every case, with the separators and edges the rule turns on.
+const NAME_PIECES = [
+  'token',
+  'Tokens',
+  'code',
+  'Codes',
+  'password',
+  'PASSCODE',
+  'passcodes',
+  'ssn',
+  'SSN',
+  'e',
+  'E',
+  'mail',
+  'Mails',
+  'email',
+  'EMail',
+  'mobile',
+  'Phone',
+  'phones',
+  'account',
+  'Account',
+  'accounts',
+  'routing',
+  'ROUTING',
+  'number',
+  'Num',
+  'no',
+  'NO',
+  'bank',
+  'Bank',
+  'id',
+  'Id',
+  'ID',
+  'x',
+  'X',
+  'last4',
+  '4',
+  'bar',
+  'encode',
+  'tokenizer',
+  '_',
+  '-',
+  ' ',
+  '.',
+  'é',
+  'İ',
+  'K',
+  '',
+];
 
 describe('filterAttributes', () => {
   const date = new Date(2023, 8, 5);
@@ -55,21 +122,50 @@ describe('filterAttributes', () => {
   });
 
   it.each`
-    name                 | sensitive
-    ${'apiBearerToken'}  | ${true}
-    ${'promoCode'}       | ${true}
-    ${'SSN'}             | ${true}
-    ${'e_mail'}          | ${true}
-    ${'account_no'}      | ${true}
-    ${'accountId'}       | ${false}
-    ${'className'}       | ${false}
-    ${'returnRoute'}     | ${false}
-    ${'isFirstSignup'}   | ${false}
-    ${'loanBankAccount'} | ${true}
-    ${'bankAccount'}     | ${true}
-    ${'bankAccountId'}   | ${false}
-    ${'bankName'}        | ${false}
+    name                  | sensitive
+    ${'apiBearerToken'}   | ${true}
+    ${'promoCode'}        | ${true}
+    ${'SSN'}              | ${true}
+    ${'e_mail'}           | ${true}
+    ${'account_no'}       | ${true}
+    ${'accountId'}        | ${false}
+    ${'className'}        | ${false}
+    ${'returnRoute'}      | ${false}
+    ${'isFirstSignup'}    | ${false}
+    ${'loanBankAccount'}  | ${true}
+    ${'bankAccount'}      | ${true}
+    ${'bankAccountId'}    | ${false}
+    ${'bankName'}         | ${false}
+    ${'eMail'}            | ${true}
+    ${'emailAddress'}     | ${true}
+    ${'SSNLast4'}         | ${true}
+    ${'ROUTINGNumber'}    | ${true}
+    ${'accountnum'}       | ${true}
+    ${'routing-no'}       | ${true}
+    ${'bank_accounts'}    | ${true}
+    ${'BANKACCOUNT'}      | ${true}
+    ${'bankAccountsList'} | ${false}
+    ${'barcode'}          | ${false}
+    ${'tokenizer'}        | ${false}
+    ${'userPhones'}       | ${false}
+    ${'accountNote'}      | ${false}
+    ${'e'}                | ${false}
+    ${''}                 | ${false}
+    ${'__'}               | ${false}
   `('$name is sensitive: $sensitive', ({ name, sensitive }) => {
     expect(isSensitiveName(name)).toBe(sensitive);
+  });
+
+  it('reads every name as the rule written as a pattern over its words does', () => {
+    const name = fc.oneof(
+      fc.array(fc.constantFrom(...NAME_PIECES), { maxLength: 6 }).map(pieces => pieces.join('')),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(name, text => {
+        expect(isSensitiveName(text)).toBe(byPattern(text));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

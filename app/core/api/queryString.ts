@@ -17,11 +17,12 @@ function pairs(name: string, value: unknown, out: string[]): void {
   } else if (value instanceof Date) {
     out.push(`${encode(name)}=${encode(value.toISOString())}`);
   } else if (Array.isArray(value)) {
-    value.forEach((item, index) => pairs(`${name}[${index}]`, item, out));
-  } else if (typeof value === 'object') {
-    for (const [key, item] of Object.entries(value)) {
-      pairs(`${name}[${key}]`, item, out);
+    // a hole of the list is undefined and left out
+    for (let index = 0; index < value.length; index += 1) {
+      pairs(`${name}[${index}]`, value[index], out);
     }
+  } else if (typeof value === 'object') {
+    membersPairs(value as Record<string, unknown>, out, name);
   } else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
     out.push(`${encode(name)}=${encode(String(value))}`);
   }
@@ -34,8 +35,15 @@ function pairs(name: string, value: unknown, out: string[]): void {
  */
 export function queryString(record: Record<string, unknown>): string {
   const out: string[] = [];
-  for (const [name, value] of Object.entries(record)) {
-    pairs(name, value, out);
-  }
+  membersPairs(record, out);
   return out.join('&');
+}
+
+// Loops by index over the names: a `for…of` over entries makes several times the code, kept compiled once run.
+function membersPairs(record: Record<string, unknown>, out: string[], outer?: string): void {
+  const names = Object.keys(record);
+  for (let at = 0; at < names.length; at += 1) {
+    const name = names[at];
+    pairs(outer === undefined ? name : `${outer}[${name}]`, record[name], out);
+  }
 }

@@ -14,9 +14,6 @@ export class IncompleteRequestPathError extends Error {
   }
 }
 
-// Nothing, `undefined` or `null`, maybe before an extension (`.json`).
-const MISSING_VALUE = /^(undefined|null)?(\.[a-z]+)?$/i;
-
 function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -25,7 +22,33 @@ function decoded(segment: string): string {
   }
 }
 
-const missingSegment = (segment: string): boolean => MISSING_VALUE.test(decoded(segment));
+const MISSING_NAMES: ReadonlySet<string> = new Set(['', 'undefined', 'null']);
+
+const isAsciiLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+/**
+ * Nothing, `undefined` or `null` in any case, maybe before an extension of letters (`.json`). Read by
+ * character: a pattern run on every request is compiled to machine code the app then keeps.
+ */
+function missingSegment(segment: string): boolean {
+  const text = decoded(segment);
+  const dot = text.indexOf('.');
+  if (!MISSING_NAMES.has((dot < 0 ? text : text.slice(0, dot)).toLowerCase())) {
+    return false;
+  }
+  if (dot < 0) {
+    return true;
+  }
+  if (dot === text.length - 1) {
+    return false;
+  }
+  for (let at = dot + 1; at < text.length; at += 1) {
+    if (!isAsciiLetter(text.charCodeAt(at))) {
+      return false;
+    }
+  }
+  return true;
+}
 
 /** The path of the address, when one of its segments names no record. */
 export function incompletePath(url: string): string | undefined {

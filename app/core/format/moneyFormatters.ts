@@ -14,7 +14,9 @@ export const isAboveZeroCents = (amount: Cents): boolean => typeof amount === 'n
 /** The sum of some amounts, or nothing when one of them is not held: a total of unknowns is unknown. */
 export function totalCents(amounts: readonly Cents[]): number | undefined {
   let total = 0;
-  for (const amount of amounts) {
+  // by index: a `for…of` makes several times the code of this loop, which every total runs
+  for (let at = 0; at < amounts.length; at += 1) {
+    const amount = amounts[at];
     if (amount === null || amount === undefined) return undefined;
     total += amount;
   }

@@ -6,7 +6,9 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 /** The value at a path inside an answer, outermost key first; nothing when any step is missing. */
 export function fieldAt(value: unknown, ...path: string[]): unknown {
   let current = value;
-  for (const key of path) {
+  // by index: a `for…of` makes several times the code of this reader, which every answer runs
+  for (let at = 0; at < path.length; at += 1) {
+    const key = path[at];
     // only the answer's own members count: an inherited one ("constructor", "__proto__") is missing
     if (!isRecord(current) || !Object.hasOwn(current, key)) {
       return undefined;

@@ -76,11 +76,14 @@ function clean(value: unknown, depth: number, readNames?: ReadonlySet<string>): 
     return {};
   }
   const kept: JsonRecord = {};
-  for (const [name, member] of Object.entries(value)) {
+  // By index over the names: a `for…of` over entries makes several times the code, kept compiled once run.
+  const names = Object.keys(value);
+  for (let at = 0; at < names.length; at += 1) {
+    const name = names[at];
     if (readNames?.has(name) || !isSecretName(name)) {
       // A plain assignment of "__proto__" would change the copy's prototype instead of adding a member.
       Object.defineProperty(kept, name, {
-        value: clean(member, depth + 1),
+        value: clean(value[name], depth + 1),
         enumerable: true,
         writable: true,
         configurable: true,

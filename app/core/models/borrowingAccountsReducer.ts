@@ -11,7 +11,13 @@ import {
 } from 'app/core/models/jsonApiRecords';
 import type { LoanRecord } from 'app/core/models/modelRecords';
 import { BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
-import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
+import {
+  INIT_MODEL_STATE,
+  pushToModelData,
+  replaceModelData,
+  type ModelState,
+} from 'app/core/models/modelState';
+import { tableReducer } from 'app/core/store/actionTable';
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';
 
 const { INACTIVE } = BORROWING_BANK_ACCOUNT_STATUS;
@@ -38,13 +44,17 @@ function defaultAccountOf(action: UnknownAction): ModelRecord {
   return formatDataFromApi(answer.data ?? {});
 }
 
-export function borrowingAccountsReducer(state: ModelState, action: UnknownAction): ModelState {
-  switch (action.type) {
-    case BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.FULFILLED:
-      return pushToModelData(state, {
+export const borrowingAccountsReducer = tableReducer<ModelState, UnknownAction>(INIT_MODEL_STATE, [
+  [
+    BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.FULFILLED,
+    (state, action) =>
+      pushToModelData(state, {
         borrowingAccounts: dataList(readDocument(action.payload)).map(formatApiObj),
-      });
-    case BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.FULFILLED: {
+      }),
+  ],
+  [
+    BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.FULFILLED,
+    (state, action) => {
       // The new default replaces its stored record; one that is not stored is not added.
       const newDefault = defaultAccountOf(action);
       const accounts = state.borrowingAccounts.map(account =>
@@ -54,15 +64,16 @@ export function borrowingAccountsReducer(state: ModelState, action: UnknownActio
         borrowingAccounts: accounts,
         loans: withAutoPayOff(state.loans),
       });
-    }
-    case BORROWING_ACCOUNT_ACTION_TYPES.LINK_BORROWING_ACCOUNT.FULFILLED: {
+    },
+  ],
+  [
+    BORROWING_ACCOUNT_ACTION_TYPES.LINK_BORROWING_ACCOUNT.FULFILLED,
+    (state, action) => {
       const linked = defaultAccountOf(action);
       return replaceModelData(state, {
         borrowingAccounts: mergeRecords(state.borrowingAccounts.map(inactive), linked),
         loans: withAutoPayOff(state.loans),
       });
-    }
-    default:
-      return state;
-  }
-}
+    },
+  ],
+]);

@@ -18,8 +18,14 @@ import {
   type JsonApiResource,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
-import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
+import {
+  INIT_MODEL_STATE,
+  pushToModelData,
+  replaceModelData,
+  type ModelState,
+} from 'app/core/models/modelState';
 import { actionGuard } from 'app/core/store/actionGuard';
+import { tableReducer } from 'app/core/store/actionTable';
 import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
@@ -80,11 +86,13 @@ type LocalAnswerAction =
   | FulfilledAction<typeof ACTION_TYPES.SUBMIT_P2_TRANSFER>
   | FulfilledAction<typeof GOAL_ACTION_TYPES.DELETE_GOAL>;
 
-const isLocalAnswer = actionGuard<LocalAnswerAction>([
+const LOCAL_ANSWER_TYPES = [
   BUCKET_ACTION_TYPES.ACTIVATE_CARD.FULFILLED,
   ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED,
   GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
-]);
+] as const;
+
+const isLocalAnswer = actionGuard<LocalAnswerAction>(LOCAL_ANSWER_TYPES);
 
 function takeInLocalAnswer(state: ModelState, action: LocalAnswerAction): ModelState {
   switch (action.type) {
@@ -113,23 +121,24 @@ function homeBuckets(answer: unknown): ModelRecord[] | undefined {
   );
 }
 
-export function bucketsReducer(state: ModelState, action: UnknownAction): ModelState {
-  if (isLocalAnswer(action)) {
-    return takeInLocalAnswer(state, action);
-  }
-  switch (action.type) {
-    case P2_ACTION_TYPES.GET_HOME.FULFILLED: {
+export const bucketsReducer = tableReducer<ModelState, UnknownAction>(INIT_MODEL_STATE, [
+  [LOCAL_ANSWER_TYPES, (state, action) => (isLocalAnswer(action) ? takeInLocalAnswer(state, action) : state)],
+  [
+    P2_ACTION_TYPES.GET_HOME.FULFILLED,
+    (state, action) => {
       const buckets = homeBuckets(action.payload);
       return buckets ? pushToModelData(state, { buckets }) : state;
-    }
-    case BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED:
-    case BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED:
-      return mergeBucketAnswer(state, readSingleDocument(action.payload));
-    case BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED:
-      return pushToModelData(state, {
+    },
+  ],
+  [
+    [BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED, BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED],
+    (state, action) => mergeBucketAnswer(state, readSingleDocument(action.payload)),
+  ],
+  [
+    BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED,
+    (state, action) =>
+      pushToModelData(state, {
         buckets: dataList(readDocument(action.payload)).map(formatApiObj),
-      });
-    default:
-      return state;
-  }
-}
+      }),
+  ],
+]);

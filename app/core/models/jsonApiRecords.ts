@@ -259,7 +259,9 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
   ) => readonly ModelRecord[],
 ): TypedLists<K, M> {
   let next: { -readonly [P in K]: readonly StoredRecord<M[P]>[] } | undefined;
-  for (const key of keys) {
+  // by index: a `for…of` makes several times the code of this loop, which every merge runs
+  for (let at = 0; at < keys.length; at += 1) {
+    const key = keys[at];
     if (!Object.prototype.hasOwnProperty.call(changes, key)) {
       continue;
     }

@@ -11,7 +11,13 @@ import {
   type JsonApiResource,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
-import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
+import {
+  INIT_MODEL_STATE,
+  pushToModelData,
+  replaceModelData,
+  type ModelState,
+} from 'app/core/models/modelState';
+import { tableReducer } from 'app/core/store/actionTable';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 // The payment answer leaves out the amount to bring the loan current when nothing is past due.
@@ -68,20 +74,24 @@ function applyPayment(state: ModelState, answer: JsonApiDocument<JsonApiResource
   return pushToModelData(withLoan, { transactions: transaction });
 }
 
-export function loansReducer(state: ModelState, action: UnknownAction): ModelState {
-  switch (action.type) {
-    case LOAN_ACTION_TYPES.GET_LOANS.FULFILLED:
-      return pushToModelData(state, {
+export const loansReducer = tableReducer<ModelState, UnknownAction>(INIT_MODEL_STATE, [
+  [
+    LOAN_ACTION_TYPES.GET_LOANS.FULFILLED,
+    (state, action) =>
+      pushToModelData(state, {
         loans: dataList(readDocument(action.payload)).map(formatApiObj),
-      });
-    case LOAN_ACTION_TYPES.TOGGLE_LOAN_AUTOPAY.FULFILLED: {
+      }),
+  ],
+  [
+    LOAN_ACTION_TYPES.TOGGLE_LOAN_AUTOPAY.FULFILLED,
+    (state, action) => {
       const answer = readSingleDocument(action.payload);
       const autoPaySettings = formatApiObj(answer.data ?? {});
       return replaceLoan(state, autoPaySettings.id, loan => ({ ...loan, autoPaySettings }));
-    }
-    case LOAN_ACTION_TYPES.MAKE_PAYMENT.FULFILLED:
-      return applyPayment(state, readSingleDocument(action.payload));
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [
+    LOAN_ACTION_TYPES.MAKE_PAYMENT.FULFILLED,
+    (state, action) => applyPayment(state, readSingleDocument(action.payload)),
+  ],
+]);

@@ -24,6 +24,16 @@ export type ModelKey = (typeof MODEL_KEYS)[number];
 
 export type ModelState = TypedLists<ModelKey, typeof MODEL_FIELDS>;
 
+/** The six lists, empty. */
+export const INIT_MODEL_STATE: ModelState = Object.freeze({
+  'authorization-agreements': [],
+  borrowingAccounts: [],
+  buckets: [],
+  loans: [],
+  'savings-goal-suggestions': [],
+  transactions: [],
+});
+
 type ModelAdditions = Partial<Record<ModelKey, RecordOrList>>;
 type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 

@@ -4,20 +4,11 @@ import { authorizationAgreementsReducer } from 'app/core/models/authorizationAgr
 import { borrowingAccountsReducer } from 'app/core/models/borrowingAccountsReducer';
 import { bucketsReducer } from 'app/core/models/bucketsReducer';
 import { loansReducer } from 'app/core/models/loansReducer';
-import type { ModelState } from 'app/core/models/modelState';
+import { INIT_MODEL_STATE, type ModelState } from 'app/core/models/modelState';
 import { savingsGoalSuggestionsReducer } from 'app/core/models/savingsGoalSuggestionsReducer';
 import { transactionsReducer } from 'app/core/models/transactionsReducer';
 
-export type { ModelState } from 'app/core/models/modelState';
-
-export const INIT_MODEL_STATE: ModelState = Object.freeze({
-  'authorization-agreements': [],
-  borrowingAccounts: [],
-  buckets: [],
-  loans: [],
-  'savings-goal-suggestions': [],
-  transactions: [],
-});
+export { INIT_MODEL_STATE, type ModelState } from 'app/core/models/modelState';
 
 type SubReducer = (state: ModelState, action: UnknownAction) => ModelState;
 

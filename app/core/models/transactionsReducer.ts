@@ -2,15 +2,16 @@ import type { UnknownAction } from 'redux';
 
 import { dataItems } from 'app/core/models/jsonApiRecords';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
-import { pushResourcesToModelData, type ModelState } from 'app/core/models/modelState';
+import { INIT_MODEL_STATE, pushResourcesToModelData, type ModelState } from 'app/core/models/modelState';
+import { tableReducer } from 'app/core/store/actionTable';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
-export function transactionsReducer(state: ModelState, action: UnknownAction): ModelState {
-  switch (action.type) {
-    case LOAN_ACTION_TYPES.GET_LOAN_TRANSACTIONS.FULFILLED:
-    case TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.FULFILLED:
-      return pushResourcesToModelData(state, { transactions: dataItems(action.payload) });
-    default:
-      return state;
-  }
-}
+export const transactionsReducer = tableReducer<ModelState, UnknownAction>(INIT_MODEL_STATE, [
+  [
+    [
+      LOAN_ACTION_TYPES.GET_LOAN_TRANSACTIONS.FULFILLED,
+      TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.FULFILLED,
+    ],
+    (state, action) => pushResourcesToModelData(state, { transactions: dataItems(action.payload) }),
+  ],
+]);

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as GOAL_DETAIL } from 'app/core/actionTypes/goalDetailActionTypes';
+import { tableReducer } from 'app/core/store/actionTable';
 
 import type { DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
 import { INVESTMENT_ACTION_TYPES as INVESTMENT } from 'app/domain/brokerage/investmentActionTypes';
@@ -31,29 +32,27 @@ export function brokerageDetailFor(answer: unknown, preset: string): DriveWealth
 }
 
 /** The investment account: its brokerage figures, the created goal and a requested portfolio change. */
-export function investmentReducer(
-  state: InvestmentState = INIT_INVESTMENT,
-  action: UnknownAction,
-): InvestmentState {
-  const { payload } = action;
-  switch (action.type) {
-    case INVESTMENT.SET_CREATE_GOAL_DATA:
-      return { ...state, createGoalData: recordAt(payload, 'createGoalData') ?? {} };
-    case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
-      return { ...state, goal: recordAt(payload, 'goal') ?? {} };
-    // A new investment submission forgets the goal an earlier one returned.
-    case RETIREMENT.SUBMIT_INVESTMENT_LONGFORM.PENDING:
-    case RETIREMENT.CREATE_INVESTMENT_GOAL.PENDING:
-      return Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} };
-    case GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED: {
+export const investmentReducer = tableReducer<InvestmentState, UnknownAction>(INIT_INVESTMENT, [
+  [
+    INVESTMENT.SET_CREATE_GOAL_DATA,
+    (state, { payload }) => ({ ...state, createGoalData: recordAt(payload, 'createGoalData') ?? {} }),
+  ],
+  [
+    RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED,
+    (state, { payload }) => ({ ...state, goal: recordAt(payload, 'goal') ?? {} }),
+  ],
+  // A new investment submission forgets the goal an earlier one returned.
+  [
+    [RETIREMENT.SUBMIT_INVESTMENT_LONGFORM.PENDING, RETIREMENT.CREATE_INVESTMENT_GOAL.PENDING],
+    state => (Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} }),
+  ],
+  [
+    GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED,
+    (state, { payload }) => {
       const driveWealth = brokerageDetailFor(payload, 'investment');
       return driveWealth ? { ...state, driveWealth } : state;
-    }
-    case INVESTMENT.CHANGE_PORTFOLIO.PENDING:
-      return { ...state, requestedPortfolioChange: true };
-    case INVESTMENT.CLEAR_PORTFOLIO_CHANGE_REQUESTED:
-      return { ...state, requestedPortfolioChange: false };
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [INVESTMENT.CHANGE_PORTFOLIO.PENDING, state => ({ ...state, requestedPortfolioChange: true })],
+  [INVESTMENT.CLEAR_PORTFOLIO_CHANGE_REQUESTED, state => ({ ...state, requestedPortfolioChange: false })],
+]);

@@ -5,6 +5,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
 import { payoffGoalValues } from 'app/domain/debt/payoffDocument';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { tableReducer } from 'app/core/store/actionTable';
 import { formatGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import {
@@ -39,34 +40,40 @@ export const INIT_BILLS: BillState = { biller: null, goal: null, triggers: [] };
 const heldId = (state: BillState) => (state.goal ? idAt(state.goal, 'id') : undefined);
 
 /** The phone-bill payoff goal with its carrier biller and rules. */
-export function billReducer(state: BillState = INIT_BILLS, action: UnknownAction): BillState {
-  const { payload } = action;
-  switch (action.type) {
-    case BILL.GET_PHONE_BILL_INFO.PENDING:
-      return { ...state, ...asking(action) };
-    case BILL.GET_PHONE_BILL_INFO.FULFILLED: {
+export const billReducer = tableReducer<BillState, UnknownAction>(INIT_BILLS, [
+  [BILL.GET_PHONE_BILL_INFO.PENDING, (state, action) => ({ ...state, ...asking(action) })],
+  [
+    BILL.GET_PHONE_BILL_INFO.FULFILLED,
+    (state, action) => {
       // The answer names its goal; one for another goal than the one asked for last is not taken.
-      const values = payoffGoalValues(payload);
+      const values = payoffGoalValues(action.payload);
       const answered = { type: action.type, payload: { data: { id: values.goal?.id } }, meta: action.meta };
       return belongsInSlot(state, heldId(state), answered) ? { ...state, ...HOLDING, ...values } : state;
-    }
-    case BILL.GET_PHONE_BILL_INFO.REJECTED:
-      return state.askedId === undefined || !belongsInSlot(state, heldId(state), action)
+    },
+  ],
+  [
+    BILL.GET_PHONE_BILL_INFO.REJECTED,
+    (state, action) =>
+      state.askedId === undefined || !belongsInSlot(state, heldId(state), action)
         ? state
-        : { ...state, ...failing(action) };
-    case GOAL.UPDATE_GOAL.FULFILLED: {
+        : { ...state, ...failing(action) },
+  ],
+  [
+    GOAL.UPDATE_GOAL.FULFILLED,
+    (state, action) => {
       if (!belongsInSlot({}, state.goal?.id, action)) {
         return state;
       }
-      const goal = formatGoal(state.goal, payload);
+      const goal = formatGoal(state.goal, action.payload);
       return goal.preset === GOAL_PRESET_TYPES.PHONE_BILL ? { ...state, goal } : state;
-    }
-    case GOAL.DELETE_GOAL.FULFILLED: {
+    },
+  ],
+  [
+    GOAL.DELETE_GOAL.FULFILLED,
+    (state, { payload }) => {
       const deletedId = idAt(payload, 'data', 'id');
       const goalId = state.goal ? idAt(state.goal, 'id') : undefined;
       return goalId !== undefined && String(goalId) === String(deletedId) ? INIT_BILLS : state;
-    }
-    default:
-      return state;
-  }
-}
+    },
+  ],
+]);
