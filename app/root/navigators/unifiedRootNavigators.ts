@@ -53,8 +53,11 @@ const SIGNUP = navigatorChunk(
   'unifiedSignup',
   () => import(/* webpackChunkName: "unifiedSignup", webpackPreload: true */ './unified/unifiedSignupStack'),
   UNIFIED_SIGNUP_ROUTE_NAMES,
-  // its first screen, read in a task of its own
-  [() => import(/* webpackChunkName: "unifiedSignup" */ 'app/onboarding/unified/screens/WelcomeMatScreen')],
+  // its first screens, each read in a task of its own
+  [
+    () => import(/* webpackChunkName: "unifiedSignup" */ 'app/onboarding/unified/screens/WelcomeMatScreen'),
+    () => import(/* webpackChunkName: "unifiedSignup" */ 'app/onboarding/unified/screens/LoginScreen'),
+  ],
 );
 
 const LATER_STACKS = navigatorChunk(

@@ -2,6 +2,7 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
 import type { CreatePasswordParams } from 'app/onboarding/unified/screens/CreatePasswordScreen';
@@ -11,15 +12,11 @@ import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/Un
 
 import { NO_HEADER, screenRows } from '../screenRows';
 
-// The unified welcome mat comes with the stack; the steps after it, from the mobile-number entry on (which brings
-// the phone-number library), are one chunk, fetched ahead once the welcome mat is shown.
+// The unified welcome mat and login come with the stack; the mobile-number entry (which brings the phone-number
+// library) and the later steps are one chunk, fetched ahead once the welcome mat is shown.
 const GetStartedScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/GetStartedScreen'),
   'GetStartedScreen',
-);
-const UnifiedLoginScreen = lazyScreen(
-  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/LoginScreen'),
-  'LoginScreen',
 );
 const PushOptInScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/pushOptIn/PushOptInScreen'),
