@@ -5,12 +5,14 @@ import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { screenRows } from 'app/root/navigators/screenRows';
 
 const ACHAutoPayAgreementsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/agreements/ACHAutoPayAgreementsScreen'),
+  () =>
+    import(/* webpackChunkName: "settings-screens" */ 'app/settings/agreements/ACHAutoPayAgreementsScreen'),
   'ACHAutoPayAgreementsScreen',
 );
 
 const AuthorizationAgreementScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/agreements/AuthorizationAgreementScreen'),
+  () =>
+    import(/* webpackChunkName: "settings-screens" */ 'app/settings/agreements/AuthorizationAgreementScreen'),
   'AuthorizationAgreementScreen',
 );
 

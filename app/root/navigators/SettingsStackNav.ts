@@ -18,43 +18,46 @@ const SettingsScreen = lazyScreen(
 const SettingsConnectedAccountsScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "settings" */ 'app/settings/connectedAccounts/SettingsConnectedAccountsScreen'
+      /* webpackChunkName: "settings-screens" */ 'app/settings/connectedAccounts/SettingsConnectedAccountsScreen'
     ),
   'SettingsConnectedAccountsScreen',
 );
 
 const AccountDetailsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/accountDetails/AccountDetailsScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/accountDetails/AccountDetailsScreen'),
   'AccountDetailsScreen',
 );
 
 const PersonalLoanSupportScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/PersonalLoanSupportScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/support/PersonalLoanSupportScreen'),
   'PersonalLoanSupportScreen',
 );
 
 const SpendAndBillsSupportScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/SpendAndBillsSupportScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/support/SpendAndBillsSupportScreen'),
   'SpendAndBillsSupportScreen',
 );
 
 const SavingsAndInvestingSupportScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/SavingsAndInvestingSupportScreen'),
+  () =>
+    import(
+      /* webpackChunkName: "settings-screens" */ 'app/settings/support/SavingsAndInvestingSupportScreen'
+    ),
   'SavingsAndInvestingSupportScreen',
 );
 
 const PrivacyInfoScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/terms/PrivacyInfoScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/terms/PrivacyInfoScreen'),
   'PrivacyInfoScreen',
 );
 
 const StatementsAndTaxScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/StatementsAndTaxScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/documents/StatementsAndTaxScreen'),
   'StatementsAndTaxScreen',
 );
 
 const ProductTermsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/terms/ProductTermsScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/terms/ProductTermsScreen'),
   'ProductTermsScreen',
 );
 
@@ -68,7 +71,7 @@ const PlaidUpdateReturnScreen = lazyScreen(
 );
 
 const ConfirmPiiScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/confirmPii/ConfirmPiiScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/confirmPii/ConfirmPiiScreen'),
   'ConfirmPiiScreen',
 );
 

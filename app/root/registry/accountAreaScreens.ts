@@ -1,17 +1,18 @@
 import { lazyScreen } from './lazyScreen';
 
-// The account area's screens that the registry offers by name, fetched with the settings chunk.
+// The account area's screens that the registry offers by name: the classic settings home with the settings chunk,
+// the screens opened from it with the chunk of the settings screens.
 export const ACCOUNT_AREA_SCREENS = {
   NotificationScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/notifications/NotificationScreen'),
+    () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/notifications/NotificationScreen'),
     'NotificationScreen',
   ),
   TermsAndConditionsScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/TermsAndConditionsScreen'),
+    () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/classic/TermsAndConditionsScreen'),
     'TermsAndConditionsScreen',
   ),
   DocumentsScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
+    () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/classic/DocumentsScreen'),
     'DocumentsScreen',
   ),
   ManageAccountScreen: lazyScreen(
@@ -19,23 +20,27 @@ export const ACCOUNT_AREA_SCREENS = {
     'ManageAccountScreen',
   ),
   MembershipAndBillingScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipAndBillingScreen'),
+    () =>
+      import(/* webpackChunkName: "settings-screens" */ 'app/settings/membership/MembershipAndBillingScreen'),
     'MembershipAndBillingScreen',
   ),
   MembershipScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipScreen'),
+    () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/membership/MembershipScreen'),
     'MembershipScreen',
   ),
   CloseAccountOfferScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountOfferScreen'),
+    () =>
+      import(/* webpackChunkName: "settings-screens" */ 'app/settings/closeAccount/CloseAccountOfferScreen'),
     'CloseAccountOfferScreen',
   ),
   CloseAccountFYIScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountFYIScreen'),
+    () =>
+      import(/* webpackChunkName: "settings-screens" */ 'app/settings/closeAccount/CloseAccountFYIScreen'),
     'CloseAccountFYIScreen',
   ),
   CloseAccountSurveyScreen: lazyScreen(
-    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountSurveyScreen'),
+    () =>
+      import(/* webpackChunkName: "settings-screens" */ 'app/settings/closeAccount/CloseAccountSurveyScreen'),
     'CloseAccountSurveyScreen',
   ),
 };

@@ -593,6 +593,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/p2/authorization-agreement'],
   },
   FoundBillsSetupScreen: { sends: 'loads', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
+  GetStartedScreen: {
+    sends: 'submits',
+    types: { mobileInput: '555-555-0142' },
+    press: 'getStartedScreen.next',
+    request: 'POST /unified/v1/users/check',
+    submission: 'checkUser',
+    variant: 'unified',
+  },
   GoalCreationScreen: { sends: 'submits' },
   GoalCreationSuggestionScreen: { sends: 'nothing' },
   GoalDeletionScreen: {

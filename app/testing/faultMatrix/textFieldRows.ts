@@ -103,6 +103,7 @@ export const TEXT_FIELDS: Readonly<Record<string, TextFieldRow>> = {
   'CreateAccountScreen › passwordInput': { kind: 'password' },
   'CreatePasswordScreen › createPasswordScreen.password': { kind: 'password' },
   'CreatePasswordScreen › createPasswordScreen.passwordConfirmation': { kind: 'password' },
+  'GetStartedScreen › mobileInput': { kind: 'phone', member: 'mobileNumber' },
   'GoalCreationScreen › goalCreationAmount': { kind: 'amount' },
   'GoalCreationScreen › goalCreationDescription': { kind: 'text' },
   'InviteChallengeScreen › contactSearchField.input': { kind: 'search' },

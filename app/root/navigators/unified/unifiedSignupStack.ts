@@ -2,7 +2,6 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
-import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
@@ -13,7 +12,12 @@ import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/Un
 
 import { NO_HEADER, screenRows } from '../screenRows';
 
-// The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
+// The unified welcome mat and login come with the stack; the mobile-number entry (which brings the phone-number
+// library) and the later steps are one chunk, fetched ahead once the welcome mat is shown.
+const GetStartedScreen = lazyScreen(
+  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/GetStartedScreen'),
+  'GetStartedScreen',
+);
 const PushOptInScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/pushOptIn/PushOptInScreen'),
   'PushOptInScreen',
