@@ -22,6 +22,11 @@ const OWN = '1f381';
 // no drawing in the set: drawn with the fallback
 const MISSING = 'fffff';
 const FALLBACK = '2754';
+// two pairs of keys, each pair of one shard
+const WHALE = '1f40b';
+const HAND = '1f446';
+const BREAD = '1f35e';
+const SIREN = '1f6a8';
 
 describe('drawings fetched on demand', () => {
   beforeEach(() => {
@@ -30,7 +35,38 @@ describe('drawings fetched on demand', () => {
   });
 
   it('works on shards apart from each other', () => {
-    expect(new Set([FAILING, LATER, OWN, MISSING, FALLBACK].map(twemojiShardOf)).size).toBe(5);
+    expect(new Set([FAILING, LATER, OWN, MISSING, FALLBACK, WHALE, BREAD].map(twemojiShardOf)).size).toBe(7);
+    expect(twemojiShardOf(HAND)).toBe(twemojiShardOf(WHALE));
+    expect(twemojiShardOf(SIREN)).toBe(twemojiShardOf(BREAD));
+  });
+
+  it('fetches a shard once for the keys asked of it while it is on its way', async () => {
+    render(
+      <>
+        <TwemojiSvg codePoint={WHALE} />
+        <TwemojiSvg codePoint={HAND} />
+        <TwemojiSvg codePoint={WHALE} />
+      </>,
+    );
+    await act(async () => {});
+    expect(mockLoad.mock.calls).toEqual([[twemojiShardOf(WHALE)]]);
+    const [whale, hand] = [twemojiDrawing(WHALE), twemojiDrawing(HAND)];
+    expect(whale).toContain('<path');
+    expect(hand).toContain('<path');
+    expect(whale).not.toBe(hand);
+    expect(drawn()).toEqual([whale, hand, whale]);
+  });
+
+  it('keeps the drawings drawn, not their shard: another key of it reads the shard again', async () => {
+    const bread = await loadTwemojiDrawing(BREAD);
+    expect(twemojiDrawing(BREAD)).toBe(bread);
+    expect(twemojiDrawing(SIREN)).toBeUndefined();
+    const siren = await loadTwemojiDrawing(SIREN);
+    expect(mockLoad.mock.calls).toEqual([[twemojiShardOf(BREAD)], [twemojiShardOf(SIREN)]]);
+    expect(siren).not.toBe(bread);
+    render(<TwemojiSvg codePoint={SIREN} />);
+    expect(drawn()).toEqual([siren]);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the fallback shard only for an emoji whose own shard has no drawing of it', async () => {
