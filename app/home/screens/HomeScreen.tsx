@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState } from 'react-native';
 
 import { getSession } from 'app/domain/user/getSession';
@@ -53,6 +53,7 @@ import {
   type ClassicHomeRouteParams,
 } from './homeScreenOptions';
 import { HomeScreenContent } from './HomeScreenContent';
+import { HomeOverlayStateContext } from './homeOverlayState';
 import { HomeScreenLoading } from './HomeScreenLoading';
 import { useBiometricLockCheck } from './useBiometricLockCheck';
 import { useDeepLinkQueue } from './useDeepLinkQueue';
@@ -203,10 +204,15 @@ export function HomeScreen({
   }, [navigation, headerOpacity, routeFlags]);
 
   // Each focus loads the home's data; a failure is said under the greeting with a retry.
-  const homeData = useRetriedLoad(
+  const load = useRetriedLoad(
     useCallback(() => dispatch(getHomeData()), [dispatch]),
     undefined,
     { enabled: isFocused },
+  );
+  // One object while it holds the same, so that the content is not drawn again for it.
+  const homeData = useMemo(
+    () => ({ failure: load.failure, isRetrying: load.isRetrying, retry: load.retry }),
+    [load.failure, load.isRetrying, load.retry],
   );
 
   const wasFocused = useRef(false);
@@ -267,21 +273,36 @@ export function HomeScreen({
     refreshOnBackground(dispatch).catch(() => undefined);
   }, [dispatch]);
 
+  const routeLoadingAnimationComplete = route.params?.loadingAnimationComplete;
+  const overlayState = useMemo(
+    () => ({
+      popupShown: popupShownForOverlays,
+      latestDeepLinkFeature,
+      wasResetByUpdate,
+      loadingAnimationComplete: routeLoadingAnimationComplete,
+      biometrics,
+    }),
+    [
+      popupShownForOverlays,
+      latestDeepLinkFeature,
+      wasResetByUpdate,
+      routeLoadingAnimationComplete,
+      biometrics,
+    ],
+  );
+
   if (!loadingAnimationComplete) {
     return <HomeScreenLoading mountTimeMs={mountTimeMs} onAnimationComplete={markLoadingAnimationComplete} />;
   }
   return (
-    <HomeScreenContent
-      navigation={navigation}
-      homeData={homeData}
-      onActive={onActive}
-      onBackground={onBackground}
-      popupShown={popupShownForOverlays}
-      latestDeepLinkFeature={latestDeepLinkFeature}
-      wasResetByUpdate={wasResetByUpdate}
-      loadingAnimationComplete={route.params?.loadingAnimationComplete}
-      biometrics={biometrics}
-    />
+    <HomeOverlayStateContext.Provider value={overlayState}>
+      <HomeScreenContent
+        navigation={navigation}
+        homeData={homeData}
+        onActive={onActive}
+        onBackground={onBackground}
+      />
+    </HomeOverlayStateContext.Provider>
   );
 }
 

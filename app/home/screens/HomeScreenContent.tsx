@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 
 import { AppStateListener } from 'app/components/AppStateListener';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
@@ -16,7 +16,6 @@ import { CheckingLedger } from 'app/home/components/CheckingLedger';
 import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
 import { Greeting } from 'app/home/components/Greeting';
 import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
-import { HomeOverlays } from 'app/home/components/overlays/HomeOverlays';
 import { Promos } from 'app/home/components/Promos';
 import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
@@ -24,19 +23,13 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { exitApp } from 'app/platform/hardwareBack';
 
 import { mapLedgerSections } from './homeSections';
-import type { BiometricLockCheck } from './useBiometricLockCheck';
+import { HomeScreenOverlays } from './homeOverlayState';
 
 interface HomeScreenContentProps {
   navigation: NavigationHandle & { goBack(): void };
   homeData: RetriedLoad;
   onActive: () => void;
   onBackground: () => void;
-  popupShown: boolean;
-  latestDeepLinkFeature?: string;
-  wasResetByUpdate: boolean;
-  /** The route parameter of the same name. */
-  loadingAnimationComplete?: boolean;
-  biometrics: BiometricLockCheck;
 }
 
 const exitOnBack = () => {
@@ -46,18 +39,14 @@ const exitOnBack = () => {
 
 /**
  * The classic home once its logo has gone: greeting, promotions, ledger sections and the overlays. It reads
- * what it draws itself, so that the home screen around it is not drawn again while its data arrives.
+ * what it draws itself, so that the home screen around it is not drawn again while its data arrives, and is
+ * drawn again only when its own props change (the overlays' state reaches them past it).
  */
-export function HomeScreenContent({
+export const HomeScreenContent = memo(function HomeScreenContentView({
   navigation,
   homeData,
   onActive,
   onBackground,
-  popupShown,
-  latestDeepLinkFeature,
-  wasResetByUpdate,
-  loadingAnimationComplete,
-  biometrics,
 }: HomeScreenContentProps) {
   const rows = useAppSelector(getHomeLedgerRows);
   const activePresets = useAppSelector(getActivePresets);
@@ -101,14 +90,7 @@ export function HomeScreenContent({
       />
       <RewardsLedger rewards={ledgers.rewards} navigation={navigation} />
       <CheckingLedger accounts={ledgers.checking} navigation={navigation} />
-      <HomeOverlays
-        navigation={navigation}
-        popupShown={popupShown}
-        latestDeepLinkFeature={latestDeepLinkFeature}
-        wasResetByUpdate={wasResetByUpdate}
-        loadingAnimationComplete={loadingAnimationComplete}
-        biometrics={biometrics}
-      />
+      <HomeScreenOverlays navigation={navigation} />
     </Screen>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { renderBlueStatusBar } from 'app/components/styles/statusBar';
@@ -16,7 +16,10 @@ interface HomeScreenLoadingProps {
  * The classic home's logo while its data loads, over the whole window. It reads the loading state itself,
  * so that the home screen around it is not drawn again at each change.
  */
-export function HomeScreenLoading({ mountTimeMs, onAnimationComplete }: HomeScreenLoadingProps) {
+export const HomeScreenLoading = memo(function HomeScreenLoadingView({
+  mountTimeMs,
+  onAnimationComplete,
+}: HomeScreenLoadingProps) {
   const { height: windowHeight } = useWindowDimensions();
   const isLoading = useAppSelector(selectIsClassicHomeLoading);
   const [offset, setOffset] = useState(0);
@@ -41,7 +44,7 @@ export function HomeScreenLoading({ mountTimeMs, onAnimationComplete }: HomeScre
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, zIndex: 110 },
