@@ -1,23 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  AppState,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, AppState } from 'react-native';
 
 import { getSession } from 'app/domain/user/getSession';
 import { getManageAccount, getUserProfile } from 'app/domain/user/userRequests';
-import { AppStateListener } from 'app/components/AppStateListener';
-import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
-import {
-  renderBlueStatusBar,
-  renderWhiteStatusBar,
-  setDefaultStatusBarStyle,
-} from 'app/components/styles/statusBar';
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { setUser } from 'app/core/crash/bugsnag';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
@@ -28,29 +15,17 @@ import {
 import { checkForUpgrade } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { Screen } from 'app/design-kit';
-import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { getPhoneBillInfo } from 'app/domain/debt/billRequests';
 import { getCCInfo } from 'app/domain/debt/debtRequests';
 import { getStudentLoanInfo } from 'app/domain/debt/studentLoanRequests';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { getTrigger } from 'app/goals/triggerRequests';
-import { CheckingLedger } from 'app/home/components/CheckingLedger';
-import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
-import { Greeting } from 'app/home/components/Greeting';
-import { HomeOverlays } from 'app/home/components/overlays/HomeOverlays';
-import { HomeLoadingAnimation } from 'app/home/components/HomeLoadingAnimation';
-import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
-import { Promos } from 'app/home/components/Promos';
-import { RewardsLedger } from 'app/home/components/RewardsLedger';
-import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
 import { deepLinkRouter } from 'app/home/deepLinks/deepLinkRouter';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { getHomeData } from 'app/domain/home/homeRequests';
-import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
-import { selectPromosAt, selectSplashContent } from 'app/domain/home/promoSelectors';
+import { selectSplashContent } from 'app/domain/home/promoSelectors';
 import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
@@ -61,13 +36,11 @@ import {
   transitionToLoginForExpiredSession,
 } from 'app/navigation/transitions/authTransitions';
 import { resetStack } from 'app/navigation/transitions/homeTransitions';
-import { exitApp } from 'app/platform/hardwareBack';
 import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
 import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
 import {
   hasFeatureFlag,
   getUserId,
-  getBlockscoreStatus,
   getStoredFeatureFlags,
   getUser,
   getEmail,
@@ -79,11 +52,12 @@ import {
   classicHomeScreenOptions,
   type ClassicHomeRouteParams,
 } from './homeScreenOptions';
-import { mapLedgerSections } from './homeSections';
+import { HomeScreenContent } from './HomeScreenContent';
+import { HomeOverlayStateContext } from './homeOverlayState';
+import { HomeScreenLoading } from './HomeScreenLoading';
 import { useBiometricLockCheck } from './useBiometricLockCheck';
 import { useDeepLinkQueue } from './useDeepLinkQueue';
-import { getHomeLedgerRows, selectReloadHomeData } from 'app/domain/home/homeSelectors';
-import { getActivePresets } from 'app/domain/home/getActivePresets';
+import { selectReloadHomeData } from 'app/domain/home/homeSelectors';
 
 interface HomeNavigation extends NavigationHandle {
   goBack(): void;
@@ -145,11 +119,9 @@ export function HomeScreen({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { height: windowHeight } = useWindowDimensions();
   const isFocused = useIsFocused();
   const [mountTimeMs] = useState(() => Date.now());
   const [loadingAnimationComplete, setLoadingAnimationComplete] = useState(false);
-  const [loadingViewOffset, setLoadingViewOffset] = useState(0);
   const [wasResetByUpdate, setWasResetByUpdate] = useState(true);
   // A ref for the handlers, state for the overlays drawn from it.
   const popupShown = useRef(false);
@@ -160,22 +132,15 @@ export function HomeScreen({
   }, []);
   const headerOpacity = useRef(new Animated.Value(0)).current;
 
-  const rows = useAppSelector(getHomeLedgerRows);
-  const activePresets = useAppSelector(getActivePresets);
+  // What the screen itself reads only leads to effects: what it draws, the loading view and the content read
+  // themselves, so that the screen is not drawn again each time a part of the home's data arrives.
   const reloadHomeData = useAppSelector(selectReloadHomeData);
-  const isLoading = useAppSelector(selectIsClassicHomeLoading);
   const featureFlags = useAppSelector(getStoredFeatureFlags);
   const userId = useAppSelector(getUserId);
-  const blockscoreStatus = useAppSelector(getBlockscoreStatus);
-  const promos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN));
-  const offerPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
   const showBiometricSetupTakeover = useAppSelector(
     state => selectSplashContent(state)[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
   );
   const { onLink, latestDeepLinkFeature } = useDeepLinkQueue(loadingAnimationComplete);
-
-  const ledgers = useMemo(() => mapLedgerSections(rows), [rows]);
-  const account = ledgers.checking?.[0];
 
   useEffect(() => setUser(userId === undefined ? undefined : String(userId)), [userId]);
 
@@ -239,10 +204,15 @@ export function HomeScreen({
   }, [navigation, headerOpacity, routeFlags]);
 
   // Each focus loads the home's data; a failure is said under the greeting with a retry.
-  const homeData = useRetriedLoad(
+  const load = useRetriedLoad(
     useCallback(() => dispatch(getHomeData()), [dispatch]),
     undefined,
     { enabled: isFocused },
+  );
+  // One object while it holds the same, so that the content is not drawn again for it.
+  const homeData = useMemo(
+    () => ({ failure: load.failure, isRetrying: load.isRetrying, retry: load.retry }),
+    [load.failure, load.isRetrying, load.retry],
   );
 
   const wasFocused = useRef(false);
@@ -294,16 +264,6 @@ export function HomeScreen({
     });
   }, [dispatch, headerOpacity, navigation, store]);
 
-  const onLoadingLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const difference = Math.abs(windowHeight - event.nativeEvent.layout.height);
-      if (difference !== 0) {
-        setLoadingViewOffset(-difference);
-      }
-    },
-    [windowHeight],
-  );
-
   const onActive = useCallback(
     () => refreshOnActive(dispatch, store.getState(), setWasResetByUpdate),
     [dispatch, store],
@@ -313,75 +273,40 @@ export function HomeScreen({
     refreshOnBackground(dispatch).catch(() => undefined);
   }, [dispatch]);
 
-  if (!loadingAnimationComplete) {
-    return (
-      <View style={styles.loading} onLayout={onLoadingLayout} testID="homeScreen.loading">
-        {renderBlueStatusBar()}
-        <View style={[styles.loadingInner, { marginTop: loadingViewOffset }]}>
-          <HomeLoadingAnimation
-            componentMountTimeMs={mountTimeMs}
-            isLoading={isLoading}
-            animationCompleteCallback={markLoadingAnimationComplete}
-          />
-        </View>
-      </View>
-    );
-  }
+  const routeLoadingAnimationComplete = route.params?.loadingAnimationComplete;
+  const overlayState = useMemo(
+    () => ({
+      popupShown: popupShownForOverlays,
+      latestDeepLinkFeature,
+      wasResetByUpdate,
+      loadingAnimationComplete: routeLoadingAnimationComplete,
+      biometrics,
+    }),
+    [
+      popupShownForOverlays,
+      latestDeepLinkFeature,
+      wasResetByUpdate,
+      routeLoadingAnimationComplete,
+      biometrics,
+    ],
+  );
 
-  const offer = offerPromos.find(promo => promo.promoType === PROMO_TYPES.VERANTA_CC_OFFER);
+  if (!loadingAnimationComplete) {
+    return <HomeScreenLoading mountTimeMs={mountTimeMs} onAnimationComplete={markLoadingAnimationComplete} />;
+  }
   return (
-    <Screen testID="homeScreen">
-      {renderWhiteStatusBar()}
-      <AppStateListener onActive={onActive} onBackground={onBackground} />
-      <BackButtonHandler
-        onPress={() => {
-          exitApp();
-          return true;
-        }}
-      />
-      <Greeting navigation={navigation} />
-      <LoadFailureNotice load={homeData} testID="homeScreen.failure" />
-      {offer ? (
-        <VerantaCCOfferPromoCard promo={offer} navigation={navigation} />
-      ) : (
-        <Promos promos={promos} navigation={navigation} />
-      )}
-      <SavingsLedger goals={ledgers.savings} account={account} navigation={navigation} />
-      <DebtLedger title="Credit Card" goals={ledgers.credit_card} account={account} navigation={navigation} />
-      <BillLedger title="Phone Bill" goals={ledgers.phone_bill} navigation={navigation} />
-      <DebtLedger
-        title="Student Loans"
-        goals={ledgers.student_loans}
-        account={account}
+    <HomeOverlayStateContext.Provider value={overlayState}>
+      <HomeScreenContent
         navigation={navigation}
+        homeData={homeData}
+        onActive={onActive}
+        onBackground={onBackground}
       />
-      <InvestmentsLedger
-        goals={ledgers.investments}
-        account={account}
-        navigation={navigation}
-        blockscoreStatus={blockscoreStatus}
-        activePresets={activePresets}
-      />
-      <RewardsLedger rewards={ledgers.rewards} navigation={navigation} />
-      <CheckingLedger accounts={ledgers.checking} navigation={navigation} />
-      <HomeOverlays
-        navigation={navigation}
-        popupShown={popupShownForOverlays}
-        latestDeepLinkFeature={latestDeepLinkFeature}
-        wasResetByUpdate={wasResetByUpdate}
-        loadingAnimationComplete={route.params?.loadingAnimationComplete}
-        biometrics={biometrics}
-      />
-    </Screen>
+    </HomeOverlayStateContext.Provider>
   );
 }
 
 HomeScreen.navigationOptions = classicHomeScreenOptions;
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, zIndex: 110 },
-  loadingInner: { flex: 1 },
-});
 
 /** The same screen under a name of its own beside the unified Home tab's. */
 export const ClassicHomeScreen = HomeScreen;

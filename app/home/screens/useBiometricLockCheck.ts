@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppStore } from 'app/core/store/hooks';
@@ -53,10 +53,10 @@ export function useBiometricLockCheck(): BiometricLockCheck {
     }
   }, [biometricLockEnabled]);
 
-  return {
-    biometricLockType,
-    biometricLockEnabled,
-    showBiometricsDialog,
-    closeBiometricsDialog: () => setShowBiometricsDialog(false),
-  };
+  const closeBiometricsDialog = useCallback(() => setShowBiometricsDialog(false), []);
+  // One object while nothing changes, so that what it is handed to is not drawn again.
+  return useMemo(
+    () => ({ biometricLockType, biometricLockEnabled, showBiometricsDialog, closeBiometricsDialog }),
+    [biometricLockType, biometricLockEnabled, showBiometricsDialog, closeBiometricsDialog],
+  );
 }

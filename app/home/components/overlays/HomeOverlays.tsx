@@ -58,7 +58,7 @@ function useOverlaysOnceDue(due: boolean) {
   return wasDue || due ? sheets : undefined;
 }
 
-interface HomeOverlaysProps {
+export interface HomeOverlaysProps {
   navigation: Navigation;
   popupShown: boolean;
   latestDeepLinkFeature?: string;
