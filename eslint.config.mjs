@@ -46,6 +46,18 @@ const wholeLodash = {
   name: 'lodash',
   message: 'Import the method from its own module (lodash/unescape), so a bundle carries only it.',
 };
+// lodash's case methods hold their Unicode word patterns and letter table (some 30 KiB of heap) once they run;
+// app/core/format/caseWords splits ASCII text itself and reads them only for any other text.
+const caseLodash = [
+  'camelCase',
+  'deburr',
+  'kebabCase',
+  'lowerCase',
+  'snakeCase',
+  'startCase',
+  'upperCase',
+  'words',
+].map(method => ({ name: `lodash/${method}`, message: 'Take the case from app/core/format/caseWords.' }));
 // Query texts are written by one function; the library stays as the tests' yardstick of its form.
 const queryLibrary = {
   name: 'qs',
@@ -289,11 +301,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash, queryLibrary],
+          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash, queryLibrary, ...caseLodash],
           patterns: [navigationLibrary],
         },
       ],
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    // the module that reads lodash's case methods; the banking ledger's row text moves to it in a change of its own
+    files: ['app/core/format/caseWords.ts', 'app/banking/ledgerRowData.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash, queryLibrary],
+          patterns: [navigationLibrary],
+        },
+      ],
     },
   },
   {
@@ -341,7 +366,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [asyncStorage, wholeLodash, queryLibrary], patterns: [navigationLibrary] },
+        { paths: [asyncStorage, wholeLodash, queryLibrary, ...caseLodash], patterns: [navigationLibrary] },
       ],
     },
   },

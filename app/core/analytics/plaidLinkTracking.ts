@@ -1,10 +1,9 @@
-import camelCase from 'lodash/camelCase';
 import isUndefined from 'lodash/isUndefined';
 import mapKeys from 'lodash/mapKeys';
 import omitBy from 'lodash/omitBy';
-import startCase from 'lodash/startCase';
 import { Platform } from 'react-native';
 
+import { camelCase, startCase } from 'app/core/format/caseWords';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AnalyticsProperties } from 'app/platform/analyticsHost';
 

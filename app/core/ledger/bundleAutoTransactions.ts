@@ -1,6 +1,6 @@
-import lowerCase from 'lodash/lowerCase';
 import sortBy from 'lodash/sortBy';
 
+import { lowerCase } from 'app/core/format/caseWords';
 import { totalCents } from 'app/core/format/moneyFormatters';
 import { bugsnag } from 'app/core/crash/bugsnag';
 

@@ -1,14 +1,30 @@
-import type camelCaseOf from 'lodash/camelCase';
 import type pluralizeOf from 'pluralize';
+import { camelCase } from 'app/core/format/caseWords';
 
-const memberNames = new Map<string, string>();
+/** The relationships the service sends, each with its member: what the rule tables below give them. */
+export const KNOWN_RELATION_MEMBERS: ReadonlyArray<readonly [relationship: string, member: string]> = [
+  ['account', 'accountId'],
+  ['accounts', 'accountId'],
+  ['bank', 'bankId'],
+  ['banks', 'bankId'],
+  ['bill-contract', 'billContractId'],
+  ['bill-contracts', 'billContractId'],
+  ['biller', 'billerId'],
+  ['billers', 'billerId'],
+  ['savings-goal', 'savingsGoalId'],
+  ['savings-goals', 'savingsGoalId'],
+  ['transaction', 'transactionId'],
+  ['transactions', 'transactionId'],
+  ['transfer', 'transferId'],
+  ['transfers', 'transferId'],
+];
 
-/** The name's singular in lower camel case; the two libraries (tables of rules) are read on the first name. */
+const memberNames = new Map<string, string>(KNOWN_RELATION_MEMBERS);
+
+/** The name's singular in lower camel case; the singular's rule tables are read on the first unknown name. */
 function singularCamelCase(name: string): string {
-  /* eslint-disable @typescript-eslint/no-require-imports -- read on first use, not at start-up */
-  const camelCase = require('lodash/camelCase') as typeof camelCaseOf;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, not at start-up
   const pluralize = require('pluralize') as typeof pluralizeOf;
-  /* eslint-enable @typescript-eslint/no-require-imports -- both are read */
   return camelCase(pluralize.singular(name));
 }
 

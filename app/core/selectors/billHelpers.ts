@@ -1,5 +1,4 @@
-import lowerCase from 'lodash/lowerCase';
-
+import { lowerCase } from 'app/core/format/caseWords';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { type DateInput, labelOfPeriod, type PeriodRule, toDate } from 'app/core/format/dateInput';
 

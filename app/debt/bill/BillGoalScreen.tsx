@@ -1,8 +1,8 @@
-import startCase from 'lodash/startCase';
 import moment from 'moment';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startCase } from 'app/core/format/caseWords';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';

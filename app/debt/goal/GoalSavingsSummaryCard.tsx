@@ -1,7 +1,7 @@
-import startCase from 'lodash/startCase';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { startCase } from 'app/core/format/caseWords';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';

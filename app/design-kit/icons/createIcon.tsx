@@ -1,10 +1,9 @@
-import camelCase from 'lodash/camelCase';
-import lowerCase from 'lodash/lowerCase';
 import React, { type ComponentType } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { type Drawing } from './drawings/drawing';
 import { Other } from './drawings/billCategories';
 import { type GoProps } from './drawings/Go';
+import { camelCase, lowerCase } from 'app/core/format/caseWords';
 
 export type IconProps = {
   name?: string;

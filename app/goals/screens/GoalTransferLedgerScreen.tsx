@@ -1,6 +1,6 @@
-import startCase from 'lodash/startCase';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { startCase } from 'app/core/format/caseWords';
 import { STATUS, GOAL_SCREEN_TYPES, isPaymentGoalScreenType } from 'app/core/constants/goalConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { formatTransferV2, formatTransferV3 } from 'app/core/ledger/transferFormatters';

@@ -1,8 +1,7 @@
-import camelCase from 'lodash/camelCase';
-import lowerCase from 'lodash/lowerCase';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { camelCase, lowerCase } from 'app/core/format/caseWords';
 import { Icon } from 'app/design-kit';
 import { todoIconsForName } from 'app/home/todos/todoIcons';
 
