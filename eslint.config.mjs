@@ -309,8 +309,8 @@ export default tseslint.config(
     },
   },
   {
-    // the module that reads lodash's case methods; the banking ledger's row text moves to it in a change of its own
-    files: ['app/core/format/caseWords.ts', 'app/banking/ledgerRowData.ts'],
+    // the module that reads lodash's case methods
+    files: ['app/core/format/caseWords.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

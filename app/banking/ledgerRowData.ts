@@ -1,9 +1,9 @@
-import startCase from 'lodash/startCase';
 import React, { type ReactNode } from 'react';
 
 import { BillIcon } from 'app/components/ledger/BillIcon';
 import { isOverdue, isReady, type BillStatusFields } from 'app/domain/banking/billStatus';
 import { ACCOUNT_STATEMENT_STATUS } from 'app/core/constants/bankingConstants';
+import { startCase } from 'app/core/format/caseWords';
 import { formatUpcomingBillsDate } from 'app/core/format/upcomingBillsDate';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { numberAt } from 'app/core/json/answerReaders';
