@@ -108,9 +108,13 @@ export function defineStackNavigator<N extends string>({
     : undefined;
   const Navigator = headerToParent ? HeaderlessStackNavigator : Stack.Navigator;
   const screenOptions = untitledScreenOptions(navigatorProps?.screenOptions ?? config.screenOptions);
-  const rowScreenOptions = new Map(routes.map(row => [row.name, hiddenUntilOpened(row)]));
+  // made when the stack is first drawn: most of the app's stacks never are, in a session
+  let rowScreenOptions: ReadonlyMap<string, StackScreenOptions> | undefined;
+  const optionsOfRows = () =>
+    (rowScreenOptions ??= new Map(routes.map(row => [row.name, hiddenUntilOpened(row)])));
 
   function StackNavigator() {
+    const rowOptionsByName = optionsOfRows();
     return (
       <Navigator
         id={id}
@@ -124,7 +128,7 @@ export function defineStackNavigator<N extends string>({
             name={row.name}
             component={rowComponent(row)}
             initialParams={row.initialParams}
-            options={rowScreenOptions.get(row.name)}
+            options={rowOptionsByName.get(row.name)}
           />
         ))}
       </Navigator>
