@@ -1,9 +1,13 @@
 // Writes the picture registry's table (app/core/images/imageResources.json) as one text in
 // app/core/images/imageNames.ts, a line per picture, which the registry reads a picture at a time: the app's
-// pages then hold one text instead of hundreds of small records.
+// pages then hold one text instead of hundreds of small records. Writes the pictograms (scripts/pictograms.js)
+// likewise: their names with the header controls' icon paths in pictogramNames.ts, and the other icons' paths
+// in pictogramPaths.ts, which the app reads only when it first draws one of them.
 //   node scripts/generateImageNames.js
 const fs = require('fs');
 const path = require('path');
+const MDI = require('@mdi/js');
+const { HEADER_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
 
 const IMAGES_DIR = path.join(__dirname, '..', 'app', 'core', 'images');
 const HEADER =
@@ -36,9 +40,61 @@ function namesModule() {
   ].join('\n');
 }
 
+const PICTOGRAM_HEADER =
+  '// Written by scripts/generateImageNames.js from scripts/pictograms.js and @mdi/js; run it again after changing them.';
+
+/** The icons of the pictograms, each once, in table order, with its path. */
+function pathLines(pictograms) {
+  const icons = [...new Set(Object.values(pictograms).map(([icon]) => icon))];
+  return icons.map(icon => {
+    if (typeof MDI[icon] !== 'string') throw new Error(`no icon ${icon} in @mdi/js`);
+    return `${icon} ${MDI[icon]}`;
+  });
+}
+
+function pictogramNamesModule() {
+  const names = Object.entries({ ...HEADER_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
+    ([name, [icon, colour = 'gray']]) => `${name} ${icon} ${colour}`,
+  );
+  return [
+    PICTOGRAM_HEADER,
+    '',
+    '/** The pictograms by resource name, a line each: the name, its icon and its colour of the palette. */',
+    'export const PICTOGRAM_NAMES = `',
+    ...names,
+    '`;',
+    '',
+    '/** The icons of the header and dismiss controls, which every home draws, a line each: the icon and its path. */',
+    'export const HEADER_PICTOGRAM_PATHS = `',
+    ...pathLines(HEADER_PICTOGRAMS),
+    '`;',
+    '',
+  ].join('\n');
+}
+
+function pictogramPathsModule() {
+  const header = new Set(Object.values(HEADER_PICTOGRAMS).map(([icon]) => icon));
+  const others = Object.fromEntries(
+    Object.entries(OTHER_PICTOGRAMS).filter(([, [icon]]) => !header.has(icon)),
+  );
+  return [
+    PICTOGRAM_HEADER,
+    '',
+    '/** The icons of the other pictograms, a line each: the icon and its path. */',
+    'export const PICTOGRAM_PATHS = `',
+    ...pathLines(others),
+    '`;',
+    '',
+  ].join('\n');
+}
+
 /** Each file the script writes, with its text. */
 function outputs() {
-  return [{ file: path.join(IMAGES_DIR, 'imageNames.ts'), text: namesModule() }];
+  return [
+    { file: path.join(IMAGES_DIR, 'imageNames.ts'), text: namesModule() },
+    { file: path.join(IMAGES_DIR, 'pictogramNames.ts'), text: pictogramNamesModule() },
+    { file: path.join(IMAGES_DIR, 'pictogramPaths.ts'), text: pictogramPathsModule() },
+  ];
 }
 
 module.exports = { outputs };

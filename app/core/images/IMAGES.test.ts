@@ -74,7 +74,7 @@ describe('IMAGES', () => {
     });
   });
 
-  it('imageNames.ts is what scripts/generateImageNames.js writes (run it after changing the table)', () => {
+  it('imageNames.ts and the pictogram texts are what scripts/generateImageNames.js writes (run it again)', () => {
     const generator = jest.requireActual<{ outputs(): { file: string; text: string }[] }>(
       '../../../scripts/generateImageNames.js',
     );
