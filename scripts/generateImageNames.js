@@ -1,13 +1,13 @@
 // Writes the picture registry's table (app/core/images/imageResources.json) as one text in
 // app/core/images/imageNames.ts, a line per picture, which the registry reads a picture at a time: the app's
 // pages then hold one text instead of hundreds of small records. Writes the pictograms (scripts/pictograms.js)
-// likewise: their names with the header controls' icon paths in pictogramNames.ts, and the other icons' paths
+// likewise: their names with the paths of the icons the homes draw in pictogramNames.ts, and the other icons' paths
 // in pictogramPaths.ts, which the app reads only when it first draws one of them.
 //   node scripts/generateImageNames.js
 const fs = require('fs');
 const path = require('path');
 const MDI = require('@mdi/js');
-const { HEADER_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
+const { HOME_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
 
 const IMAGES_DIR = path.join(__dirname, '..', 'app', 'core', 'images');
 const HEADER =
@@ -53,7 +53,7 @@ function pathLines(pictograms) {
 }
 
 function pictogramNamesModule() {
-  const names = Object.entries({ ...HEADER_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
+  const names = Object.entries({ ...HOME_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
     ([name, [icon, colour = 'gray']]) => `${name} ${icon} ${colour}`,
   );
   return [
@@ -64,19 +64,17 @@ function pictogramNamesModule() {
     ...names,
     '`;',
     '',
-    '/** The icons of the header and dismiss controls, which every home draws, a line each: the icon and its path. */',
-    'export const HEADER_PICTOGRAM_PATHS = `',
-    ...pathLines(HEADER_PICTOGRAMS),
+    '/** The icons of the pictograms the homes draw, a line each: the icon and its path. */',
+    'export const HOME_PICTOGRAM_PATHS = `',
+    ...pathLines(HOME_PICTOGRAMS),
     '`;',
     '',
   ].join('\n');
 }
 
 function pictogramPathsModule() {
-  const header = new Set(Object.values(HEADER_PICTOGRAMS).map(([icon]) => icon));
-  const others = Object.fromEntries(
-    Object.entries(OTHER_PICTOGRAMS).filter(([, [icon]]) => !header.has(icon)),
-  );
+  const home = new Set(Object.values(HOME_PICTOGRAMS).map(([icon]) => icon));
+  const others = Object.fromEntries(Object.entries(OTHER_PICTOGRAMS).filter(([, [icon]]) => !home.has(icon)));
   return [
     PICTOGRAM_HEADER,
     '',

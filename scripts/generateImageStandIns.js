@@ -514,8 +514,8 @@ async function main() {
 async function loadIconPictures() {
   require('@babel/register')({ extensions: ['.ts'], presets: ['module:@react-native/babel-preset'] });
   const { PICTOGRAM_COLORS } = require(path.join(IMAGES_DIR, 'pictogramUri.ts'));
-  const { HEADER_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
-  const entries = Object.entries({ ...HEADER_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
+  const { HOME_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
+  const entries = Object.entries({ ...HOME_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
     ([name, [icon, colour]]) => [name, { path: MDI[icon], color: PICTOGRAM_COLORS[colour ?? 'gray'] }],
   );
   return { ICON_PICTURES: Object.fromEntries(entries) };

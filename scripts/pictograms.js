@@ -5,31 +5,32 @@
 // pictogramPaths.ts) and scripts/generateImageStandIns.js draws their stand-in files. A view that tints the
 // picture (`tintColor`) replaces its colour.
 
-/** The header and dismiss controls, which every home draws: their icons travel with the names. */
-const HEADER_PICTOGRAMS = {
+/** The pictograms the homes draw (the header's back and close, the classic tab bar's): their icons go with the names. */
+const HOME_PICTOGRAMS = {
   'back-arrow': ['mdiArrowLeft'],
   'back-arrow-full-white': ['mdiArrowLeft', 'white'],
   back_arrow_full_white: ['mdiArrowLeft', 'white'],
   backArrowGrey: ['mdiArrowLeft'],
   back_arrow_grey: ['mdiArrowLeft'],
+  message_icon_home_screen_v2: ['mdiMessageTextOutline'],
+  gift_navigation_icon: ['mdiGiftOutline'],
   close_x_thin: ['mdiClose'],
   close_x_icon_gray: ['mdiClose'],
   close_on_dark_: ['mdiClose', 'white'],
   dark_close_: ['mdiClose'],
   x_icon_red: ['mdiClose', 'red'],
+};
+
+/** The other pictograms, whose icons are read when one of them is first drawn. */
+const OTHER_PICTOGRAMS = {
+  // header and dismiss controls
   red_x_circle: ['mdiCloseCircle', 'red'],
   more_info_icon: ['mdiInformationOutline'],
   settingsIcon: ['mdiCog'],
   settings_icon: ['mdiCog'],
   settings_gear: ['mdiCog'],
   settings_gear_grey: ['mdiCog'],
-  message_icon_home_screen_v2: ['mdiMessageTextOutline'],
-  gift_navigation_icon: ['mdiGiftOutline'],
   profile_navigation_icon: ['mdiAccountCircleOutline'],
-};
-
-/** The other pictograms, whose icons are read when one of them is first drawn. */
-const OTHER_PICTOGRAMS = {
   // check marks, ticks and boxes
   checkmark_: ['mdiCheck'],
   checkmark_white: ['mdiCheck', 'white'],
@@ -102,4 +103,4 @@ const OTHER_PICTOGRAMS = {
   bank_disabled: ['mdiBankOff'],
 };
 
-module.exports = { HEADER_PICTOGRAMS, OTHER_PICTOGRAMS };
+module.exports = { HOME_PICTOGRAMS, OTHER_PICTOGRAMS };

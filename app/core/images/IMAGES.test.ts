@@ -108,6 +108,22 @@ describe('IMAGES', () => {
     );
   }
 
+  it('reads its table when a picture is first looked up, not as it loads', () => {
+    const read = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('app/core/images/imageNames', () => {
+        read();
+        return jest.requireActual<object>('app/core/images/imageNames');
+      });
+      const registry = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+      expect(read).not.toHaveBeenCalled();
+      expect(registry.uri.bank).toEqual({ uri: 'bank_' });
+      expect(registry.uri.todos.activation.refer).toEqual({ uri: 'todo_refer' });
+    });
+    jest.dontMock('app/core/images/imageNames');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['ios', 'android'] as const)(
     'holds every key of the table, in its order, with its %s names',
     os => {

@@ -1,7 +1,8 @@
 import type { INLINE_IMAGES } from 'app/core/images/inlineImages';
-import { IMAGE_NAMES } from 'app/core/images/imageNames';
+import type { IMAGE_NAMES } from 'app/core/images/imageNames';
 import type resources from 'app/core/images/imageResources.json';
 import { resourceSource, type ImageSource, type PlatformNames } from 'app/core/images/resourceSource';
+import { tableLine } from 'app/core/images/tableLine';
 
 export type { ImageSource };
 
@@ -20,12 +21,15 @@ function inlineImages(): typeof INLINE_IMAGES {
   return (require('app/core/images/inlineImages') as { INLINE_IMAGES: typeof INLINE_IMAGES }).INLINE_IMAGES;
 }
 
+/** The table's text (imageNames.ts), read when a picture is first looked up: a page may show none. */
+function table(): typeof IMAGE_NAMES {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table is read on first use, not at start-up
+  return (require('app/core/images/imageNames') as { IMAGE_NAMES: typeof IMAGE_NAMES }).IMAGE_NAMES;
+}
+
 /** The names on the line of a picture's key path (`todos.activation.refer`), or nothing for a group or no entry. */
 function namesAt(keyPath: string): string[] | undefined {
-  const start = IMAGE_NAMES.indexOf(`\n${keyPath} `);
-  if (start < 0) return undefined;
-  const end = IMAGE_NAMES.indexOf('\n', start + 1);
-  return IMAGE_NAMES.slice(start + keyPath.length + 2, end).split(' ');
+  return tableLine(table(), keyPath)?.split(' ');
 }
 
 function sourceOf(key: string, names: string[]): ImageSource {
@@ -37,7 +41,7 @@ function sourceOf(key: string, names: string[]): ImageSource {
 /** The keys directly inside a group (`''` for the top of the tree), in table order. */
 function keysIn(prefix: string): string[] {
   const keys = new Set<string>();
-  for (const line of IMAGE_NAMES.split('\n')) {
+  for (const line of table().split('\n')) {
     if (line.length > 0 && line.startsWith(prefix)) keys.add(line.slice(prefix.length).split(/[. ]/, 1)[0]);
   }
   return [...keys];
@@ -59,7 +63,7 @@ function build(prefix: string): Record<string, unknown> {
     const keyPath = `${prefix}${key}`;
     const names = namesAt(keyPath);
     if (names) value = sourceOf(key, names);
-    else if (IMAGE_NAMES.includes(`\n${keyPath}.`)) value = build(`${keyPath}.`);
+    else if (table().includes(`\n${keyPath}.`)) value = build(`${keyPath}.`);
     if (value !== undefined) made.set(key, value);
     return value;
   };

@@ -7,13 +7,13 @@ import { pictureFile, resourceUri } from 'app/core/images/resourceUri.web';
 
 type Table = Record<string, [keyof typeof MDI] | [keyof typeof MDI, keyof typeof PICTOGRAM_COLORS]>;
 
-const PICTOGRAMS = jest.requireActual<{ HEADER_PICTOGRAMS: Table; OTHER_PICTOGRAMS: Table }>(
+const PICTOGRAMS = jest.requireActual<{ HOME_PICTOGRAMS: Table; OTHER_PICTOGRAMS: Table }>(
   '../../../scripts/pictograms.js',
 );
 
 /** The table of the pictograms (scripts/pictograms.js) with each icon's path from the icon set. */
 const ICON_PICTURES: Record<string, IconPicture> = Object.fromEntries(
-  Object.entries({ ...PICTOGRAMS.HEADER_PICTOGRAMS, ...PICTOGRAMS.OTHER_PICTOGRAMS }).map(
+  Object.entries({ ...PICTOGRAMS.HOME_PICTOGRAMS, ...PICTOGRAMS.OTHER_PICTOGRAMS }).map(
     ([name, [mdi, colour]]) => [name, icon(MDI[mdi], colour && PICTOGRAM_COLORS[colour])],
   ),
 );
@@ -42,7 +42,7 @@ describe('the pictogram table', () => {
     expect(iconPictureUri(name)).toBe(pictogramUri(picture));
   });
 
-  it('reads the other icons only when it first draws one of them, not for the header controls nor a file', () => {
+  it("reads the other icons only when it first draws one of them, not for the homes' pictograms nor a file", () => {
     const read = jest.fn();
     jest.isolateModules(() => {
       jest.doMock('app/core/images/pictogramPaths', () => {
@@ -52,7 +52,7 @@ describe('the pictogram table', () => {
       const pictures = jest.requireActual<{ iconPictureUri: typeof iconPictureUri }>(
         'app/core/images/iconPictures',
       );
-      for (const name of [...Object.keys(PICTOGRAMS.HEADER_PICTOGRAMS), 'ploma_welcome']) {
+      for (const name of [...Object.keys(PICTOGRAMS.HOME_PICTOGRAMS), 'ploma_welcome']) {
         pictures.iconPictureUri(name);
       }
       expect(read).not.toHaveBeenCalled();
