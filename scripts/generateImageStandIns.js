@@ -510,10 +510,15 @@ async function main() {
   );
 }
 
-/** The pictogram table of the app (TypeScript), read through babel. */
+/** The pictogram table (scripts/pictograms.js), each with its icon's path and its colour of the app's palette. */
 async function loadIconPictures() {
   require('@babel/register')({ extensions: ['.ts'], presets: ['module:@react-native/babel-preset'] });
-  return require(path.join(IMAGES_DIR, 'iconPictures.ts'));
+  const { PICTOGRAM_COLORS } = require(path.join(IMAGES_DIR, 'pictogramUri.ts'));
+  const { HOME_PICTOGRAMS, OTHER_PICTOGRAMS } = require('./pictograms');
+  const entries = Object.entries({ ...HOME_PICTOGRAMS, ...OTHER_PICTOGRAMS }).map(
+    ([name, [icon, colour]]) => [name, { path: MDI[icon], color: PICTOGRAM_COLORS[colour ?? 'gray'] }],
+  );
+  return { ICON_PICTURES: Object.fromEntries(entries) };
 }
 
 main().catch(error => {

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { getImageByUri, imageAt } from 'app/core/images/getImageByUri';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
+import resources from 'app/core/images/imageResources.json';
 
 type Tree = { [key: string]: Tree | ImageSource };
 
@@ -72,6 +73,75 @@ describe('IMAGES', () => {
       writable: false,
     });
   });
+
+  it('imageNames.ts and the pictogram texts are what scripts/generateImageNames.js writes (run it again)', () => {
+    const generator = jest.requireActual<{ outputs(): { file: string; text: string }[] }>(
+      '../../../scripts/generateImageNames.js',
+    );
+    for (const { file, text } of generator.outputs()) {
+      expect(fs.readFileSync(file, 'utf8')).toBe(text);
+    }
+  });
+
+  type Entry = string | { ios: string; android: string } | { inline: boolean } | { [key: string]: Entry };
+
+  /** The table's own tree with each leaf as the platform reads it: its name, or `inline`. */
+  function expected(tree: Record<string, Entry>, os: 'ios' | 'android'): unknown {
+    return Object.fromEntries(
+      Object.entries(tree).map(([key, entry]) => {
+        if (typeof entry === 'string') return [key, entry];
+        if ('ios' in entry && 'android' in entry) return [key, entry[os]];
+        if ('inline' in entry) return [key, 'inline'];
+        return [key, expected(entry, os)];
+      }),
+    );
+  }
+
+  /** The registry's tree as enumerated, in order, with each leaf's name (`inline` for a data address). */
+  function seen(tree: Tree): unknown {
+    return Object.fromEntries(
+      Object.keys(tree).map(key => {
+        const entry = tree[key];
+        if (typeof entry.uri !== 'string') return [key, seen(entry as Tree)];
+        return [key, (entry as ImageSource).uri.startsWith('data:image/png') ? 'inline' : entry.uri];
+      }),
+    );
+  }
+
+  it('reads its table when a picture is first looked up, not as it loads', () => {
+    const read = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('app/core/images/imageNames', () => {
+        read();
+        return jest.requireActual<object>('app/core/images/imageNames');
+      });
+      const registry = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+      expect(read).not.toHaveBeenCalled();
+      expect(registry.uri.bank).toEqual({ uri: 'bank_' });
+      expect(registry.uri.todos.activation.refer).toEqual({ uri: 'todo_refer' });
+    });
+    jest.dontMock('app/core/images/imageNames');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'holds every key of the table, in its order, with its %s names',
+    os => {
+      let tree: Tree | undefined;
+      jest.isolateModules(() => {
+        const { Platform } = jest.requireActual<{ Platform: { OS: string } }>('react-native');
+        const before = Platform.OS;
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+        const { uri } = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+        tree = uri;
+        // every picture's source is made under this platform
+        leaves(tree);
+        Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+      });
+      const shown = seen(tree as Tree);
+      expect(JSON.stringify(shown)).toBe(JSON.stringify(expected(resources.uri, os)));
+    },
+  );
 
   it.each([
     { key: 'moreOptionsIcon', ios: 'settingsIcon', android: 'settings_icon' },
@@ -156,6 +226,12 @@ describe('getImageByUri', () => {
     { key: 'not_in_the_registry', uri: 'not_in_the_registry' },
     { key: 'refer', uri: 'refer' },
     { key: 'toString', uri: 'toString' },
+    // a group's key path, a part of a key or of a line of the table names no picture
+    { key: 'todos.activation.refer', uri: 'todos.activation.refer' },
+    { key: 'ban', uri: 'ban' },
+    { key: 'bank bank_', uri: 'bank bank_' },
+    { key: 'bluePlusLarge bluePlusLarge', uri: 'bluePlusLarge bluePlusLarge' },
+    { key: '', uri: '' },
   ])('$key gives "$uri"', ({ key, uri }) => {
     expect(getImageByUri(key)).toEqual({ uri });
   });
@@ -167,6 +243,8 @@ describe('imageAt', () => {
     { key: 'todos', found: undefined },
     { key: 'not_in_the_registry', found: undefined },
     { key: 'toString', found: undefined },
+    { key: 'billCategory.gym', found: undefined },
+    { key: 'phoneProviders.verizon verizon_logo', found: undefined },
   ])('$key gives $found', ({ key, found }) => {
     expect(imageAt(key)).toEqual(found);
   });

@@ -1,11 +1,8 @@
 import type { INLINE_IMAGES } from 'app/core/images/inlineImages';
-import resources from 'app/core/images/imageResources.json';
-import {
-  isPlatformNames,
-  resourceSource,
-  type ImageSource,
-  type PlatformNames,
-} from 'app/core/images/resourceSource';
+import type { IMAGE_NAMES } from 'app/core/images/imageNames';
+import type resources from 'app/core/images/imageResources.json';
+import { resourceSource, type ImageSource, type PlatformNames } from 'app/core/images/resourceSource';
+import { tableLine } from 'app/core/images/tableLine';
 
 export type { ImageSource };
 
@@ -13,16 +10,10 @@ interface InlineMarker {
   inline: boolean;
 }
 
-type ResourceEntry = string | PlatformNames | InlineMarker | { [key: string]: ResourceEntry };
-
 /** The key tree of the registry with every leaf turned into an image source. */
 type ImageTree<T> = T extends string | PlatformNames | InlineMarker
   ? ImageSource
   : { readonly [K in keyof T]: ImageTree<T[K]> };
-
-function isInline(entry: ResourceEntry): entry is InlineMarker {
-  return typeof entry === 'object' && 'inline' in entry;
-}
 
 /** The inline pictures (tens of kilobytes of data addresses), read when one of them is first shown. */
 function inlineImages(): typeof INLINE_IMAGES {
@@ -30,50 +21,71 @@ function inlineImages(): typeof INLINE_IMAGES {
   return (require('app/core/images/inlineImages') as { INLINE_IMAGES: typeof INLINE_IMAGES }).INLINE_IMAGES;
 }
 
-function sourceOf(key: string, entry: string | PlatformNames | InlineMarker): ImageSource {
-  if (isInline(entry)) {
-    // An inline marker's key names its picture in the inline table.
-    return { uri: inlineImages()[key as keyof typeof INLINE_IMAGES] };
-  }
-  return resourceSource(entry);
+/** The table's text (imageNames.ts), read when a picture is first looked up: a page may show none. */
+function table(): typeof IMAGE_NAMES {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table is read on first use, not at start-up
+  return (require('app/core/images/imageNames') as { IMAGE_NAMES: typeof IMAGE_NAMES }).IMAGE_NAMES;
 }
 
-const isLeaf = (entry: ResourceEntry): entry is string | PlatformNames | InlineMarker =>
-  typeof entry === 'string' || isPlatformNames(entry) || isInline(entry);
+/** The names on the line of a picture's key path (`todos.activation.refer`), or nothing for a group or no entry. */
+function namesAt(keyPath: string): string[] | undefined {
+  return tableLine(table(), keyPath)?.split(' ');
+}
+
+function sourceOf(key: string, names: string[]): ImageSource {
+  // `*` marks an inline picture: its key names it in the inline table
+  if (names[0] === '*') return { uri: inlineImages()[key as keyof typeof INLINE_IMAGES] };
+  return resourceSource(names.length === 2 ? { ios: names[0], android: names[1] } : names[0]);
+}
+
+/** The keys directly inside a group (`''` for the top of the tree), in table order. */
+function keysIn(prefix: string): string[] {
+  const keys = new Set<string>();
+  for (const line of table().split('\n')) {
+    if (line.length > 0 && line.startsWith(prefix)) keys.add(line.slice(prefix.length).split(/[. ]/, 1)[0]);
+  }
+  return [...keys];
+}
 
 /**
- * The tree as a read-only view whose leaves are sources, each made on its first read and kept from then on: a
- * screen reads a few of the hundreds of pictures, and each source's address is text built for the platform and
- * the screen density. One view per group, not one getter per picture. The browser build takes the Android names;
- * the platform is read when a source is first made.
+ * The tree under a key path (`''` for the top) as a read-only view whose leaves are sources, each made on its
+ * first read and kept from then on: a screen reads a few of the hundreds of pictures, and the table is one text,
+ * read a line at a time (imageNames.ts), so that the page holds no record for a picture it does not show. One
+ * view per group, not one getter per picture. The browser build takes the Android names; the platform is read
+ * when a source is first made.
  */
-function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
+function build(prefix: string): Record<string, unknown> {
   const made = new Map<string, unknown>();
   const read = (key: string): unknown => {
     let value = made.get(key);
-    if (value === undefined) {
-      const entry = tree[key];
-      value = isLeaf(entry) ? sourceOf(key, entry) : build(entry);
-      made.set(key, value);
-    }
+    // a key is one word: a key path or a line of the table is no key
+    if (value !== undefined || /[.\s]/.test(key)) return value;
+    const keyPath = `${prefix}${key}`;
+    const names = namesAt(keyPath);
+    if (names) value = sourceOf(key, names);
+    else if (table().includes(`\n${keyPath}.`)) value = build(`${keyPath}.`);
+    if (value !== undefined) made.set(key, value);
     return value;
   };
-  const own = (key: string | symbol): key is string =>
-    typeof key === 'string' && Object.prototype.hasOwnProperty.call(tree, key);
-  return new Proxy(tree, {
-    get: (target, key, receiver) => (own(key) ? read(key) : (Reflect.get(target, key, receiver) as unknown)),
-    getOwnPropertyDescriptor(target, key) {
-      const descriptor = Reflect.getOwnPropertyDescriptor(target, key);
-      return descriptor && own(key) ? { ...descriptor, value: read(key), writable: false } : descriptor;
+  const own = (key: string | symbol): key is string => typeof key === 'string' && read(key) !== undefined;
+  return new Proxy<Record<string, unknown>>(
+    {},
+    {
+      get: (target, key, receiver) =>
+        own(key) ? read(key) : (Reflect.get(target, key, receiver) as unknown),
+      has: (target, key) => own(key) || Reflect.has(target, key),
+      ownKeys: () => keysIn(prefix),
+      getOwnPropertyDescriptor: (_target, key) =>
+        own(key) ? { value: read(key), enumerable: true, writable: false, configurable: true } : undefined,
+      set: () => false,
+      defineProperty: () => false,
+      deleteProperty: () => false,
     },
-    set: () => false,
-    defineProperty: () => false,
-    deleteProperty: () => false,
-  });
+  );
 }
 
 /** Picture sources by key: `IMAGES.uri.bank`, `IMAGES.uri.todos.activation.refer`. */
 // build() keeps the tree's shape and swaps each leaf for its source; its return type cannot say so.
 export const IMAGES = {
-  uri: build(resources.uri),
+  uri: build(''),
 } as unknown as ImageTree<typeof resources>;

@@ -1,6 +1,22 @@
+import * as MDI from '@mdi/js';
+
+import { iconPictureUri } from 'app/core/images/iconPictures';
 import resources from 'app/core/images/imageResources.json';
-import { ICON_PICTURES, iconPictureUri } from 'app/core/images/iconPictures';
+import { icon, PICTOGRAM_COLORS, pictogramUri, type IconPicture } from 'app/core/images/pictogramUri';
 import { pictureFile, resourceUri } from 'app/core/images/resourceUri.web';
+
+type Table = Record<string, [keyof typeof MDI] | [keyof typeof MDI, keyof typeof PICTOGRAM_COLORS]>;
+
+const PICTOGRAMS = jest.requireActual<{ HOME_PICTOGRAMS: Table; OTHER_PICTOGRAMS: Table }>(
+  '../../../scripts/pictograms.js',
+);
+
+/** The table of the pictograms (scripts/pictograms.js) with each icon's path from the icon set. */
+const ICON_PICTURES: Record<string, IconPicture> = Object.fromEntries(
+  Object.entries({ ...PICTOGRAMS.HOME_PICTOGRAMS, ...PICTOGRAMS.OTHER_PICTOGRAMS }).map(
+    ([name, [mdi, colour]]) => [name, icon(MDI[mdi], colour && PICTOGRAM_COLORS[colour])],
+  ),
+);
 
 /** Every text leaf of the resource table: the resource names of both platforms. */
 function resourceNames(tree: unknown, names = new Set<string>()): Set<string> {
@@ -15,6 +31,36 @@ const RESOURCE_NAMES = resourceNames(resources.uri);
 describe('the pictogram table', () => {
   it.each(Object.keys(ICON_PICTURES))('%s is a resource name of the registry', name => {
     expect(RESOURCE_NAMES.has(name)).toBe(true);
+  });
+
+  it('has a colour of the palette for every pictogram', () => {
+    const colours = new Set<string>(Object.values(PICTOGRAM_COLORS));
+    expect(Object.values(ICON_PICTURES).filter(({ color }) => !colours.has(color))).toEqual([]);
+  });
+
+  it.each(Object.entries(ICON_PICTURES))('draws %s with its icon in its colour', (name, picture) => {
+    expect(iconPictureUri(name)).toBe(pictogramUri(picture));
+  });
+
+  it("reads the other icons only when it first draws one of them, not for the homes' pictograms nor a file", () => {
+    const read = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('app/core/images/pictogramPaths', () => {
+        read();
+        return jest.requireActual<object>('app/core/images/pictogramPaths');
+      });
+      const pictures = jest.requireActual<{ iconPictureUri: typeof iconPictureUri }>(
+        'app/core/images/iconPictures',
+      );
+      for (const name of [...Object.keys(PICTOGRAMS.HOME_PICTOGRAMS), 'ploma_welcome']) {
+        pictures.iconPictureUri(name);
+      }
+      expect(read).not.toHaveBeenCalled();
+      expect(pictures.iconPictureUri('checkmark_green')).toBe(pictogramUri(ICON_PICTURES.checkmark_green));
+      expect(pictures.iconPictureUri('lock')).toBe(pictogramUri(ICON_PICTURES.lock));
+    });
+    jest.dontMock('app/core/images/pictogramPaths');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('draws the header controls, check marks and arrows the screens show', () => {
@@ -47,7 +93,18 @@ describe('the pictogram table', () => {
     },
   );
 
-  it.each(['plomaWelcome', 'ploma_welcome', 'toString', '__proto__', ''])('has no pictogram for %p', name => {
+  it.each([
+    'plomaWelcome',
+    'ploma_welcome',
+    'toString',
+    '__proto__',
+    '',
+    // an icon of the set, a part of a name, a line of the table
+    'mdiArrowLeft',
+    'back',
+    'back-arrow mdiArrowLeft',
+    'back-arrow mdiArrowLeft gray',
+  ])('has no pictogram for %p', name => {
     expect(iconPictureUri(name)).toBeUndefined();
   });
 });

@@ -1,157 +1,40 @@
 // Pictograms among the host app's picture resources, drawn from an open icon set (Material Design Icons,
-// @mdi/js, Apache License 2.0) where a build has no host artwork (the browser build). One table, keyed by
-// resource name; a view that tints the picture (`tintColor`) replaces its colour.
-import {
-  mdiAccountCircleOutline,
-  mdiAlert,
-  mdiAlertCircle,
-  mdiAlertOctagon,
-  mdiArrowDown,
-  mdiArrowLeft,
-  mdiArrowUp,
-  mdiBank,
-  mdiBankOff,
-  mdiCalendarMonth,
-  mdiCheck,
-  mdiCheckboxBlankOutline,
-  mdiCheckboxMarked,
-  mdiCheckCircle,
-  mdiCheckCircleOutline,
-  mdiChevronDown,
-  mdiChevronRight,
-  mdiClockOutline,
-  mdiClose,
-  mdiCloseCircle,
-  mdiCog,
-  mdiContentCopy,
-  mdiCreditCardCheck,
-  mdiCreditCardLock,
-  mdiDotsHorizontal,
-  mdiDotsVertical,
-  mdiFaceRecognition,
-  mdiFingerprint,
-  mdiGestureTap,
-  mdiGiftOutline,
-  mdiHandWave,
-  mdiInformation,
-  mdiInformationOutline,
-  mdiLightningBolt,
-  mdiLightningBoltCircle,
-  mdiLock,
-  mdiLockOutline,
-  mdiMenuDown,
-  mdiMessageTextOutline,
-  mdiPartyPopper,
-  mdiPlusCircle,
-  mdiRocketLaunch,
-  mdiSack,
-  mdiShieldCheck,
-  mdiShimmer,
-  mdiSwapHorizontal,
-  mdiTarget,
-} from '@mdi/js';
+// @mdi/js, Apache License 2.0) where a build has no host artwork (the browser build). Their table is
+// scripts/pictograms.js; the app reads it as texts (pictogramNames.ts, pictogramPaths.ts), a line at a time.
+import type { PICTOGRAM_PATHS } from 'app/core/images/pictogramPaths';
+import type * as PictogramNames from 'app/core/images/pictogramNames';
+import { PICTOGRAM_COLORS, pictogramUri } from 'app/core/images/pictogramUri';
+import { tableLine } from 'app/core/images/tableLine';
 
-import { icon, PICTOGRAM_COLORS, pictogramUri, type IconPicture } from 'app/core/images/pictogramUri';
+type Names = typeof PictogramNames;
 
-const { white: WHITE, green: GREEN, blue: BLUE, amber: AMBER, red: RED } = PICTOGRAM_COLORS;
+/** The names, read when a resource name is first drawn: a page may draw none. */
+function pictogramNames(): Names['PICTOGRAM_NAMES'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the names are read on first use, not at start-up
+  return (require('app/core/images/pictogramNames') as Names).PICTOGRAM_NAMES;
+}
 
-/** Resource name (either platform's) to its pictogram. */
-export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
-  // header and dismiss controls
-  'back-arrow': icon(mdiArrowLeft),
-  'back-arrow-full-white': icon(mdiArrowLeft, WHITE),
-  back_arrow_full_white: icon(mdiArrowLeft, WHITE),
-  backArrowGrey: icon(mdiArrowLeft),
-  back_arrow_grey: icon(mdiArrowLeft),
-  close_x_thin: icon(mdiClose),
-  close_x_icon_gray: icon(mdiClose),
-  close_on_dark_: icon(mdiClose, WHITE),
-  dark_close_: icon(mdiClose),
-  x_icon_red: icon(mdiClose, RED),
-  red_x_circle: icon(mdiCloseCircle, RED),
-  more_info_icon: icon(mdiInformationOutline),
-  settingsIcon: icon(mdiCog),
-  settings_icon: icon(mdiCog),
-  settings_gear: icon(mdiCog),
-  settings_gear_grey: icon(mdiCog),
-  message_icon_home_screen_v2: icon(mdiMessageTextOutline),
-  gift_navigation_icon: icon(mdiGiftOutline),
-  profile_navigation_icon: icon(mdiAccountCircleOutline),
-  // check marks, ticks and boxes
-  checkmark_: icon(mdiCheck),
-  checkmark_white: icon(mdiCheck, WHITE),
-  icon_check_light_: icon(mdiCheck, WHITE),
-  checkmark_success_: icon(mdiCheckCircle, GREEN),
-  checkmark_selected_: icon(mdiCheckCircle, BLUE),
-  checkmark_green: icon(mdiCheckCircle, GREEN),
-  checkmark_circle: icon(mdiCheckCircleOutline, GREEN),
-  checkmark_white_border: icon(mdiCheckCircleOutline, WHITE),
-  checkmark_pending: icon(mdiClockOutline),
-  icon_processing: icon(mdiClockOutline),
-  complete_icon: icon(mdiCheckCircle, GREEN),
-  success_large: icon(mdiCheckCircle, GREEN),
-  cc_check: icon(mdiCreditCardCheck, GREEN),
-  checkbox_selected: icon(mdiCheckboxMarked, BLUE),
-  checkbox_unselected: icon(mdiCheckboxBlankOutline),
-  checkbox_selected_v2: icon(mdiCheckboxMarked, BLUE),
-  checkbox_unselected_v2: icon(mdiCheckboxBlankOutline),
-  // arrows and chevrons
-  ic_arrow_right: icon(mdiChevronRight),
-  right_arrow_white: icon(mdiChevronRight, WHITE),
-  right_arrow_blue: icon(mdiChevronRight, BLUE),
-  up_arrow: icon(mdiArrowUp),
-  down_arrow: icon(mdiArrowDown),
-  arrow_dropdown: icon(mdiMenuDown),
-  p2_dropdown_caret: icon(mdiChevronDown),
-  scroll_arrow: icon(mdiChevronDown),
-  transfer_arrow: icon(mdiSwapHorizontal),
-  transfer_arrow_blue: icon(mdiSwapHorizontal, BLUE),
-  // marks and notices
-  exclamation_circle: icon(mdiAlertCircle, WHITE),
-  'information-red': icon(mdiInformation, RED),
-  large_information_red: icon(mdiInformation, RED),
-  notification_bar_icon_info: icon(mdiInformationOutline),
-  p2_info: icon(mdiInformationOutline),
-  alert_large: icon(mdiAlert, RED),
-  // drawn on the red close-account banner: a white sign whose mark shows the red through
-  alert_stop_sign: icon(mdiAlertOctagon, WHITE),
-  dots_horizontal: icon(mdiDotsHorizontal),
-  dots_vertical: icon(mdiDotsVertical),
-  lock: icon(mdiLock),
-  lock_v2: icon(mdiLockOutline),
-  lock_dark: icon(mdiLock),
-  blue_plus: icon(mdiPlusCircle, BLUE),
-  bluePlusLarge: icon(mdiPlusCircle, BLUE),
-  blue_plus_large: icon(mdiPlusCircle, BLUE),
-  p2_copy_icon: icon(mdiContentCopy),
-  tap_to_copy_white: icon(mdiGestureTap, WHITE),
-  // login, money and goals
-  fingerprint: icon(mdiFingerprint),
-  face_id: icon(mdiFaceRecognition),
-  bolt_small: icon(mdiLightningBolt, BLUE),
-  bolt_medium: icon(mdiLightningBolt, BLUE),
-  bolt_large: icon(mdiLightningBolt, BLUE),
-  bolt_small_circle: icon(mdiLightningBoltCircle, BLUE),
-  boost_icon: icon(mdiRocketLaunch, BLUE),
-  target: icon(mdiTarget),
-  money_bag: icon(mdiSack, GREEN),
-  bank_: icon(mdiBank),
-  lock_card_circle: icon(mdiCreditCardLock),
-  shield: icon(mdiShieldCheck, GREEN),
-  // small emoji pictures of the classic screens
-  wave_emoji: icon(mdiHandWave, AMBER),
-  calEmoji: icon(mdiCalendarMonth),
-  cal_emoji: icon(mdiCalendarMonth),
-  cal_emoji_red: icon(mdiCalendarMonth, RED),
-  emoji_sparkle: icon(mdiShimmer, AMBER),
-  emoji_green_checkmark: icon(mdiCheckCircle, GREEN),
-  tada_icon: icon(mdiPartyPopper, AMBER),
-  bank_disabled: icon(mdiBankOff),
-};
+/** The paths of the icons the homes draw, beside the names. */
+function homePaths(): Names['HOME_PICTOGRAM_PATHS'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- beside the names, read on first use
+  return (require('app/core/images/pictogramNames') as Names).HOME_PICTOGRAM_PATHS;
+}
+
+/** The other icons' paths (most of the icons' text), read when one of them is first drawn. */
+function otherPaths(): typeof PICTOGRAM_PATHS {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the paths are read on first use, not at start-up
+  return (require('app/core/images/pictogramPaths') as { PICTOGRAM_PATHS: typeof PICTOGRAM_PATHS })
+    .PICTOGRAM_PATHS;
+}
+
+const isColor = (name: string): name is keyof typeof PICTOGRAM_COLORS =>
+  Object.prototype.hasOwnProperty.call(PICTOGRAM_COLORS, name);
 
 /** The pictogram of a resource name as an SVG data address, or nothing when the name is not a pictogram. */
 export function iconPictureUri(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(ICON_PICTURES, name)
-    ? pictogramUri(ICON_PICTURES[name])
-    : undefined;
+  const [icon, color] = tableLine(pictogramNames(), name)?.split(' ') ?? [];
+  if (icon === undefined || color === undefined || !isColor(color)) return undefined;
+  // a path has blanks of its own: the rest of its line
+  const path = tableLine(homePaths(), icon) ?? tableLine(otherPaths(), icon);
+  return path === undefined ? undefined : pictogramUri({ path, color: PICTOGRAM_COLORS[color] });
 }

@@ -13,10 +13,6 @@ export interface PlatformNames {
   android: string;
 }
 
-export function isPlatformNames(entry: unknown): entry is PlatformNames {
-  return typeof entry === 'object' && entry !== null && 'ios' in entry && 'android' in entry;
-}
-
 /** The source of a picture resource; the browser build takes the Android names. */
 export function resourceSource(entry: string | PlatformNames): ImageSource {
   if (typeof entry === 'string') return { uri: resourceUri(entry) };
