@@ -1,40 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
-import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
-import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
-import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useAppSelector, useAppStore } from 'app/core/store/hooks';
-import { useBackgroundOnDemandModule, useOnDemandArrival } from 'app/core/useOnDemandModule';
-import { COLORS, Screen } from 'app/design-kit';
+import { useAppStore } from 'app/core/store/hooks';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { showNavigationFailure } from 'app/navigation/navigators/navigationFailure';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
 import type { DeepLinkRouting } from 'app/unified/screens/deepLinks/deepLinkHandler';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
-import { HomeCards } from './cards/HomeCards';
-import { Disclosures } from './Disclosures';
-import { Greeting } from './Greeting';
-import type { HomeEmptyState } from './HomeEmptyState';
-import { HomeLinks } from './HomeLinks';
-import { selectHomeRequestLoading } from './homeSelectors';
-import { Loading } from 'app/home/components/Loading';
-import { Promos } from './Promos';
-import { RefreshListener } from './RefreshListener';
+import { HomeScreenContent } from './HomeScreenContent';
+import { HomeScreenLoading } from './HomeScreenLoading';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
-import type { WelcomeToVerantaBottomSheet } from './WelcomeToVerantaBottomSheet';
 
 export { homeScreenOptions } from './homeScreenOptions';
 
@@ -83,32 +67,6 @@ function useWelcomeSheet(): [boolean, () => void] {
   }, [due, focused]);
   const dismiss = useCallback(() => setVisible(false), []);
   return [visible && focused, dismiss];
-}
-
-// The welcome sheet and the empty home, each with its pictures: chunks of their own in the browser, fetched once
-// they are to show (the sheet when it rises, the empty home when there is no product), read at once under jest.
-const WELCOME_SHEET = onDemandModule(
-  () => import(/* webpackChunkName: "unified-welcome-sheet" */ './WelcomeToVerantaBottomSheet'),
-);
-const EMPTY_STATE = onDemandModule(
-  () => import(/* webpackChunkName: "unified-home-empty" */ './HomeEmptyState'),
-);
-
-// The app raises the sheet on its own and nothing waits on it: one whose chunk failed rises once it arrives.
-function OnDemandWelcomeSheet(props: React.ComponentProps<typeof WelcomeToVerantaBottomSheet>) {
-  const Sheet = useBackgroundOnDemandModule(WELCOME_SHEET, props.isVisible)?.WelcomeToVerantaBottomSheet;
-  return Sheet ? <Sheet {...props} /> : null;
-}
-
-// The empty home stands for the screen's content: a chunk that failed is said in its place.
-function OnDemandEmptyState(props: React.ComponentProps<typeof HomeEmptyState>) {
-  const arrival = useOnDemandArrival(EMPTY_STATE, true);
-  const EmptyState = arrival.module?.HomeEmptyState;
-  return EmptyState ? (
-    <EmptyState {...props} />
-  ) : (
-    <ArrivalFailureNotice arrival={arrival} testID={`${ROUTES.HOME}.emptyState.failure`} />
-  );
 }
 
 // The link routing and every place a link leads to: a chunk of its own in the browser, fetched while the home is
@@ -182,18 +140,14 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
   useEffect(() => () => unsubscribe.current?.(), []);
 }
 
-/** The first screen of the Home tab. */
+/** The first screen of the Home tab: its requests and listeners; the loading view and the content read what they draw. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
-  const { loading: dataLoading, totalKnown, ...load } = useHomeLoad();
+  const { loading: dataLoading, totalKnown, load } = useHomeLoad();
   const [welcomeVisible, dismissWelcome] = useWelcomeSheet();
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
-
-  const requestLoading = useAppSelector(selectHomeRequestLoading);
-  const activeProducts = useAppSelector(selectActiveProducts);
-  const anyProductActive = Object.values(activeProducts).some(Boolean);
 
   useEffect(() => {
     navigation.setParams({ isLoading: animationRunning });
@@ -202,43 +156,15 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const onAnimationComplete = useCallback(() => setAnimationRunning(false), []);
 
   if (animationRunning || dataLoading) {
-    return (
-      <View style={styles.loading} testID={`${ROUTES.HOME}.loadingScreen`}>
-        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
-        <Loading
-          componentMountTimeMs={mountTimeMs}
-          isLoading={requestLoading}
-          animationCompleteCallback={onAnimationComplete}
-        />
-      </View>
-    );
+    return <HomeScreenLoading mountTimeMs={mountTimeMs} onAnimationComplete={onAnimationComplete} />;
   }
-
   return (
-    <Screen testID={ROUTES.HOME}>
-      <RefreshListener />
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
-      <LoadFailureNotice load={load} testID={`${ROUTES.HOME}.failure`} />
-      {anyProductActive ? (
-        <>
-          <Greeting totalKnown={totalKnown} />
-          <HomeCards navigation={navigation} activeProducts={activeProducts} />
-          <Promos location={PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN} navigation={navigation} />
-          <HomeLinks navigation={navigation} />
-        </>
-      ) : load.failure === undefined ? (
-        <OnDemandEmptyState navigation={navigation} />
-      ) : null}
-      <Disclosures />
-      <OnDemandWelcomeSheet
-        navigation={navigation}
-        isVisible={welcomeVisible}
-        dismissModal={dismissWelcome}
-      />
-    </Screen>
+    <HomeScreenContent
+      navigation={navigation}
+      load={load}
+      totalKnown={totalKnown}
+      welcomeVisible={welcomeVisible}
+      dismissWelcome={dismissWelcome}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: COLORS.white },
-});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getAccounts, getBillContracts } from 'app/domain/banking/bankingRequests';
 import { getBucket, getBuckets } from 'app/domain/banking/bucketRequests';
@@ -36,11 +36,13 @@ function loadHome(dispatch: AppDispatch, onTotalKnown: () => void, withLoans: bo
   ]);
 }
 
-interface HomeLoad extends RetriedLoad {
+interface HomeLoad {
   /** True until the first load has settled: all its requests answered, or one failed. */
   loading: boolean;
   /** Whether the buckets and the goals have answered once, so that the store's total is the user's. */
   totalKnown: boolean;
+  /** The first failure of the loads; one object while it holds the same, so that what shows it is not drawn again. */
+  load: RetriedLoad;
 }
 
 /** A bucket's details with its transactions, fetched whenever its id becomes known. */
@@ -75,9 +77,20 @@ export function useHomeLoad(): HomeLoad {
   );
   const bills = useBucketDetails(useAppSelector(selectExpensesBucketId));
   const spending = useBucketDetails(useAppSelector(selectSpendingBucketId));
-  return {
-    loading: !loaded && home.failure === undefined,
-    totalKnown,
-    ...firstFailure([home, bills, spending]),
-  };
+  const load = useMemo(
+    () => firstFailure([home, bills, spending]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each load's object is new at each call; its members are what it holds
+    [
+      home.failure,
+      home.isRetrying,
+      home.retry,
+      bills.failure,
+      bills.isRetrying,
+      bills.retry,
+      spending.failure,
+      spending.isRetrying,
+      spending.retry,
+    ],
+  );
+  return { loading: !loaded && home.failure === undefined, totalKnown, load };
 }
