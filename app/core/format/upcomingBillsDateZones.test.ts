@@ -99,7 +99,7 @@ const ODD_DATES: readonly DateInput[] = [
   Number.NaN,
   new Date(Number.NaN),
   moment.invalid(),
-  new Date(Date.UTC(1850, 0, 1)),
+  new Date(1850, 0, 1),
 ];
 
 describe.each(ZONES.map(zone => ({ zone })))(
