@@ -54,4 +54,30 @@ describe('getExitButton', () => {
     expect(JSON.stringify(store.getState().userReducer)).not.toContain('123-45-6789');
     expect(navigation.path()).toEqual(['Home']);
   });
+
+  it('with no answers held, forgets the identity data, writes no form and goes home', async () => {
+    const store = createAppStore({
+      ...DefaultState,
+      userReducer: {
+        ...DefaultState.userReducer,
+        identityVerification: {
+          ...DefaultState.userReducer.identityVerification,
+          info: { ssn: '123-45-6789' },
+        },
+      },
+    });
+    const formsBefore = store.getState().form;
+    const { navigation } = renderWithProviders(<ExitHost />, {
+      store,
+      route: 'P2_Onboarding_Name_Screen',
+      routes: ['Home'],
+    });
+
+    fireEvent.press(screen.getByTestId('closeButton'));
+    await settle();
+
+    expect(store.getState().form).toEqual(formsBefore);
+    expect(JSON.stringify(store.getState().userReducer)).not.toContain('123-45-6789');
+    expect(navigation.path()).toEqual(['Home']);
+  });
 });
