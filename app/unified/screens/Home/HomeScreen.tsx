@@ -17,6 +17,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { HomeScreenContent } from './HomeScreenContent';
 import { HomeScreenLoading } from './HomeScreenLoading';
+import type { HomeRouteParams } from './homeScreenOptions';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
 
@@ -26,6 +27,10 @@ const WELCOME_SHEET_DELAY_MS = 3000;
 
 interface HomeNavigation extends NavigationHandle {
   setParams(params: object): void;
+}
+
+interface HomeRoute {
+  params?: HomeRouteParams;
 }
 
 /**
@@ -141,7 +146,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
 }
 
 /** The first screen of the Home tab: its requests and listeners; the loading view and the content read what they draw. */
-export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+export function HomeScreen({ navigation, route }: { navigation: HomeNavigation; route?: HomeRoute }) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
   const { loading: dataLoading, totalKnown, load } = useHomeLoad();
@@ -149,9 +154,13 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
 
+  // A missing value already counts as running: setting one the route holds would draw every navigator again.
+  const shownLoading = route?.params?.isLoading ?? true;
   useEffect(() => {
-    navigation.setParams({ isLoading: animationRunning });
-  }, [navigation, animationRunning]);
+    if (shownLoading !== animationRunning) {
+      navigation.setParams({ isLoading: animationRunning });
+    }
+  }, [navigation, animationRunning, shownLoading]);
 
   const onAnimationComplete = useCallback(() => setAnimationRunning(false), []);
 
