@@ -496,6 +496,17 @@ describe('the promotions', () => {
     expect(screen.getByTestId('VERANTA_REBRAND_promo')).toBeTruthy();
   });
 
+  // the card's wallet state decides the wallet promotion alone: without that promotion it is not asked for
+  it.each([
+    { offered: 'with the wallet promotion', promos: [wallet, rebrand], askedFor: ['1234'] },
+    { offered: 'without it', promos: [rebrand, autopay], askedFor: [] },
+  ])('asks the wallet for the card $offered', async ({ promos, askedFor }) => {
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: spending } });
+    await showPromos(promos, { buckets: { json: { data: [spending] } } });
+    expect(screen.getByTestId('VERANTA_REBRAND_promo')).toBeTruthy();
+    expect(appleWallet.askedFor).toEqual(askedFor);
+  });
+
   it('shows no strip without promotions', async () => {
     await showPromos([]);
     expect(screen.queryByText('Actions to take')).toBeNull();

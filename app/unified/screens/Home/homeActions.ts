@@ -5,6 +5,7 @@ import { navigateToNextStep, STEPS } from 'app/goals/goalCreationFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { FlowParams } from 'app/navigation/stepFlows/stepFlowEnding';
 
+export { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCardActions';
 export { navigateToTransferFlow as startTransfer } from 'app/money-movement/transferFlow';
 export { navigateToGoalDetailsScreen as openGoalDetails } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 export { webviewModalTransition as openWebPage } from 'app/navigation/transitions/webviewTransitions';
