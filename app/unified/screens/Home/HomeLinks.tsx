@@ -5,10 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, HorizontalRule, Icon, List, spacing, Text, type ListRow } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { parseUrl } from 'app/core/api/parseUrl';
 import type { HomeLink } from 'app/unified/screens/homeLinksActionTypes';
 import { getHomeLinks } from 'app/unified/screens/homeLinksSelectors';
+
+import { useHomeAction } from './useHomeAction';
 
 type HomeLinkRowProps = ListRow & { link: HomeLink };
 
@@ -33,6 +34,7 @@ function HomeLinkRow({ link }: HomeLinkRowProps) {
 /** The server-sent links under "More about what we do"; each opens its page in the modal web view. */
 export function HomeLinks({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
+  const runAction = useHomeAction();
   const links = useAppSelector(getHomeLinks);
   if (links.length === 0) {
     return null;
@@ -44,9 +46,8 @@ export function HomeLinks({ navigation }: { navigation: NavigationHandle }) {
       if (parseUrl(link.url)?.protocol !== 'https:') {
         return;
       }
-      void webviewModalTransition(navigation, link.url, {
-        useNavBackArrow: false,
-        shouldValidateSession: false,
+      runAction(({ openWebPage }) => {
+        void openWebPage(navigation, link.url, { useNavBackArrow: false, shouldValidateSession: false });
       });
     },
   }));

@@ -156,14 +156,15 @@ describe('the first load', () => {
 
   it('hides the header and the tab bar while the logo animation runs', async () => {
     answerHomeRequests();
-    const view = renderHome();
+    renderHome();
     await advanceTime(0);
-    expect(view.params()).toEqual({ isLoading: true });
-    expect(screen.getByTestId('HomeTab', { includeHiddenElements: true })).toBeTruthy();
-    expect(hasHiddenAncestor(screen.getByTestId('HomeTab', { includeHiddenElements: true }))).toBe(true);
+    const tab = () => screen.getByTestId('HomeTab', { includeHiddenElements: true });
+    const account = () => screen.getByTestId('UnifiedHome.header.account', { includeHiddenElements: true });
+    expect(hasHiddenAncestor(tab())).toBe(true);
+    expect(hasClearAncestor(account())).toBe(true);
     await finishLoading();
-    expect(view.params()).toEqual({ isLoading: false });
-    expect(hasHiddenAncestor(screen.getByTestId('HomeTab'))).toBe(false);
+    expect(hasHiddenAncestor(tab())).toBe(false);
+    expect(hasClearAncestor(account())).toBe(false);
   });
 
   it('fetches the bills and spending buckets with their transactions once their ids are known', async () => {
@@ -279,16 +280,23 @@ describe('a failed load', () => {
 
 type TestElement = { props: { style?: unknown }; parent: TestElement | null };
 
-function hasHiddenAncestor(element: TestElement): boolean {
-  const flat = (style: unknown): Record<string, unknown> =>
-    Array.isArray(style) ? Object.assign({}, ...style.map(flat)) : ((style as Record<string, unknown>) ?? {});
+const flatStyle = (style: unknown): Record<string, unknown> =>
+  Array.isArray(style)
+    ? Object.assign({}, ...style.map(flatStyle))
+    : ((style as Record<string, unknown>) ?? {});
+
+/** Whether the element or one around it has the style member at the value. */
+function hasAncestorStyled(element: TestElement, member: string, value: unknown): boolean {
   for (let node: TestElement | null = element; node; node = node.parent) {
-    if (flat(node.props.style).display === 'none') {
+    if (flatStyle(node.props.style)[member] === value) {
       return true;
     }
   }
   return false;
 }
+
+const hasHiddenAncestor = (element: TestElement) => hasAncestorStyled(element, 'display', 'none');
+const hasClearAncestor = (element: TestElement) => hasAncestorStyled(element, 'opacity', 0);
 
 describe('the content', () => {
   it('shows the empty state and the disclosures, and no greeting, to a user without products', async () => {
@@ -486,6 +494,17 @@ describe('the promotions', () => {
     });
     expect(screen.queryByTestId('DIGITAL_WALLET_ACTIVATION_promo') !== null).toBe(shown);
     expect(screen.getByTestId('VERANTA_REBRAND_promo')).toBeTruthy();
+  });
+
+  // the card's wallet state decides the wallet promotion alone: without that promotion it is not asked for
+  it.each([
+    { offered: 'with the wallet promotion', promos: [wallet, rebrand], askedFor: ['1234'] },
+    { offered: 'without it', promos: [rebrand, autopay], askedFor: [] },
+  ])('asks the wallet for the card $offered', async ({ promos, askedFor }) => {
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: spending } });
+    await showPromos(promos, { buckets: { json: { data: [spending] } } });
+    expect(screen.getByTestId('VERANTA_REBRAND_promo')).toBeTruthy();
+    expect(appleWallet.askedFor).toEqual(askedFor);
   });
 
   it('shows no strip without promotions', async () => {

@@ -17,6 +17,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { HomeScreenContent } from './HomeScreenContent';
 import { HomeScreenLoading } from './HomeScreenLoading';
+import { homeScreenShownOptions } from './homeScreenOptions';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
 
@@ -25,7 +26,7 @@ export { homeScreenOptions } from './homeScreenOptions';
 const WELCOME_SHEET_DELAY_MS = 3000;
 
 interface HomeNavigation extends NavigationHandle {
-  setParams(params: object): void;
+  setOptions(options: object): void;
 }
 
 /**
@@ -149,8 +150,14 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
 
+  // The header and the tab bar show once the logo animation has run: options the screen sets over its route's,
+  // so that only the home's own navigators draw again. A screen that goes gives the route its first ones back.
   useEffect(() => {
-    navigation.setParams({ isLoading: animationRunning });
+    if (animationRunning) {
+      return undefined;
+    }
+    navigation.setOptions(homeScreenShownOptions(true, navigation));
+    return () => navigation.setOptions(homeScreenShownOptions(false, navigation));
   }, [navigation, animationRunning]);
 
   const onAnimationComplete = useCallback(() => setAnimationRunning(false), []);

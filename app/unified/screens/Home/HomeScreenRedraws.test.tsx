@@ -17,10 +17,11 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 
 import type * as GreetingModule from './Greeting';
+import type * as HomeOptionsModule from './homeScreenOptions';
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
 
 // Each part counts its own drawings; what it draws is the real part's.
-const drawn = { loading: 0, greeting: 0 };
+const drawn = { loading: 0, greeting: 0, navigators: 0, root: 0 };
 jest.mock('app/home/components/Loading', () => {
   const actual = jest.requireActual<typeof LoadingModule>('app/home/components/Loading');
   return {
@@ -42,10 +43,32 @@ jest.mock('./Greeting', () => {
   };
 });
 
+// The home's stack reads the home's options each time the navigators are drawn.
+jest.mock('./homeScreenOptions', () => {
+  const actual = jest.requireActual<typeof HomeOptionsModule>('./homeScreenOptions');
+  return {
+    ...actual,
+    homeScreenOptions(input: Parameters<typeof actual.homeScreenOptions>[0]) {
+      drawn.navigators += 1;
+      return actual.homeScreenOptions(input);
+    },
+  };
+});
+
+// The root stack reads its route's options each time it is drawn.
 const Root = defineStackNavigator({
   id: 'HomeRedrawsRoot',
   config: { screenOptions: { headerShown: false } },
-  routes: [{ name: UNIFIED_STACKS.BASE, navigator: UnifiedTabNav }],
+  routes: [
+    {
+      name: UNIFIED_STACKS.BASE,
+      navigator: UnifiedTabNav,
+      options: () => {
+        drawn.root += 1;
+        return {};
+      },
+    },
+  ],
 });
 
 const BUCKETS = {
@@ -84,6 +107,8 @@ beforeEach(async () => {
   await clearStorageForTesting();
   drawn.loading = 0;
   drawn.greeting = 0;
+  drawn.navigators = 0;
+  drawn.root = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -99,23 +124,27 @@ describe('the unified home draws its parts again only for a change of what they 
     { case: 'every answer at once', late: undefined },
     { case: 'the goals answered late', late: HOME_REQUEST_PATHS.goals },
     { case: 'the promotions answered late', late: HOME_REQUEST_PATHS.promos },
-  ])('$case: the logo as it mounts and as loading ends, the content once', async ({ late }) => {
-    answerHomeRequests({ buckets: BUCKETS, goals: GOALS });
-    fakeFetch.on('GET', '/unified/v1/buckets/7', { json: { data: BUCKETS.json.data[0] } });
-    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: BUCKETS.json.data[1] } });
-    const deferred = late === undefined ? undefined : fakeFetch.defer('GET', late);
-    renderNavigator(Root, createAppStore(DefaultState));
-    await advanceTime(300);
-    deferred?.resolve(late === HOME_REQUEST_PATHS.goals ? GOALS : { json: { promos: [] } });
-    await advanceTime(1800);
-    expect(screen.getByTestId('UnifiedHome.loading')).toBeTruthy();
-    // as it mounts, as the counted requests start and as they end
-    expect(drawn).toEqual({ loading: 3, greeting: 0 });
-    await finishLoading();
-    // the spending and bills details and the session answered after the content came up
-    await advanceTime(1000);
-    expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(1);
-    expect(screen.getByTestId('UnifiedHome.greeting')).toHaveTextContent(/\$204\.50/);
-    expect(drawn).toEqual({ loading: 3, greeting: 1 });
-  });
+  ])(
+    '$case: the logo as it mounts and as loading ends, the content once, the navigators as the header shows',
+    async ({ late }) => {
+      answerHomeRequests({ buckets: BUCKETS, goals: GOALS });
+      fakeFetch.on('GET', '/unified/v1/buckets/7', { json: { data: BUCKETS.json.data[0] } });
+      fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: BUCKETS.json.data[1] } });
+      const deferred = late === undefined ? undefined : fakeFetch.defer('GET', late);
+      renderNavigator(Root, createAppStore(DefaultState));
+      await advanceTime(300);
+      deferred?.resolve(late === HOME_REQUEST_PATHS.goals ? GOALS : { json: { promos: [] } });
+      await advanceTime(1800);
+      expect(screen.getByTestId('UnifiedHome.loading')).toBeTruthy();
+      // as it mounts, as the counted requests start and as they end; the navigators as they mount
+      expect(drawn).toEqual({ loading: 3, greeting: 0, navigators: 1, root: 1 });
+      await finishLoading();
+      // the spending and bills details and the session answered after the content came up
+      await advanceTime(1000);
+      expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(1);
+      expect(screen.getByTestId('UnifiedHome.greeting')).toHaveTextContent(/\$204\.50/);
+      // the home's navigators again only as the header and the tab bar show, the root's not
+      expect(drawn).toEqual({ loading: 3, greeting: 1, navigators: 2, root: 1 });
+    },
+  );
 });

@@ -4,37 +4,47 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PromoCard } from 'app/banking/components/PromoCard';
-import { loadDigitalWalletState, shouldShowCTA } from 'app/banking/wallet/digitalWalletState';
 import {
   TRACKING_ELEMENT_TYPES,
   TRACKING_EVENT_SOURCES,
   TRACKING_TYPES,
 } from 'app/core/analytics/trackingTables';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { onDemandModule } from 'app/core/onDemandModule';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SCREEN_SPACING_HORIZONTAL, spacing, Text } from 'app/design-kit';
-import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/domain/home/promoActionTypes';
-import { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCardActions';
+import { PROMO_TYPES, PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/domain/home/promoActionTypes';
 import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { eligiblePromos, shownPromos } from './promoSelection';
+import { useHomeAction } from './useHomeAction';
 
-/** Whether the spending card's wallet state calls for the wallet promotion, checked each time the screen gains focus. */
-function useWalletPromoAllowed(): boolean {
+// The card's wallet state with the wallets' own modules: a chunk of its own in the browser, fetched only when a
+// wallet promotion is to be offered; read at once under jest.
+const WALLET_STATE = onDemandModule(
+  () => import(/* webpackChunkName: "unified-wallet-state" */ 'app/banking/wallet/digitalWalletState'),
+);
+
+/**
+ * Whether the spending card's wallet state calls for the wallet promotion, checked each time the screen gains
+ * focus while the promotion is `offered`.
+ */
+function useWalletPromoAllowed(offered: boolean): boolean {
   const isFocused = useIsFocused();
   const spendingBucket = useAppSelector(getSpendingBucket);
   const [allowed, setAllowed] = useState(false);
   useEffect(() => {
-    if (!isFocused) {
+    if (!isFocused || !offered) {
       return undefined;
     }
     let current = true;
-    loadDigitalWalletState(spendingBucket)
-      .then(
-        walletState => Boolean(walletState.cardWalletStatus) && shouldShowCTA(walletState.cardWalletStatus),
-      )
+    Promise.resolve(WALLET_STATE.load())
+      .then(async wallet => {
+        const walletState = await wallet.loadDigitalWalletState(spendingBucket);
+        return Boolean(walletState.cardWalletStatus) && wallet.shouldShowCTA(walletState.cardWalletStatus);
+      })
       .catch((failure: unknown) => {
         bugsnag.notify(failure);
         return false;
@@ -50,7 +60,7 @@ function useWalletPromoAllowed(): boolean {
     return () => {
       current = false;
     };
-  }, [isFocused, spendingBucket]);
+  }, [isFocused, offered, spendingBucket]);
   return allowed;
 }
 
@@ -58,31 +68,35 @@ function useWalletPromoAllowed(): boolean {
 export function Promos({ location, navigation }: { location: string; navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const runAction = useHomeAction();
   const { width } = useWindowDimensions();
   const stored = useAppSelector(state => selectPromosAt(state, location));
-  const walletPromoAllowed = useWalletPromoAllowed();
-  const shown = useMemo(
-    () => shownPromos(eligiblePromos(stored), walletPromoAllowed),
-    [stored, walletPromoAllowed],
+  const eligible = useMemo(() => eligiblePromos(stored), [stored]);
+  const walletPromoAllowed = useWalletPromoAllowed(
+    eligible.some(promo => promo.promoType === PROMO_TYPES.DIGITAL_WALLET_ACTIVATION),
   );
+  const shown = useMemo(() => shownPromos(eligible, walletPromoAllowed), [eligible, walletPromoAllowed]);
 
   if (shown.length === 0) {
     return null;
   }
   const single = shown.length === 1;
   const press = (promo: Promo) =>
-    promoCardOnPress(promo, {
-      navigation,
-      location,
-      trackingParams: {
-        eventName: TRACKING_TYPES.CLICKED_ELEMENT,
-        eventSource: TRACKING_EVENT_SOURCES.P2_HOME,
-        elementType: TRACKING_ELEMENT_TYPES.CARD,
-        elementContent: PROMO_TYPES_TO_TRACKING_CONTENT[promo.promoType ?? ''],
-      },
-      accountId: promo.data?.accountId,
-    });
-  const dismiss = (promo: Promo) => promoCardOnDismiss(promo, { dispatch, location });
+    runAction(({ promoCardOnPress }) =>
+      promoCardOnPress(promo, {
+        navigation,
+        location,
+        trackingParams: {
+          eventName: TRACKING_TYPES.CLICKED_ELEMENT,
+          eventSource: TRACKING_EVENT_SOURCES.P2_HOME,
+          elementType: TRACKING_ELEMENT_TYPES.CARD,
+          elementContent: PROMO_TYPES_TO_TRACKING_CONTENT[promo.promoType ?? ''],
+        },
+        accountId: promo.data?.accountId,
+      }),
+    );
+  const dismiss = (promo: Promo) =>
+    runAction(({ promoCardOnDismiss }) => promoCardOnDismiss(promo, { dispatch, location }));
 
   return (
     <View testID="UnifiedHome.promos" style={styles.block}>

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { type LTSData, selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
 import { selectGoalDisplayedTotal } from 'app/domain/goals/goalSelectors';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
+import { useHomeAction } from 'app/unified/screens/Home/useHomeAction';
 
 import { AddButton } from './AddButton';
 import type { ProductCardProps } from './cardProps';
@@ -31,8 +30,7 @@ const deltaOf = (goal: ModelRecord): number => {
 /** A long-term goal: its total and its change over all time, or the offer to add money. */
 function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel }: LTSCardProps) {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const startTransfer = useTransferFlow();
+  const runAction = useHomeAction();
   const cents = useAppSelector(state => selectGoalDisplayedTotal(state, goal));
   const delta = deltaOf(goal);
   return (
@@ -43,7 +41,7 @@ function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel 
       compact={compact}
       onPress={() => {
         if (navigation) {
-          navigateToGoalDetailsScreen(dispatch, navigation, goal);
+          runAction(({ openGoalDetails }, store) => openGoalDetails(store.dispatch, navigation, goal));
         }
       }}
       action={
@@ -53,10 +51,13 @@ function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel 
             title={intl.formatMessage({ id: 'homeCards.lts.addMoney', defaultMessage: 'Add money' })}
             onPress={() => {
               if (navigation) {
-                startTransfer(navigation, {
-                  returnRoute: { exit: ROUTES.HOME },
-                  formPrefill: { [FIELDS.TO_ACCOUNT]: goal },
-                });
+                runAction(({ startTransfer }, store) =>
+                  startTransfer(
+                    navigation,
+                    { returnRoute: { exit: ROUTES.HOME }, formPrefill: { [FIELDS.TO_ACCOUNT]: goal } },
+                    store.getState(),
+                  ),
+                );
               }
             }}
           />

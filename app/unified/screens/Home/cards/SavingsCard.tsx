@@ -6,7 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
+import { useHomeAction } from 'app/unified/screens/Home/useHomeAction';
 
 import { AddButton } from './AddButton';
 import { navigateToSavingsOverview } from './cardNavigation';
@@ -19,7 +19,7 @@ export function SavingsCard({ compact = false, navigation }: ProductCardProps) {
   const intl = useIntl();
   const goals = useAppSelector(selectVisibleSavingsGoals);
   const total = useAppSelector(selectTotalSavingsGoalBalance);
-  const startGoalCreation = useGoalCreationFlow();
+  const runAction = useHomeAction();
   return (
     <HomeCard
       accessibilityLabel="Savings card"
@@ -33,7 +33,9 @@ export function SavingsCard({ compact = false, navigation }: ProductCardProps) {
             title={intl.formatMessage({ id: 'homeCards.savings.create', defaultMessage: 'Create goal' })}
             onPress={() => {
               if (navigation) {
-                startGoalCreation(navigation, { returnRoute: { exit: ROUTES.HOME } });
+                runAction(({ startGoalCreation }, store) =>
+                  startGoalCreation(navigation, { returnRoute: { exit: ROUTES.HOME } }, store.getState()),
+                );
               }
             }}
           />

@@ -7,9 +7,9 @@ import type { Bucket } from 'app/core/selectors/recordTypes';
 import { useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, Text } from 'app/design-kit';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
-import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { useHomeAction } from 'app/unified/screens/Home/useHomeAction';
 
 import { AddButton } from './AddButton';
 import { navigateToSpendingOverview } from './cardNavigation';
@@ -28,7 +28,7 @@ interface SpendCardFooterProps {
  */
 export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
   const intl = useIntl();
-  const startTransfer = useTransferFlow();
+  const runAction = useHomeAction();
   const spentCents = useAppSelector(getTotalSpentThisMonth);
   if (!hasFunds) {
     return (
@@ -36,11 +36,17 @@ export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendC
         title={intl.formatMessage({ id: 'homeCards.spend.addFunds', defaultMessage: 'Add funds' })}
         onPress={() => {
           if (navigation) {
-            startTransfer(navigation, {
-              returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
-              showXButton: true,
-              formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
-            });
+            runAction(({ startTransfer }, store) =>
+              startTransfer(
+                navigation,
+                {
+                  returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
+                  showXButton: true,
+                  formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
+                },
+                store.getState(),
+              ),
+            );
           }
         }}
       />
