@@ -1,6 +1,7 @@
 // Writes the picture registry's table (app/core/images/imageResources.json) as one text in
 // app/core/images/imageNames.ts, a line per picture, which the registry reads a picture at a time: the app's
-// pages then hold one text instead of hundreds of small records. Writes the pictograms (scripts/pictograms.js)
+// pages then hold one text instead of hundreds of small records; the lines of the pictures the homes look up go
+// again in homeImageNames.ts, read first, so that a home holds a few lines instead of the table. Writes the pictograms (scripts/pictograms.js)
 // likewise: their names with the paths of the icons the homes draw in pictogramNames.ts, and the other icons' paths
 // in pictogramPaths.ts, which the app reads only when it first draws one of them.
 //   node scripts/generateImageNames.js
@@ -24,8 +25,18 @@ function lines(tree, prefix = '') {
   });
 }
 
+/** The key paths of the pictures the classic home looks up: its header's message and gift icons, its investments. */
+const HOME_PICTURES = [
+  'messageIconHomeScreenV2',
+  'giftNavigationIcon',
+  'investment.investmentClear',
+  'retirementIslandSun',
+];
+
+const tableLines = () =>
+  lines(JSON.parse(fs.readFileSync(path.join(IMAGES_DIR, 'imageResources.json'), 'utf8')).uri);
+
 function namesModule() {
-  const { uri } = JSON.parse(fs.readFileSync(path.join(IMAGES_DIR, 'imageResources.json'), 'utf8'));
   return [
     HEADER,
     '',
@@ -34,7 +45,25 @@ function namesModule() {
     ' * dots), a blank, and the resource name, or its iOS and Android names, or `*` for an inline picture.',
     ' */',
     'export const IMAGE_NAMES = `',
-    ...lines(uri),
+    ...tableLines(),
+    '`;',
+    '',
+  ].join('\n');
+}
+
+function homeNamesModule() {
+  const all = tableLines();
+  const home = HOME_PICTURES.map(key => {
+    const line = all.find(candidate => candidate.startsWith(`${key} `));
+    if (line === undefined) throw new Error(`no picture ${key} in imageResources.json`);
+    return line;
+  });
+  return [
+    HEADER,
+    '',
+    '/** The lines of imageNames.ts of the pictures the homes look up, read before the whole table. */',
+    'export const HOME_IMAGE_NAMES = `',
+    ...home,
     '`;',
     '',
   ].join('\n');
@@ -90,6 +119,7 @@ function pictogramPathsModule() {
 function outputs() {
   return [
     { file: path.join(IMAGES_DIR, 'imageNames.ts'), text: namesModule() },
+    { file: path.join(IMAGES_DIR, 'homeImageNames.ts'), text: homeNamesModule() },
     { file: path.join(IMAGES_DIR, 'pictogramNames.ts'), text: pictogramNamesModule() },
     { file: path.join(IMAGES_DIR, 'pictogramPaths.ts'), text: pictogramPathsModule() },
   ];

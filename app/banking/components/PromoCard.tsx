@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { imageAt } from 'app/core/images/getImageByUri';
+import { useRegistryPicture } from 'app/core/images/registryPicture';
 import { COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
 import type { Promo } from 'app/domain/home/promoActionTypes';
 
@@ -15,22 +15,22 @@ interface PromoCardProps {
 
 const CLOSE_SIZE = 28;
 
-function imageOf({ iconUri, icon }: Promo): ImageSourcePropType | undefined {
-  const picture = typeof iconUri === 'string' ? imageAt(iconUri) : undefined;
-  if (picture) {
-    return picture;
+/** The promo's picture: the registry's of its `iconUri`, else its GIF `icon`; blank while the registry is on its way. */
+function PromoImage({ iconUri, icon }: Pick<Promo, 'iconUri' | 'icon'>) {
+  const { source, waiting } = useRegistryPicture(typeof iconUri === 'string' ? iconUri : undefined);
+  if (waiting) {
+    return <View style={styles.image} />;
   }
-  if (typeof icon === 'string' && icon.length > 0) {
-    return { uri: `data:image/gif;base64, ${icon}` };
-  }
-  return undefined;
+  const image: ImageSourcePropType | undefined =
+    source ??
+    (typeof icon === 'string' && icon.length > 0 ? { uri: `data:image/gif;base64, ${icon}` } : undefined);
+  return image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null;
 }
 
 /** A promotion: its texts beside its picture, with a close control when it can be dismissed. */
 export function PromoCard({ promoItem, onPress, onDismiss, fullWidth = false }: PromoCardProps) {
   const { width } = useWindowDimensions();
   const type = promoItem.promoType ?? 'promo';
-  const image = imageOf(promoItem);
   return (
     <View style={[styles.frame, { width: width - (fullWidth ? 40 : 64) }]}>
       <Pressable testID={`${type}_promo`} style={styles.card} onPress={() => onPress(promoItem)}>
@@ -43,7 +43,7 @@ export function PromoCard({ promoItem, onPress, onDismiss, fullWidth = false }: 
             {promoItem.ctaText ? <Text.Body2 style={styles.cta}>{` ${promoItem.ctaText}`}</Text.Body2> : null}
           </Text.Body2>
         </View>
-        {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+        <PromoImage iconUri={promoItem.iconUri} icon={promoItem.icon} />
       </Pressable>
       {onDismiss ? (
         <Pressable

@@ -17,7 +17,8 @@ import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 import { openServerAddress } from 'app/navigation/webview/openServerAddress';
 
 import { BUCKETS, DEBIT_CARD_STATUS } from 'app/core/constants/bankingConstants';
-import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
+import { BILLS_CARD_PICTURE, SPENDING_CARD_PICTURE } from 'app/core/images/cardPictures';
+import type { ImageSource } from 'app/core/images/IMAGES';
 
 import {
   P2_FUNDING_SOURCE_MANAGEMENT_SUBTYPES as FUNDING,
@@ -164,9 +165,9 @@ export const shouldActivateCardForBucket = (bucket: { cardStatus?: unknown } = {
 export function getCardImageSourceForBucket(bucketType: unknown): ImageSource | undefined {
   switch (bucketType) {
     case BUCKETS.SPENDING:
-      return IMAGES.uri.p2SpendingCard;
+      return SPENDING_CARD_PICTURE;
     case BUCKETS.EXPENSES:
-      return IMAGES.uri.p2BillsCard;
+      return BILLS_CARD_PICTURE;
     default:
       return undefined;
   }

@@ -124,6 +124,31 @@ describe('IMAGES', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { key: 'messageIconHomeScreenV2', name: 'message_icon_home_screen_v2' },
+    { key: 'giftNavigationIcon', name: 'gift_navigation_icon' },
+    { key: 'retirementIslandSun', name: 'retirement_palm_sun' },
+    { key: 'investment.investmentClear', name: 'investment_clear' },
+  ])("finds the homes' $key without reading the whole table", ({ key, name }) => {
+    const read = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('app/core/images/imageNames', () => {
+        read();
+        return jest.requireActual<object>('app/core/images/imageNames');
+      });
+      const registry = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+      // through its group for a key path
+      const picture = key.split('.').reduce<unknown>((tree, part) => (tree as Tree)[part], registry.uri);
+      expect(picture).toEqual({ uri: name });
+      expect(read).not.toHaveBeenCalled();
+      // any other picture, and a group, are found in the table
+      expect(registry.uri.bank).toEqual({ uri: 'bank_' });
+      expect(registry.uri.todos.activation.refer).toEqual({ uri: 'todo_refer' });
+    });
+    jest.dontMock('app/core/images/imageNames');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['ios', 'android'] as const)(
     'holds every key of the table, in its order, with its %s names',
     os => {

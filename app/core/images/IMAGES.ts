@@ -1,4 +1,5 @@
 import type { INLINE_IMAGES } from 'app/core/images/inlineImages';
+import type { HOME_IMAGE_NAMES } from 'app/core/images/homeImageNames';
 import type { IMAGE_NAMES } from 'app/core/images/imageNames';
 import type resources from 'app/core/images/imageResources.json';
 import { resourceSource, type ImageSource, type PlatformNames } from 'app/core/images/resourceSource';
@@ -27,9 +28,23 @@ function table(): typeof IMAGE_NAMES {
   return (require('app/core/images/imageNames') as { IMAGE_NAMES: typeof IMAGE_NAMES }).IMAGE_NAMES;
 }
 
-/** The names on the line of a picture's key path (`todos.activation.refer`), or nothing for a group or no entry. */
-function namesAt(keyPath: string): string[] | undefined {
-  return tableLine(table(), keyPath)?.split(' ');
+/** The lines of the pictures the homes look up (homeImageNames.ts), read before the table: a home needs no more. */
+function homeTable(): typeof HOME_IMAGE_NAMES {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lines are read on first use, not at start-up
+  return (require('app/core/images/homeImageNames') as { HOME_IMAGE_NAMES: typeof HOME_IMAGE_NAMES })
+    .HOME_IMAGE_NAMES;
+}
+
+/** In one text: the names on the line of a picture's key path (`todos.activation.refer`), `group`, or nothing. */
+function entryIn(text: string, keyPath: string): string[] | 'group' | undefined {
+  const names = tableLine(text, keyPath);
+  if (names !== undefined) return names.split(' ');
+  return text.includes(`\n${keyPath}.`) ? 'group' : undefined;
+}
+
+/** A key path's entry, found in the homes' lines before the table is read. */
+function entryAt(keyPath: string): string[] | 'group' | undefined {
+  return entryIn(homeTable(), keyPath) ?? entryIn(table(), keyPath);
 }
 
 function sourceOf(key: string, names: string[]): ImageSource {
@@ -61,9 +76,9 @@ function build(prefix: string): Record<string, unknown> {
     // a key is one word: a key path or a line of the table is no key
     if (value !== undefined || /[.\s]/.test(key)) return value;
     const keyPath = `${prefix}${key}`;
-    const names = namesAt(keyPath);
-    if (names) value = sourceOf(key, names);
-    else if (table().includes(`\n${keyPath}.`)) value = build(`${keyPath}.`);
+    const entry = entryAt(keyPath);
+    if (entry === 'group') value = build(`${keyPath}.`);
+    else if (entry) value = sourceOf(key, entry);
     if (value !== undefined) made.set(key, value);
     return value;
   };

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, Platform, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clickedElement } from 'app/core/analytics/elementEvents';
-import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
+import { HEADER_BACK_PICTURE } from 'app/core/images/firstPictures';
+import { CLOSE_PICTURE } from 'app/core/images/kitPictures';
+import type { ImageSource } from 'app/core/images/IMAGES';
 import { COLORS } from 'app/design-kit';
 
 import { BackButtonHandler, BlockedBackButton } from './BackButtonHandler';
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
 
 export const BackButton = createDismissButton(
   {
-    image: IMAGES.uri.backArrowFull,
+    image: HEADER_BACK_PICTURE,
     style: styles.back,
     iconType: 'Back Arrow',
     label: 'Back',
@@ -125,7 +127,7 @@ export const BackButton = createDismissButton(
 
 export const CloseButton = createDismissButton(
   {
-    image: IMAGES.uri.closeXThin,
+    image: CLOSE_PICTURE,
     style: styles.close,
     iconType: 'X',
     label: 'Close',

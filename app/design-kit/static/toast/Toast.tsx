@@ -3,7 +3,7 @@ import { Image, Platform, StatusBar, StyleSheet, View, type ImageSourcePropType 
 import { type MessageOptions } from 'react-native-flash-message';
 import { showFlash, type FlashOptions } from 'app/core/flash/showFlash';
 import { cutText } from 'app/core/format/cutText';
-import { IMAGES } from 'app/core/images/IMAGES';
+import { TOAST_FAILURE_PICTURE, TOAST_SUCCESS_PICTURE } from 'app/core/images/kitPictures';
 import { COLORS } from '../COLORS';
 import { Text } from '../Text';
 
@@ -59,14 +59,10 @@ function show(type: ToastType, message: string, icon: ToastIcon, options: ToastO
 
 /** The app-wide success and failure banner, shown through the flash host at the top of the screen. */
 export const Toast = {
-  success(
-    message: string,
-    icon: ToastIcon = IMAGES.uri.checkmarkWhiteBorder,
-    options: ToastOptions = {},
-  ): void {
+  success(message: string, icon: ToastIcon = TOAST_SUCCESS_PICTURE, options: ToastOptions = {}): void {
     show(TOAST_TYPES.SUCCESS, message, icon, options);
   },
-  failure(message: string, icon: ToastIcon = IMAGES.uri.exclamationCircle, options: ToastOptions = {}): void {
+  failure(message: string, icon: ToastIcon = TOAST_FAILURE_PICTURE, options: ToastOptions = {}): void {
     show(TOAST_TYPES.FAILURE, message, icon, options);
   },
 };
