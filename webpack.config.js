@@ -6,6 +6,7 @@ const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { EmojiDrawingsPlugin } = require('./web/emojiDrawingsPlugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
 const { ReleaseRunModulesPlugin } = require('./web/releaseRunModulesPlugin');
+const { ChunkStepsPlugin } = require('./web/chunkStepsPlugin');
 const { StartPreloadPlugin } = require('./web/startPreloadPlugin');
 const { LINK_PAGE_HOST } = require('./web/linkPageHost');
 const { COMPILED_MESSAGES } = require('./babel.config');
@@ -55,6 +56,16 @@ const START_PRELOADS = {
   ),
 };
 
+// each root's chunk is read in steps, a task apart, before its import is answered (web/chunkStepsPlugin.js): the
+// navigator kit, then the screen registry (and the classic login), then the rest; read whole, it is a long task
+const ROOT_CHUNK_STEPS = {
+  classicRoot: [
+    ['app/navigation/navigators/defineNavigator.tsx'],
+    ['app/root/registry/screenRegistry.ts', 'app/auth/screens/LoginScreen.tsx'],
+  ],
+  unifiedRoot: [['app/navigation/navigators/defineNavigator.tsx'], ['app/root/registry/screenRegistry.ts']],
+};
+
 // libraries that many chunk groups use (see splitChunks)
 const SHARED_LIBRARIES =
   /[\\/]node_modules[\\/](moment|moment-timezone|libphonenumber-js|@twemoji[\\/]parser)[\\/]/;
@@ -82,6 +93,7 @@ module.exports = (env, argv) => [
     page: { template: here('web/index.html') },
     clean: true,
     preload: true,
+    chunkSteps: ROOT_CHUNK_STEPS,
   }),
   // after the app, which empties the output folder first
   build(argv, {
@@ -94,7 +106,10 @@ module.exports = (env, argv) => [
   }),
 ];
 
-function build(argv, { name, dependencies, entry, page, clean, preload = false, stages = false }) {
+function build(
+  argv,
+  { name, dependencies, entry, page, clean, preload = false, chunkSteps, stages = false },
+) {
   const dev = argv.mode !== 'production';
   return {
     name,
@@ -246,6 +261,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
       new IdlePrefetchPlugin(),
       // a module's function and a loaded chunk's module list go once they have run
       new ReleaseRunModulesPlugin(),
+      ...(chunkSteps ? [new ChunkStepsPlugin(chunkSteps)] : []),
       // the emoji drawings' shard files, fetched on a first drawing (app/design-kit/emoji/loadTwemojiShard.web.ts)
       EMOJI_DRAWINGS,
     ],

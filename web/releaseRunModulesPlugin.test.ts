@@ -2,7 +2,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import vm from 'vm';
-import webpack from 'webpack';
+import type webpack from 'webpack';
+
+import { buildWithPlugins } from './pluginBuild.testing';
 
 type ReleasePlugin = {
   ReleaseRunModulesPlugin: new () => webpack.WebpackPluginInstance;
@@ -35,27 +37,11 @@ type Page = {
 };
 
 function build(dir: string) {
-  for (const [name, text] of Object.entries(SOURCES)) fs.writeFileSync(path.join(dir, name), text);
-  const compiler = webpack({
-    mode: 'production',
-    context: dir,
-    entry: './index.js',
-    output: {
-      path: path.join(dir, 'dist'),
-      publicPath: '/',
-      filename: '[name].js',
-      chunkFilename: '[name].js',
-      uniqueName: 'releaseTest',
-    },
-    optimization: { minimize: false, concatenateModules: false, moduleIds: 'named' },
+  return buildWithPlugins(dir, SOURCES, {
     plugins: [new ReleaseRunModulesPlugin()],
+    uniqueName: 'releaseTest',
+    optimization: { minimize: false, concatenateModules: false, moduleIds: 'named' },
   });
-  return new Promise<void>((resolve, reject) =>
-    compiler.run((error, stats) => {
-      if (error || stats?.hasErrors()) reject(error ?? new Error(stats?.toString('errors-only')));
-      else compiler.close(() => resolve());
-    }),
-  );
 }
 
 describe('releasing run modules', () => {
