@@ -1,6 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
+
+import { TAB_BUTTON_OPTIONS, withShownTabIcons } from 'app/navigation/tabs/tabBarParts';
 
 import type { DefinitionInput } from './defineNavigator';
 import type { NavigatorDefinition } from './navigatorDefinition';
@@ -26,10 +33,17 @@ export function defineTabNavigator<N extends string>({
 }: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Tab = createBottomTabNavigator<ParamListBase, string>();
+  const tabBar = withShownTabIcons(
+    navigatorProps?.tabBar ?? ((props: BottomTabBarProps) => <BottomTabBar {...props} />),
+  );
+  const withButton: TabNavigatorProps['screenOptions'] =
+    typeof screenOptions === 'function'
+      ? props => ({ ...TAB_BUTTON_OPTIONS, ...screenOptions(props) })
+      : { ...TAB_BUTTON_OPTIONS, ...screenOptions };
 
   function TabNavigator() {
     return (
-      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
+      <Tab.Navigator id={id} {...navigatorProps} screenOptions={withButton} tabBar={tabBar}>
         {routes.map(row => (
           <Tab.Screen
             key={row.name}
