@@ -1,13 +1,8 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 
-import { TAB_BUTTON_OPTIONS, withShownTabIcons } from 'app/navigation/tabs/tabBarParts';
+import { TAB_BUTTON_OPTIONS } from 'app/navigation/tabs/tabBarParts';
 
 import type { DefinitionInput } from './defineNavigator';
 import type { NavigatorDefinition } from './navigatorDefinition';
@@ -33,9 +28,6 @@ export function defineTabNavigator<N extends string>({
 }: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Tab = createBottomTabNavigator<ParamListBase, string>();
-  const tabBar = withShownTabIcons(
-    navigatorProps?.tabBar ?? ((props: BottomTabBarProps) => <BottomTabBar {...props} />),
-  );
   const withButton: TabNavigatorProps['screenOptions'] =
     typeof screenOptions === 'function'
       ? props => ({ ...TAB_BUTTON_OPTIONS, ...screenOptions(props) })
@@ -43,7 +35,7 @@ export function defineTabNavigator<N extends string>({
 
   function TabNavigator() {
     return (
-      <Tab.Navigator id={id} {...navigatorProps} screenOptions={withButton} tabBar={tabBar}>
+      <Tab.Navigator id={id} {...navigatorProps} screenOptions={withButton}>
         {routes.map(row => (
           <Tab.Screen
             key={row.name}

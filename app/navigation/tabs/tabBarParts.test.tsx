@@ -27,23 +27,7 @@ const tabs = createBaseTabNavigator(
   TAB_NAMES.map(name => ({ ...tab(name), options: { tabBarButtonTestID: `${name}Button` } })),
 );
 
-// the icon forms drawn, by their test ids: the tab's route name, followed by "Focused" for the focused form
-const drawnIcons = () =>
-  TAB_NAMES.flatMap(name => [name, `${name}Focused`]).filter(testID => screen.queryByTestId(testID) !== null);
-
 describe('the tab bar', () => {
-  it.each([
-    { focused: 'P2Home', icons: ['P2HomeFocused', 'TransferP2', 'P2Profile'] },
-    { focused: 'P2Profile', icons: ['P2Home', 'TransferP2', 'P2ProfileFocused'] },
-  ])('draws only the icon form each tab shows, with $focused focused', async ({ focused, icons }) => {
-    const view = renderNavigator(tabs);
-    await settle();
-    fireEvent.press(screen.getByTestId(`${focused}Button`));
-    await settle();
-    expect(view.path()).toEqual([focused, `${focused}_Screen`]);
-    expect(drawnIcons()).toEqual(icons);
-  });
-
   it.each([
     // the library's button, with its press fade and link handling, on the phone
     { platform: 'ios', libraryButtons: TAB_NAMES.map(name => `${name}Button`) },
