@@ -19,6 +19,9 @@ const DOCUMENT_TITLE = {
 
 type Container = AppNavigationContainer;
 
+// No route has an address: the app is not opened at a path, and no tab or back button is a link to one.
+const NO_LINKING = Object.freeze({ enabled: false, prefixes: [] });
+
 export interface RootNavigationProps {
   /** Where the container starts, as another root's container left it; its navigator's own start else. */
   initialState?: InitialState;
@@ -56,6 +59,7 @@ export function RootNavigation({
       onReady={onReady}
       onStateChange={onStateChange}
       initialState={initialState}
+      linking={NO_LINKING}
       documentTitle={DOCUMENT_TITLE}>
       <definition.Navigator />
     </NavigationContainer>

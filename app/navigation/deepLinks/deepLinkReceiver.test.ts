@@ -10,6 +10,7 @@ import {
   consumeReceivedLink,
   DEEP_LINK_SESSION_TTL_MS,
   hasReceivedLink,
+  receiveClickedLinks,
   subscribe,
 } from './deepLinkReceiver';
 import { expectConsole } from 'app/testing/consoleExpectations';
@@ -95,6 +96,26 @@ describe('the early deep-link slot', () => {
     setDeepLinkClientForTesting({});
     const unsubscribe = await subscribe(subscriber);
     expect(unsubscribe).not.toThrow();
+  });
+});
+
+describe('clicked links received after the early subscription', () => {
+  it('keeps the latest clicked link, without asking for the opening link, until unsubscribed', () => {
+    client.latestReferringParams = clicked('home');
+    const unsubscribe = receiveClickedLinks();
+    expect(client.latestParamsRequests).toEqual([]);
+    expect(client.sessionTtls).toEqual([]);
+    client.open(clicked('p2_bills'));
+    client.deliver({ params: { feature: 'home' } });
+    expect(consumeReceivedLink()?.params).toEqual(clicked('p2_bills'));
+    unsubscribe();
+    client.open(clicked('p2_home'));
+    expect(hasReceivedLink()).toBe(false);
+  });
+
+  it('gives a harmless unsubscriber where the host has no deep-link service', () => {
+    setDeepLinkClientForTesting({});
+    expect(receiveClickedLinks()).not.toThrow();
   });
 });
 

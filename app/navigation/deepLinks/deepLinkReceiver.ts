@@ -61,5 +61,10 @@ export async function subscribe(_subscriber: DeepLinkSubscriber): Promise<() => 
       (failure: unknown) => logger.debug('test-target deep link not read', failure),
     );
   }
-  return client.subscribe?.(_handleDeepLink) ?? noSubscription;
+  return receiveClickedLinks();
+}
+
+/** Keeps every clicked link from now on in the slot, as the early subscription does; gives the unsubscriber. */
+export function receiveClickedLinks(): () => void {
+  return getDeepLinkClient().subscribe?.(_handleDeepLink) ?? noSubscription;
 }

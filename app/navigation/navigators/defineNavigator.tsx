@@ -5,7 +5,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { type ComponentProps } from 'react';
+import React, { type ComponentProps, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
@@ -16,6 +16,7 @@ import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
 import { registerNavigatorDefinition } from './navigatorRegistry';
+import { createOpenedRoutes, ReleasedWhileCovered, type OpenedRoutes } from './releasedWhileCovered';
 
 // Built from rows of any names (tests build their own), so on the library's base param list;
 // callers get the typed lists through RouteName and ParamListOf.
@@ -44,6 +45,8 @@ export interface DefinitionInput<Props, N extends string> {
 
 interface StackDefinitionInput<N extends string = string> extends DefinitionInput<StackNavigatorProps, N> {
   config?: StackConfig;
+  /** Drawn in the stack's place where a stack mounts it and has covered it (`NavigatorDefinition`). */
+  coveredStandIn?: ComponentType;
 }
 
 // The library titles a screen without a title of its own, and labels the back button that leads to it, with
@@ -92,6 +95,21 @@ function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
   };
 }
 
+type ScreenLayout = NonNullable<StackNavigatorProps['screenLayout']>;
+
+/** The screen layout of a row whose navigator is released while covered: unmounted once out of sight. */
+function releasedLayout(StandIn: ComponentType, openedRoutes: OpenedRoutes): ScreenLayout {
+  return props =>
+    drawAheadLater({
+      ...props,
+      children: (
+        <ReleasedWhileCovered routeKey={props.route.key} openedRoutes={openedRoutes} StandIn={StandIn}>
+          {props.children}
+        </ReleasedWhileCovered>
+      ),
+    });
+}
+
 /** A stack as data; its definition keeps the names of its rows. */
 export function defineStackNavigator<N extends string>({
   id,
@@ -99,6 +117,7 @@ export function defineStackNavigator<N extends string>({
   config = {},
   ownOptions,
   navigatorProps,
+  coveredStandIn,
 }: StackDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Stack = createStackNavigator<ParamListBase, string>();
@@ -112,6 +131,13 @@ export function defineStackNavigator<N extends string>({
   let rowScreenOptions: ReadonlyMap<string, StackScreenOptions> | undefined;
   const optionsOfRows = () =>
     (rowScreenOptions ??= new Map(routes.map(row => [row.name, hiddenUntilOpened(row)])));
+  // the rows whose navigators are released while covered, and what tells them they are
+  const openedRoutes = routes.some(row => row.navigator?.coveredStandIn) ? createOpenedRoutes() : undefined;
+  const layoutOfRows = new Map<string, ScreenLayout>();
+  for (const row of routes) {
+    const StandIn = row.navigator?.coveredStandIn;
+    if (StandIn && openedRoutes) layoutOfRows.set(row.name, releasedLayout(StandIn, openedRoutes));
+  }
 
   function StackNavigator() {
     const rowOptionsByName = optionsOfRows();
@@ -120,6 +146,7 @@ export function defineStackNavigator<N extends string>({
         id={id}
         layout={layout}
         screenLayout={drawAheadLater}
+        {...(openedRoutes ? { screenListeners: openedRoutes.listeners } : {})}
         {...navigatorProps}
         screenOptions={screenOptions}>
         {routes.map(row => (
@@ -129,6 +156,7 @@ export function defineStackNavigator<N extends string>({
             component={rowComponent(row)}
             initialParams={row.initialParams}
             options={rowOptionsByName.get(row.name)}
+            layout={layoutOfRows.get(row.name)}
           />
         ))}
       </Navigator>
@@ -142,6 +170,7 @@ export function defineStackNavigator<N extends string>({
     routes,
     ownOptions,
     Navigator: StackNavigator,
+    coveredStandIn,
   };
   registerNavigatorDefinition(definition);
   return definition;

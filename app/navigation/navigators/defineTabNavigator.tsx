@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 
+import { TAB_BUTTON_OPTIONS } from 'app/navigation/tabs/tabBarParts';
+
 import type { DefinitionInput } from './defineNavigator';
 import type { NavigatorDefinition } from './navigatorDefinition';
 import { registerNavigatorDefinition } from './navigatorRegistry';
@@ -26,10 +28,14 @@ export function defineTabNavigator<N extends string>({
 }: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Tab = createBottomTabNavigator<ParamListBase, string>();
+  const withButton: TabNavigatorProps['screenOptions'] =
+    typeof screenOptions === 'function'
+      ? props => ({ ...TAB_BUTTON_OPTIONS, ...screenOptions(props) })
+      : { ...TAB_BUTTON_OPTIONS, ...screenOptions };
 
   function TabNavigator() {
     return (
-      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
+      <Tab.Navigator id={id} {...navigatorProps} screenOptions={withButton}>
         {routes.map(row => (
           <Tab.Screen
             key={row.name}

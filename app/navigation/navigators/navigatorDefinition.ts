@@ -36,4 +36,9 @@ export interface NavigatorDefinition<N extends string = string> {
   /** What the navigator presents to the navigator that mounts it (swipe dismissal, tab bar, ...). */
   readonly ownOptions?: RowOptions;
   readonly Navigator: ComponentType;
+  /**
+   * Where a stack mounts this navigator, it unmounts it once a route opened above it has finished opening, and
+   * draws this in its place until the route is uncovered, which mounts the navigator afresh.
+   */
+  readonly coveredStandIn?: ComponentType;
 }
