@@ -17,7 +17,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { HomeScreenContent } from './HomeScreenContent';
 import { HomeScreenLoading } from './HomeScreenLoading';
-import { homeScreenShownOptions } from './homeScreenOptions';
+import type { HomeRouteParams } from './homeScreenOptions';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
 
@@ -26,7 +26,11 @@ export { homeScreenOptions } from './homeScreenOptions';
 const WELCOME_SHEET_DELAY_MS = 3000;
 
 interface HomeNavigation extends NavigationHandle {
-  setOptions(options: object): void;
+  setParams(params: object): void;
+}
+
+interface HomeRoute {
+  params?: HomeRouteParams;
 }
 
 /**
@@ -142,7 +146,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
 }
 
 /** The first screen of the Home tab: its requests and listeners; the loading view and the content read what they draw. */
-export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+export function HomeScreen({ navigation, route }: { navigation: HomeNavigation; route?: HomeRoute }) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
   const { loading: dataLoading, totalKnown, load } = useHomeLoad();
@@ -150,15 +154,13 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
 
-  // The header and the tab bar show once the logo animation has run: options the screen sets over its route's,
-  // so that only the home's own navigators draw again. A screen that goes gives the route its first ones back.
+  // A missing value already counts as running: setting one the route holds would draw every navigator again.
+  const shownLoading = route?.params?.isLoading ?? true;
   useEffect(() => {
-    if (animationRunning) {
-      return undefined;
+    if (shownLoading !== animationRunning) {
+      navigation.setParams({ isLoading: animationRunning });
     }
-    navigation.setOptions(homeScreenShownOptions(true, navigation));
-    return () => navigation.setOptions(homeScreenShownOptions(false, navigation));
-  }, [navigation, animationRunning]);
+  }, [navigation, animationRunning, shownLoading]);
 
   const onAnimationComplete = useCallback(() => setAnimationRunning(false), []);
 

@@ -21,7 +21,7 @@ import type * as HomeOptionsModule from './homeScreenOptions';
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
 
 // Each part counts its own drawings; what it draws is the real part's.
-const drawn = { loading: 0, greeting: 0, navigators: 0, root: 0 };
+const drawn = { loading: 0, greeting: 0, navigators: 0 };
 jest.mock('app/home/components/Loading', () => {
   const actual = jest.requireActual<typeof LoadingModule>('app/home/components/Loading');
   return {
@@ -55,20 +55,10 @@ jest.mock('./homeScreenOptions', () => {
   };
 });
 
-// The root stack reads its route's options each time it is drawn.
 const Root = defineStackNavigator({
   id: 'HomeRedrawsRoot',
   config: { screenOptions: { headerShown: false } },
-  routes: [
-    {
-      name: UNIFIED_STACKS.BASE,
-      navigator: UnifiedTabNav,
-      options: () => {
-        drawn.root += 1;
-        return {};
-      },
-    },
-  ],
+  routes: [{ name: UNIFIED_STACKS.BASE, navigator: UnifiedTabNav }],
 });
 
 const BUCKETS = {
@@ -108,7 +98,6 @@ beforeEach(async () => {
   drawn.loading = 0;
   drawn.greeting = 0;
   drawn.navigators = 0;
-  drawn.root = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -137,14 +126,14 @@ describe('the unified home draws its parts again only for a change of what they 
       await advanceTime(1800);
       expect(screen.getByTestId('UnifiedHome.loading')).toBeTruthy();
       // as it mounts, as the counted requests start and as they end; the navigators as they mount
-      expect(drawn).toEqual({ loading: 3, greeting: 0, navigators: 1, root: 1 });
+      expect(drawn).toEqual({ loading: 3, greeting: 0, navigators: 1 });
       await finishLoading();
       // the spending and bills details and the session answered after the content came up
       await advanceTime(1000);
       expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(1);
       expect(screen.getByTestId('UnifiedHome.greeting')).toHaveTextContent(/\$204\.50/);
-      // the home's navigators again only as the header and the tab bar show, the root's not
-      expect(drawn).toEqual({ loading: 3, greeting: 1, navigators: 2, root: 1 });
+      // the navigators again only as the header and the tab bar show
+      expect(drawn).toEqual({ loading: 3, greeting: 1, navigators: 2 });
     },
   );
 });

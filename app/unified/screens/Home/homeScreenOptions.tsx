@@ -30,9 +30,15 @@ function AccountButton({ navigation }: { navigation: NavigationHandle }) {
   );
 }
 
-type HomeScreenOptions = StackNavigationOptions & { tabBarStyle: object };
-
-function homeOptions(isLoading: boolean, navigation: NavigationHandle): HomeScreenOptions {
+/** The Home screen's header and tab-bar options: both stay out of sight while the logo animation runs. */
+export function homeScreenOptions({
+  route,
+  navigation,
+}: {
+  route: ScreenRoute<typeof ROUTES.HOME>;
+  navigation: NavigationHandle;
+}): StackNavigationOptions & { tabBarStyle: object } {
+  const isLoading = route.params?.isLoading ?? true;
   return {
     headerLeft: () => <AccountButton navigation={navigation} />,
     headerTitle: () => null,
@@ -41,22 +47,6 @@ function homeOptions(isLoading: boolean, navigation: NavigationHandle): HomeScre
     headerTransparent: isLoading,
     tabBarStyle: isLoading ? UNIFIED_TAB_BAR_HIDDEN_STYLE : UNIFIED_TAB_BAR_STYLE,
   };
-}
-
-/** The Home screen's header and tab-bar options: both stay out of sight while the logo animation runs. */
-export function homeScreenOptions({
-  route,
-  navigation,
-}: {
-  route: ScreenRoute<typeof ROUTES.HOME>;
-  navigation: NavigationHandle;
-}): HomeScreenOptions {
-  return homeOptions(route.params?.isLoading ?? true, navigation);
-}
-
-/** The options the Home screen sets over its route's: the header and the tab bar, shown once `loaded`. */
-export function homeScreenShownOptions(loaded: boolean, navigation: NavigationHandle): HomeScreenOptions {
-  return homeOptions(!loaded, navigation);
 }
 
 const styles = StyleSheet.create({
