@@ -169,8 +169,8 @@ describe('transitionAfterSessionFetch', () => {
       variant: 'unified',
       user: { accountState: 'completed', flagsToValues: NORTHSTAR },
       path: ['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome'],
-      // The home marks its route while its logo animation runs.
-      params: { isLoading: true },
+      // The home's route holds no isLoading while its logo animation runs: a missing value counts as true.
+      params: undefined,
     },
     {
       variant: 'unified',

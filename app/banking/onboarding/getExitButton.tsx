@@ -17,11 +17,8 @@ import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm
 export type ExitCleanup = (dispatch: AppDispatch) => void;
 
 // Only the forms library writes a form's values, so there is nothing to keep until it has loaded; the screens
-// that only draw this header (the sign-in's biometrics splash) do not carry the library. The module comes ahead
-// with the screen that draws the control.
-const ANSWERS_WITHOUT_SSN = onDemandModule(
-  () => import(/* webpackPrefetch: true */ 'app/banking/onboarding/answersWithoutSsn'),
-);
+// that only draw this header (the sign-in's biometrics splash) do not carry the library.
+const ANSWERS_WITHOUT_SSN = onDemandModule(() => import('app/banking/onboarding/answersWithoutSsn'));
 
 type ExitNavigation = DismissibleNavigation & Parameters<typeof transitionToP1Home>[0];
 
