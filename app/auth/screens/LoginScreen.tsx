@@ -52,6 +52,7 @@ import { webviewModalTransition } from 'app/navigation/transitions/webviewTransi
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { createAutofillWatch } from './autofillWatch';
 import { normalizeEmail } from 'app/components/validation/textNormalizers';
+import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
 
 export { ROLES };
 
@@ -178,10 +179,12 @@ export function UnconnectedLoginScreen({
       setSigninKey(openedWith);
     }
     if (Platform.OS === 'ios') {
-      signinKeyInput.current?.focus();
+      focusUnlessTyping(signinKeyInput.current);
     }
     const focusTimer =
-      Platform.OS === 'android' ? setTimeout(() => signinKeyInput.current?.focus(), 200) : undefined;
+      Platform.OS === 'android'
+        ? setTimeout(() => focusUnlessTyping(signinKeyInput.current), 200)
+        : undefined;
     const readDeviceLogins = async () => {
       const type = await getSupportedBiometryType();
       let biometrics: DeviceLoginInfo | undefined;

@@ -31,6 +31,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { selectIssuerMatches } from 'app/domain/debt/debtSelectors';
+import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
 
 const ISSUER_SEARCH_DEBOUNCE_MS = 400;
 const SCREEN = 'CC_ISSUER';
@@ -76,7 +77,7 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
   useEffect(() => {
     if (isFocused) {
       void trackViewedCCIssuerScreen();
-      field.current?.focus();
+      focusUnlessTyping(field.current);
     }
   }, [isFocused]);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { spacing } from 'app/design-kit';
 import { COPY } from 'app/identity/kyc/kycFields';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
 
 import { KYCHeaderText } from './KYCHeaderText';
 import { KYCScreenHeader } from './KYCScreenHeader';
@@ -34,10 +35,10 @@ function AddressCombinedFormView({
   shouldError,
 }: AddressCombinedFormProps & ScreenFocusProps) {
   const street = useRef<TextInput>(null);
-  // The keyboard opens on the street when the screen gains focus, or when asked to later.
+  // The keyboard opens on the street when the screen gains focus, or when asked to later, unless a field has it.
   useEffect(() => {
     if (isFocused && autoFocusStreet) {
-      street.current?.focus();
+      focusUnlessTyping(street.current);
     }
   }, [isFocused, autoFocusStreet]);
 

@@ -33,6 +33,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
+import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
 
 const TEXTS = {
   [ADDRESS_TYPE.RESIDENTIAL]: {
@@ -130,17 +131,17 @@ function AddressForm(props: P2OnboardingFormProps<AddressProps>) {
   const statePicker = useRef<PickerHandle>(null);
   const zip = useRef<PlatformTextInput>(null);
 
-  // The first line takes the keyboard when the screen gains focus; on Android 30 ms later.
+  // The first line takes the keyboard when the screen gains focus (on Android 30 ms later), unless a field has it.
   const { isFocused } = useScreenFocus();
   useEffect(() => {
     if (!isFocused) {
       return undefined;
     }
     if (Platform.OS !== 'android') {
-      lineOne.current?.focus();
+      focusUnlessTyping(lineOne.current);
       return undefined;
     }
-    const timer = setTimeout(() => lineOne.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusUnlessTyping(lineOne.current), ANDROID_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isFocused]);
 
