@@ -1,10 +1,10 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { RouteRow } from 'app/navigation/navigators/navigatorDefinition';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { settle } from 'app/testing/timers';
 
@@ -13,11 +13,16 @@ import { createBaseTabNavigator } from './createBaseTabNavigator';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// each tab's screen says which it is
+function TabScreen({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} shown`}</Text>;
+}
+
 const tab = (name: string): RouteRow => ({
   name,
   navigator: defineStackNavigator({
     id: `TabPartsFixture${name}`,
-    routes: [{ name: `${name}_Screen`, screen: PlaceholderScreen }],
+    routes: [{ name: `${name}_Screen`, screen: TabScreen }],
   }),
 });
 
@@ -43,6 +48,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('TransferP2Button'));
     await settle();
     expect(view.path()).toEqual(['TransferP2', 'TransferP2_Screen']);
+    expect(screen.getByText('TransferP2_Screen shown')).toBeVisible();
     expect(screen.getByTestId('TransferP2Button').props).toMatchObject({
       accessibilityState: { selected: true },
     });
