@@ -1,34 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { getFormValues, initialize } from 'redux-form';
-
 import { Toast } from 'app/design-kit/static';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
-import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { advanceTime, settle } from 'app/testing/timers';
+import { advanceTime } from 'app/testing/timers';
 
-import { getExitButton, type ExitCleanup } from 'app/banking/onboarding/getExitButton';
+import {
+  heldAnswers,
+  KEPT_ANSWERS,
+  pressExit,
+  renderExit,
+  storeHoldingIdentity,
+} from './exitButtonFixture.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const ANSWERS = { firstName: 'Ada', lastName: 'Byron', city: 'Reno', identification: '123456789' };
-
-function ExitHost({ cleanup }: { cleanup?: ExitCleanup }) {
-  // Inside a stack the context's navigation also goes back.
-  const navigation = useOptionalNavigation() as DismissibleNavigation | undefined;
-  return navigation ? getExitButton(navigation, cleanup) : null;
-}
 
 // Its own file: the reader of the answers, once it has arrived, is kept for the module's life.
 describe('getExitButton when the reader of the answers does not arrive', () => {
   it('stays in the flow and says so; the next press leaves', async () => {
     const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    const store = createAppStore(DefaultState);
-    store.dispatch({ ...initialize('p2Onboarding', ANSWERS) });
+    const store = storeHoldingIdentity({ answers: true });
     let fetches = 0;
     jest.doMock('app/banking/onboarding/answersWithoutSsn', () => {
       fetches += 1;
@@ -37,14 +25,9 @@ describe('getExitButton when the reader of the answers does not arrive', () => {
       }
       return jest.requireActual('app/banking/onboarding/answersWithoutSsn');
     });
-    const { navigation } = renderWithProviders(<ExitHost />, {
-      store,
-      route: 'P2_Onboarding_Name_Screen',
-      routes: ['Home'],
-    });
+    const { navigation } = renderExit(store);
 
-    fireEvent.press(screen.getByTestId('closeButton'));
-    await settle();
+    await pressExit();
 
     expect(failure).toHaveBeenCalledTimes(1);
     failure.mockClear();
@@ -52,15 +35,10 @@ describe('getExitButton when the reader of the answers does not arrive', () => {
     await advanceTime(1000);
     expect(navigation.path()).toEqual(['P2_Onboarding_Name_Screen']);
 
-    fireEvent.press(screen.getByTestId('closeButton'));
-    await settle();
+    await pressExit();
 
     expect(failure).not.toHaveBeenCalled();
-    expect(getFormValues('p2Onboarding')(store.getState())).toEqual({
-      firstName: 'Ada',
-      lastName: 'Byron',
-      city: 'Reno',
-    });
+    expect(heldAnswers(store)).toEqual(KEPT_ANSWERS);
     expect(navigation.path()).toEqual(['Home']);
     failure.mockRestore();
   });
