@@ -108,14 +108,19 @@ describe('IMAGES', () => {
     );
   }
 
+  /** Inside `jest.isolateModules`: the registry of a fresh module set, `read` called when it reads its table. */
+  function registryCountingReads(read: () => void): typeof IMAGES {
+    jest.doMock('app/core/images/imageNames', () => {
+      read();
+      return jest.requireActual<object>('app/core/images/imageNames');
+    });
+    return jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+  }
+
   it('reads its table when a picture is first looked up, not as it loads', () => {
     const read = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('app/core/images/imageNames', () => {
-        read();
-        return jest.requireActual<object>('app/core/images/imageNames');
-      });
-      const registry = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+      const registry = registryCountingReads(read);
       expect(read).not.toHaveBeenCalled();
       expect(registry.uri.bank).toEqual({ uri: 'bank_' });
       expect(registry.uri.todos.activation.refer).toEqual({ uri: 'todo_refer' });
@@ -132,11 +137,7 @@ describe('IMAGES', () => {
   ])("finds the homes' $key without reading the whole table", ({ key, name }) => {
     const read = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('app/core/images/imageNames', () => {
-        read();
-        return jest.requireActual<object>('app/core/images/imageNames');
-      });
-      const registry = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+      const registry = registryCountingReads(read);
       // through its group for a key path
       const picture = key.split('.').reduce<unknown>((tree, part) => (tree as Tree)[part], registry.uri);
       expect(picture).toEqual({ uri: name });
