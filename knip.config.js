@@ -35,8 +35,8 @@ module.exports = {
     'app/testing/deviceZoneEnvironment.js',
     // a header control offered to screens before any screen draws it
     inProduction('app/navigation/header/AnimatedPlomaLogoHeader.tsx'),
-    // declares its stack's route parameters into the shared table (`declare module`) and is imported by no one
-    inProduction('app/money-movement/classic/transferP2RouteParams.ts'),
+    // a subsystem's route parameters, declared into the shared table (`declare module`), imported by no one
+    inProduction('app/*/routeParams.ts'),
   ],
   project: [
     inProduction('app/**/*.{ts,tsx,js}'),

@@ -1,7 +1,8 @@
 // Prints the figures of the subsystem floors: imports between subsystem folders, ordered and two-way pairs, how
 // many imports go through a module the target's README lists under "## Public modules", the known violations
 // and the biggest pairs (`--doors`: the modules each subsystem's README should list), and the reads of a store key
-// outside its owner's folder (scripts/lint/storeKeyReads.js). Production code only: tests and test helpers sit above every layer. `--json` prints
+// outside its owner's folder (scripts/lint/storeKeyReads.js) and the routes that declare their parameters
+// (scripts/lint/declaredRoutes.js). Production code only: tests and test helpers sit above every layer. `--json` prints
 // the figures as JSON.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -10,6 +11,7 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const { FLOORS, TESTS, publicModules } = require('./subsystemFloors');
 const { storeKeyReads } = require('./lint/storeKeyReads');
+const { declaredRoutes } = require('./lint/declaredRoutes');
 
 const SUBSYSTEMS = FLOORS.flat();
 const TEST_FILE = new RegExp(TESTS);
@@ -109,6 +111,12 @@ async function main() {
     return;
   }
   Object.assign(figures, readFigures(await storeKeyReads()));
+  const routes = declaredRoutes();
+  Object.assign(figures, {
+    routeNames: routes.names,
+    routesDeclared: routes.declared,
+    routesUndeclared: routes.undeclared,
+  });
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(figures, null, 2));
     return;
@@ -129,6 +137,7 @@ async function main() {
     `reads of another owner's store key: ${figures.storeKeyReads} in ${figures.storeKeyReadFiles} files (${figures.storeKeyReadsInDomain} inside app/domain)`,
   );
   console.log(`top store keys: ${figures.topStoreKeys.map(([key, count]) => `${key} ${count}`).join(', ')}`);
+  console.log(`routes with declared parameters: ${figures.routesDeclared} of ${figures.routeNames}`);
 }
 
 main().catch(error => {

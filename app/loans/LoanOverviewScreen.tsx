@@ -34,6 +34,11 @@ import { requestMark } from 'app/core/store/appSelectors';
 
 type OverviewNavigation = NavigationHandle & { setOptions(options: object): void };
 
+/** The Home loan card names the screen it came from; the overview does not read it. */
+export interface LoanOverviewParams {
+  previousScreen?: string;
+}
+
 const { CONSUMER_INSTALLMENT_LOAN } = BORROWING_OFFER_PRODUCT_TYPE;
 
 // The offers' loading flag counts as loading until the first offers request is sent.

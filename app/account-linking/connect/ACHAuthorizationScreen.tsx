@@ -25,6 +25,8 @@ export interface ACHAuthorizationParams {
   /** The checking account just connected. */
   accountId?: ModelId;
   onClose?: () => void;
+  /** Set by the connect flow: true when it runs inside a savings goal's creation. */
+  showGoalSetupPrompt?: boolean;
 }
 
 export interface ACHAuthorizationScreenProps {

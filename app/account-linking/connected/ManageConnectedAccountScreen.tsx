@@ -20,9 +20,13 @@ import { ConnectedAccountDetailsList } from './ConnectedAccountDetailsList';
 import { ConnectedAccountIcon } from './ConnectedAccountIcon';
 import { useRouteAccount } from './useRouteAccount';
 
+export interface ManageConnectedAccountParams {
+  accountId?: ModelId;
+}
+
 export interface ManageConnectedAccountScreenProps {
   navigation: ScreenNavigation;
-  route: { params?: { accountId?: ModelId } };
+  route: { params?: ManageConnectedAccountParams };
 }
 
 /** One connected account: its tile, names, details and, for checking, its smart deposits. */

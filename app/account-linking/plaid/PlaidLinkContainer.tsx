@@ -31,6 +31,7 @@ import { PlaidLinkTestBypass, isPlaidLinkTestBypassOn } from './PlaidLinkTestByp
 import { PlaidLinkWebView } from './PlaidLinkWebView';
 import { savePlaidPubKey } from './plaidPubKeyStore';
 import { PlaidTransitionView, type PlaidTransitionViewProps } from './PlaidTransitionView';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 /** What the container hands the host's submit function. */
 export interface PlaidLinkSuccessBody {
@@ -57,7 +58,7 @@ export interface PlaidLinkContainerProps {
   plaidProducts: readonly string[];
   accountSubtypes?: AccountSubtypes;
   goalType?: string;
-  accountId?: string;
+  accountId?: ModelId;
   postToEndpoint: (navigation: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => Promise<unknown>;
   skipInitialTransitionScreen?: boolean;
   skipTransitionOnExit?: boolean;

@@ -17,6 +17,7 @@ import {
   type PlaidLinkMessage,
 } from './plaidLinkPage';
 import { PlaidLoadingView } from './PlaidLoadingView';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 /** How long after the page says it opened that it counts as ready. */
 const PLAID_LINK_READY_DELAY_MS = 300;
@@ -31,7 +32,7 @@ interface PlaidLinkWebViewProps {
   onInitPlaidLink?: () => void;
   onPlaidLinkReady?: () => void;
   linkToken?: string;
-  accountId?: string;
+  accountId?: ModelId;
   /** Why no link token came: shown in place of the loading text. */
   failureText?: string;
   /** Asks for the link token again. */

@@ -42,13 +42,14 @@ import { ConnectYourBankTransitionView } from './ConnectYourBankTransitionView';
 import { _mergeConversionParams } from './mergeConversionParams';
 import { checkingLinkSubmission } from './checkingLinkSubmission';
 import { useLinkSubmission } from './useLinkSubmission';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 type PlaidRole = (typeof PLAID_ROLE)[keyof typeof PLAID_ROLE];
 
 export interface CheckingConnectParams {
   role?: PlaidRole;
   returnRoute?: ReturnRoute;
-  accountId?: string;
+  accountId?: ModelId;
   accountStatus?: string;
   skipTransitionOnExit?: boolean;
   skipFallBackScreen?: boolean;

@@ -19,7 +19,7 @@ import { DirectDepositLearnMore } from './ManualDirectDepositScreen';
 
 type Navigation = NavigationHandle & { goBack(): void; dispatch(action: object): void };
 
-interface LandingParams {
+export interface DirectDepositLandingParams {
   isPromoScreen?: boolean;
 }
 
@@ -28,7 +28,7 @@ export const EARLY_PAY_FOOTNOTE =
 
 export interface BaseDirectDepositLandingScreenProps {
   navigation: Navigation;
-  route?: { params?: LandingParams };
+  route?: { params?: DirectDepositLandingParams };
   hasDirectDeposit: boolean;
   isLoading: boolean;
   /** The direct deposits' load, whose failure is said in place of the landing: nothing is known of them. */
@@ -131,7 +131,7 @@ function landingHeaderOptions({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: LandingParams };
+  route?: { params?: DirectDepositLandingParams };
 }): Record<string, unknown> {
   if (route?.params?.isPromoScreen === true) {
     return {

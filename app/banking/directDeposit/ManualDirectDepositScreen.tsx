@@ -47,14 +47,14 @@ const SESSION_FAILURE = 'We could not load your account information. Please try 
 
 type Navigation = NavigationHandle & { goBack(): void; dispatch(action: object): void };
 
-interface ManualParams {
+export interface ManualDirectDepositParams {
   copyType?: string;
   isPromoScreen?: boolean;
 }
 
 interface ManualDirectDepositScreenProps {
   navigation: Navigation;
-  route: { params?: ManualParams };
+  route: { params?: ManualDirectDepositParams };
 }
 
 const FRAMES: Record<CopyType, { title: string; body: string }> = {
@@ -243,7 +243,7 @@ function manualHeaderOptions({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: ManualParams };
+  route?: { params?: ManualDirectDepositParams };
 }): Record<string, unknown> {
   if (route?.params?.isPromoScreen === true) {
     return {

@@ -5,6 +5,7 @@ import { ledgerRowData, type LedgerBill } from 'app/banking/ledgerRowData';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
+import { idAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import {
   Button,
@@ -73,8 +74,8 @@ export function openBillRow(navigation: NavigationHandle, bill: LedgerBill): voi
     return;
   }
   navigateTo(navigation, ROUTES.BILL_DETAILS_SCREEN, {
-    billContractId: bill.billContractId,
-    headerTitle: bill.description,
+    billContractId: idAt(bill.billContractId),
+    headerTitle: stringAt(bill.description),
     billId: bill.id,
   });
 }

@@ -8,7 +8,7 @@ import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT, totalCents } from 'app/core/format/moneyFormatters';
-import { numberAt } from 'app/core/json/answerReaders';
+import { idAt, numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getCheckingAccounts, getCreditAccountById } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
@@ -261,10 +261,11 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
       return;
     }
     markPopupShown();
-    const accountId = (
-      selectSplashContent(store.getState())[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH] as
-        { data?: { accountId?: unknown } } | undefined
-    )?.data?.accountId;
+    const accountId = idAt(
+      selectSplashContent(store.getState())[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH],
+      'data',
+      'accountId',
+    );
     const dismissSplash = () =>
       send(
         dispatch(dismissPromo(PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH, PROMO_LOCATION.P2_HOME_SCREEN)),

@@ -10,9 +10,14 @@ import { SmartDepositReview } from './SmartDepositReview';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
+export interface SmartDepositReviewParams {
+  account?: ModelRecord;
+  scheduledTransfer?: ModelRecord;
+}
+
 interface SmartDepositReviewScreenProps {
   navigation: Navigation;
-  route: { params?: { account?: ModelRecord; scheduledTransfer?: ModelRecord } };
+  route: { params?: SmartDepositReviewParams };
 }
 
 /** "Next Deposit": the review of the deposit passed in. */

@@ -11,9 +11,14 @@ import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { SmartDeposits } from './SmartDeposits';
 
+export interface SmartDepositsAccountParams {
+  accountId?: ModelId;
+  returnRoute?: ReturnRoute;
+}
+
 interface SmartDepositsAccountScreenProps {
   navigation: NavigationHandle;
-  route: { params?: { accountId?: ModelId; returnRoute?: ReturnRoute } };
+  route: { params?: SmartDepositsAccountParams };
 }
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN };

@@ -19,9 +19,13 @@ import { smartDepositFailureText } from './smartDepositFailure';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
+export interface SmartDepositsEditMinimumBalanceParams {
+  accountId?: ModelId;
+}
+
 interface SmartDepositsEditMinimumBalanceScreenProps {
   navigation: Navigation;
-  route: { params?: { accountId?: ModelId } };
+  route: { params?: SmartDepositsEditMinimumBalanceParams };
 }
 
 const PATCH = USER_ACTION_TYPES.PATCH_SMART_DEPOSIT_SETTINGS.TYPE;

@@ -45,12 +45,16 @@ export function SmartDepositsSuccess({
   );
 }
 
+export interface SmartDepositsSuccessParams {
+  returnRoute?: ReturnRoute;
+}
+
 export function SmartDepositsSuccessScreen({
   navigation,
   route,
 }: {
   navigation: NavigationHandle;
-  route: { params?: { returnRoute?: ReturnRoute } };
+  route: { params?: SmartDepositsSuccessParams };
 }) {
   return (
     <Screen testID="smartDepositsSuccessScreen" scrollEnabled={false}>

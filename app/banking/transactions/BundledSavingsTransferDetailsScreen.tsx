@@ -7,18 +7,18 @@ import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
-import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 import { getBundledSavingsTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
+import type { SavingsTransferDetailsParams } from './SavingsTransferDetailsScreen';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
 
 interface Props {
   navigation: DetailsNavigation;
-  route: { params?: { transferId?: string; goalId?: ModelId } };
+  route: { params?: SavingsTransferDetailsParams };
 }
 
 /** A group of savings-goal transfers: its header and its members. */

@@ -7,14 +7,14 @@ import type { RootState } from 'app/core/store/types';
 import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
-import { styles } from './TransactionDetailsScreen';
+import { styles, type TransactionDetailsParams } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
 import { getModelList } from 'app/core/models/modelSelectors';
 
 interface Props {
   navigation: DetailsNavigation;
-  route: { params?: { transactionId?: string } };
+  route: { params?: TransactionDetailsParams };
 }
 
 /** A group of automatic transfers of a banking account: its header and its members. */

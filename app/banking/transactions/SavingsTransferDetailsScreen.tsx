@@ -16,9 +16,14 @@ import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
 
+export interface SavingsTransferDetailsParams {
+  transferId?: ModelId;
+  goalId?: ModelId;
+}
+
 interface Props {
   navigation: DetailsNavigation;
-  route: { params?: { transferId?: string; goalId?: ModelId } };
+  route: { params?: SavingsTransferDetailsParams };
 }
 
 /** One savings-goal transfer: its header, status and accounts. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BILL_LINKING } from 'app/core/flags/serverFlagNames';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getFeatureValue } from 'app/domain/user/userSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
@@ -11,9 +12,13 @@ import { TransactionDetailsList } from './TransactionDetailsList';
 import { TransactionHeader } from './TransactionHeader';
 import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
 
+export interface TransactionDetailsParams {
+  transactionId?: ModelId;
+}
+
 interface Props {
   navigation: DetailsNavigation;
-  route: { params?: { transactionId?: string } };
+  route: { params?: TransactionDetailsParams };
 }
 
 /** One banking transaction: its header, the bill it pays (behind a flag) and its status and accounts. */

@@ -31,7 +31,7 @@ import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmissio
 
 export const BILL_CREATION_CC_FORM = 'billCreationCCForm';
 
-type CardWizardParams = WizardParams & {
+export type CardWizardParams = WizardParams & {
   accountId?: string;
   billContractId?: string;
   toggleExitModal?: () => void;

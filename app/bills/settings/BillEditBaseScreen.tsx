@@ -21,9 +21,13 @@ import { BILL_SETTINGS_FORM, billSettingsInitialValues, type BillSettingsValues 
 
 type Navigation = NavigationHandle & { goBack(): void };
 
+export interface BillEditParams {
+  billContractId?: ModelId;
+}
+
 export interface BillEditRoute {
   name?: string;
-  params?: { billContractId?: ModelId };
+  params?: BillEditParams;
 }
 
 export interface BillEditScreenProps {

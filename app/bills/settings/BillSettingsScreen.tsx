@@ -27,9 +27,14 @@ import { getSettingsRows, type SettingsRowId } from './getSettingsRows';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
+export interface BillSettingsParams {
+  billContractId?: ModelId;
+  onBillDeletionRoute?: string;
+}
+
 interface BillSettingsScreenProps {
   navigation: Navigation;
-  route: { name?: string; params?: { billContractId?: ModelId; onBillDeletionRoute?: string } };
+  route: { name?: string; params?: BillSettingsParams };
 }
 
 const DELETE = P2_ACTION_TYPES.DELETE_BILL_CONTRACT.TYPE;

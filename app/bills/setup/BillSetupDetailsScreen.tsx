@@ -11,6 +11,7 @@ import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
+import { popScreens } from 'app/navigation/transitions/popScreens';
 
 import {
   billDetailsPrimaryTracking,
@@ -74,7 +75,7 @@ function BillSetupDetails({ navigation, route }: BillSetupDetailsProps) {
           updatedBillSuggestionId: isBatchEdit ? undefined : bill.id,
           returnRoute: {
             success: ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT,
-            exit: (n: Navigation) => n.goBack(),
+            exit: (n: NavigationHandle) => popScreens(n, 1),
           },
         });
       } else {

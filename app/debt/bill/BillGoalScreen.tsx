@@ -45,7 +45,7 @@ import { DeleteGoalDialog } from './DeleteGoalDialog';
 import { PhoneBillDetails } from './PhoneBillDetails';
 import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
 
-interface BillGoalParams {
+export interface BillGoalParams {
   goal?: SavingsGoal;
   moreOptionsOnPress?: () => void;
 }

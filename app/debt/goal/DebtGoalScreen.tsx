@@ -62,7 +62,7 @@ import { EMPTY } from 'app/core/selectors/createAppSelector';
 import { idText } from 'app/core/store/currentRecordSlot';
 import { selectPayoffAccounts, selectPayoffBillers } from 'app/domain/debt/debtSelectors';
 
-interface DebtGoalParams {
+export interface DebtGoalParams {
   goal?: SavingsGoal;
   isCCAutoPilotV1?: boolean;
   trackingSource?: string;

@@ -26,7 +26,7 @@ import { getIdentityVerification } from 'app/domain/user/userSelectors';
 import { SCREEN_TYPES } from './ccOnboardingSteps';
 import { selectGoalsToEnable, selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
 
-interface LinkSuccessParams {
+export interface LinkSuccessParams {
   totalAttemptedCards?: number;
   linkedNewCards?: number;
 }

@@ -23,9 +23,14 @@ export const SETUP_SUCCESS_TEXTS: Readonly<Record<string, { title: string; body:
   },
 };
 
+export interface CCSetupSuccessParams {
+  type?: string;
+  source?: string;
+}
+
 export interface CCSetupSuccessScreenProps {
   navigation: NavigationHandle;
-  route: { params?: { type?: string; source?: string } };
+  route: { params?: CCSetupSuccessParams };
 }
 
 /** The end of the payments set-up: direct payments are on, or savings go back to the bank. */

@@ -11,9 +11,13 @@ import type { OnExit } from './ccOnboardingSteps';
 import { SetupResultLayout } from './SetupResultLayout';
 import { selectCurrentGoalToEnableIndex, selectGoalsToEnable } from 'app/domain/debt/debtSelectors';
 
+export interface CardConfirmedBreakParams {
+  onExit?: OnExit;
+}
+
 export interface CardConfirmedBreakScreenProps {
   navigation: NavigationHandle;
-  route: { params?: { onExit?: OnExit } };
+  route: { params?: CardConfirmedBreakParams };
 }
 
 /** The pause between two cards of the set-up: how many are done and how many remain. */

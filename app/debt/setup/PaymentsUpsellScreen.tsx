@@ -32,7 +32,7 @@ import {
   SCREEN_TYPES,
 } from './ccOnboardingSteps';
 
-interface UpsellParams {
+export interface UpsellParams {
   isInitialEnableFlow?: boolean;
   onClose?: () => void;
 }

@@ -14,6 +14,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { CheckingMinimumContainer, type CheckingMinimumHandle } from './CheckingMinimumContainer';
 
@@ -23,6 +24,8 @@ export interface CheckingMinimumParams {
   accountId?: string | number;
   dismiss?: () => void;
   onRightPress?: () => void;
+  /** The opening screen's handle, which the safe-level transition hands over; the screen uses its own. */
+  navigation?: NavigationHandle;
 }
 
 type CheckingMinimumNavigation = DismissibleNavigation & { setParams(params: CheckingMinimumParams): void };

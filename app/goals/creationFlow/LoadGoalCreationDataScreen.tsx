@@ -12,9 +12,15 @@ import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes
 import { flowStepOptions } from './flowStepOptions';
 import { StepFailure, type StepNavigation } from './StepFailure';
 
+/** The parameters of every goal-creation step: where the flow returns, and whether the step shows Back. */
+export interface GoalFlowStepParams {
+  returnRoute?: ReturnRoute;
+  showBackButton?: boolean;
+}
+
 export interface GoalFlowStepProps {
   navigation: StepNavigation;
-  route: { params?: { returnRoute?: ReturnRoute; showBackButton?: boolean } };
+  route: { params?: GoalFlowStepParams };
 }
 
 /**

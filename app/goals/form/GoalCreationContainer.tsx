@@ -32,7 +32,7 @@ import {
   validateGoalCreateEditInput,
 } from 'app/domain/goals/goalActions';
 import { updateGoal } from 'app/domain/goals/goalRequests';
-import { useGoalCreation } from './useGoalCreation';
+import { type CreatedGoal, useGoalCreation } from './useGoalCreation';
 import { saveByDateValue } from 'app/domain/goals/goalFormatters';
 import { selectP2InvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -221,7 +221,7 @@ export function GoalCreationContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads the latest form through its ref
   }, []);
 
-  const handleGoalCreatedTransition = (created: Record<string, unknown> & { id?: unknown }) => {
+  const handleGoalCreatedTransition = (created: CreatedGoal) => {
     // The goal just created, never one fetched or created before it.
     dispatch(
       setInitialGoalData({

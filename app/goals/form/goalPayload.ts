@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
 import type { BudgetItem, GoalInput } from 'app/domain/goals/goalTypes';
@@ -107,8 +108,9 @@ export function markUnnamedBudgetItems(items: readonly FormBudgetItem[]): FormBu
 }
 
 /** The created goal of a create answer: its attributes with its id. */
-export function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {
+export function createdGoalOf(answer: unknown): ModelRecord {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const attributes = isRecord(data.attributes) ? data.attributes : {};
-  return { ...attributes, id: data.id };
+  const id = typeof data.id === 'string' || typeof data.id === 'number' ? data.id : undefined;
+  return { ...attributes, id };
 }

@@ -9,7 +9,7 @@ import type { GoalInput } from 'app/domain/goals/goalTypes';
 import { createdGoalOf } from './goalPayload';
 import { useKeptRef, useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
-type CreatedGoal = ReturnType<typeof createdGoalOf>;
+export type CreatedGoal = ReturnType<typeof createdGoalOf>;
 
 /**
  * The goal form's creation, once: after a lost answer the goals are read back before anything is sent

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { numberAt } from 'app/core/json/answerReaders';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { StyleSheet, Text, View } from 'react-native';
@@ -25,7 +26,7 @@ import { needsDeliveryPref } from './needsDeliveryPref';
 const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
 
 export interface CompleteGoalCelebrationParams {
-  goalId?: string;
+  goalId?: ModelId;
   bankText?: string;
 }
 

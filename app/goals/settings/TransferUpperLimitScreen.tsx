@@ -16,14 +16,15 @@ import {
   type TransferUpperLimitParams,
 } from './TransferUpperLimitContainer';
 
-interface ScreenParams extends TransferUpperLimitParams {
+/** The limit's parameters, with the header's save and back handlers the screen sets on its route. */
+export interface TransferUpperLimitScreenParams extends TransferUpperLimitParams {
   onRightPress?: () => void;
   back?: () => void;
 }
 
 interface Props {
   navigation: DismissibleNavigation & { setParams(params: object): void };
-  route: { params?: ScreenParams };
+  route: { params?: TransferUpperLimitScreenParams };
 }
 
 function Title() {

@@ -49,6 +49,11 @@ export const PANEL_APPEAR_MS = 200;
 export const PANEL_MOTION_MS = 400;
 const PANEL_SIZE = { normal: 1, keyboardUp: 7 };
 
+export interface InviteChallengeParams {
+  /** What the close button does instead of closing the screen. */
+  dismiss?: () => void;
+}
+
 interface ChallengeNavigation extends DismissibleNavigation {
   setOptions(options: object): void;
   goBack(): void;
@@ -348,7 +353,7 @@ InviteChallengeScreen.navigationOptions = ({
   route,
 }: {
   navigation: ChallengeNavigation;
-  route: { params?: { dismiss?: () => void } };
+  route: { params?: InviteChallengeParams };
 }) => ({
   title: '',
   headerStyle: {

@@ -41,6 +41,8 @@ import { useReferralContacts } from 'app/home/useReferralContacts';
 import { askContactNumber } from 'app/home/askContactNumber';
 
 export interface ReferralAddressBookParams {
+  /** Where the invitation started, for tracking. */
+  source?: string;
   useBackArrow?: boolean;
   dismiss?: () => void;
 }

@@ -37,6 +37,10 @@ export interface KYCRouteParams extends KYCNavParams {
   screen?: string;
   handleExit?: () => void;
   progressBarPercentage?: number;
+  /** Read by the investment questionnaire, shown under the same routes. */
+  idvContext?: string;
+  isFlowManagerSet?: boolean;
+  onSuccess?: unknown;
 }
 
 /** The routes the identity container answers. */

@@ -14,10 +14,16 @@ import { accountPhrase, CLOSE_ACCOUNT_CONTEXT, leaveClose, useCloseRoad } from '
 import { LTS_TRACKING_EVENT, track } from './ltsTracking';
 import { type CloseNavigation, useCloseHeader } from './useCloseHeader';
 
+/** The parameters of every step of closing an account. `goalId`: the goal the close was opened for, carried from screen to screen. */
+export interface CloseParams {
+  context?: string;
+  goalType?: string;
+  goalId?: ModelId;
+}
+
 export interface CloseScreenProps {
   navigation: CloseNavigation & NavigationHandle;
-  /** `goalId`: the goal the close was opened for, carried from screen to screen. */
-  route: { params?: { context?: string; goalType?: string; goalId?: ModelId } };
+  route: { params?: CloseParams };
 }
 
 const INVESTMENT = GOAL_PRESET.INVESTMENT;

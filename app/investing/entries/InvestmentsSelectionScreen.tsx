@@ -21,9 +21,13 @@ import {
   selectProgressBarFlag,
 } from './investingEntrySelectors';
 
+export interface InvestmentsSelectionParams {
+  hideBackButton?: boolean;
+}
+
 export interface InvestmentsSelectionScreenProps {
   navigation: NavigationHandle & { goBack(): void };
-  route: { params?: { hideBackButton?: boolean } };
+  route: { params?: InvestmentsSelectionParams };
 }
 
 type Sheet = keyof typeof INVESTMENTS_LEARN_MORE_SHEETS;

@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
 import { NO_OPEN_GOAL } from 'app/domain/goals/openGoalSelectors';
 import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { idText } from 'app/core/store/currentRecordSlot';
@@ -22,12 +21,16 @@ import { manageHeaderOptions } from './manageHeader';
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The investment goal's brokerage account: its number behind Show, its documents and its close. */
+export interface ManageInvestmentParams {
+  goalId?: ModelId;
+}
+
 export function ManageInvestmentScreen({
   navigation,
   route,
 }: {
   navigation: DismissibleNavigation;
-  route: { params?: { goalId?: ModelId } };
+  route: { params?: ManageInvestmentParams };
 }) {
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
@@ -36,7 +39,6 @@ export function ManageInvestmentScreen({
   const detail = useOpenGoalDetail(goalId);
   const goal = detail.goal ?? NO_OPEN_GOAL;
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
-  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, goalId));
   const accountNumber = textOf(goal.investmentAccountNo);
 
   // The goal's documents: a failed load is said with a retry, never as no documents.
@@ -57,7 +59,6 @@ export function ManageInvestmentScreen({
       press: () =>
         transitionToInvestmentDocumentsScreen(navigation, isUnified, {
           type: 'Statements',
-          files: statements,
           goalType: 'investment',
           goalId,
         }),
@@ -68,7 +69,6 @@ export function ManageInvestmentScreen({
       press: () =>
         transitionToInvestmentDocumentsScreen(navigation, isUnified, {
           type: 'Tax documents',
-          files: taxes,
           goalType: 'investment',
           goalId,
         }),

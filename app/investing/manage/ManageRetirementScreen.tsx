@@ -6,7 +6,6 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button } from 'app/design-kit';
-import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
@@ -36,9 +35,13 @@ export function reportManageItem(routeName: string | undefined, item: string): P
   });
 }
 
+export interface ManageRetirementParams {
+  goalId?: ModelId;
+}
+
 export interface ManageRetirementScreenProps {
   navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string; params?: { goalId?: ModelId } };
+  route: { name?: string; params?: ManageRetirementParams };
 }
 
 /** The retirement brokerage accounts: their numbers behind Show, the documents and the close. */
@@ -48,8 +51,6 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
   const isUnified = useAppVariant().variant === 'unified';
   const retirementNumber = textOf(useAppSelector(getDrivewealthRetirementAccountNo));
   const cashNumber = textOf(useAppSelector(getDrivewealthCashAccountNo));
-  // Fetched without a goal: the retirement account's own documents.
-  const { statements, taxes } = useAppSelector(state => selectLTSDocuments(state, undefined));
   const [accountNumbersVisible, setAccountNumbersVisible] = useState(false);
 
   useLayoutEffect(() => {
@@ -72,7 +73,6 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
       press: () =>
         transitionToRetirementDocumentsScreen(navigation, isUnified, {
           type: 'Statements',
-          files: statements,
         }),
     },
     {
@@ -82,7 +82,6 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
       press: () =>
         transitionToRetirementDocumentsScreen(navigation, isUnified, {
           type: 'Tax Information',
-          files: taxes,
         }),
     },
     {

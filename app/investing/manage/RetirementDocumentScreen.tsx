@@ -20,9 +20,15 @@ import { downloadBrokerageDocument } from './downloadBrokerageDocument';
 import { manageHeaderOptions } from './manageHeader';
 import { reportManageItem } from './ManageRetirementScreen';
 
+export interface RetirementDocumentParams {
+  type?: unknown;
+  goalType?: unknown;
+  goalId?: unknown;
+}
+
 export interface RetirementDocumentScreenProps {
   navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string; params?: { type?: unknown; goalType?: unknown; goalId?: unknown } };
+  route: { name?: string; params?: RetirementDocumentParams };
 }
 
 const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;

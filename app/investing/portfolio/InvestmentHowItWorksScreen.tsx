@@ -30,9 +30,13 @@ export const CLASSIC_SMALL_PRINT =
 
 const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investmentGoal;
 
+export interface InvestmentHowItWorksParams {
+  riskTolerance?: unknown;
+}
+
 export interface InvestmentHowItWorksScreenProps {
   navigation: NavigationHandle;
-  route: { params?: { riskTolerance?: unknown } };
+  route: { params?: InvestmentHowItWorksParams };
 }
 
 /** The classic investment goal's portfolio, with its fund page and the risk-level change. */

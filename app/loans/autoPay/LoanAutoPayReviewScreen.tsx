@@ -64,13 +64,17 @@ function AgreementText({ text }: { text: string }) {
   );
 }
 
+export interface LoanAutoPayReviewParams {
+  amount?: number;
+}
+
 /** The auto pay to be set up; "Finish setup" shows the ACH authorization, "Authorize" turns auto pay on. */
 export function LoanAutoPayReviewScreen({
   navigation,
   route,
 }: {
   navigation: NavigationHandle;
-  route: { params?: { amount?: number } };
+  route: { params?: LoanAutoPayReviewParams };
 }) {
   const intl = useIntl();
   const texts = buildLoanAutopayText(intl);

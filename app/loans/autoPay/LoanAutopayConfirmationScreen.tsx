@@ -15,13 +15,18 @@ import { LoanPhoneHours } from '../shared/LoanPhoneHours';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { trackAutoPayReadyClose } from '../shared/loanTracking';
 
+export interface LoanAutopayConfirmationParams {
+  amount?: number;
+  firstPaymentDate?: unknown;
+}
+
 /** Auto pay is on: when the first automatic payment goes out, and how to reach support. */
 export function LoanAutopayConfirmationScreen({
   navigation,
   route,
 }: {
   navigation: NavigationHandle;
-  route: { params?: { amount?: number; firstPaymentDate?: unknown } };
+  route: { params?: LoanAutopayConfirmationParams };
 }) {
   const intl = useIntl();
   const amount = route.params?.amount;

@@ -11,13 +11,13 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { flowOf } from './linkNavigation';
+import { flowOf, type LoanLinkFlowParams } from './linkNavigation';
 import { getConnectBankAccountLandingContent, getConnectBankAccountLandingTitle } from './linkTexts';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type LandingProps = {
   navigation: NavigationHandle & { setOptions(options: object): void };
-  route: { params?: { flow?: unknown } };
+  route: { params?: LoanLinkFlowParams };
 };
 
 /** Why a bank account is linked, then "Next" to the form. */

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { LinkAccountForm } from './LinkAccountForm';
-import { flowOf, type LinkingNavigation } from './linkNavigation';
+import { flowOf, type LinkingNavigation, type LoanLinkFlowParams } from './linkNavigation';
 import { buildLinkBankAccountSheetText } from './linkTexts';
 import { MyBankInfoSheetContent } from './MyBankInfoSheetContent';
 
@@ -17,7 +17,7 @@ export function LinkBankAccountScreen({
   route,
 }: {
   navigation: LinkingNavigation;
-  route: { params?: { flow?: unknown } };
+  route: { params?: LoanLinkFlowParams };
 }) {
   const texts = buildLinkBankAccountSheetText(useIntl());
   const [infoOpen, setInfoOpen] = useState(false);

@@ -49,13 +49,17 @@ export function setDefaultLoanBankAccountCopy(account: ModelRecord, autoPayOn: b
   };
 }
 
+export interface LoanBankAccountParams {
+  loanBankAccount?: ModelRecord;
+}
+
 /** One loan bank account, which can be made the primary one. */
 export function LoanBankAccountDetailScreen({
   navigation,
   route,
 }: {
   navigation: LinkingNavigation;
-  route: { params?: { loanBankAccount?: ModelRecord } };
+  route: { params?: LoanBankAccountParams };
 }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();

@@ -16,7 +16,7 @@ import { getOptionalLoan } from '../loanSelectors';
 import { closeModalStack } from '../shared/CancelButton';
 import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow';
 import { trackAutoPayNotNow, trackAutoPaySetup } from '../shared/loanTracking';
-import { flowOf } from './linkNavigation';
+import { flowOf, type LoanLinkFlowParams } from './linkNavigation';
 import { getConnectBankAccountSuccessContent } from './linkTexts';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
@@ -38,7 +38,7 @@ export function LoanConnectBankAccountSuccessScreen({
   route,
 }: {
   navigation: NavigationHandle;
-  route: { params?: { flow?: unknown } };
+  route: { params?: LoanLinkFlowParams };
 }) {
   const intl = useIntl();
   const loan = useAppSelector(getOptionalLoan);

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -215,7 +214,8 @@ describe('the payment history and details', () => {
     expect(history.queryAllByTestId(/^LoanTransactionRow\./)).toHaveLength(WINDOW_TUNING.initialNumToRender);
 
     const drawn = jest.spyOn(ListItem, 'Transaction');
-    await view.act(() => navigateTo(view.screen(), LOAN_ROUTES.TRANSACTION_HISTORY, { again: 1 }));
+    // A parameter the route does not take, only to make the navigator draw the screen again.
+    await view.act(() => view.screen().navigate(LOAN_ROUTES.TRANSACTION_HISTORY, { again: 1 }));
     await settle();
     expect(view.params()).toMatchObject({ again: 1 });
     expect(drawn).not.toHaveBeenCalled();

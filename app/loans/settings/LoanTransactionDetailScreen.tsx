@@ -22,12 +22,12 @@ export function formatPostDate(date: unknown): string {
   return parsed?.isValid() ? parsed.format('MM/DD/YYYY') : '';
 }
 
+export interface LoanTransactionDetailParams {
+  transaction?: ModelRecord;
+}
+
 /** One loan payment: its amount, principal, date, the bank for an ACH payment, and its receipt. */
-export function LoanTransactionDetailScreen({
-  route,
-}: {
-  route: { params?: { transaction?: ModelRecord } };
-}) {
+export function LoanTransactionDetailScreen({ route }: { route: { params?: LoanTransactionDetailParams } }) {
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const transaction = route.params?.transaction ?? {};

@@ -47,9 +47,13 @@ const ADDRESS_NAMES = {
 
 type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
 
+export interface AddBillerP2Params {
+  askToLeave?: () => void;
+}
+
 export interface AddBillerScreenP2Props {
   navigation: Navigation;
-  route: { name: string; params?: { askToLeave?: () => void } };
+  route: { name: string; params?: AddBillerP2Params };
 }
 
 type BillerValues = Record<string, unknown>;

@@ -1,9 +1,8 @@
-import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { MoveMoneyValues } from './transferP2Rules';
 
-// The parameters of the banking money-movement stack's routes, declared once for every navigation call.
+// The parameters of the banking money-movement stack's routes.
 
 export interface TransferP2Params {
   transferType?: string;
@@ -39,18 +38,4 @@ export interface RetirementDistributionParams {
 
 export interface MoveMoneyParams {
   showCloseButton?: boolean;
-}
-
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ROUTES.MOVE_MONEY_SCREEN]: MoveMoneyParams | undefined;
-    [ROUTES.TRANSFER_P2]: TransferP2Params | undefined;
-    [ROUTES.TRANSFER_AMOUNT]: TransferAmountParams | undefined;
-    [ROUTES.TRANSFER_ACCOUNT_SELECT]: TransferSelectAccountParams | undefined;
-    [ROUTES.TRANSFER_SUCCESS]: ResultDataParams | undefined;
-    [ROUTES.CHECK_SEND_SUCCESS_SCREEN]: ResultDataParams | undefined;
-    [ROUTES.CHECK_CANCEL_SUCCESS_SCREEN]: ExitParams | undefined;
-    [ROUTES.CHECK_CANCEL_ERROR_SCREEN]: ExitParams | undefined;
-    [ROUTES.RETIREMENT_DISTRIBUTION_SCREEN]: RetirementDistributionParams | undefined;
-  }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Screen } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES, PLAID_ROLE } from 'app/navigation/flows/flowTables';
+import type { FlowHandlers } from 'app/navigation/flows/flowManager';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -17,6 +18,9 @@ const BULLETS = [
   'We can calculate small amounts to save for you, in a way that you won’t feel.',
   'Then Ploma sets that money aside, so you reach your short and long-term goals.',
 ];
+
+/** The first screen of the savings flow: its route holds the flow's handlers, which its header reads. */
+export type SetUpSavingsParams = FlowHandlers;
 
 /** Explains automatic saving and opens the checking-account link. */
 function SetUpSavings({ navigation }: { navigation: NavigationHandle }) {

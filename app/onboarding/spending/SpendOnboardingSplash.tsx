@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import type { FlowHandlers } from 'app/navigation/flows/flowManager';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -39,6 +40,9 @@ const ignore = () => undefined;
 // The connection text for no answer, the service's own text, else the screen's.
 const flashFailure = (failure: unknown) =>
   showFlash({ message: failureText(failure, FALLBACK_FAILURE), type: 'danger' });
+
+/** The first screen of the spending flow: its route holds the flow's handlers, which its header reads. */
+export type SpendOnboardingSplashParams = FlowHandlers;
 
 /** The spending account's first screen: "Get started" asks for eligibility and routes on the answer. */
 function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHandle }) {

@@ -8,21 +8,11 @@ import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { MONEY_MOVEMENT_STACK_SCREENS } from 'app/root/registry/moneyMovementScreens';
 import { defineMoneyMovementStackNav } from 'app/money-movement/classic/MoneyMovementStackNav';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
-import type { SaveVsInvestParams } from 'app/investing/entries/saveVsInvest/saveVsInvestFlow';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 import { SPLASH_STACK_CONFIG } from './classic/firstStacks';
 import { screenRows } from './screenRows';
-
-// The save-versus-invest routes' parameters, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN]: SaveVsInvestParams | undefined;
-    [SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN]: SaveVsInvestParams | undefined;
-    [SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN]: SaveVsInvestParams | undefined;
-  }
-}
 
 // The banking money-movement stack, with the registry's screens and its own.
 export const P2MoneyMovementStackNav = defineMoneyMovementStackNav({

@@ -1,35 +1,5 @@
 // The account-opening question screens, a chunk of their own beside the banking home's.
-import type { SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
-import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { FlowExitParams, FlowSuccessParams } from 'app/banking/onboarding/screens/accountOpeningExit';
-import type { AddressParams } from 'app/banking/onboarding/screens/P2OnboardingAddressScreen';
-import type { DepositParams } from 'app/banking/onboarding/screens/P2OnboardingDepositAmountScreen';
-import type { TourParams } from 'app/banking/onboarding/screens/TourScreens';
-
 import { lazyScreen } from './lazyScreen';
-
-// The parameters of the routes that mount the screens below, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ROUTES.P2_ONBOARDING_NAME_SCREEN]: SummaryEditParams | undefined;
-    [ROUTES.P2_ONBOARDING_ADDRESS_SCREEN]: AddressParams | undefined;
-    [ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN]: SummaryEditParams | undefined;
-    [ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN]: SummaryEditParams | undefined;
-    [ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN]: DepositParams | undefined;
-    [ROUTES.SSN]: SummaryEditParams | undefined;
-    [ROUTES.P2_ONBOARDING_SSN_SCREEN]: SummaryEditParams | undefined;
-    [ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN]: FlowExitParams | undefined;
-    [ROUTES.P2_ONBOARDING_ERROR_V2]: FlowExitParams | undefined;
-    [ROUTES.P2_ONBOARDING_CUSTOM_ERROR]: FlowExitParams | undefined;
-    [ROUTES.SPENDING_ACCOUNT_CELEBRATION]: FlowSuccessParams | undefined;
-    [ROUTES.PUSH_OPT_IN_SCREEN]: FlowSuccessParams | undefined;
-    [ROUTES.TOUR_CARD_SCREEN]: TourParams | undefined;
-    [ROUTES.TOUR_BILLS_SCREEN]: TourParams | undefined;
-    [ROUTES.TOUR_DIRECT_DEPOSIT_SCREEN]: TourParams | undefined;
-    [ROUTES.TOUR_GOALS_SCREEN]: TourParams | undefined;
-    [ROUTES.TOUR_MONEY_SCREEN]: TourParams | undefined;
-  }
-}
 
 export const P2OnboardingBirthdayScreen = lazyScreen(
   () =>

@@ -2,24 +2,6 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScreen';
-import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
-import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
-import type { SplashParams } from 'app/auth/screens/splashRouting';
-import type { AddMobileNumberParams } from 'app/onboarding/classic/mobile/AddMobileNumberScreen';
-import type { NameParams } from 'app/onboarding/classic/screens/NameScreen';
-import type { LockParams } from 'app/onboarding/spending/LockScreen';
-import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
-import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
-import type { ClassicHomeRouteParams } from 'app/home/screens/homeScreenOptions';
-import type { CreditAccountLedgerParams } from 'app/debt/screens/CreditAccountLedgerScreen';
-import type { VerifyEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailAddressScreen';
-import type { VerifyEmailTokenParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
-import type { ChangeEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingChangeEmailAddressScreen';
-import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/AddEmailAddressScreen';
-import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { ACCOUNT_AREA_SCREENS } from './accountAreaScreens';
 import { lazyScreen } from './lazyScreen';
@@ -194,44 +176,6 @@ const PPIssuerHelpScreen = lazyScreen(
 );
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    // WebViewScreen
-    [CLASSIC_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
-    [CLASSIC_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
-    [UNIFIED_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
-    [ONBOARDING_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
-    // PasscodeScreen
-    [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
-    [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
-    // MFAScreen
-    [CLASSIC_ROUTES.MFA_SCREEN]: MfaParams | undefined;
-    [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
-    // BiometricSplashScreen
-    [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
-    // HomeScreen
-    [CLASSIC_ROUTES.HOME]: ClassicHomeRouteParams | undefined;
-    // SplashScreen
-    [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
-    // NameScreen
-    [CLASSIC_ROUTES.NAME]: NameParams | undefined;
-    // LockScreen
-    [CLASSIC_ROUTES.LOCK]: LockParams | undefined;
-    // AddMobileNumberScreen
-    [CLASSIC_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
-    [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
-    // CreditAccountLedgerScreen
-    [CLASSIC_ROUTES.CREDIT_ACCOUNT_LEDGER]: CreditAccountLedgerParams | undefined;
-    // The classic e-mail verification screens
-    [CLASSIC_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN]: VerifyEmailAddressParams | undefined;
-    [CLASSIC_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN]: VerifyEmailTokenParams | undefined;
-    [CLASSIC_ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN]: ChangeEmailAddressParams | undefined;
-    [CLASSIC_ROUTES.ADD_EMAIL_ADDRESS_SCREEN]: AddEmailAddressParams | undefined;
-    // P1OnboardingScreen
-    [CLASSIC_ROUTES.ONBOARDING_CONFIRM_IDENTITY]: P1OnboardingParams | undefined;
-    [CLASSIC_ROUTES.ONBOARDING_PUSH_OPT_IN]: P1OnboardingParams | undefined;
-  }
-}
 
 /** The one index from which navigators take their screens, by the subsystem that shows them. */
 export const SCREEN_REGISTRY = {

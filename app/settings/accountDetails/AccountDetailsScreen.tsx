@@ -11,6 +11,7 @@ import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame'
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
@@ -18,9 +19,15 @@ import { AccountDetailsSection } from './AccountDetailsSection';
 import { RecentActivitySection } from './RecentActivitySection';
 import { SmartDepositsSection } from './SmartDepositsSection';
 
+export interface AccountDetailsParams {
+  accountId?: ModelId;
+  /** Given by the connected accounts rows; the screen does not read it. */
+  returnRoute?: ReturnRoute;
+}
+
 export interface AccountDetailsScreenProps {
   navigation: DismissibleNavigation;
-  route: { params?: { accountId?: ModelId } };
+  route: { params?: AccountDetailsParams };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

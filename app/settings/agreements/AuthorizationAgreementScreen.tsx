@@ -12,8 +12,12 @@ import { selectAgreementById } from './agreementSelectors';
 import { agreementDate, isLoanAutopay } from './agreementTexts';
 import { DownloadLink } from './DownloadLink';
 
+export interface AuthorizationAgreementParams {
+  authorizationAgreementId?: unknown;
+}
+
 interface AgreementRoute {
-  params?: { authorizationAgreementId?: unknown };
+  params?: AuthorizationAgreementParams;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -59,6 +59,12 @@ const selectBatchPromo = (state: RootState) => {
   return info.isEnrolled === true && Boolean(info.referralSupplementaryProgramId);
 };
 
+/** What the manage-account transition passes; the screen reads neither. */
+export interface ManageAccountParams {
+  useNavBackArrow?: boolean;
+  joinPushDeeplink?: boolean;
+}
+
 /** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */
 export function ManageAccountScreen({ navigation }: { navigation: DismissibleNavigation }) {
   const versionString = useAppSelector(selectVersionString);

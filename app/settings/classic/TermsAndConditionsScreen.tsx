@@ -15,8 +15,12 @@ import {
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { isP2User } from 'app/domain/user/userSelectors';
 
+export interface TermsParams {
+  useNavBackArrow?: boolean;
+}
+
 interface TermsRoute {
-  params?: { useNavBackArrow?: boolean };
+  params?: TermsParams;
 }
 
 /** "Terms and Conditions": the terms of use (the P2 ones for P2 users) and the privacy policy. */

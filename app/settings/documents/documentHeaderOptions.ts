@@ -4,9 +4,15 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
+/** The parameters of the documents routes: statements or tax documents, and the product's document type. */
+export interface DocumentScreenParams {
+  documentType?: unknown;
+  type?: unknown;
+}
+
 export interface DocumentScreenInput {
   navigation: DismissibleNavigation;
-  route: { params?: { documentType?: unknown; type?: unknown } };
+  route: { params?: DocumentScreenParams };
 }
 
 export const isStatementsType = (documentType: unknown) => documentType === STATEMENT_DOC_TYPE.STATEMENTS;

@@ -77,12 +77,16 @@ export function MembershipScreen() {
   );
 }
 
+export interface MembershipParams {
+  back?: unknown;
+}
+
 MembershipScreen.navigationOptions = ({
   navigation,
   route,
 }: {
   navigation: DismissibleNavigation;
-  route?: { params?: { back?: unknown } };
+  route?: { params?: MembershipParams };
 }) => {
   const back = route?.params?.back;
   return {

@@ -12,9 +12,16 @@ import { FORM_FIELDS } from '../connectedAccountTexts';
 import { useRouteAccount } from '../useRouteAccount';
 import { BaseEditScreen } from './BaseEditScreen';
 
+/** The account an edit screen works on, the label of its field and where removing it returns. */
+export interface ConnectedAccountEditParams {
+  accountId?: ModelId;
+  label?: string;
+  returnRoute?: ReturnRoute;
+}
+
 export interface EditScreenProps {
   navigation: ScreenNavigation;
-  route: { name: string; params?: { accountId?: ModelId; label?: string; returnRoute?: ReturnRoute } };
+  route: { name: string; params?: ConnectedAccountEditParams };
 }
 
 const required = [VALIDATION_FNS.REQUIRED];

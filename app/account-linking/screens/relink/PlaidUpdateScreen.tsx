@@ -16,6 +16,7 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import { PlaidLinkContainer, type PlaidLinkNavigation } from '../../plaid/PlaidLinkContainer';
 import { isLoadedAccountId } from '../../connected/isLoadedAccountId';
 import { BasicErrorFallbackView } from './BasicErrorFallbackView';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 /** Plaid's exit code for a connection that needs no repair. */
 export const ITEM_NO_ERROR = 'item-no-error';
@@ -23,7 +24,7 @@ export const ITEM_NO_ERROR = 'item-no-error';
 const PLAID_PRODUCTS = ['transactions'];
 
 export interface PlaidUpdateParams {
-  accountId?: string;
+  accountId?: ModelId;
   navigationOptions?: StackNavigationOptions;
   /** Set by the bank's OAuth return; the page then completes the link it started. */
   oauthStateId?: string;

@@ -12,7 +12,7 @@ import { getAtomicDirectDepositToken } from './getAtomicDirectDepositToken';
 import { getAtomicWebviewUrl } from './getAtomicWebviewUrl';
 import { type AtomicNavigation, makeMessageHandler } from './makeMessageHandler';
 
-interface AtomicDirectDepositParams {
+export interface AtomicDirectDepositParams {
   isPromoScreen?: boolean;
 }
 

@@ -14,9 +14,13 @@ import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
 
+export interface BankingOnboardingSuccessParams {
+  returnRoute?: ReturnRoute;
+}
+
 interface SuccessProps {
   navigation: NavigationHandle;
-  route: { params?: { returnRoute?: ReturnRoute } };
+  route: { params?: BankingOnboardingSuccessParams };
 }
 
 /** The unified app's "accounts are open" screen: what comes next, then on along the return route. */

@@ -13,6 +13,12 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 
+/** What the step before hands on, given back to this step when the bank link is left. */
+export interface AddMoneyParams {
+  p2NewUser?: boolean;
+  featureFlags?: readonly string[];
+}
+
 interface AddMoneyProps {
   navigation: NavigationHandle;
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN>;

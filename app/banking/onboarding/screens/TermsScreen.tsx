@@ -25,6 +25,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { downloadDDA } from 'app/navigation/downloads/documentDownloads';
 
+import type { FlowExitParams, FlowSuccessParams } from './accountOpeningExit';
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
@@ -35,6 +36,11 @@ interface TermsHeaderParams {
   disableBack?: boolean;
   disableExit?: boolean;
   disableProgressBar?: boolean;
+}
+
+/** The terms step's route: its header's settings, the flow's handlers and the summary's way back. */
+export interface TermsParams extends TermsHeaderParams, FlowExitParams, FlowSuccessParams {
+  onBack?: (navigation: NavigationHandle) => unknown;
 }
 
 interface TermsProps {

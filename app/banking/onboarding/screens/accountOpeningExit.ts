@@ -13,6 +13,9 @@ export interface FlowSuccessParams {
   onSuccess?: (navigation: NavigationHandle) => unknown;
 }
 
+/** What the flow manager leaves in the route of an account-opening step that reads nothing else. */
+export type AccountOpeningStepParams = FlowExitParams & FlowSuccessParams;
+
 /** The flow's exit handler when the flow has one, else the given way out (the classic home by default). */
 export function leaveAccountOpening(
   navigation: NavigationHandle,

@@ -13,9 +13,14 @@ import { transitionToPlaidLinkCCFlow } from 'app/navigation/transitions/catalogu
 
 type LinkNavigation = NavigationHandle & { goBack(): void };
 
+export interface BillLinkCreditCardParams {
+  billContractId?: ModelId;
+  dismissToHome?: boolean;
+}
+
 interface BillLinkCreditCardScreenProps {
   navigation: LinkNavigation;
-  route: { params?: { billContractId?: ModelId; dismissToHome?: boolean } };
+  route: { params?: BillLinkCreditCardParams };
 }
 
 const ROWS = [

@@ -8,9 +8,14 @@ import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { getModalNavigationOptions } from './getModalNavigationOptions';
 import { MultiBillSetupSuccess } from './MultiBillSetupSuccess';
 
+export interface MultiBillSetupSuccessParams {
+  billsCreated?: number;
+  returnRoute?: ReturnRoute;
+}
+
 interface MultiBillSetupSuccessScreenProps {
   navigation: NavigationHandle;
-  route: { params?: { billsCreated?: number; returnRoute?: ReturnRoute } };
+  route: { params?: MultiBillSetupSuccessParams };
 }
 
 /** The stand-alone success; "Continue" follows the return route it was given. */

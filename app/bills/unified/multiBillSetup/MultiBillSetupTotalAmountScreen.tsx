@@ -11,9 +11,13 @@ import { MultiBillSetupTotalAmount, type EditBillRecord } from './MultiBillSetup
 
 type Navigation = NavigationHandle & { goBack(): void };
 
+export interface MultiBillSetupTotalAmountParams {
+  billsCreated?: number;
+}
+
 interface MultiBillSetupTotalAmountScreenProps {
   navigation: Navigation;
-  route: { params?: { billsCreated?: number } };
+  route: { params?: MultiBillSetupTotalAmountParams };
 }
 
 /** The stand-alone result: on to the success, back to the creation step to resubmit, or close. */

@@ -1,5 +1,6 @@
 import type { LedgerBill } from 'app/banking/ledgerRowData';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
+import { idAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -24,8 +25,8 @@ export function openScheduledBill(
     return;
   }
   navigateTo(navigation, BANKING_ROUTES.BILL_DETAILS_SCREEN, {
-    billContractId: bill.billContractId,
-    headerTitle: bill.description,
+    billContractId: idAt(bill.billContractId),
+    headerTitle: stringAt(bill.description),
     billId: bill.id,
   });
 }

@@ -19,7 +19,7 @@ import { AdvanceTriggerDayScreen } from './AdvanceTriggerDayScreen';
 import { MonthlyAutoWithdrawSettings } from './MonthlyAutoWithdrawSettings';
 
 export interface AutoWithdrawEditParams {
-  type?: string;
+  type?: string | null;
   /** The goal whose rule is edited. */
   goalId?: ModelId;
   inPlomaPayFlow?: boolean;

@@ -1,3 +1,4 @@
+import { idAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { centsToCurrencyWithCents } from 'app/design-kit';
 import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
@@ -22,7 +23,10 @@ export function transitionOnOnboardingExit(context: string, { navigation, state 
     goal = getInvestmentGoal(state);
   }
   if (goal && Object.keys(goal).length > 0) {
-    navigateWithin(navigation, STACKS.SAVE_NO_NAV, ROUTES.KYC_CONGRATS, { goal });
+    const { preset, subText, description } = goal;
+    navigateWithin(navigation, STACKS.SAVE_NO_NAV, ROUTES.KYC_CONGRATS, {
+      goal: { preset, subText, description },
+    });
     return;
   }
   transitionToSaveOverview(navigation);
@@ -32,13 +36,11 @@ export function transitionOnOnboardingExit(context: string, { navigation, state 
 function openGoal(navigation: NavigationHandle, goal: Record<string, unknown>, context: string): void {
   if (goal.preset === INVESTMENTS_TYPES.RETIREMENT) {
     navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN, {
-      goal,
-      goalId: goal.id,
+      goalId: idAt(goal, 'id'),
     });
   } else if (context === INVESTMENTS_TYPES.INVESTMENT) {
     navigateWithin(navigation, STACKS.SAVE_NO_NAV, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, {
-      goal,
-      goalId: goal.id,
+      goalId: idAt(goal, 'id'),
     });
   }
 }

@@ -403,13 +403,13 @@ const rows: Row[] = [
   {
     name: 'transitionToInvestmentDocumentsScreen, unified',
     unified: true,
-    run: (n, u) => investing.transitionToInvestmentDocumentsScreen(n, u, { type: 'Statements', files: [] }),
+    run: (n, u) => investing.transitionToInvestmentDocumentsScreen(n, u, { type: 'Statements' }),
     expected: [to(['DocumentsListScreen'], { type: 'Investing', documentType: 'Statements' })],
   },
   {
     name: 'transitionToRetirementDocumentsScreen, classic',
-    run: (n, u) => investing.transitionToRetirementDocumentsScreen(n, u, { type: 'Tax', files: ['f'] }),
-    expected: [to(['Retirement_Document_Screen'], { type: 'Tax', files: ['f'] })],
+    run: (n, u) => investing.transitionToRetirementDocumentsScreen(n, u, { type: 'Tax' }),
+    expected: [to(['Retirement_Document_Screen'], { type: 'Tax' })],
   },
   {
     name: 'dismissManageInvestment, unified',

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { BALANCE_SOURCES, GOAL_SCREEN_TYPES } from 'app/core/constants/goalConstants';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch } from 'app/core/store/types';
@@ -19,7 +20,7 @@ import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 type Params = Record<string, unknown>;
 
 interface GoalLike {
-  id?: unknown;
+  id?: ModelId;
   preset?: string;
   [field: string]: unknown;
 }
@@ -77,8 +78,10 @@ export function transitionToGoalScreen(
 export const transitionToSavingsGoalDetailsScreen = (navigation: NavigationHandle, params: Params = {}) =>
   navigateTo(navigation, ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, params);
 
-export const transitionToSavingsHomeScreen = (navigation: NavigationHandle, { featureFlags }: Params = {}) =>
-  navigateTo(navigation, ROUTES.SAVINGS_HOME_SCREEN, { featureFlags });
+export const transitionToSavingsHomeScreen = (
+  navigation: NavigationHandle,
+  { featureFlags }: { featureFlags?: readonly string[] } = {},
+) => navigateTo(navigation, ROUTES.SAVINGS_HOME_SCREEN, { featureFlags });
 
 export const transitionToBillGoalScreen = (navigation: NavigationHandle, { goal }: Params = {}) =>
   transitionWithinGoalsStack(navigation, { route: ROUTES.BILL_GOAL_SCREEN, params: { goal } });
@@ -121,7 +124,7 @@ export function transitionToGoalCreateSuggestion(navigation: NavigationHandle): 
 export function transitionToGoalDelete(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  goalId?: unknown,
+  goalId?: ModelId,
 ): void {
   if (isUnifiedApp) {
     navigateTo(navigation, ROUTES.GOAL_DELETION, { goalId });
@@ -135,8 +138,8 @@ export function transitionToGoalDelete(
 /** The transfer ledger of the goal `goalId`. */
 export const transitionToGoalTransferLedger = (
   navigation: NavigationHandle,
-  goalId: unknown,
-  ledgerType?: unknown,
+  goalId: ModelId | undefined,
+  ledgerType?: string,
   goalType = 'creditcards',
   isV2Ledger = false,
   hidePlusSign = false,
@@ -151,8 +154,8 @@ export const transitionToGoalTransferLedger = (
 
 export const transitionToCompleteGoalCelebrationScreen = (
   navigation: NavigationHandle,
-  bankText?: unknown,
-  goalId?: unknown,
+  bankText?: string,
+  goalId?: ModelId,
 ) => navigateTo(navigation, ROUTES.CELEBRATE_GOAL_COMPLETION_SCREEN, { goalId, bankText });
 
 /** Only for users with the goal-locking flag; otherwise nothing. */
@@ -177,7 +180,7 @@ export const transitionToAutoWithdrawEdit = (
     inPlomaPayFlow = false,
     type,
     goalId,
-  }: { inPlomaPayFlow?: boolean; type?: unknown; goalId?: unknown } = {},
+  }: { inPlomaPayFlow?: boolean; type?: string | null; goalId?: ModelId } = {},
 ) => navigateTo(navigation, ROUTES.AUTO_WITHDRAW_EDIT, { inPlomaPayFlow, type, goalId });
 
 export function dismissAutoWithdrawEdit(navigation: NavigationHandle, reset = false): void {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
@@ -13,6 +14,13 @@ import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 
 type Params = Record<string, unknown>;
+
+/** What each step of closing an account hands the next. */
+interface CloseStepParams {
+  context?: string;
+  goalType?: string;
+  goalId?: ModelId;
+}
 
 interface GoalScreenParams {
   account?: unknown;
@@ -121,7 +129,7 @@ export const transitionToSavingsDocumentsScreen = (
 export function transitionToInvestmentDocumentsScreen(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  { type, files, goalType, goalId }: Params = {},
+  { type, goalType, goalId }: Params = {},
 ): void {
   if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
@@ -130,13 +138,13 @@ export function transitionToInvestmentDocumentsScreen(
     });
     return;
   }
-  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, files, goalType, goalId });
+  navigateTo(navigation, ROUTES.INVESTMENT_DOCUMENT_SCREEN, { type, goalType, goalId });
 }
 
 export function transitionToRetirementDocumentsScreen(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  { type, files }: Params = {},
+  { type }: Params = {},
 ): void {
   if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
@@ -145,16 +153,20 @@ export function transitionToRetirementDocumentsScreen(
     });
     return;
   }
-  navigateTo(navigation, ROUTES.RETIREMENT_DOCUMENT_SCREEN, { type, files });
+  navigateTo(navigation, ROUTES.RETIREMENT_DOCUMENT_SCREEN, { type });
 }
 
 /** The brokerage account of the investment goal `goalId`. */
-export const transitionToManageInvestmentScreen = (navigation: NavigationHandle, goalId: unknown) =>
-  navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN, { goalId });
+export const transitionToManageInvestmentScreen = (
+  navigation: NavigationHandle,
+  goalId: ModelId | undefined,
+) => navigateTo(navigation, ROUTES.MANAGE_INVESTMENT_SCREEN, { goalId });
 
 /** The account of the retirement goal `goalId`. */
-export const transitionToManageRetirementScreen = (navigation: NavigationHandle, goalId: unknown) =>
-  navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN, { goalId });
+export const transitionToManageRetirementScreen = (
+  navigation: NavigationHandle,
+  goalId: ModelId | undefined,
+) => navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN, { goalId });
 
 const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle, isUnifiedApp: boolean) => {
   if (isUnifiedApp) {
@@ -169,7 +181,7 @@ export const dismissManageRetirement = dismissTo(ROUTES.RETIREMENT_SCREEN);
 
 const byVariant =
   (unifiedRoute: RouteName, classicRoute: RouteName) =>
-  (navigation: NavigationHandle, isUnifiedApp: boolean, { context, goalId }: Params = {}) =>
+  (navigation: NavigationHandle, isUnifiedApp: boolean, { context, goalId }: CloseStepParams = {}) =>
     navigateTo(navigation, isUnifiedApp ? unifiedRoute : classicRoute, { context, goalId });
 
 export const transitionToCloseInvestmentScreen = byVariant(
@@ -191,12 +203,12 @@ export const transitionToCloseRetirementConfirmationScreen = byVariant(
 
 export const transitionToCloseInvestmentSurveyScreen = (
   navigation: NavigationHandle,
-  { goalType, goalId }: Params = {},
+  { goalType, goalId }: CloseStepParams = {},
 ) => navigateTo(navigation, ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN, { goalType, goalId });
 
 export const transitionToCloseLTSAccountSurveyScreen = (
   navigation: NavigationHandle,
-  { goalType, goalId }: Params = {},
+  { goalType, goalId }: CloseStepParams = {},
 ) => navigateTo(navigation, SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, { goalType, goalId });
 
 export const transitionToRetirementGoalDetailsScreen = (navigation: NavigationHandle, params: Params = {}) =>
@@ -210,5 +222,5 @@ export const transitionToRetirementDistributionScreen = (navigation: NavigationH
 
 export const transitionToCloseRetirementSurveyScreen = (
   navigation: NavigationHandle,
-  { goalId }: Params = {},
+  { goalId }: CloseStepParams = {},
 ) => navigateTo(navigation, ROUTES.CLOSE_RETIREMENT_SURVEY_SCREEN, { goalId });

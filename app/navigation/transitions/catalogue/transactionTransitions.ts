@@ -1,3 +1,4 @@
+import { idAt } from 'app/core/json/answerReaders';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -22,7 +23,7 @@ export function navigateToTransactionDetails(
 ): void {
   const routes = DETAILS_ROUTES[isUnifiedApp ? 'unified' : 'classic'];
   return navigateTo(navigation, isBundle(transaction) ? routes.bundled : routes.single, {
-    transactionId: transaction.id,
+    transactionId: idAt(transaction.id),
   });
 }
 
@@ -35,5 +36,5 @@ export function navigateToSavingsTransferDetails(
   const route = isBundle(transfer)
     ? ROUTES.BUNDLED_SAVINGS_TRANSFER_DETAILS_SCREEN
     : ROUTES.SAVINGS_TRANSFER_DETAILS_SCREEN;
-  return navigateTo(navigation, route, { transferId: transfer.id, goalId });
+  return navigateTo(navigation, route, { transferId: idAt(transfer.id), goalId: idAt(goalId) });
 }

@@ -2,7 +2,6 @@ import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { ROUTES as CREDIT_CARD_ROUTES } from 'app/navigation/routes/creditCardRoutes';
 import { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
-import type { KYCRoute, KYCRouteParams } from 'app/identity/screens/KYCScreen';
 import {
   DEFAULT_STACK_OPTIONS,
   DEFAULT_STACK_OPTIONS_KYC,
@@ -78,12 +77,6 @@ export const KYC_DEFAULT_ROUTES = [
   KYC_ROUTES.KYC_IDENTITY_INTRO,
   KYC_ROUTES.KYC_RETIREMENT_CONFIRMATION,
 ];
-
-// Every identity route takes the identity container's parameters, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the base
-  interface DeclaredRouteParams extends Record<KYCRoute, KYCRouteParams | undefined> {}
-}
 
 const KYC_UPDATE_ROUTES = [
   KYC_ROUTES.KYC_UPDATE_FIELD,

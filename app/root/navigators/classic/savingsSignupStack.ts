@@ -1,6 +1,5 @@
 import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
-import type { LoginParams } from 'app/auth/screens/LoginScreen';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
@@ -14,14 +13,6 @@ import { NO_HEADER, screenRows } from '../screenRows';
 // screens come with the classic root's chunk, not with the registry both roots read.
 
 const { WEBVIEW_CARD } = ROUTES;
-
-// The parameters of the classic login's routes, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ROUTES.LOGIN]: LoginParams | undefined;
-    [ROUTES.PASSWORD_VERIFICATION]: LoginParams | undefined;
-  }
-}
 
 const funnelParams = (route: string) => DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[route];
 

@@ -4,9 +4,7 @@ import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccount
 import { COLORS } from 'app/design-kit';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { LTSOnboardingParams } from 'app/investing/kyc/LTSOnboardingScreen';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
-import type { ScanVerifyParams, ScanVerifyQuestionRoute } from 'app/identity/scanVerify/scanVerifyParts';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -189,13 +187,6 @@ const LTS_ONBOARDING_STEPS = [
   ROUTES.KYC_ERROR,
 ];
 
-// The parameters of the questionnaire's own route, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ROUTES.LTS_ONBOARDING_SCREEN]: LTSOnboardingParams | undefined;
-  }
-}
-
 export const LTSOnboardingStackNav = defineStackNavigator({
   id: 'LTSOnboardingStackNav',
   config: DEFAULT_STACK_OPTIONS,
@@ -230,12 +221,6 @@ export const DirectDepositStackNav = defineStackNavigator({
     [ROUTES.P2_MANUAL_DIRECT_DEPOSIT_SCREEN, 'ManualDirectDepositScreen'],
   ]),
 });
-
-// The question steps' parameters, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the base
-  interface DeclaredRouteParams extends Record<ScanVerifyQuestionRoute, ScanVerifyParams | undefined> {}
-}
 
 // Swipe dismissal off; headers and transitions are the library's.
 export const MandatoryScanVerifyStackNav = defineStackNavigator({

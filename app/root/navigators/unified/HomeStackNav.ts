@@ -4,7 +4,7 @@ import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
-import { homeScreenOptions, type HomeRouteParams } from 'app/unified/screens/Home/homeScreenOptions';
+import { homeScreenOptions } from 'app/unified/screens/Home/homeScreenOptions';
 
 import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
 import { tabBarOptionsToParent } from 'app/navigation/tabs/TabBarOptionsToParent';
@@ -20,12 +20,6 @@ const HOME_TAB_OPTIONS = {
   ...unifiedTabOptions({ label: 'Home', Icon: HomeIcon, FilledIcon: HomeIconFilled, testID: 'HomeTab' }),
   tabBarStyle: UNIFIED_TAB_BAR_STYLE,
 };
-
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ROUTES.HOME]: HomeRouteParams | undefined;
-  }
-}
 
 /** The Home tab's stack: the Home screen and the in-app web view. */
 export const HomeStackNav = defineStackNavigator({

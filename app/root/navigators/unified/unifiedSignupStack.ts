@@ -4,11 +4,6 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
-import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
-import type { CreatePasswordParams } from 'app/onboarding/unified/screens/CreatePasswordScreen';
-import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScreen';
-import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
-import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 
 import { NO_HEADER, screenRows } from '../screenRows';
 
@@ -65,17 +60,6 @@ const VerantaVerificationScreen = lazyScreen(
     ),
   'VerantaVerificationScreen',
 );
-
-// The parameters of the unified sign-up's routes that take some, declared once for every navigation call.
-declare module 'app/navigation/routes/routeParams' {
-  interface DeclaredRouteParams {
-    [ONBOARDING_ROUTES.CREATE_PASSWORD]: CreatePasswordParams | undefined;
-    [ONBOARDING_ROUTES.LOGIN]: UnifiedLoginParams | undefined;
-    [ONBOARDING_ROUTES.MFA_SCREEN]: UnifiedMfaParams | undefined;
-    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS]: UnifiedVerifyEmailParams | undefined;
-    [ONBOARDING_ROUTES.PUSH_OPT_IN]: PushOptInParams | undefined;
-  }
-}
 
 // The unified sign-up and sign-in, its own screens beside the classic ones taken from the registry by name.
 export const UnifiedSignupStackNav = defineStackNavigator({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ledgerRowData, type LedgerBill } from 'app/banking/ledgerRowData';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
+import { idAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Button, Card, HorizontalRule, Icon, List, ListItem, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -32,8 +33,8 @@ function openBill(navigation: NavigationHandle, bill: LedgerBill) {
     return;
   }
   navigateTo(navigation, BANKING_ROUTES.BILL_DETAILS_SCREEN, {
-    billContractId: bill.billContractId,
-    headerTitle: bill.description,
+    billContractId: idAt(bill.billContractId),
+    headerTitle: stringAt(bill.description),
     billId: bill.id,
   });
 }

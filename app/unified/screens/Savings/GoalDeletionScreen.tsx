@@ -57,9 +57,17 @@ function headerOptions(navigation: DeletionNavigation) {
   };
 }
 
+/** The parameters of the deletion route, which the classic goals' deletion screen is shown under too. */
+export interface GoalDeletionParams {
+  goalId?: ModelId;
+  /** What the classic screen's header buttons do; it sets them as parameters. */
+  onRightPress?: () => void;
+  back?: () => void;
+}
+
 interface GoalDeletionProps {
   navigation: DeletionNavigation;
-  route: { params?: { goalId?: ModelId } };
+  route: { params?: GoalDeletionParams };
 }
 
 /** Asks why the goal it was opened for is being deleted, confirms, and deletes it with that reason. */

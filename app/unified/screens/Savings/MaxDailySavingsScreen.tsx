@@ -34,9 +34,13 @@ function headerOptions(navigation: MaxSaveNavigation, title: string) {
   };
 }
 
+export interface MaxDailySavingsParams {
+  goalId?: ModelId;
+}
+
 interface MaxDailySavingsProps {
   navigation: MaxSaveNavigation;
-  route: { params?: { goalId?: ModelId } };
+  route: { params?: MaxDailySavingsParams };
 }
 
 /** Sets the most that automatic saving may put into the goal it was opened for on one day. */

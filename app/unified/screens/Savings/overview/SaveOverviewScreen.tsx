@@ -23,6 +23,11 @@ import { SavingsHeader } from './SavingsHeader';
 
 const PLACEHOLDER_DELAY_MS = 1000;
 
+export interface SaveOverviewParams {
+  /** The route a dismiss returns to (`defaultDismiss`). */
+  previousScreen?: string;
+}
+
 /** The Save & Invest tab: savings and investing for a saver or banker, else what they offer. */
 export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
