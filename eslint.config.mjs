@@ -2,6 +2,7 @@ import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import screenProps from './scripts/lint/screenProps.js';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
 import currentRecordReads from './scripts/lint/currentRecordReads.js';
 import unknownAmounts from './scripts/lint/unknownAmounts.js';
@@ -149,6 +150,7 @@ const localRules = {
   rules: {
     'silent-catch': silentCatch,
     'store-key-owner': storeKeyOwner,
+    'screen-props': screenProps,
     'current-record-read': currentRecordReads,
     'unknown-amount': unknownAmounts,
   },
@@ -443,6 +445,11 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'local/store-key-owner': 'error', 'local/current-record-read': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'app/navigation/**'],
+    rules: { 'local/screen-props': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -1,8 +1,9 @@
 // Prints the figures of the subsystem floors: imports between subsystem folders, ordered and two-way pairs, how
 // many imports go through a module the target's README lists under "## Public modules", the known violations
 // and the biggest pairs (`--doors`: the modules each subsystem's README should list), and the reads of a store key
-// outside its owner's folder (scripts/lint/storeKeyReads.js) and the routes that declare their parameters
-// (scripts/lint/declaredRoutes.js). Production code only: tests and test helpers sit above every layer. `--json` prints
+// outside its owner's folder (scripts/lint/storeKeyReads.js), the routes that declare their parameters
+// (scripts/lint/declaredRoutes.js) and the hand-written route and navigation types screens keep (the allowance of
+// local/screen-props, which the rule holds to the code). Production code only: tests and test helpers sit above every layer. `--json` prints
 // the figures as JSON.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -12,6 +13,7 @@ const root = path.join(__dirname, '..');
 const { FLOORS, TESTS, publicModules } = require('./subsystemFloors');
 const { storeKeyReads } = require('./lint/storeKeyReads');
 const { declaredRoutes } = require('./lint/declaredRoutes');
+const { SCREEN_PROPS_ALLOWANCE } = require('./lint/screenPropsAllowance');
 
 const SUBSYSTEMS = FLOORS.flat();
 const TEST_FILE = new RegExp(TESTS);
@@ -116,6 +118,7 @@ async function main() {
     routeNames: routes.names,
     routesDeclared: routes.declared,
     routesUndeclared: routes.undeclared,
+    handWrittenScreenTypes: Object.values(SCREEN_PROPS_ALLOWANCE).reduce((sum, count) => sum + count, 0),
   });
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(figures, null, 2));
@@ -138,6 +141,7 @@ async function main() {
   );
   console.log(`top store keys: ${figures.topStoreKeys.map(([key, count]) => `${key} ${count}`).join(', ')}`);
   console.log(`routes with declared parameters: ${figures.routesDeclared} of ${figures.routeNames}`);
+  console.log(`hand-written route and navigation types in screens: ${figures.handWrittenScreenTypes}`);
 }
 
 main().catch(error => {

@@ -3,7 +3,8 @@ import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { KBAParams } from './kba/IdologyKBASplashScreen';
 import type { ScanFlowParams } from './scan/scanFlowParams';
 import type { ScanVerifyParams } from './scanVerify/scanVerifyParts';
-import type { KYCRoute, KYCRouteParams } from './screens/KYCScreen';
+import type { KYCRoute } from './screens/kycRoute';
+import type { KYCRouteParams } from './screens/KYCScreen';
 
 // The parameters of the routes this subsystem's screens are shown under (`undefined`: none). Every identity
 // route, the investment questionnaire's steps among them, takes the identity container's parameters.

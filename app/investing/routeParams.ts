@@ -1,3 +1,4 @@
+import type { FlowManagerParams } from 'app/navigation/flows/withFlowManager';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
@@ -49,8 +50,8 @@ declare module 'app/navigation/routes/routeParams' {
     [SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN]: SaveVsInvestParams | undefined;
     [ROUTES.LTS_ONBOARDING_SCREEN]: LTSOnboardingParams | undefined;
     [ROUTES.LTS_ONBOARDING_SUCCESS_SCREEN]: LTSOnboardingParams | undefined;
-    [SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN]: undefined;
-    [SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN]: undefined;
+    [SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN]: FlowManagerParams | undefined;
+    [SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN]: FlowManagerParams | undefined;
     [SAVE_ROUTES.CLOSE_RETIREMENT_SCREEN]: CloseParams | undefined;
     [SAVE_ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN]: CloseParams | undefined;
     [SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN]: CloseParams | undefined;

@@ -15,9 +15,10 @@ import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { Screen, spacing, Text } from 'app/design-kit';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { selectBorrowingApplications, selectBorrowingOffers } from './loanSelectors';
 import {
@@ -31,8 +32,6 @@ import { LoanOverviewContent } from './overview/LoanOverviewContent';
 import { LoansEmptyStateContent } from './overview/LoansEmptyStateContent';
 import { trackLoanSettingsPressed } from './shared/loanTracking';
 import { requestMark } from 'app/core/store/appSelectors';
-
-type OverviewNavigation = NavigationHandle & { setOptions(options: object): void };
 
 /** The Home loan card names the screen it came from; the overview does not read it. */
 export interface LoanOverviewParams {
@@ -51,7 +50,7 @@ const ignore = () => undefined;
  * The Loan tab: the loan, else an open application, else the loan offer. Loads once per mount; when a load
  * that decides between them fails and no loan is known, it says so with "Try again" in their place.
  */
-export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
+export function LoanOverviewScreen({ navigation }: ScreenProps<typeof ROUTES.LOAN_OVERVIEW>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const loan = useAppSelector(getLoan);

@@ -7,7 +7,8 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
-import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ACCOUNT_ROUTES as ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ScreenWithHeader } from '../testing/ScreenWithHeader';
 import { checkingAccount, connectedAccountState } from '../testing/connectedAccountState';
 import { ACHAuthorizationScreen, type ACHAuthorizationParams } from './ACHAuthorizationScreen';
@@ -37,7 +38,10 @@ async function open(params: Omit<ACHAuthorizationParams, 'returnRoute'>) {
       {nav => (
         <ACHAuthorizationScreen
           navigation={nav}
-          route={{ params: { ...params, returnRoute: { exit, success } } }}
+          route={screenRoute(ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN, {
+            ...params,
+            returnRoute: { exit, success },
+          })}
         />
       )}
     </ScreenWithHeader>,

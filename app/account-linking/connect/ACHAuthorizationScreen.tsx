@@ -13,10 +13,11 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 
 import { IconListItem } from '../components/IconListItem';
 import { accountChangeFailureText } from '../connected/accountChangeFailure';
-import type { ScreenNavigation } from '../connected/connectedAccountHeader';
 import { AuthorizationSheet } from './AuthorizationSheet';
 import { ExitAuthorizationModal } from './ExitAuthorizationModal';
 
@@ -29,10 +30,7 @@ export interface ACHAuthorizationParams {
   showGoalSetupPrompt?: boolean;
 }
 
-export interface ACHAuthorizationScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: ACHAuthorizationParams };
-}
+export type ACHAuthorizationScreenProps = ScreenProps<typeof ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN>;
 
 /** The route's account when it is one of the user's loaded checking accounts (a link can carry any id). */
 export function connectedAccountOf(

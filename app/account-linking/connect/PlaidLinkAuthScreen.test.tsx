@@ -7,7 +7,8 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { PLAID_LINK_SETTINGS } from '../plaid/plaidLinkSettings';
-import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ScreenWithHeader } from '../testing/ScreenWithHeader';
 import { PlaidLinkAuthScreen, type PlaidLinkAuthParams } from './PlaidLinkAuthScreen';
 
@@ -30,7 +31,12 @@ afterEach(() => {
 async function open(params: PlaidLinkAuthParams) {
   renderWithProviders(
     <ScreenWithHeader navigation={navigation}>
-      {nav => <PlaidLinkAuthScreen navigation={nav} route={{ params }} />}
+      {nav => (
+        <PlaidLinkAuthScreen
+          navigation={nav}
+          route={screenRoute(ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN, params)}
+        />
+      )}
     </ScreenWithHeader>,
   );
   await settle();

@@ -13,8 +13,9 @@ import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 
-import type { ScreenNavigation } from '../connected/connectedAccountHeader';
 import { PLAID_LINK_SETTINGS } from '../plaid/plaidLinkSettings';
 
 export interface PlaidLinkAuthParams {
@@ -22,10 +23,7 @@ export interface PlaidLinkAuthParams {
   showXButton?: boolean;
 }
 
-export interface PlaidLinkAuthScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: PlaidLinkAuthParams };
-}
+export type PlaidLinkAuthScreenProps = ScreenProps<typeof ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN>;
 
 const DISCLAIMER_PARTS = [
   'You agree to provide Veranta, and its affiliates and bank partners, access to your bank account information through Plaid. This information will be used for this transaction; to inform our automated savings and budgeting decisions; to verify your income, debt and bank account for future applications and offers, modeling, account review and servicing; and as otherwise described in ',

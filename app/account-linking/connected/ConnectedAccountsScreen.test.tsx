@@ -10,7 +10,8 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { checkingAccount, connectedAccountState, creditCard } from '../testing/connectedAccountState';
-import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { ACCOUNT_DEFAULT_BG_TEMP } from './ConnectedAccountIcon';
 import { ConnectedAccountsScreen, type ConnectedAccountsParams } from './ConnectedAccountsScreen';
 import { CONNECTED_TITLE_EMPTY, CONTACT_SUPPORT_INFO, MAX_CONNECTED_INFO } from './connectedAccountTexts';
@@ -38,10 +39,16 @@ afterEach(() => {
 });
 
 async function open(accounts: ModelRecord[], params: ConnectedAccountsParams = {}) {
-  const view = renderWithProviders(<ConnectedAccountsScreen navigation={navigation} route={{ params }} />, {
-    state: connectedAccountState(accounts),
-    route: 'Connected_Accounts_Screen',
-  });
+  const view = renderWithProviders(
+    <ConnectedAccountsScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.CONNECTED_ACCOUNTS_SCREEN, params)}
+    />,
+    {
+      state: connectedAccountState(accounts),
+      route: 'Connected_Accounts_Screen',
+    },
+  );
   await settle();
   return view;
 }

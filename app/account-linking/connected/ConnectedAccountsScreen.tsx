@@ -17,10 +17,11 @@ import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { transitionToP2CheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { firstAccountId } from '../firstAccountId';
 import { CheckingConnectSuccessModal, SHOW_CHECKING_SUCCESS } from '../screens/CheckingConnectSuccessModal';
-import { connectedAccountHeader, type ScreenNavigation } from './connectedAccountHeader';
+import { connectedAccountHeader } from './connectedAccountHeader';
 import { ConnectedAccountsList } from './ConnectedAccountsList';
 import {
   CONNECTED_SUBHEADER_EMPTY,
@@ -35,10 +36,7 @@ export interface ConnectedAccountsParams {
   attemptAddPastMax?: boolean;
 }
 
-export interface ConnectedAccountsScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: ConnectedAccountsParams };
-}
+export type ConnectedAccountsScreenProps = ScreenProps<typeof P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN>;
 
 const listRoute = P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN;
 

@@ -12,7 +12,8 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { checkingAccount, connectedAccountState, creditCard } from '../testing/connectedAccountState';
-import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { CREDIT_INFO_TEXT } from 'app/domain/banking/connectedAccountDetails';
 import {
   REMOVE_CHECKING_ACCOUNT_DIALOG_TEXT,
@@ -41,7 +42,10 @@ afterEach(() => {
 
 async function open(accounts: ModelRecord[], accountId: string, smartDeposits: object[] = []) {
   renderWithProviders(
-    <ManageConnectedAccountScreen navigation={navigation} route={{ params: { accountId } }} />,
+    <ManageConnectedAccountScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.MANAGE_CONNECTED_ACCOUNT, { accountId })}
+    />,
     {
       state: {
         ...connectedAccountState(accounts),

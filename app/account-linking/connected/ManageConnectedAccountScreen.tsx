@@ -13,9 +13,10 @@ import { COLORS, Screen, spacing } from 'app/design-kit';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { getDetails, getSubtext, isChecking } from 'app/domain/banking/connectedAccountDetails';
-import { connectedAccountHeader, type ScreenNavigation } from './connectedAccountHeader';
+import { connectedAccountHeader } from './connectedAccountHeader';
 import { ConnectedAccountDetailsList } from './ConnectedAccountDetailsList';
 import { ConnectedAccountIcon } from './ConnectedAccountIcon';
 import { useRouteAccount } from './useRouteAccount';
@@ -24,10 +25,7 @@ export interface ManageConnectedAccountParams {
   accountId?: ModelId;
 }
 
-export interface ManageConnectedAccountScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: ManageConnectedAccountParams };
-}
+export type ManageConnectedAccountScreenProps = ScreenProps<typeof P2_ROUTES.MANAGE_CONNECTED_ACCOUNT>;
 
 /** One connected account: its tile, names, details and, for checking, its smart deposits. */
 export function ManageConnectedAccountScreen({ navigation, route }: ManageConnectedAccountScreenProps) {

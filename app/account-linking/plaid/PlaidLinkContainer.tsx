@@ -16,9 +16,9 @@ import { SafeAreaView } from 'app/design-kit';
 import { subscribePlaidOAuth } from 'app/navigation/deepLinks/subscribePlaidOAuth';
 import { fadeIn } from 'app/navigation/animation/animationPresets';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import {
   PLAID_LINK_STAGES,
@@ -41,7 +41,7 @@ export interface PlaidLinkSuccessBody {
   upgradeDeprecated?: true;
 }
 
-export type PlaidLinkNavigation = NavigationHandle & { goBack(): void };
+export type PlaidLinkNavigation = DismissibleNavigation;
 
 /** Props every transition view receives. */
 export interface PlaidTransitionViewInput extends Omit<PlaidTransitionViewProps, 'navigation'> {

@@ -12,6 +12,8 @@ import type { RootState } from 'app/core/store/types';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import { transitionToBillsCreationCCScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { billContractAccountIds } from '../billContractAccountIds';
 import { firstAccountId } from '../firstAccountId';
@@ -35,13 +37,7 @@ export interface CardConnectParams {
   oauthStateId?: string;
 }
 
-export interface CardConnectScreenProps {
-  navigation: PlaidLinkNavigation & {
-    setOptions(options: StackNavigationOptions): void;
-    setParams(params: Partial<CardConnectParams>): void;
-  };
-  route: { name?: string; params?: CardConnectParams };
-}
+export type CardConnectScreenProps = ScreenProps<typeof ROUTES.CREDIT_CONNECT_SCREEN>;
 
 const ACCOUNT_SUBTYPES = { credit: ['credit card', 'paypal'] };
 const EXPANDED_SEARCH_EXITS = ['institution_not_found', 'requires_credentials'];

@@ -25,6 +25,7 @@ import {
   transitionToP2OnboardingErrorScreenV2,
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToSignupInterstitial } from 'app/navigation/transitions/catalogue/signupTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { isSavingsOnboardingCompleted } from 'app/domain/home/onboardingCompletion';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
@@ -58,13 +59,7 @@ export interface CheckingConnectParams {
   oauthStateId?: string;
 }
 
-export interface CheckingConnectScreenProps {
-  navigation: PlaidLinkNavigation & {
-    setOptions(options: StackNavigationOptions): void;
-    setParams(params: Partial<CheckingConnectParams>): void;
-  };
-  route: { name: string; params?: CheckingConnectParams };
-}
+export type CheckingConnectScreenProps = ScreenProps<typeof P2_ROUTES.CHECKING_CONNECT_SCREEN>;
 
 export const DEFAULT_CHECKING_RETURN_ROUTE: ReturnRoute = {
   success: { route: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN, params: { [SHOW_CHECKING_SUCCESS]: true } },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
-import type { fakeScreenNavigation } from './fakeScreenNavigation';
+import type { fakeScreenNavigation } from 'app/navigation/testing/fakeScreenNavigation';
 
 type FakeNavigation = ReturnType<typeof fakeScreenNavigation>;
 

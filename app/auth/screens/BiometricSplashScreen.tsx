@@ -38,6 +38,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { dismissPromoWithDeviceId } from 'app/domain/home/promoRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SOURCE = ROUTES.P2_BIOMETRIC_SPLASH_SCREEN;
 const BIO_AUTH_MODAL = 'IOS_Bio_Auth_Modal';
@@ -55,10 +56,7 @@ export interface BiometricSplashParams {
 
 type Route = ScreenRoute<typeof ROUTES.P2_BIOMETRIC_SPLASH_SCREEN>;
 
-export interface BiometricSplashScreenProps {
-  navigation: NavigationHandle;
-  route: Route;
-}
+export type BiometricSplashScreenProps = ScreenProps<typeof ROUTES.P2_BIOMETRIC_SPLASH_SCREEN>;
 
 const selectSplashUser = (state: RootState) => ({
   userId: getUserId(state) ?? '',

@@ -44,12 +44,12 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { createAutofillWatch } from './autofillWatch';
 import { normalizeEmail } from 'app/components/validation/textNormalizers';
 import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
@@ -67,15 +67,7 @@ export interface LoginParams {
   onBack?: (navigation: NavigationHandle) => void;
 }
 
-type ScreenNavigation = NavigationHandle & {
-  goBack(): void;
-  setOptions?(options: object): void;
-};
-
-interface LoginScreenProps {
-  navigation: ScreenNavigation;
-  route: ScreenRoute<typeof ROUTES.LOGIN | typeof ROUTES.PASSWORD_VERIFICATION>;
-}
+type LoginScreenProps = ScreenProps<typeof ROUTES.LOGIN | typeof ROUTES.PASSWORD_VERIFICATION>;
 
 interface UnconnectedLoginScreenProps extends LoginScreenProps {
   isLoading: boolean;

@@ -37,16 +37,11 @@ import { transitionAfterLogin } from 'app/auth/postLoginRouting';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 import { type ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };
 
-type ScreenNavigation = NavigationHandle & { goBack(): void };
-
-export interface MFAScreenProps {
-  navigation: ScreenNavigation;
-  route: ScreenRoute<typeof ROUTES.MFA_SCREEN | typeof ROUTES.P2_ONBOARDING_MFA_SCREEN>;
-}
+export type MFAScreenProps = ScreenProps<typeof ROUTES.MFA_SCREEN | typeof ROUTES.P2_ONBOARDING_MFA_SCREEN>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -52,7 +52,7 @@ afterEach(() => {
 
 function OnItsRoute() {
   const navigation = useNavigation<SecurityScreenProps['navigation']>();
-  const route = useRoute();
+  const route = useRoute<SecurityScreenProps['route']>();
   return <SecurityScreen navigation={navigation} route={route} />;
 }
 

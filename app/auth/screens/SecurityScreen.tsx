@@ -28,10 +28,10 @@ import { COLORS } from 'app/design-kit';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, headerStyles } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToPasscodeSetupFlow } from 'app/navigation/transitions/authTransitions';
 import { transitionToSettingsWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SOURCE = ROUTES.SECURITY;
 
@@ -42,10 +42,7 @@ export const SECURITY_TEXTS = {
   PASSWORD_SUBTITLE: 'The password used to access your Ploma account.',
 } as const;
 
-export interface SecurityScreenProps {
-  navigation: NavigationHandle & DismissibleNavigation;
-  route: { name: string };
-}
+export type SecurityScreenProps = ScreenProps<typeof ROUTES.SECURITY>;
 
 /** The key is set up on the device and the service holds it as enabled. */
 const isEnabledOnServer = (answer: unknown): boolean =>

@@ -15,15 +15,11 @@ import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-interface SplashScreenProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.SPLASH_SCREEN>;
-}
+type SplashScreenProps = ScreenProps<typeof ROUTES.SPLASH_SCREEN>;
 
 /** The first screen of both variants: decides where a starting app goes. */
 export function SplashScreen({ navigation, route }: SplashScreenProps) {

@@ -1,18 +1,15 @@
 import React from 'react';
 
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 
-import type { CardActivationParams } from './activationTexts';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface CardActivationErrorScreenProps {
-  navigation: NavigationHandle;
-  route: { name: string; params?: CardActivationParams };
-}
+type CardActivationErrorScreenProps = ScreenProps<typeof BANKING_ROUTES.CARD_ACTIVATION_ERROR_SCREEN>;
 
 /** The activation failed: the user can reach support. */
 export function CardActivationErrorScreen({ navigation }: CardActivationErrorScreenProps) {

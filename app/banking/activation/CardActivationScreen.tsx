@@ -14,7 +14,6 @@ import { COLORS, Text } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToCardActivationErrorScreen,
   transitionToCardActivationSuccessScreen,
@@ -24,14 +23,13 @@ import { activateCard } from 'app/domain/banking/bucketRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { LoadingModal } from 'app/components/modals/LoadingModal';
 
-import { activationText, type CardActivationParams } from './activationTexts';
+import { activationText } from './activationTexts';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<typeof BANKING_ROUTES.CARD_ACTIVATION_SCREEN>;
 
-interface CardActivationScreenProps {
-  navigation: Navigation;
-  route: { name: string; params?: CardActivationParams };
-}
+type CardActivationScreenProps = ScreenProps<typeof BANKING_ROUTES.CARD_ACTIVATION_SCREEN>;
 
 const ACTIVATE_CARD = 'ACTIVATE_CARD';
 

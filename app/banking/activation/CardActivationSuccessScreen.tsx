@@ -3,18 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 
 import { TextWithLink } from 'app/banking/components/TextWithLink';
 
-import { activationText, REISSUE_SUBTYPE, type CardActivationParams } from './activationTexts';
+import { activationText, REISSUE_SUBTYPE } from './activationTexts';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface CardActivationSuccessScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { name: string; params?: CardActivationParams };
-}
+type CardActivationSuccessScreenProps = ScreenProps<typeof BANKING_ROUTES.CARD_ACTIVATION_SUCCESS_SCREEN>;
 
 const CONTACT_SUPPORT = 'Debit Card Activation Success - Contact Support';
 

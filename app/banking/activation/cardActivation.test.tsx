@@ -12,6 +12,9 @@ import { settle } from 'app/testing/timers';
 import { CardActivationErrorScreen } from './CardActivationErrorScreen';
 import { CardActivationScreen } from './CardActivationScreen';
 import { CardActivationSuccessScreen } from './CardActivationSuccessScreen';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -175,8 +178,9 @@ describe('the activation result screens', () => {
   it('"Close" without an exit (a deep link opened the flow) goes back', async () => {
     const goBack = jest.fn();
     function WithBack() {
-      const navigation = useNavigation();
-      const route = useRoute();
+      const navigation =
+        useNavigation<ScreenNavigation<typeof BANKING_ROUTES.CARD_ACTIVATION_SUCCESS_SCREEN>>();
+      const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.CARD_ACTIVATION_SUCCESS_SCREEN>>();
       return <CardActivationSuccessScreen navigation={{ ...navigation, goBack }} route={route} />;
     }
     renderWithProviders(<WithBack />, { route: 'Result', params: {} });

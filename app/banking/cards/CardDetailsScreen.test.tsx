@@ -16,6 +16,9 @@ import { flushPromises, settle } from 'app/testing/timers';
 import { fakePages } from 'app/banking/testing/FakeWebView';
 
 import { CardDetailsScreen } from './CardDetailsScreen';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = jest.requireActual('app/banking/testing/FakeWebView');
@@ -91,8 +94,8 @@ function renderCardDetails(
 }
 
 function CardDetailsOnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.CARD_DETAILS_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.CARD_DETAILS_SCREEN>>();
   return <CardDetailsScreen navigation={navigation} route={route} />;
 }
 

@@ -15,7 +15,6 @@ import { hasActivateCardPromo, promoCardOnPress } from 'app/banking/home/promoCa
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { updateCardStatus } from 'app/domain/banking/bucketRequests';
@@ -33,15 +32,17 @@ import { getUser } from 'app/domain/user/userSelectors';
 
 import { cardLockFailureText, cardLockSuccessText } from './cardLockTexts';
 import { CardWalletArea } from './CardWalletArea';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface CardDetailsParams {
   bucketType?: string;
 }
 
-interface CardDetailsScreenProps extends ScreenFocusProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { name: string; params?: CardDetailsParams };
-}
+type CardDetailsRoute = typeof ROUTES.CARD_DETAILS_SCREEN | typeof BANKING_ROUTES.CARD_DETAILS_SCREEN;
+
+type CardDetailsScreenProps = ScreenFocusProps & ScreenProps<CardDetailsRoute>;
 
 const PROMO_LOCATIONS: Record<string, string> = {
   SPENDING: PROMO_LOCATION.P2_SPENDING_CARD_DETAILS,
@@ -193,7 +194,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
 
 /** One card: its picture, the wallet control, the card promotions and the card UI page with its lock. */
 export const CardDetailsScreen = Object.assign(withScreenFocus(CardDetails), {
-  navigationOptions: ({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) => ({
+  navigationOptions: ({ navigation }: { navigation: ScreenNavigation<CardDetailsRoute> }) => ({
     ...FLAT_HEADER,
     headerLeft: () => <BackButton navigation={navigation} />,
   }),

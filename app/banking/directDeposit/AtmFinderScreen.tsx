@@ -5,17 +5,20 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { parseUrl } from 'app/core/api/parseUrl';
 import { Screen } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { KitBackButton, LearnMoreButton } from 'app/navigation/header/KitBackButton';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
 import { getLocationPermission } from 'app/platform/locationPermission';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 import { DIRECT_DEPOSIT_SETTINGS, HELP_CENTER_LINK } from './directDepositSettings';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-type Navigation = NavigationHandle & DismissibleNavigation;
+type Navigation = ScreenNavigation<
+  typeof BANKING_ROUTES.ATM_FINDER_SCREEN | typeof BANKING_STACKS.ATM_FINDER
+>;
 
 const LOCATOR_ORIGIN = parseUrl(DIRECT_DEPOSIT_SETTINGS.atmLocator)?.origin;
 

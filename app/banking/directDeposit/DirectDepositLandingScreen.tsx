@@ -6,7 +6,6 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
@@ -16,8 +15,11 @@ import { directDepositsLoading, hasDirectDeposit as selectHasDirectDeposit } fro
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';
 import { DirectDepositSetupMenu } from './DirectDepositSetupMenu';
 import { DirectDepositLearnMore } from './ManualDirectDepositScreen';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-type Navigation = NavigationHandle & { goBack(): void; dispatch(action: object): void };
+type LandingRoute =
+  typeof BANKING_ROUTES.DIRECT_DEPOSIT_PROMO_SCREEN | typeof BANKING_ROUTES.P2_DIRECT_DEPOSIT_LANDING_SCREEN;
 
 export interface DirectDepositLandingParams {
   isPromoScreen?: boolean;
@@ -26,9 +28,7 @@ export interface DirectDepositLandingParams {
 export const EARLY_PAY_FOOTNOTE =
   '*Early availability depends on when the payer sends the deposit to Keelway. The deposit is normally made available when it is received, which may be up to 2 days before the scheduled payment date.';
 
-export interface BaseDirectDepositLandingScreenProps {
-  navigation: Navigation;
-  route?: { params?: DirectDepositLandingParams };
+export interface BaseDirectDepositLandingScreenProps extends ScreenProps<LandingRoute> {
   hasDirectDeposit: boolean;
   isLoading: boolean;
   /** The direct deposits' load, whose failure is said in place of the landing: nothing is known of them. */
@@ -126,13 +126,7 @@ function ConnectedLanding({
   );
 }
 
-function landingHeaderOptions({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route?: { params?: DirectDepositLandingParams };
-}): Record<string, unknown> {
+function landingHeaderOptions({ navigation, route }: ScreenProps<LandingRoute>): Record<string, unknown> {
   if (route?.params?.isPromoScreen === true) {
     return {
       ...FLAT_HEADER,

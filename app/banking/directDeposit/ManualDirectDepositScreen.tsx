@@ -15,7 +15,6 @@ import { Toast } from 'app/design-kit/static';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { popScreens } from 'app/navigation/transitions/popScreens';
 import { popToTop } from 'app/navigation/transitions/popToTop';
@@ -39,23 +38,22 @@ import {
   type DirectDepositPageMessage,
 } from './manualDirectDepositPage';
 import { getCardLinkingSession } from 'app/core/p2/p2Selectors';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const ROUTE = 'Manual_Direct_Deposit_Screen';
 export const PARSE_ERROR = 'Error parsing message from CC UI';
 export const SHARE_TEXT = "Here's the direct deposit form for my new bank account: ";
 const SESSION_FAILURE = 'We could not load your account information. Please try again later.';
 
-type Navigation = NavigationHandle & { goBack(): void; dispatch(action: object): void };
+type ManualRoute = typeof BANKING_ROUTES.P2_MANUAL_DIRECT_DEPOSIT_SCREEN;
 
 export interface ManualDirectDepositParams {
   copyType?: string;
   isPromoScreen?: boolean;
 }
 
-interface ManualDirectDepositScreenProps {
-  navigation: Navigation;
-  route: { params?: ManualDirectDepositParams };
-}
+type ManualDirectDepositScreenProps = ScreenProps<ManualRoute>;
 
 const FRAMES: Record<CopyType, { title: string; body: string }> = {
   main: {
@@ -228,7 +226,7 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
 const PREVIOUS_SCREEN = { elementContent: 'previousScreen', eventTarget: 'null' };
 
 /** The header's Learn-more button: the direct-deposit help article as a web card. */
-export function DirectDepositLearnMore({ navigation }: { navigation: Navigation }) {
+export function DirectDepositLearnMore({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <LearnMoreButton
       navigation={navigation}
@@ -238,13 +236,7 @@ export function DirectDepositLearnMore({ navigation }: { navigation: Navigation 
 }
 
 /** The headers by where the screen was opened from. */
-function manualHeaderOptions({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route?: { params?: ManualDirectDepositParams };
-}): Record<string, unknown> {
+function manualHeaderOptions({ navigation, route }: ScreenProps<ManualRoute>): Record<string, unknown> {
   if (route?.params?.isPromoScreen === true) {
     return {
       ...FLAT_HEADER,

@@ -36,7 +36,7 @@ import {
 } from 'app/banking/home/promoCardActions';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { selectPromosAt, selectSplashContent } from 'app/domain/home/promoSelectors';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
@@ -61,6 +61,8 @@ import { SpendingCard } from './SpendingCard';
 import { useBillsLoad } from './useBillsLoad';
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 import { getP2List, getP2Models, isOnboardedWithinAppSession } from 'app/core/p2/p2Selectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 /** How long the home waits before it opens a popup screen. */
 export const POPUP_DELAY_MS = 1000;
@@ -72,10 +74,7 @@ export interface P2HomeParams {
   enableAccountHelpScreen?: boolean;
 }
 
-interface P2HomeProps extends ScreenFocusProps, BackHandlerProps {
-  navigation: NavigationHandle & { setOptions?: (options: object) => void };
-  route: { params?: P2HomeParams };
-}
+type P2HomeProps = ScreenFocusProps & BackHandlerProps & ScreenProps<typeof BANKING_ROUTES.HOME_P2>;
 
 /** The greeting for the device clock's hour. */
 export function greetingFor(hour: number): string {
@@ -100,7 +99,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The stack's header is flat and empty: the route's name is no title.
-  useLayoutEffect(() => navigation.setOptions?.({ headerTitle: '' }), [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ headerTitle: '' }), [navigation]);
   const featureFlags = useAppSelector(getFeatureFlags);
   const p2User = useAppSelector(isP2User);
   const emailVerified = useAppSelector(getEmailVerified);

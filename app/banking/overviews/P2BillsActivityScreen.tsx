@@ -4,17 +4,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getExpensesTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type BillsActivityRoute = typeof ROUTES.BILLS_ACTIVITY_SCREEN | typeof BANKING_ROUTES.BILLS_ACTIVITY_SCREEN;
 
 /** The bills account's transactions as the store holds them. */
-export function P2BillsActivityScreen({ navigation }: { navigation: Navigation }) {
+export function P2BillsActivityScreen({ navigation }: ScreenProps<BillsActivityRoute>) {
   const { isUnifiedApp } = useScreenProps();
   const transactions = useAppSelector(getExpensesTransactions);
   return (
@@ -30,8 +32,11 @@ export function P2BillsActivityScreen({ navigation }: { navigation: Navigation }
   );
 }
 
-P2BillsActivityScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) =>
-  backHeaderOptions(navigation, 'Activity');
+P2BillsActivityScreen.navigationOptions = ({
+  navigation,
+}: {
+  navigation: ScreenNavigation<BillsActivityRoute>;
+}) => backHeaderOptions(navigation, 'Activity');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

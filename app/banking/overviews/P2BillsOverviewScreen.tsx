@@ -25,8 +25,11 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
 import { getP2Models } from 'app/core/p2/p2Selectors';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<typeof BANKING_ROUTES.BILLS_OVERVIEW_SCREEN>;
 
 interface BillsOverviewHeaderProps {
   navigation: NavigationHandle;
@@ -69,10 +72,7 @@ export function BillsOverviewHeader({
   );
 }
 
-interface P2BillsOverviewScreenProps {
-  navigation: Navigation;
-  route: { name: string };
-}
+type P2BillsOverviewScreenProps = ScreenProps<typeof BANKING_ROUTES.BILLS_OVERVIEW_SCREEN>;
 
 /** The bills account: its balance, its buttons and the schedule of upcoming bills. */
 export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScreenProps) {

@@ -8,7 +8,7 @@ import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/b
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
@@ -18,8 +18,11 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import { bucketFetchLoading } from './overviewSelectors';
 import { RecentActivity } from './RecentActivity';
 import { SpendingCardLink } from './SpendingCardLink';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<typeof BANKING_ROUTES.SPENDING_OVERVIEW_SCREEN>;
 
 /** What the spending account has available; a balance not held is unknown ("–"). */
 export function SpendingOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number }) {
@@ -33,9 +36,7 @@ export function SpendingOverviewHeader({ availableBalanceCents }: { availableBal
   );
 }
 
-interface SpendingOverviewProps extends ScreenFocusProps {
-  navigation: Navigation;
-}
+type SpendingOverviewProps = ScreenFocusProps & ScreenProps<typeof BANKING_ROUTES.SPENDING_OVERVIEW_SCREEN>;
 
 function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
   const dispatch = useAppDispatch();

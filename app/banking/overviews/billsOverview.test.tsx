@@ -12,6 +12,8 @@ import { settle } from 'app/testing/timers';
 
 import { billLedgerSections } from './billLedgerSections';
 import { P2BillsOverviewScreen } from './P2BillsOverviewScreen';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const NOW = new Date(2027, 2, 10, 12, 0);
 const OVERDUE = { id: 'o', nextOccuranceAt: '2027-03-05T12:00:00Z', progressPercent: 1, amountCents: 100 };
@@ -80,7 +82,10 @@ const BILLS_ANSWERED: HeldLoad = { answered: true, loading: false, failed: false
 describe('P2BillsOverviewScreen', () => {
   function render(buckets: object[], bills: object[], billsLoad: HeldLoad = BILLS_ANSWERED) {
     return renderWithProviders(
-      <P2BillsOverviewScreen navigation={undefined as never} route={{ name: 'x' }} />,
+      <P2BillsOverviewScreen
+        navigation={fakeScreenNavigation()}
+        route={screenRoute(BANKING_ROUTES.BILLS_OVERVIEW_SCREEN)}
+      />,
       {
         state: {
           models: { ...DefaultState.models, buckets, transactions: [{ id: 't', bucketId: 'ex' }] },

@@ -4,21 +4,25 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { SmartDepositReview } from './SmartDepositReview';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<
+  typeof BANKING_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN | typeof SETTINGS_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN
+>;
 
 export interface SmartDepositReviewParams {
   account?: ModelRecord;
   scheduledTransfer?: ModelRecord;
 }
 
-interface SmartDepositReviewScreenProps {
-  navigation: Navigation;
-  route: { params?: SmartDepositReviewParams };
-}
+type SmartDepositReviewScreenProps = ScreenProps<
+  typeof BANKING_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN | typeof SETTINGS_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN
+>;
 
 /** "Next Deposit": the review of the deposit passed in. */
 export function SmartDepositReviewScreen({ navigation, route }: SmartDepositReviewScreenProps) {

@@ -5,21 +5,21 @@ import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { SmartDeposits } from './SmartDeposits';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface SmartDepositsAccountParams {
   accountId?: ModelId;
   returnRoute?: ReturnRoute;
 }
 
-interface SmartDepositsAccountScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: SmartDepositsAccountParams };
-}
+type SmartDepositsAccountScreenProps = ScreenProps<
+  typeof BANKING_ROUTES.CONNECTED_ACCOUNT_SMART_DEPOSIT_SCREEN
+>;
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN };
 

@@ -12,21 +12,27 @@ import { COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 import { smartDepositFailureText } from './smartDepositFailure';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<
+  | typeof BANKING_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE
+  | typeof SETTINGS_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE
+>;
 
 export interface SmartDepositsEditMinimumBalanceParams {
   accountId?: ModelId;
 }
 
-interface SmartDepositsEditMinimumBalanceScreenProps {
-  navigation: Navigation;
-  route: { params?: SmartDepositsEditMinimumBalanceParams };
-}
+type SmartDepositsEditMinimumBalanceScreenProps = ScreenProps<
+  | typeof BANKING_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE
+  | typeof SETTINGS_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE
+>;
 
 const PATCH = USER_ACTION_TYPES.PATCH_SMART_DEPOSIT_SETTINGS.TYPE;
 

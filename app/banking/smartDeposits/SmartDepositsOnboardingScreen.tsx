@@ -7,22 +7,20 @@ import { Screen } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { SmartDeposits } from './SmartDeposits';
 import { smartDepositsDefaultReturnRoute } from './smartDepositsDefaultReturnRoute';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface SmartDepositsScreenParams {
   accountId?: string | number;
   returnRoute?: ReturnRoute;
 }
 
-interface Props extends ScreenFocusProps {
-  navigation: NavigationHandle & { setParams(params: object): void };
-  route: { params?: SmartDepositsScreenParams };
-}
+type Props = ScreenFocusProps & ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_SMART_DEPOSITS>;
 
 /** The account-opening step that switches smart deposits on. */
 function SmartDepositsOnboarding({ navigation, route }: Props) {

@@ -8,16 +8,11 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { SmartDeposits } from './SmartDeposits';
-import {
-  smartDepositsSplashOptions,
-  type SplashNavigation,
-  type SplashRoute,
-} from './smartDepositsSplashOptions';
+import { smartDepositsSplashOptions } from './smartDepositsSplashOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface Props {
-  navigation: SplashNavigation;
-  route: SplashRoute;
-}
+type Props = ScreenProps<typeof BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN>;
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = {
   exit: {

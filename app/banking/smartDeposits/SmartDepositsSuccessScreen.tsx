@@ -7,6 +7,8 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { smartDepositsSuccessOptions } from './smartDepositsSuccessOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export const SMART_DEPOSITS_SUCCESS_TITLE = 'Very smart indeed! You’re all set.';
 
@@ -52,10 +54,7 @@ export interface SmartDepositsSuccessParams {
 export function SmartDepositsSuccessScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationHandle;
-  route: { params?: SmartDepositsSuccessParams };
-}) {
+}: ScreenProps<typeof BANKING_ROUTES.SMART_DEPOSITS_SUCCESS_SCREEN>) {
   return (
     <Screen testID="smartDepositsSuccessScreen" scrollEnabled={false}>
       <SmartDepositsSuccess

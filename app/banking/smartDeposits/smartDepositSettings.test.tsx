@@ -21,6 +21,9 @@ import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { SmartDepositReview } from './SmartDepositReview';
 import { SmartDepositSettingsSection } from './SmartDepositSettingsSection';
 import { SmartDepositsEditMinimumBalanceScreen, typedCents } from './SmartDepositsEditMinimumBalanceScreen';
+import { screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 
 const NOW = new Date(2027, 2, 3, 10, 0, 0); // a Wednesday
 const CHECKING = {
@@ -335,11 +338,11 @@ describe('SmartDepositsEditMinimumBalanceScreen', () => {
   const goBack = jest.fn();
   beforeEach(() => goBack.mockClear());
   function Editor() {
-    const navigation = { ...useNavigation(), goBack };
+    const navigation = { ...useNavigation<ScreenNavigation>(), goBack };
     return (
       <SmartDepositsEditMinimumBalanceScreen
         navigation={navigation}
-        route={{ params: { accountId: 'c1' } }}
+        route={screenRoute(SETTINGS_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, { accountId: 'c1' })}
       />
     );
   }

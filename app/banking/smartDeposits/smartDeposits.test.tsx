@@ -17,6 +17,10 @@ import { getAuthorizationParagraphs } from './getAuthorizationParagraphs';
 import { SmartDepositsOnboardingScreen } from './SmartDepositsOnboardingScreen';
 import { closeSmartDepositsSplash } from './smartDepositsSplashOptions';
 import { SmartDepositsSplashScreen } from './SmartDepositsSplashScreen';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 
 const NOW = new Date(2026, 2, 4, 9, 30, 0, 250);
 const CHECKING = { id: 'c1', internalType: 'checking', bankName: 'River Bank', lastFour: '6789' };
@@ -48,8 +52,8 @@ function stateWith(improved: boolean) {
 }
 
 function SplashOnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN>>();
   return <SmartDepositsSplashScreen navigation={navigation} route={route} />;
 }
 
@@ -272,8 +276,8 @@ describe('the authorization', () => {
 
 describe('the account-opening step', () => {
   function OnboardingOnItsRoute() {
-    const navigation = useNavigation();
-    const route = useRoute();
+    const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.P2_ONBOARDING_SMART_DEPOSITS>>();
+    const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.P2_ONBOARDING_SMART_DEPOSITS>>();
     return <SmartDepositsOnboardingScreen navigation={navigation} route={route} />;
   }
 
@@ -403,7 +407,10 @@ describe('the splash close control', () => {
     { given: 'no return route', returnRoute: undefined, goesBack: true, exits: 0 },
   ])('with $given follows its exit or goes back', ({ returnRoute, goesBack, exits }) => {
     const navigation = { ...navigationOn('Smart_Deposits_Splash_Screen'), goBack: jest.fn() };
-    closeSmartDepositsSplash(navigation, { name: 'Smart_Deposits_Splash_Screen', params: { returnRoute } });
+    closeSmartDepositsSplash(
+      navigation,
+      screenRoute(BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN, { returnRoute }),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
     expect(navigation.navigate).toHaveBeenCalledTimes(exits);
   });

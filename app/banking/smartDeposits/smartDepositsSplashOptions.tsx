@@ -2,16 +2,17 @@ import React from 'react';
 
 import { trackDismissedModal } from 'app/core/analytics/elementEvents';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getNextRoute, handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
-import type { SmartDepositsScreenParams } from './SmartDepositsOnboardingScreen';
-
-export type SplashNavigation = NavigationHandle & { goBack(): void };
-export type SplashRoute = { name?: string; params?: SmartDepositsScreenParams };
+type SplashNavigation = ScreenNavigation<typeof BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN>;
+type SplashRoute = ScreenRoute<typeof BANKING_ROUTES.SMART_DEPOSITS_SPLASH_SCREEN>;
 
 /** The close control: the caller's exit (reported as a dismissed modal), else back. */
-export function closeSmartDepositsSplash(navigation: SplashNavigation, route: SplashRoute): void {
+export function closeSmartDepositsSplash(navigation: DismissibleNavigation, route: SplashRoute): void {
   const returnRoute = route.params?.returnRoute;
   if (!returnRoute) {
     navigation.goBack();

@@ -11,15 +11,13 @@ import type { RootState } from 'app/core/store/types';
 import { getBundledSavingsTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
-import type { SavingsTransferDetailsParams } from './SavingsTransferDetailsScreen';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
-import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { transactionScreenOptions } from './transactionScreenOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface Props {
-  navigation: DetailsNavigation;
-  route: { params?: SavingsTransferDetailsParams };
-}
+type Props = ScreenProps<typeof BANKING_ROUTES.BUNDLED_SAVINGS_TRANSFER_DETAILS_SCREEN>;
 
 /** A group of savings-goal transfers: its header and its members. */
 export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props) {

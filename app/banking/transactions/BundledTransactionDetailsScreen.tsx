@@ -7,15 +7,17 @@ import type { RootState } from 'app/core/store/types';
 import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
-import { styles, type TransactionDetailsParams } from './TransactionDetailsScreen';
+import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
-import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { transactionScreenOptions } from './transactionScreenOptions';
 import { getModelList } from 'app/core/models/modelSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface Props {
-  navigation: DetailsNavigation;
-  route: { params?: TransactionDetailsParams };
-}
+type Props = ScreenProps<
+  typeof ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN | typeof BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN
+>;
 
 /** A group of automatic transfers of a banking account: its header and its members. */
 export function BundledTransactionDetailsScreen({ navigation, route }: Props) {

@@ -14,17 +14,16 @@ import { getSavingsTransaction } from 'app/domain/transfers/moneyMovementSelecto
 import { TransactionDetailsList } from './TransactionDetailsList';
 import { styles } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
-import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { transactionScreenOptions } from './transactionScreenOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface SavingsTransferDetailsParams {
   transferId?: ModelId;
   goalId?: ModelId;
 }
 
-interface Props {
-  navigation: DetailsNavigation;
-  route: { params?: SavingsTransferDetailsParams };
-}
+type Props = ScreenProps<typeof BANKING_ROUTES.SAVINGS_TRANSFER_DETAILS_SCREEN>;
 
 /** One savings-goal transfer: its header, status and accounts. */
 export function SavingsTransferDetailsScreen({ route }: Props) {

@@ -10,16 +10,18 @@ import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 import { LinkedBillCard } from './LinkedBillCard';
 import { TransactionDetailsList } from './TransactionDetailsList';
 import { TransactionHeader } from './TransactionHeader';
-import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+import { transactionScreenOptions } from './transactionScreenOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface TransactionDetailsParams {
   transactionId?: ModelId;
 }
 
-interface Props {
-  navigation: DetailsNavigation;
-  route: { params?: TransactionDetailsParams };
-}
+type Props = ScreenProps<
+  typeof ROUTES.TRANSACTION_DETAILS_SCREEN | typeof BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN
+>;
 
 /** One banking transaction: its header, the bill it pays (behind a flag) and its status and accounts. */
 export function TransactionDetailsScreen({ route }: Props) {

@@ -12,6 +12,8 @@ import { settle } from 'app/testing/timers';
 import { BundledTransactionDetailsScreen } from './BundledTransactionDetailsScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import { TransactionHeader } from './TransactionHeader';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 let failure: jest.SpyInstance;
 
@@ -94,8 +96,8 @@ describe('TransactionDetailsScreen', () => {
     };
     renderWithProviders(
       <TransactionDetailsScreen
-        navigation={undefined as never}
-        route={{ params: { transactionId: 't1' } }}
+        navigation={fakeScreenNavigation()}
+        route={screenRoute(ROUTES.TRANSACTION_DETAILS_SCREEN, { transactionId: 't1' })}
       />,
       {
         state: { models: { ...DefaultState.models, transactions: [transaction] } },
@@ -108,7 +110,10 @@ describe('TransactionDetailsScreen', () => {
 
   it('draws nothing for an unknown transaction', async () => {
     renderWithProviders(
-      <TransactionDetailsScreen navigation={undefined as never} route={{ params: { transactionId: 'x' } }} />,
+      <TransactionDetailsScreen
+        navigation={fakeScreenNavigation()}
+        route={screenRoute(ROUTES.TRANSACTION_DETAILS_SCREEN, { transactionId: 'x' })}
+      />,
     );
     await settle();
     expect(screen.queryByTestId('transactionHeader')).toBeNull();
@@ -125,8 +130,8 @@ describe('BundledTransactionDetailsScreen', () => {
     ];
     renderWithProviders(
       <BundledTransactionDetailsScreen
-        navigation={undefined as never}
-        route={{ params: { transactionId: 'c' } }}
+        navigation={fakeScreenNavigation()}
+        route={screenRoute(ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN, { transactionId: 'c' })}
       />,
       { state: { models: { ...DefaultState.models, transactions } } },
     );
@@ -166,8 +171,8 @@ describe('LinkedBillCard', () => {
   const render = (bills: object[], error?: string) =>
     renderWithProviders(
       <TransactionDetailsScreen
-        navigation={undefined as never}
-        route={{ params: { transactionId: 't1' } }}
+        navigation={fakeScreenNavigation()}
+        route={screenRoute(ROUTES.TRANSACTION_DETAILS_SCREEN, { transactionId: 't1' })}
       />,
       { state: state(bills, error) },
     );

@@ -1,8 +1,8 @@
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
-export type DetailsNavigation = NavigationHandle & { goBack(): void };
+type DetailsNavigation = ScreenNavigation;
 
 /** The header every transaction details screen shares. */
 export const transactionScreenOptions = ({ navigation }: { navigation: DetailsNavigation }) =>

@@ -8,10 +8,11 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getUser } from 'app/domain/user/userSelectors';
 
 import { AddToDigitalWalletContent } from './AddToDigitalWalletContent';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface AddToDigitalWalletParams {
   showVerificationNotice?: boolean;
@@ -19,12 +20,7 @@ export interface AddToDigitalWalletParams {
   useBackArrow?: boolean;
 }
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-interface AddToDigitalWalletScreenProps {
-  navigation: Navigation;
-  route: { name: string; params?: AddToDigitalWalletParams };
-}
+type AddToDigitalWalletScreenProps = ScreenProps<typeof BANKING_ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN>;
 
 const TOAST_MS = 1000;
 
@@ -61,13 +57,7 @@ export function AddToDigitalWalletScreen({ navigation, route }: AddToDigitalWall
   );
 }
 
-AddToDigitalWalletScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: AddToDigitalWalletParams };
-}) => ({
+AddToDigitalWalletScreen.navigationOptions = ({ navigation, route }: AddToDigitalWalletScreenProps) => ({
   headerTransparent: true,
   headerLeft: () => null,
   headerRight: () =>

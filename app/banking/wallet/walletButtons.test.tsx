@@ -20,6 +20,9 @@ import { act } from '@testing-library/react-native';
 import { AddToAppleWalletButton } from './AddToAppleWalletButton';
 import { AddToDigitalWalletScreen } from './AddToDigitalWalletScreen';
 import { AddToGooglePayButton } from './AddToGooglePayButton';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -128,8 +131,8 @@ describe('AddToGooglePayButton', () => {
 
 describe('AddToDigitalWalletScreen', () => {
   function OnItsRoute() {
-    const navigation = useNavigation();
-    const route = useRoute();
+    const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN>>();
+    const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN>>();
     return <AddToDigitalWalletScreen navigation={navigation} route={route} />;
   }
 

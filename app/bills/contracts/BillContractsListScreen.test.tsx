@@ -11,6 +11,9 @@ import { settle } from 'app/testing/timers';
 import { BillContractsList, sortByName } from './BillContractsList';
 import { BillContractsListScreen } from './BillContractsListScreen';
 import { EmptyExpenseTransactionsModal } from './EmptyExpenseTransactionsModal';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,8 +27,8 @@ const TARGETS = [
 ];
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.BILL_CONTRACTS_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.BILL_CONTRACTS_SCREEN>>();
   return <BillContractsListScreen navigation={navigation} route={route} />;
 }
 

@@ -30,16 +30,12 @@ import {
 
 import { BillContractsList } from './BillContractsList';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const DEFAULT_SOURCE = 'BillContractsListScreen';
 const UNIFIED = 'unified';
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-interface BillContractsListScreenProps {
-  navigation: Navigation;
-  route?: { name?: string };
-}
+type BillContractsListScreenProps = ScreenProps<typeof BANKING_ROUTES.BILL_CONTRACTS_SCREEN>;
 
 /** Starts a new bill from the list's plus button or its empty state. */
 function addBill(navigation: NavigationHandle, source: string) {
@@ -113,13 +109,7 @@ export function BillContractsListScreen({ navigation, route }: BillContractsList
   );
 }
 
-BillContractsListScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route?: { name?: string };
-}) => ({
+BillContractsListScreen.navigationOptions = ({ navigation, route }: BillContractsListScreenProps) => ({
   title: 'Manage Bills',
   ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,

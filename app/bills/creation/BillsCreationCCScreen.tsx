@@ -24,10 +24,12 @@ import type { BillFormValues } from './billCreationPayloads';
 import { submitCardBill } from './billCreationRequests';
 import { cardBillName } from './billCreationTexts';
 import { billWizardHeader, type WizardParams } from './billWizardHeader';
-import { useBillWizardForm, type WizardNavigation } from './useBillWizardForm';
+import { useBillWizardForm } from './useBillWizardForm';
 import { followSubmission, showBillFailure, showCreatedBill } from './billWizardResults';
 import { AMOUNT_HEADER } from './BillsCreationScreen';
 import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export const BILL_CREATION_CC_FORM = 'billCreationCCForm';
 
@@ -37,10 +39,7 @@ export type CardWizardParams = WizardParams & {
   toggleExitModal?: () => void;
 };
 
-type BillsCreationCCScreenProps = ToggleProps & {
-  navigation: WizardNavigation;
-  route: { params?: CardWizardParams };
-};
+type BillsCreationCCScreenProps = ToggleProps & ScreenProps<typeof BANKING_ROUTES.BILLS_CREATION_CC_SCREEN>;
 
 function nextPaymentDueOf(account?: ModelRecord): string | undefined {
   const liabilities = account?.liabilities as { nextPaymentDue?: unknown } | null | undefined;

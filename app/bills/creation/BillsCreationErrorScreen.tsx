@@ -2,13 +2,13 @@ import React from 'react';
 
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import type { BillsCreationResultParams } from './BillsCreationSuccessScreen';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-export interface BillsCreationErrorScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { params?: BillsCreationResultParams };
+export interface BillsCreationErrorScreenProps extends ScreenProps<
+  typeof BANKING_ROUTES.BILLS_CREATION_ERROR_SCREEN
+> {
   /** Without the flow's exit, "Close" goes back one screen; when false it does nothing. */
   goesBackWithoutExit?: boolean;
 }

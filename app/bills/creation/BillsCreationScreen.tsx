@@ -18,17 +18,17 @@ import type { BillFormValues } from './billCreationPayloads';
 import { generalBillPayload } from './billCreationPayloads';
 import { submitGeneralBill } from './billCreationRequests';
 import { categoryNameOf } from './billCreationTexts';
-import { billWizardHeader, type WizardParams } from './billWizardHeader';
-import { useBillWizardForm, type WizardNavigation } from './useBillWizardForm';
+import { billWizardHeader } from './billWizardHeader';
+import { useBillWizardForm } from './useBillWizardForm';
 import { followSubmission, showBillFailure, showCreatedBill } from './billWizardResults';
 import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export const BILL_CREATION_FORM = 'billCreationForm';
 export const AMOUNT_HEADER = 'How much do you need to set aside every month?';
 
-interface BillsCreationScreenProps {
-  navigation: WizardNavigation;
-  route: { params?: WizardParams };
+interface BillsCreationScreenProps extends ScreenProps<typeof BANKING_ROUTES.BILLS_CREATION_SCREEN> {
   /** A header title in place of the route's name (the unified stack shows none). */
   headerTitle?: string;
 }

@@ -10,16 +10,15 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { BillsAccountCard } from './BillsAccountCard';
 import { successBody, successTitle } from './billCreationTexts';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface BillsCreationResultParams {
   billContract?: ModelRecord;
   onExit?: (navigation: NavigationHandle) => void;
 }
 
-interface BillsCreationSuccessScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { params?: BillsCreationResultParams };
-}
+type BillsCreationSuccessScreenProps = ScreenProps<typeof BANKING_ROUTES.BILLS_CREATION_SUCCESS_SCREEN>;
 
 /** The new bill, what will be set aside by when, and the bills account's payment details. */
 export function BillsCreationSuccessScreen({ navigation, route }: BillsCreationSuccessScreenProps) {

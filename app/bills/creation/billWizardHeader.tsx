@@ -3,6 +3,7 @@ import React from 'react';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 export interface WizardParams {
   back?: () => void;
@@ -11,11 +12,9 @@ export interface WizardParams {
   onExit?: (navigation: NavigationHandle) => void;
 }
 
-type HeaderNavigation = NavigationHandle & { goBack(): void };
-
 /** A borderless header: the back arrow while the wizard is past its first page, a close control at the right. */
 export function billWizardHeader(
-  navigation: HeaderNavigation,
+  navigation: DismissibleNavigation,
   params: WizardParams,
   onClose: (() => void) | undefined,
 ) {

@@ -3,15 +3,8 @@ import { getFormSyncErrors, getFormValues } from 'redux-form';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { resetState } from 'app/domain/transfers/transferActions';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { BillFormValues } from './billCreationPayloads';
-
-export type WizardNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-};
 
 const NO_ERRORS: Record<string, unknown> = {};
 const NO_VALUES: BillFormValues = {};

@@ -14,6 +14,9 @@ import { flushPromises, settle } from 'app/testing/timers';
 
 import { BillDetailsScreen, deletionRouteFrom } from './BillDetailsScreen';
 import { NOTHING_DUE_TEXT, PENDING_STATEMENT_TEXT } from './HelperText';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 // Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
 beforeEach(() => jest.useFakeTimers());
@@ -52,8 +55,8 @@ beforeEach(() => {
 afterEach(() => failure.mockRestore());
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.BILL_DETAILS_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.BILL_DETAILS_SCREEN>>();
   return <BillDetailsScreen navigation={navigation} route={route} />;
 }
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ScrollView, spacing } from 'app/design-kit';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { getPrevRouteNameInStack, transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import {
   ROUTES as P2_ROUTES,
@@ -37,6 +37,8 @@ import { DetailsCard } from './DetailsCard';
 import { HelperText } from './HelperText';
 import { useAutoPayToggle } from './useAutoPayToggle';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface BillDetailsParams {
   billContractId?: ModelId;
@@ -44,15 +46,7 @@ export interface BillDetailsParams {
   headerTitle?: string;
 }
 
-type Navigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<BillDetailsParams>): void;
-};
-
-interface BillDetailsScreenProps {
-  navigation: Navigation;
-  route: { name?: string; params?: BillDetailsParams };
-}
+type BillDetailsScreenProps = ScreenProps<typeof BANKING_ROUTES.BILL_DETAILS_SCREEN>;
 
 const DEFAULT_TITLE = 'Bill detail';
 

@@ -15,7 +15,7 @@ import { transitionToBillDetailsScreen } from 'app/navigation/transitions/catalo
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import type { BillFormValues } from 'app/bills/creation/billCreationPayloads';
-import { useBillWizardForm, type WizardNavigation } from 'app/bills/creation/useBillWizardForm';
+import { useBillWizardForm } from 'app/bills/creation/useBillWizardForm';
 import { FORM_FIELDS, type AmountTypeName } from 'app/bills/form/formFields';
 import { MultiStepForm, type StepRecord } from 'app/bills/form/MultiStepForm';
 import { Amount, CreditCardAmountType } from 'app/bills/form/steps';
@@ -23,6 +23,8 @@ import { Amount, CreditCardAmountType } from 'app/bills/form/steps';
 import { contractById, billFailureText } from './billContractSelectors';
 import { BILL_SETTINGS_FORM } from './billSettingsForm';
 import { useContractKeypad } from './useContractKeypad';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface AmountTypeParams {
   billContractId?: ModelId;
@@ -32,10 +34,7 @@ export interface AmountTypeParams {
   back?: () => void;
 }
 
-interface BillEditAmountTypeScreenProps {
-  navigation: WizardNavigation;
-  route: { params?: AmountTypeParams };
-}
+type BillEditAmountTypeScreenProps = ScreenProps<typeof BANKING_ROUTES.BILL_EDIT_AMOUNT_TYPE_SCREEN>;
 
 const UPDATE = P2_ACTION_TYPES.UPDATE_BILL_CONTRACT.TYPE;
 const NO_CONTRACT: ModelRecord = {};
@@ -137,13 +136,7 @@ export function BillEditAmountTypeScreen(props: BillEditAmountTypeScreenProps) {
   return <AmountTypeForm {...props} contract={contract} initialValues={initialValues} />;
 }
 
-BillEditAmountTypeScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: WizardNavigation;
-  route?: { params?: AmountTypeParams };
-}) => ({
+BillEditAmountTypeScreen.navigationOptions = ({ navigation, route }: BillEditAmountTypeScreenProps) => ({
   title: route?.params?.title ?? 'Amount type',
   ...FLAT_HEADER,
   gestureEnabled: false,

@@ -12,28 +12,25 @@ import type { RootState } from 'app/core/store/types';
 import { COLORS, Text } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { contractById, billFailureText, upcomingBillOf } from './billContractSelectors';
 import { BILL_SETTINGS_FORM, billSettingsInitialValues, type BillSettingsValues } from './billSettingsForm';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type BillEditRouteName =
+  | typeof BANKING_ROUTES.BILL_EDIT_NAME_SCREEN
+  | typeof BANKING_ROUTES.BILL_EDIT_DUE_DATE_SCREEN
+  | typeof BANKING_ROUTES.BILL_EDIT_CATEGORY_SCREEN
+  | typeof BANKING_ROUTES.BILL_EDIT_AMOUNT_SCREEN;
 
 export interface BillEditParams {
   billContractId?: ModelId;
 }
 
-export interface BillEditRoute {
-  name?: string;
-  params?: BillEditParams;
-}
-
-export interface BillEditScreenProps {
-  navigation: Navigation;
-  route: BillEditRoute;
-}
+export type BillEditScreenProps = ScreenProps<BillEditRouteName>;
 
 const UPDATE = P2_ACTION_TYPES.UPDATE_BILL_CONTRACT.TYPE;
 
@@ -119,13 +116,8 @@ export function BillEditBaseScreen(props: FormProps) {
 }
 
 /** The edit screens' header: borderless, back at the left, the title of the route. */
-export const billEditScreenOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route?: BillEditRoute;
-}) => backHeaderOptions(navigation, (route?.name && TITLES[route.name]) || 'Settings');
+export const billEditScreenOptions = ({ navigation, route }: BillEditScreenProps) =>
+  backHeaderOptions(navigation, TITLES[route.name] || 'Settings');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -9,7 +9,7 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { isRouteName } from 'app/navigation/routes/routeNames';
 import {
   transitionToBillEditAmountScreen,
@@ -24,18 +24,18 @@ import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { contractById, billFailureText, upcomingBillOf } from './billContractSelectors';
 import { getSettingsRows, type SettingsRowId } from './getSettingsRows';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<typeof BANKING_ROUTES.BILL_SETTINGS_SCREEN>;
 
 export interface BillSettingsParams {
   billContractId?: ModelId;
   onBillDeletionRoute?: string;
 }
 
-interface BillSettingsScreenProps {
-  navigation: Navigation;
-  route: { name?: string; params?: BillSettingsParams };
-}
+type BillSettingsScreenProps = ScreenProps<typeof BANKING_ROUTES.BILL_SETTINGS_SCREEN>;
 
 const DELETE = P2_ACTION_TYPES.DELETE_BILL_CONTRACT.TYPE;
 

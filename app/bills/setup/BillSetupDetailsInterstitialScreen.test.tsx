@@ -10,6 +10,9 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { BillSetupDetailsInterstitialScreen } from './BillSetupDetailsInterstitialScreen';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,8 +42,9 @@ const created = (id: string): FakeAnswer => ({
 const refused: FakeAnswer = { status: 422, json: { errors: [{ detail: 'Nope' }] } };
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation =
+    useNavigation<ScreenNavigation<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL>>();
   return <BillSetupDetailsInterstitialScreen navigation={navigation} route={route} />;
 }
 

@@ -6,21 +6,23 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { runBillSetupPass } from './runBillSetupPass';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface BillSetupInterstitialParams {
   updatedBillSuggestionId?: ModelId;
   returnRoute?: ReturnRoute;
 }
 
-interface BillSetupDetailsInterstitialScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: BillSetupInterstitialParams };
-}
+type BillSetupDetailsInterstitialScreenProps = ScreenProps<
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_INTERSTITIAL
+  | typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL
+>;
 
 /**
  * A waiting screen that creates (or, for one edited bill, updates) the contracts, then goes on. Each

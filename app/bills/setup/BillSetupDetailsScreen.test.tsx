@@ -8,6 +8,9 @@ import { settle } from 'app/testing/timers';
 
 import { BillSetupDetailsScreen } from './BillSetupDetailsScreen';
 import { AMOUNT_ABOVE_ZERO_MESSAGE } from './MultiBillSetupDetails';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const DETAILS = 'P2_Onboarding_Bill_Setup_Details';
 const INTERSTITIAL = 'P2_Onboarding_Bill_Setup_Interstitial';
@@ -27,8 +30,9 @@ const SUGGESTIONS = [
 ];
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation =
+    useNavigation<ScreenNavigation<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS>>();
   return <BillSetupDetailsScreen navigation={navigation} route={route} />;
 }
 

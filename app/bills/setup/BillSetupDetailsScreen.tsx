@@ -21,6 +21,8 @@ import {
 import { selectOrderedSelection } from './billSetupSelectors';
 import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
 import { MultiBillSetupDetails } from './MultiBillSetupDetails';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface BillSetupDetailsParams extends BillSetupFlowParams {
   billIndex?: number;
@@ -28,12 +30,7 @@ export interface BillSetupDetailsParams extends BillSetupFlowParams {
   isBatchEdit?: boolean;
 }
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-interface BillSetupDetailsProps {
-  navigation: Navigation;
-  route: { params?: BillSetupDetailsParams };
-}
+type BillSetupDetailsProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS>;
 
 /** One selected bill's details in the onboarding bill setup; the last one goes on to the contracts. */
 function BillSetupDetails({ navigation, route }: BillSetupDetailsProps) {

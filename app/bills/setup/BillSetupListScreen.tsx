@@ -6,20 +6,19 @@ import { Button, COLORS, spacing } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { primaryTrackingEvent } from './billSetupTracking';
 import { selectMonthlySuggestions } from './billSetupSelectors';
 import { budgetButtonTitle } from './budgetButtonTitle';
-import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
+import { useLeaveBillSetup } from './leaveBillSetup';
 import { MultiBillSetupList } from './MultiBillSetupList';
 import { suggestionGroup } from './sortBillSuggestions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillSetupListProps {
-  navigation: NavigationHandle;
-  route: { params?: BillSetupFlowParams };
-}
+type BillSetupListProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_LIST>;
 
 /** The monthly suggestions to pick from; nothing picked leaves the flow. */
 function BillSetupList({ navigation, route }: BillSetupListProps) {

@@ -5,17 +5,16 @@ import { COLORS } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
+import { useLeaveBillSetup } from './leaveBillSetup';
 import { MultiBillSetupOverview } from './MultiBillSetupOverview';
 import { useLoadBillSuggestions } from './useLoadBillSuggestions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillSetupOverviewProps {
-  navigation: NavigationHandle;
-  route: { params?: BillSetupFlowParams };
-}
+type BillSetupOverviewProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_OVERVIEW>;
 
 /** The start of the onboarding bill setup: loads the suggestions, then opens the list. */
 function BillSetupOverview({ navigation, route }: BillSetupOverviewProps) {

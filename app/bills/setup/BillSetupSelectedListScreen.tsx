@@ -4,17 +4,15 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { selectOrderedSelection } from './billSetupSelectors';
-import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
+import { useLeaveBillSetup } from './leaveBillSetup';
 import { MultiBillSetupSelectedList } from './MultiBillSetupSelectedList';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillSetupSelectedListProps {
-  navigation: NavigationHandle;
-  route: { params?: BillSetupFlowParams };
-}
+type BillSetupSelectedListProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_SELECTED_LIST>;
 
 /** The onboarding's chosen bills; with none chosen it leaves the flow. */
 function BillSetupSelectedList({ navigation, route }: BillSetupSelectedListProps) {

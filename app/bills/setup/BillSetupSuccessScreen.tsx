@@ -6,14 +6,12 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
+import { useLeaveBillSetup } from './leaveBillSetup';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillSetupSuccessProps {
-  navigation: NavigationHandle;
-  route: { params?: BillSetupFlowParams };
-}
+type BillSetupSuccessProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS>;
 
 /** The onboarding's success: every contract the user holds counts, not only this batch's. */
 function BillSetupSuccess({ navigation, route }: BillSetupSuccessProps) {

@@ -8,16 +8,15 @@ import { editBillTracking } from 'app/bills/unified/multiBillSetup/multiBillSetu
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
+import { useLeaveBillSetup } from './leaveBillSetup';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillSetupTotalAmountProps {
-  navigation: NavigationHandle;
-  route: { name: string; params?: BillSetupFlowParams };
-}
+type BillSetupTotalAmountProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT>;
 
 /** The onboarding's result of the batch: on to the success, back to the creation step, or out. */
 function BillSetupTotalAmount({ navigation, route }: BillSetupTotalAmountProps) {

@@ -14,7 +14,7 @@ import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo, getPromoInfo } from 'app/domain/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { isRecord } from 'app/platform/isRecord';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { toggleBillSuggestionSelection } from 'app/domain/banking/billSuggestionActions';
 
@@ -27,6 +27,8 @@ import { getProgressBar } from './getProgressBar';
 import { SUBSCRIPTIONS } from './sortBillSuggestions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { storedPromosAt } from 'app/domain/home/promoSelectors';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const LOCATION = PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW;
 const FOUND_BILLS = PROMO_TYPES.FOUND_BILLS;
@@ -44,10 +46,12 @@ function withKeptSelection(found: ModelRecord[], current: readonly ModelRecord[]
   );
 }
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = ScreenNavigation<typeof BANKING_ROUTES.P2_FOUND_BILLS_SETUP>;
 
 /** The recurring payments the service spotted, to budget for. */
-export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }) {
+export function FoundBillsSetupScreen({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.P2_FOUND_BILLS_SETUP>) {
   const dispatch = useAppDispatch();
   const suggestions = useAppSelector(selectBillSuggestions);
   const promos = useAppSelector(selectBillsOverviewPromos);

@@ -34,7 +34,6 @@ import { selectBillAutoPayTrigger, selectBillBiller, selectBillGoal } from 'app/
 import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import type { JsonRecord } from 'app/platform/isRecord';
@@ -44,16 +43,15 @@ import { BillNotification } from './BillNotification';
 import { DeleteGoalDialog } from './DeleteGoalDialog';
 import { PhoneBillDetails } from './PhoneBillDetails';
 import { selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface BillGoalParams {
   goal?: SavingsGoal;
   moreOptionsOnPress?: () => void;
 }
 
-export interface BillGoalScreenProps {
-  navigation: NavigationHandle & { setParams(params: BillGoalParams): void; goBack(): void };
-  route: { params?: BillGoalParams };
-}
+export type BillGoalScreenProps = ScreenProps<typeof ROUTES.BILL_GOAL_SCREEN>;
 
 const NO_BILLER: JsonRecord = {};
 

@@ -37,7 +37,7 @@ import { connectingGoal, isCCAutoPilotUser, type OnExit } from 'app/debt/setup/c
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -61,6 +61,8 @@ import {
   selectIssuerFound,
 } from 'app/domain/debt/debtSelectors';
 import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface CCScreenParams {
   screen?: string;
@@ -72,10 +74,14 @@ export interface CCScreenParams {
   currentCardIndex?: number;
 }
 
-export interface CCScreenProps {
-  navigation: NavigationHandle & { goBack(): void; setParams(params: Partial<CCScreenParams>): void };
-  route: { name?: string; params?: CCScreenParams };
-}
+/** The card-connection steps, one screen under four routes. */
+type CCRoute =
+  | typeof ROUTES.CC_NUMBER_INPUT
+  | typeof ROUTES.CC_NUMBER_LOADING
+  | typeof ROUTES.CC_ISSUER_INPUT
+  | typeof ROUTES.CC_ISSUER_LOADING;
+
+export type CCScreenProps = ScreenProps<CCRoute>;
 
 const CLEARED_AT_EXIT = [
   DEBT.CREATE_CC_GOAL.TYPE,
@@ -381,14 +387,8 @@ export function CCScreen(props: CCScreenProps) {
 }
 
 /** The header: the autopilot card-service page has a card counter and a close button; no other step has one. */
-export function ccScreenOptions({
-  route,
-  navigation,
-}: {
-  route?: { params?: CCScreenParams };
-  navigation: CCScreenProps['navigation'];
-}) {
-  const params = route?.params ?? {};
+export function ccScreenOptions({ route, navigation }: ScreenProps<CCRoute>) {
+  const params = route.params ?? {};
   const step = params.screen ?? STEPS.CC_SERVICE;
   if (step !== STEPS.CC_SERVICE || params.isCCAutoPilot !== true) {
     return { headerShown: false };

@@ -39,7 +39,6 @@ import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/d
 import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
@@ -61,6 +60,8 @@ import {
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import { idText } from 'app/core/store/currentRecordSlot';
 import { selectPayoffAccounts, selectPayoffBillers } from 'app/domain/debt/debtSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface DebtGoalParams {
   goal?: SavingsGoal;
@@ -69,10 +70,7 @@ export interface DebtGoalParams {
   moreOptionsOnPress?: () => void;
 }
 
-export interface DebtGoalScreenProps {
-  navigation: NavigationHandle & { setParams(params: DebtGoalParams): void; goBack(): void };
-  route: { name?: string; params?: DebtGoalParams };
-}
+export type DebtGoalScreenProps = ScreenProps<typeof ROUTES.DEBT_GOAL_SCREEN>;
 
 const EMPTY_GOAL = {} as SavingsGoal;
 const CREDIT_CARDS = 'creditcards';

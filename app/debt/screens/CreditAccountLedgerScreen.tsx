@@ -12,7 +12,6 @@ import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
@@ -27,6 +26,8 @@ import {
   selectLedgerCardTransactions,
 } from 'app/debt/creditAccountLedgerSelectors';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface CreditAccountLedgerParams {
   /** The payoff goal whose card it shows. */
@@ -34,10 +35,7 @@ export interface CreditAccountLedgerParams {
   clickedBack?: () => void;
 }
 
-export interface CreditAccountLedgerScreenProps {
-  navigation: NavigationHandle & { goBack(): void; setParams(params: CreditAccountLedgerParams): void };
-  route: { params?: CreditAccountLedgerParams };
-}
+export type CreditAccountLedgerScreenProps = ScreenProps<typeof ROUTES.CREDIT_ACCOUNT_LEDGER>;
 
 export const CARD_EMPTY_TEXT = 'Check back soon to view your recent transactions';
 export const AUTOPILOT_EMPTY_TEXT = "You'll see your latest credit card transactions here.";

@@ -25,16 +25,15 @@ import { getIdentityVerification } from 'app/domain/user/userSelectors';
 
 import { SCREEN_TYPES } from './ccOnboardingSteps';
 import { selectGoalsToEnable, selectPayoffAccounts } from 'app/domain/debt/debtSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface LinkSuccessParams {
   totalAttemptedCards?: number;
   linkedNewCards?: number;
 }
 
-export interface CCLinkSuccessScreenProps {
-  navigation: NavigationHandle & { setParams(params: LinkSuccessParams): void; goBack(): void };
-  route: { params?: LinkSuccessParams };
-}
+export type CCLinkSuccessScreenProps = ScreenProps<typeof ROUTES.CC_LINK_SUCCESS>;
 
 export const LINK_SUCCESS_TEXTS = {
   single: {
@@ -143,13 +142,7 @@ export function CCLinkSuccessScreen({ navigation, route }: CCLinkSuccessScreenPr
   );
 }
 
-CCLinkSuccessScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: CCLinkSuccessScreenProps['navigation'];
-  route?: CCLinkSuccessScreenProps['route'];
-}) => ({
+CCLinkSuccessScreen.navigationOptions = ({ navigation, route }: CCLinkSuccessScreenProps) => ({
   headerShadowVisible: false,
   headerLeft: () => null,
   gestureEnabled: false,

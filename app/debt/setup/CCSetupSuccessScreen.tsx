@@ -4,13 +4,14 @@ import { preventOrphanText } from 'app/core/format/textFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { SCREEN_TYPES } from './ccOnboardingSteps';
 import { SetupResultLayout } from './SetupResultLayout';
 import { selectGoalsToEnable } from 'app/domain/debt/debtSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export const SETUP_SUCCESS_TEXTS: Readonly<Record<string, { title: string; body: string }>> = {
   [SCREEN_TYPES.DIRECT_PAYMENTS]: {
@@ -28,10 +29,7 @@ export interface CCSetupSuccessParams {
   source?: string;
 }
 
-export interface CCSetupSuccessScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: CCSetupSuccessParams };
-}
+export type CCSetupSuccessScreenProps = ScreenProps<typeof ROUTES.CC_SETUP_SUCCESS>;
 
 /** The end of the payments set-up: direct payments are on, or savings go back to the bank. */
 export function CCSetupSuccessScreen({ navigation, route }: CCSetupSuccessScreenProps) {

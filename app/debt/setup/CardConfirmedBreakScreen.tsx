@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getHomeData } from 'app/domain/home/homeRequests';
-import { resetTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { resetTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToCreditCardConnection } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 
@@ -10,15 +10,15 @@ import { cardConfirmedBreakText } from './cardConfirmedBreakText';
 import type { OnExit } from './ccOnboardingSteps';
 import { SetupResultLayout } from './SetupResultLayout';
 import { selectCurrentGoalToEnableIndex, selectGoalsToEnable } from 'app/domain/debt/debtSelectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface CardConfirmedBreakParams {
   onExit?: OnExit;
 }
 
-export interface CardConfirmedBreakScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: CardConfirmedBreakParams };
-}
+export type CardConfirmedBreakScreenProps = ScreenProps<
+  typeof ROUTES.CARD_CONFIRMED_BREAK | typeof ROUTES.CARD_CONFIRMED_BREAK_DUPE
+>;
 
 /** The pause between two cards of the set-up: how many are done and how many remain. */
 export function CardConfirmedBreakScreen({ navigation, route }: CardConfirmedBreakScreenProps) {

@@ -18,7 +18,6 @@ import {
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCCSetupSuccessScreen } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { getIdentityVerification } from 'app/domain/user/userSelectors';
@@ -31,16 +30,15 @@ import {
   navigateToCcStepScreenV2,
   SCREEN_TYPES,
 } from './ccOnboardingSteps';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface UpsellParams {
   isInitialEnableFlow?: boolean;
   onClose?: () => void;
 }
 
-export interface PaymentsUpsellScreenProps {
-  navigation: NavigationHandle & { goBack(): void; setParams(params: UpsellParams): void };
-  route: { params?: UpsellParams };
-}
+export type PaymentsUpsellScreenProps = ScreenProps<typeof ROUTES.PAYMENTS_UPSELL>;
 
 const AUTOPILOT_IMAGES = IMAGES.uri.ccAutopilot;
 
@@ -179,13 +177,7 @@ export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreen
   );
 }
 
-PaymentsUpsellScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: PaymentsUpsellScreenProps['navigation'];
-  route?: PaymentsUpsellScreenProps['route'];
-}) => ({
+PaymentsUpsellScreen.navigationOptions = ({ navigation, route }: PaymentsUpsellScreenProps) => ({
   headerTransparent: true,
   headerShadowVisible: false,
   headerLeft: () => null,

@@ -21,13 +21,13 @@ import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionR
 import { LedgerHeaderIcon } from 'app/goals/components/ledger/LedgerHeaderIcon';
 import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { MoreOptions } from 'app/navigation/header/infoButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToChangeCheckingAccountWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
@@ -39,12 +39,7 @@ export interface AccountScreenParams {
   moreOptionsOnPress?: () => void;
 }
 
-type AccountNavigation = DismissibleNavigation & { setParams(params: AccountScreenParams): void };
-
-interface Props {
-  navigation: AccountNavigation;
-  route: { params?: AccountScreenParams };
-}
+type Props = ScreenProps<typeof ROUTES.CHECKING_ACCOUNT_SCREEN>;
 
 const SHEET_OPTIONS = ['Go Back', 'Safe Saving Level', 'Change Checking Account'];
 const SHEET_GO_BACK = 0;

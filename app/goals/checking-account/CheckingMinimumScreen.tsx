@@ -10,7 +10,9 @@ import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { useOwnRequestError } from 'app/core/store/ownRequestError';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
@@ -28,12 +30,9 @@ export interface CheckingMinimumParams {
   navigation?: NavigationHandle;
 }
 
-type CheckingMinimumNavigation = DismissibleNavigation & { setParams(params: CheckingMinimumParams): void };
-
-interface Props {
-  navigation: CheckingMinimumNavigation;
-  route: { params?: CheckingMinimumParams };
-}
+type Props = ScreenProps<
+  typeof ROUTES.CHECKING_MINIMUM_SCREEN | typeof SETTINGS_ROUTES.CHECKING_MINIMUM_SCREEN
+>;
 
 /** Sets the checking balance below which nothing is saved; closes itself once the update succeeded. */
 export function CheckingMinimumScreen({ navigation, route }: Props) {

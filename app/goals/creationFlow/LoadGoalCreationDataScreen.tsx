@@ -8,9 +8,11 @@ import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { flowStepOptions } from './flowStepOptions';
-import { StepFailure, type StepNavigation } from './StepFailure';
+import { StepFailure } from './StepFailure';
 
 /** The parameters of every goal-creation step: where the flow returns, and whether the step shows Back. */
 export interface GoalFlowStepParams {
@@ -18,10 +20,12 @@ export interface GoalFlowStepParams {
   showBackButton?: boolean;
 }
 
-export interface GoalFlowStepProps {
-  navigation: StepNavigation;
-  route: { params?: GoalFlowStepParams };
-}
+/** The props of a goal-creation step shown under its route. */
+export type GoalFlowStepProps = ScreenProps<
+  | typeof SAVE_ROUTES.LOAD_GOAL_CREATION_DATA
+  | typeof SAVE_ROUTES.RAINY_DAY_AUTO_CREATION
+  | typeof SAVE_ROUTES.CREATE_GOAL_SUGGESTIONS
+>;
 
 /**
  * Loads the accounts, the spending accounts and the Rainy Day goals, then hands on to the next step; a failed

@@ -11,7 +11,6 @@ import { COLORS, List, ListItem, Screen, spacing, Text } from 'app/design-kit';
 import { getSavingsGoalSuggestions } from 'app/domain/goals/goalRequests';
 import { selectCreateGoalSuggestions } from 'app/domain/goals/goalSelectors';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
@@ -90,10 +89,7 @@ export function SavingsGoalSuggestionsScreen({ navigation, route }: GoalFlowStep
   );
 }
 
-SavingsGoalSuggestionsScreen.navigationOptions = ({
-  navigation,
-  route,
-}: GoalFlowStepProps & { navigation: DismissibleNavigation }) => ({
+SavingsGoalSuggestionsScreen.navigationOptions = ({ navigation, route }: GoalFlowStepProps) => ({
   headerShadowVisible: false,
   headerTitle: '',
   headerLeft: () =>

@@ -7,7 +7,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
-export type StepNavigation = DismissibleNavigation & { setOptions?(options: object): void };
+type StepNavigation = DismissibleNavigation & { setOptions?(options: object): void };
 
 /** The header's close control, which ends the flow through the caller's error (else its exit). */
 const closingHeader = (navigation: StepNavigation, returnRoute: ReturnRoute | undefined) => ({

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Screen, Text } from 'app/design-kit';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToGoalDelete } from 'app/navigation/transitions/catalogue/goalTransitions';
@@ -19,12 +20,9 @@ export interface GoalCreationParams extends GoalFormParams {
   dismiss?: () => void;
 }
 
-type ScreenNavigation = NavigationHandle & DismissibleNavigation & { setParams(params: object): void };
-
-interface GoalCreationScreenProps {
-  navigation: ScreenNavigation;
-  route: { name: string; params?: GoalCreationParams };
-}
+type GoalCreationScreenProps = ScreenProps<
+  typeof ROUTES.GOAL_CREATION | typeof ROUTES.GOAL_CREATION_SCREEN_P2 | typeof SAVE_ROUTES.CREATE_GOAL_FORM
+>;
 
 const TITLES: Readonly<Record<string, MessageDescriptor>> = defineMessages({
   travel: { id: 'tEsyBr', defaultMessage: 'Travel goals' },
@@ -45,7 +43,7 @@ function HeaderRightText({
   navigation,
   params,
 }: {
-  navigation: ScreenNavigation;
+  navigation: GoalCreationScreenProps['navigation'];
   params: GoalCreationParams;
 }) {
   const intl = useIntl();

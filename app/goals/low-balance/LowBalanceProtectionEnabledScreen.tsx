@@ -8,10 +8,11 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { deleteTrigger, getTrigger } from 'app/goals/triggerRequests';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { LowBalanceEnabledContainer } from './LowBalanceEnabledContainer';
 import { LowBalanceProtectionContainer, type SafeLevelParams } from './LowBalanceProtectionContainer';
@@ -24,12 +25,7 @@ export interface LowBalanceProtectionEnabledParams extends SafeLevelParams {
   onRightPress?: () => void;
 }
 
-type Navigation = DismissibleNavigation & { setParams(params: LowBalanceProtectionEnabledParams): void };
-
-interface Props {
-  navigation: Navigation;
-  route: { params?: LowBalanceProtectionEnabledParams };
-}
+type Props = ScreenProps<typeof ROUTES.LOW_BALANCE_PROTECTION_ENABLED>;
 
 /** Low balance protection for a user who has it: the newer body, or the older one for another funding goal. */
 export function LowBalanceProtectionEnabledScreen({ navigation }: Props) {

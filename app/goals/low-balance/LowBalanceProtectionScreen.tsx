@@ -7,6 +7,8 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { LowBalanceProtectionContainer, type SafeLevelParams } from './LowBalanceProtectionContainer';
 
@@ -14,12 +16,7 @@ export interface LowBalanceProtectionParams extends SafeLevelParams {
   dismiss?: () => void;
 }
 
-type Navigation = DismissibleNavigation & { setParams(params: LowBalanceProtectionParams): void };
-
-interface Props {
-  navigation: Navigation;
-  route: { params?: LowBalanceProtectionParams };
-}
+type Props = ScreenProps<typeof ROUTES.LOW_BALANCE_PROTECTION>;
 
 /** Forgets the protection requests' error texts, so the next visit starts without them. */
 export const clearProtectionErrors = (dispatch: ReturnType<typeof useAppDispatch>) => {

@@ -17,7 +17,8 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { Twemoji } from 'app/design-kit';
 import { deleteGoal, getGoal } from 'app/domain/goals/goalRequests';
 import { toggleGoalDeleteDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { DeliveryPrefModal } from './DeliveryPrefModal';
@@ -30,10 +31,7 @@ export interface CompleteGoalCelebrationParams {
   bankText?: string;
 }
 
-interface Props {
-  navigation: NavigationHandle;
-  route: { params?: CompleteGoalCelebrationParams };
-}
+type Props = ScreenProps<typeof ROUTES.CELEBRATE_GOAL_COMPLETION_SCREEN>;
 
 /** Celebrates a finished goal; Finish closes it, its money going back to checking. */
 export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {

@@ -15,8 +15,9 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
 import { toggleGoalDeleteDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { getSystemAlert } from 'app/platform/systemAlert';
 import { isP2User } from 'app/domain/user/userSelectors';
@@ -36,12 +37,7 @@ export interface GoalDeletionParams {
   back?: () => void;
 }
 
-type ScreenNavigation = DismissibleNavigation & { setParams(params: object): void };
-
-interface Props {
-  navigation: ScreenNavigation;
-  route: { params?: GoalDeletionParams };
-}
+type Props = ScreenProps<typeof ROUTES.GOAL_DELETION_P2>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -6,6 +6,8 @@ import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import type { Transfer } from 'app/domain/goals/goalTypes';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
@@ -60,7 +62,7 @@ const GOAL = {
 
 function OnItsRoute() {
   const navigation = useNavigation<GoalTransferLedgerScreenProps['navigation']>();
-  const route = useRoute<GoalTransferLedgerScreenProps['route'] & { key: string; name: string }>();
+  const route = useRoute<GoalTransferLedgerScreenProps['route']>();
   return <GoalTransferLedgerScreen navigation={navigation} route={route} />;
 }
 
@@ -218,8 +220,8 @@ describe('the "Activity" form', () => {
     await showLedger({ isV2Ledger: true });
     expect(screen.getByText("You'll see your money moving here.")).toBeOnTheScreen();
     const options = GoalTransferLedgerScreen.navigationOptions({
-      navigation: {} as GoalTransferLedgerScreenProps['navigation'],
-      route: { params: { isV2Ledger: true } },
+      navigation: fakeScreenNavigation(),
+      route: screenRoute(ROUTES.GOAL_TRANSFER_LEDGER, { isV2Ledger: true }),
     });
     expect(options.title).toBe('Activity');
   });

@@ -16,7 +16,8 @@ import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferB
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { NO_OPEN_GOAL } from 'app/domain/goals/openGoalSelectors';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
@@ -39,15 +40,7 @@ export interface GoalTransferLedgerParams {
   clickedBack?: () => void;
 }
 
-type LedgerNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<GoalTransferLedgerParams>): void;
-};
-
-export interface GoalTransferLedgerScreenProps {
-  navigation: LedgerNavigation;
-  route: { params?: GoalTransferLedgerParams };
-}
+export type GoalTransferLedgerScreenProps = ScreenProps<typeof ROUTES.GOAL_TRANSFER_LEDGER>;
 
 export const EMPTY_LEDGER_TEXT = 'Check back in a day or two for your first savings';
 export const NO_PAYMENT_DATE_TEXT = 'No payment date set';

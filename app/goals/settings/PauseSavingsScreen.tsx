@@ -10,14 +10,17 @@ import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
 import { pauseSavings } from 'app/domain/home/homeRequests';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { transitionToLocalPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export const MAX_PAUSE_DAYS = 60;
 const TOO_LONG = 'You can only pause for a maximum of 60 days';
 
+type Props = ScreenProps<typeof ROUTES.PAUSE_SAVINGS_SCREEN>;
+
 /** Pauses automatic saving into every goal for a number of days. */
-export function PauseSavingsScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function PauseSavingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const pending = useAppSelector(state => requestPending(state, HOME_ACTION_TYPES.PAUSE_SAVINGS.TYPE));
   const [days, setDays] = useState('');
@@ -80,7 +83,7 @@ export function PauseSavingsScreen({ navigation }: { navigation: DismissibleNavi
   );
 }
 
-PauseSavingsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+PauseSavingsScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) => ({
   title: 'Pause Savings',
   headerTitleAlign: 'center' as const,
   headerStyle: { backgroundColor: 'white' },

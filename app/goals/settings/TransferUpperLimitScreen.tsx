@@ -6,7 +6,8 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
 import { isGoalInvalid } from 'app/goals/goalStateSelectors';
 
@@ -22,10 +23,7 @@ export interface TransferUpperLimitScreenParams extends TransferUpperLimitParams
   back?: () => void;
 }
 
-interface Props {
-  navigation: DismissibleNavigation & { setParams(params: object): void };
-  route: { params?: TransferUpperLimitScreenParams };
-}
+type Props = ScreenProps<typeof ROUTES.TRANSFER_UPPER_LIMIT | typeof ROUTES.TRANSFER_UPPER_LIMIT_P2>;
 
 function Title() {
   const intl = useIntl();

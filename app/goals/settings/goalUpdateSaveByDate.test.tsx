@@ -7,6 +7,8 @@ import React, { createRef } from 'react';
 import { formatGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
+import { screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -127,9 +129,13 @@ const CALLERS: Record<string, Caller> = {
       ...recordingNavigation().navigation,
       goBack: () => undefined,
       setOptions: () => undefined,
+      setParams: () => undefined,
     };
     renderWithProviders(
-      <MaxDailySavingsScreen navigation={navigation} route={{ params: { goalId: goal.id } }} />,
+      <MaxDailySavingsScreen
+        navigation={navigation}
+        route={screenRoute(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, { goalId: goal.id })}
+      />,
       {
         variant: 'unified',
         state: { savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal } },

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
@@ -12,7 +14,10 @@ const events = recordModalEvents();
 function draw() {
   const { navigation, recorded } = recordingNavigation('Goal_Creation_Suggestion');
   const view = renderWithProviders(
-    <GoalCreationSuggestionScreen navigation={{ ...navigation, goBack: () => undefined }} />,
+    <GoalCreationSuggestionScreen
+      navigation={{ ...fakeScreenNavigation(), ...navigation, goBack: () => undefined }}
+      route={screenRoute(ROUTES.GOAL_CREATION_SUGGESTION)}
+    />,
   );
   return { ...view, recorded };
 }

@@ -9,9 +9,10 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { goalCreatePreset } from 'app/domain/goals/goalActions';
 import { GOAL_SUGGESTIONS, type GoalSuggestion } from 'app/domain/goals/goalTexts';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { transitionToGoalCreatePreset } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { GoalSuggestionRow } from './GoalSuggestionRow';
 
@@ -21,8 +22,10 @@ function Separator() {
 
 const presetOf = (row: GoalSuggestion): string => row.trackingDescription ?? 'custom';
 
+type Props = ScreenProps<typeof ROUTES.GOAL_CREATION_SUGGESTION | typeof ROUTES.GOAL_CREATION_SUGGESTION_P2>;
+
 /** Six suggested goals for a classic user starting a new goal. */
-export function GoalCreationSuggestionScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function GoalCreationSuggestionScreen({ navigation }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
 
@@ -74,7 +77,7 @@ export function GoalCreationSuggestionScreen({ navigation }: { navigation: Dismi
   );
 }
 
-GoalCreationSuggestionScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+GoalCreationSuggestionScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) => ({
   headerTransparent: true,
   headerTitle: '',
   headerLeft: () => <CloseButton navigation={navigation} tintColor="black" />,

@@ -24,6 +24,7 @@ import { Toast } from 'app/design-kit/static';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { MinimumSpendingLevelConfirmModal } from './MinimumSpendingLevelConfirmModal';
 import { transferControlsNavigationOptions } from './transferControlsHeader';
@@ -111,8 +112,10 @@ function leaveEditor(navigation: DismissibleNavigation): void {
   }
 }
 
+type Props = ScreenProps<typeof ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN>;
+
 /** Sets the spending balance below which no money is moved out of Spending. */
-export function MinimumSpendingLevelScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function MinimumSpendingLevelScreen({ navigation }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -203,7 +206,7 @@ export function MinimumSpendingLevelScreen({ navigation }: { navigation: Dismiss
   );
 }
 
-MinimumSpendingLevelScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
+MinimumSpendingLevelScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) =>
   transferControlsNavigationOptions(navigation);
 
 const styles = StyleSheet.create({

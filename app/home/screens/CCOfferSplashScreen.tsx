@@ -12,6 +12,8 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { CCOfferContent } from 'app/home/components/ccOffer/CCOfferContent';
 import { ccOfferAddress } from 'app/home/ccOfferAddress';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface CCOfferSplashParams {
   promoUrl?: string;
@@ -21,10 +23,7 @@ interface CCOfferNavigation extends DismissibleNavigation {
   setOptions(options: object): void;
 }
 
-export interface CCOfferSplashScreenProps {
-  navigation: CCOfferNavigation;
-  route: { params?: CCOfferSplashParams };
-}
+export type CCOfferSplashScreenProps = ScreenProps<typeof ROUTES.VERANTA_CC_OFFER_SPLASH>;
 
 function ccOfferHeader(navigation: CCOfferNavigation) {
   return {

@@ -5,8 +5,9 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { AstonishedEmoji } from '../components/AstonishedEmoji';
 
@@ -23,20 +24,14 @@ export interface HomeErrorParams {
 }
 
 /** Shown when the home could not load; "Retry" starts again from the splash screen. */
-export function HomeErrorScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationHandle;
-  route?: { params?: HomeErrorParams };
-}) {
+export function HomeErrorScreen({ navigation, route }: ScreenProps<typeof ROUTES.HOME_ERROR_SCREEN>) {
   return (
     <Screen testID={ROUTES.HOME_ERROR_SCREEN}>
       <BlockedBackButton />
       <AstonishedEmoji />
       <Screen.Title>{HOME_ERROR_TEXTS.title}</Screen.Title>
       <Screen.Body>
-        {route?.params?.connectionFailure === true ? NETWORK_FAILURE_TEXT : HOME_ERROR_TEXTS.update}
+        {route.params?.connectionFailure === true ? NETWORK_FAILURE_TEXT : HOME_ERROR_TEXTS.update}
       </Screen.Body>
       <Screen.Body>{HOME_ERROR_TEXTS.help}</Screen.Body>
       <Text.Body1 href={`tel:${SUPPORT_PHONE_NUMBER}`} style={styles.link} accessibilityRole="link">

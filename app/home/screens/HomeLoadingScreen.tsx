@@ -15,10 +15,11 @@ import {
 } from 'app/home/homeLoadingSelectors';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
-import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToUpgradePrompt } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { HomeLoadingAnimation } from '../components/HomeLoadingAnimation';
@@ -39,7 +40,9 @@ export function opensBankingHome(
 }
 
 /** Loads the home behind the logo, then opens the upgrade prompt, the banking home or the classic home. */
-export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle }) {
+export function HomeLoadingScreen({
+  navigation,
+}: Pick<ScreenProps<typeof ROUTES.HOME_LOADING_SCREEN>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const [mountTimeMs] = useState(() => Date.now());
   const [dataFetchComplete, setDataFetchComplete] = useState(false);

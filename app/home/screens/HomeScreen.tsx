@@ -27,7 +27,6 @@ import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { selectSplashContent } from 'app/domain/home/promoSelectors';
 import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
@@ -36,6 +35,7 @@ import {
   transitionToLoginForExpiredSession,
 } from 'app/navigation/transitions/authTransitions';
 import { resetStack } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
 import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
 import {
@@ -47,23 +47,13 @@ import {
 } from 'app/domain/user/userSelectors';
 
 import { listenToHostEvents } from './classicHomeHostEvents';
-import {
-  classicHomeHeaderButtons,
-  classicHomeScreenOptions,
-  type ClassicHomeRouteParams,
-} from './homeScreenOptions';
+import { classicHomeHeaderButtons, classicHomeScreenOptions } from './homeScreenOptions';
 import { HomeScreenContent } from './HomeScreenContent';
 import { HomeOverlayStateContext } from './homeOverlayState';
 import { HomeScreenLoading } from './HomeScreenLoading';
 import { useBiometricLockCheck } from './useBiometricLockCheck';
 import { useDeepLinkQueue } from './useDeepLinkQueue';
 import { selectReloadHomeData } from 'app/domain/home/homeSelectors';
-
-interface HomeNavigation extends NavigationHandle {
-  goBack(): void;
-  setParams(params: ClassicHomeRouteParams): void;
-  setOptions(options: object): void;
-}
 
 /** Whether the two lists hold different flags, however ordered or repeated. */
 function flagsDiffer(flags: readonly string[], known: readonly string[]): boolean {
@@ -110,13 +100,7 @@ async function refreshOnBackground(dispatch: AppDispatch): Promise<void> {
 }
 
 /** The classic home: its data loads behind the logo, then greeting, promotions and ledger sections. */
-export function HomeScreen({
-  navigation,
-  route,
-}: {
-  navigation: HomeNavigation;
-  route: { params?: ClassicHomeRouteParams };
-}) {
+export function HomeScreen({ navigation, route }: ScreenProps<typeof ROUTES.HOME>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isFocused = useIsFocused();

@@ -19,14 +19,14 @@ import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
 import { Promos } from 'app/home/components/Promos';
 import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { exitApp } from 'app/platform/hardwareBack';
 
 import { mapLedgerSections } from './homeSections';
 import { HomeScreenOverlays } from './homeOverlayState';
 
 interface HomeScreenContentProps {
-  navigation: NavigationHandle & { goBack(): void };
+  navigation: DismissibleNavigation;
   homeData: RetriedLoad;
   onActive: () => void;
   onBackground: () => void;

@@ -16,9 +16,10 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { defaultDismiss, type DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { defaultDismiss } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { askContactNumber } from '../askContactNumber';
 import { AnsweredCardsRow } from '../components/inviteChallenge/AnsweredCardsRow';
@@ -54,10 +55,7 @@ export interface InviteChallengeParams {
   dismiss?: () => void;
 }
 
-interface ChallengeNavigation extends DismissibleNavigation {
-  setOptions(options: object): void;
-  goBack(): void;
-}
+type InviteChallengeProps = ScreenProps<typeof ROUTES.INVITE_CHALLENGE>;
 
 let shuffle: <T>(cards: readonly T[]) => T[] = cards => shuffleCards(cards);
 
@@ -91,7 +89,7 @@ const sendInvitesHeader = (enabled: boolean, onPress: () => void) => ({
 });
 
 /** The invite game: a countdown, ten questions answered with contacts, at most five invited by one group text. */
-export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNavigation }) {
+export function InviteChallengeScreen({ navigation }: Pick<InviteChallengeProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const programInfo = useAppSelector(selectReferralProgramInfo);
@@ -348,13 +346,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
   );
 }
 
-InviteChallengeScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: ChallengeNavigation;
-  route: { params?: InviteChallengeParams };
-}) => ({
+InviteChallengeScreen.navigationOptions = ({ navigation, route }: InviteChallengeProps) => ({
   title: '',
   headerStyle: {
     backgroundColor: PlomaColor.inviteChallenge.purple,

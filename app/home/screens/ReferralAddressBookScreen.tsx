@@ -20,6 +20,8 @@ import { renderDefaultStatusBar } from 'app/components/styles/statusBar';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { AddressBookHeader } from 'app/home/components/referral/AddressBookHeader';
 import { ContactList } from 'app/home/components/referral/ContactList';
 import { ContactSearchField } from 'app/home/components/referral/ContactSearchField';
@@ -51,10 +53,7 @@ interface AddressBookNavigation extends DismissibleNavigation {
   setOptions(options: object): void;
 }
 
-export interface ReferralAddressBookScreenProps {
-  navigation: AddressBookNavigation;
-  route: { params?: ReferralAddressBookParams };
-}
+export type ReferralAddressBookScreenProps = ScreenProps<typeof ROUTES.REFERRAL_ADDRESS_BOOK>;
 
 const DEFAULT_ANIMATION_MS = 300;
 

@@ -13,6 +13,8 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { Referral } from 'app/home/components/referral/Referral';
 import { TrackInvitesButton } from 'app/home/components/referral/TrackInvitesButton';
 import { selectBatchPromoVariant, selectReferralProgramInfo } from 'app/home/referralSelectors';
@@ -29,10 +31,8 @@ interface ReferralDetailsNavigation extends DismissibleNavigation {
   setOptions(options: object): void;
 }
 
-export interface ReferralDetailsScreenProps extends ScreenFocusProps {
-  navigation: ReferralDetailsNavigation;
-  route: { params?: ReferralDetailsParams };
-}
+export interface ReferralDetailsScreenProps
+  extends ScreenFocusProps, ScreenProps<typeof ROUTES.REFERRAL_PUSH | typeof ROUTES.REFERRAL_MODAL> {}
 
 function referralDetailsHeader(navigation: ReferralDetailsNavigation) {
   return getNavigationOptions({

@@ -10,15 +10,16 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { defaultDismiss } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getStoredIsP2User } from 'app/domain/user/userSelectors';
 
 import { opensBankingHome } from './HomeLoadingScreen';
 import { getPlomaExperience } from 'app/core/store/appSelectors';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = DismissibleNavigation;
 
 export interface UpgradePromptParams {
   /** The upgrade check's answer. */
@@ -27,10 +28,7 @@ export interface UpgradePromptParams {
   onExit?: (navigation: Navigation) => void;
 }
 
-interface Props {
-  navigation: Navigation;
-  route: { name?: string; params?: UpgradePromptParams };
-}
+type Props = ScreenProps<typeof ROUTES.UPGRADE_PROMPT_SCREEN>;
 
 const ROUTE = ROUTES.UPGRADE_PROMPT_SCREEN;
 

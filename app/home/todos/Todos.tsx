@@ -40,7 +40,7 @@ const LOCATION = PROMO_LOCATION.PROFILE_SCREEN;
 const REFERRAL_TYPE = 'activationTodoReferral';
 
 interface TodosProps {
-  navigation: NavigationHandle & { goBack?: () => void };
+  navigation: NavigationHandle;
   dispatch: AppDispatch;
   /** The user is enrolled in a batch referral program: the parent reads it from the referral state. */
   isEligibleForBatchPromo: boolean;

@@ -29,6 +29,7 @@ import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebviewParams } from 'app/navigation/transitions/webviewTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import {
   outsidePageAddress,
@@ -45,21 +46,15 @@ export interface WebViewScreenParams extends WebviewParams {
   dismiss?: () => boolean;
 }
 
-type WebViewRoute = ScreenRoute<
+type WebViewRouteName =
   | typeof ROUTES.WEBVIEW_CARD
   | typeof ROUTES.WEBVIEW_MODAL
   | typeof UNIFIED_ROUTES.WEBVIEW_CARD
-  | typeof ONBOARDING_ROUTES.WEBVIEW_MODAL
->;
+  | typeof ONBOARDING_ROUTES.WEBVIEW_MODAL;
 
-type WebViewScreenNavigation = DismissibleNavigation & {
-  setParams(params: Partial<WebViewScreenParams>): void;
-};
+type WebViewRoute = ScreenRoute<WebViewRouteName>;
 
-interface WebViewPageProps extends ScreenFocusProps {
-  navigation: WebViewScreenNavigation;
-  route: WebViewRoute;
-}
+interface WebViewPageProps extends ScreenFocusProps, ScreenProps<WebViewRouteName> {}
 
 const CLOSED_USER_STATUS = 'closed';
 const HTTPS_ONLY = ['https://*'];

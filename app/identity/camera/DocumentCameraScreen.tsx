@@ -14,9 +14,9 @@ import { CameraTipsModal } from './CameraTipsModal';
 import { CardOutlineOverlay } from './CardOutlineOverlay';
 import { convertPhotoToPdfBase64, deleteQuietly } from './convertPhotoToPdfBase64';
 
+/** Drawn by the document update step, which hands it its leave and its next step. */
 interface DocumentCameraScreenProps {
   navigation: { goBack(): void };
-  route?: { params?: { onSuccessHandler?: unknown } };
   onSuccess?: () => void;
 }
 
@@ -44,7 +44,7 @@ function CameraWaitingView({ onClose }: { onClose: () => void }) {
 }
 
 /** Photographs (or picks) the identity document and keeps its one-page PDF as the document data. */
-export function DocumentCameraScreen({ navigation, route, onSuccess }: DocumentCameraScreenProps) {
+export function DocumentCameraScreen({ navigation, onSuccess: succeed }: DocumentCameraScreenProps) {
   const dispatch = useAppDispatch();
   const isShowingTipModal = useAppSelector(isShowingCameraTipModal);
   const [photo, setPhoto] = useState<Photo | undefined>(undefined);
@@ -52,10 +52,6 @@ export function DocumentCameraScreen({ navigation, route, onSuccess }: DocumentC
   const [camera, setCamera] = useState<CameraHandle | undefined>(undefined);
   const [converting, setConverting] = useState(false);
   const CameraView = getCameraView();
-
-  const paramHandler = route?.params?.onSuccessHandler;
-  const succeed =
-    onSuccess ?? (typeof paramHandler === 'function' ? (paramHandler as () => void) : undefined);
 
   // A camera photo still held when the screen goes is deleted with it.
   const held = useRef<Photo | undefined>(undefined);

@@ -7,24 +7,21 @@ import { Screen, getHeightDependentVal } from 'app/design-kit';
 import { trackViewedKBASplashScreen } from 'app/identity/idologyTracking';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { type FlowManagerParams, withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToIDologyKBAFlow } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 import { readQuestions } from './kbaModel';
 
-export interface KBAParams {
+export interface KBAParams extends FlowManagerParams {
   questions?: unknown;
   question_number?: number;
   ltsOnboarding?: boolean;
   idvContext?: string;
 }
 
-export interface KBAScreenProps {
-  navigation: NavigationHandle & { setParams?: (params: object) => void; push?: unknown };
-  route: { params?: KBAParams };
-}
+export type KBAScreenProps = ScreenProps<typeof ROUTES.IDOLOGY_KBA_SPLASH | typeof ROUTES.IDOLOGY_KBA_SCREEN>;
 
 function SplashScreen({ navigation, route }: KBAScreenProps) {
   const { ltsOnboarding, idvContext } = route.params ?? {};

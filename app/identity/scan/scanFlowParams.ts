@@ -1,20 +1,22 @@
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import type { FlowManagerParams } from 'app/navigation/flows/withFlowManager';
+import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 
 /** The parameters every screen of the scan journey takes. */
-export interface ScanFlowParams {
+export interface ScanFlowParams extends FlowManagerParams {
   ltsOnboarding?: boolean;
   idvContext?: string;
 }
 
-export type ScanNavigationProp = NavigationHandle & { setParams?: (params: object) => void };
-
-export interface ScanScreenProps {
-  navigation: ScanNavigationProp;
-  route: { params?: ScanFlowParams };
-}
+/** The props of a screen of the journey, shown under one of its three routes. */
+export type ScanScreenProps = ScreenProps<
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.IDOLOGY_SCAN_VERIFY_SCREEN
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.IDOLOGY_SCAN_VERIFY_STATUS_SCREEN
+>;
 
 /** The properties of the journey's view events. */
 export const scanViewProps = ({ ltsOnboarding, idvContext }: ScanFlowParams) => ({

@@ -4,12 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
-import type { ScanVerifyScreenProps } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
 
-function ErrorScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>) {
+function ErrorScreen({ navigation }: ScreenProps<typeof MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN>) {
   return (
     <View style={scanVerifyStyles.container} testID="scanVerifyErrorScreen">
       <BlockedBackButton />

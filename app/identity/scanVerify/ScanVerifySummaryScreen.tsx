@@ -16,6 +16,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { isRecord } from 'app/platform/isRecord';
 import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
@@ -25,7 +26,7 @@ import { identityAnswer, useIdentityAttempt } from 'app/identity/useIdentityAtte
 import { IDENTITY_UNKNOWN_TEXT } from 'app/domain/kyc/identityConstants';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
-import { formHasErrors, scanVerifyHeader, type ScanVerifyScreenProps } from './scanVerifyParts';
+import { formHasErrors, scanVerifyHeader } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
 
 type Values = Record<string, unknown>;
@@ -67,7 +68,7 @@ export function summaryRows(values: Values): { title: string; route: string; lin
   ];
 }
 
-function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>) {
+function SummaryScreen({ navigation }: ScreenProps<typeof ROUTES.SUMMARY_SCREEN>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const values = useAppSelector(valuesOf);

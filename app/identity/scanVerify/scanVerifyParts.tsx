@@ -8,9 +8,9 @@ import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_V
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
 import { isRecord } from 'app/platform/isRecord';
 
 import { firstMessage, type ScanVerifyField } from './scanVerifyValidators';
@@ -25,7 +25,8 @@ export const SCAN_VERIFY_FORM_OPTIONS = {
   keepDirtyOnReinitialize: true,
 } as const;
 
-export type ScanVerifyNavigation = NavigationHandle & { goBack(): void };
+/** The navigation of any step of the journey. */
+type ScanVerifyNavigation = ScreenNavigation;
 
 export interface ScanVerifyParams {
   /** Opened from the summary: the step returns to it. */
@@ -39,10 +40,7 @@ export type ScanVerifyQuestionRoute =
   | typeof MANDATORY_SCAN_VERIFY_ROUTES.BIRTHDAY_SCREEN
   | typeof MANDATORY_SCAN_VERIFY_ROUTES.SSN_SCREEN;
 
-export interface ScanVerifyScreenProps {
-  navigation: ScanVerifyNavigation;
-  route: ScreenRoute<ScanVerifyQuestionRoute>;
-}
+export type ScanVerifyScreenProps = ScreenProps<ScanVerifyQuestionRoute>;
 
 const syncErrors = (state: RootState): Record<string, unknown> => {
   const errors: unknown = getFormSyncErrors(MANDATORY_SCAN_VERIFY_FORM_NAME)(state);

@@ -53,8 +53,10 @@ import { RiskToleranceForm } from 'app/identity/kyc/forms/RiskToleranceForm';
 import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { SSNForm } from 'app/identity/kyc/forms/SSNForm';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { KYCRoute } from './kycRoute';
 
 import { InvestmentGoalSelection } from './InvestmentGoalSelection';
 import { KYCConfirmationForm } from './KYCConfirmationForm';
@@ -84,7 +86,7 @@ interface KYCDefaultFlowProps {
   onComplete: () => void;
   onExit: () => void;
   activePresets?: readonly string[];
-  navigation: NavigationHandle & { setParams?: (params: object) => void };
+  navigation: ScreenNavigation<KYCRoute>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- question screens take the shared props plus their own

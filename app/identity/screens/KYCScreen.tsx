@@ -18,14 +18,14 @@ import { BrokerageKYCError } from 'app/identity/kyc/BrokerageKYCError';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { getIdentityVerificationStatus } from 'app/domain/user/userSelectors';
 
 import { KYCDefaultFlow, type KYCNavParams } from './KYCDefaultFlow';
 import { KYCFailScreen } from './KYCFailScreen';
 import { KYCPassScreen } from './KYCPassScreen';
+import type { KYCRoute } from './kycRoute';
 import { KYCPendingScreen } from './KYCPendingScreen';
 import { KYCVerificationErrorScreen } from './KYCVerificationErrorScreen';
 import { useForgetSecretsWhenLeft } from './useForgetSecretsWhenLeft';
@@ -43,13 +43,7 @@ export interface KYCRouteParams extends KYCNavParams {
   onSuccess?: unknown;
 }
 
-/** The routes the identity container answers. */
-export type KYCRoute = (typeof KYC_ROUTES)[keyof typeof KYC_ROUTES];
-
-export interface KYCScreenProps {
-  navigation: NavigationHandle & { setParams?: (params: KYCRouteParams) => void };
-  route: ScreenRoute<KYCRoute>;
-}
+export type KYCScreenProps = ScreenProps<KYCRoute>;
 
 const EMPTY: readonly string[] = [];
 
@@ -74,7 +68,7 @@ export function kycHeaderOptions({
   route,
   navigation,
 }: {
-  route?: ScreenRoute<KYCRoute>;
+  route?: KYCScreenProps['route'];
   navigation: DismissibleNavigation;
 }): object {
   const params = route?.params ?? {};

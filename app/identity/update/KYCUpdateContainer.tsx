@@ -26,10 +26,12 @@ import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
 import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { KYCRoute } from 'app/identity/screens/kycRoute';
 import { isRecord } from 'app/platform/isRecord';
 
 import {
@@ -62,7 +64,7 @@ interface KYCUpdateContainerProps {
   onComplete: () => void;
   onError: () => void;
   onExit: () => void;
-  navigation: NavigationHandle & { setParams?: (params: object) => void; goBack?: () => void };
+  navigation: ScreenNavigation<KYCRoute>;
 }
 
 const EMPTY: readonly unknown[] = [];

@@ -3,7 +3,9 @@ import React from 'react';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { Text } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToCloseInvestmentBalancesScreen,
   transitionToCloseInvestmentSurveyScreen,
@@ -12,7 +14,7 @@ import {
 import { ClosePauseFrame } from './ClosePauseFrame';
 import { accountPhrase, CLOSE_ACCOUNT_CONTEXT, leaveClose, useCloseRoad } from './closeRoad';
 import { LTS_TRACKING_EVENT, track } from './ltsTracking';
-import { type CloseNavigation, useCloseHeader } from './useCloseHeader';
+import { useCloseHeader } from './useCloseHeader';
 
 /** The parameters of every step of closing an account. `goalId`: the goal the close was opened for, carried from screen to screen. */
 export interface CloseParams {
@@ -21,10 +23,21 @@ export interface CloseParams {
   goalId?: ModelId;
 }
 
-export interface CloseScreenProps {
-  navigation: CloseNavigation & NavigationHandle;
-  route: { params?: CloseParams };
-}
+/** The routes of the close steps, classic and unified. */
+type CloseRoute =
+  | typeof ROUTES.CLOSE_RETIREMENT_SCREEN
+  | typeof ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN
+  | typeof ROUTES.CLOSE_INVESTMENT_SCREEN
+  | typeof ROUTES.CLOSE_INVESTMENT_BALANCES_SCREEN
+  | typeof ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN
+  | typeof ROUTES.CLOSE_RETIREMENT_SURVEY_SCREEN
+  | typeof SAVE_ROUTES.CLOSE_RETIREMENT_SCREEN
+  | typeof SAVE_ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN
+  | typeof SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN
+  | typeof SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN
+  | typeof SAVE_ROUTES.CLOSE_INVESTMENT_BALANCES_SCREEN;
+
+export type CloseScreenProps = ScreenProps<CloseRoute>;
 
 const INVESTMENT = GOAL_PRESET.INVESTMENT;
 

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
-export type CloseNavigation = DismissibleNavigation & { setOptions(options: object): void };
+type CloseNavigation = DismissibleNavigation & { setOptions(options: object): void };
 
 /** Title, back button and close button; without `onClose` the close button takes the default dismissal. */
 export function useCloseHeader(

@@ -13,7 +13,8 @@ import { INVESTMENTS_LEARN_MORE_SHEETS } from 'app/investing/investingConstants'
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import {
   selectActivePresets,
@@ -25,10 +26,7 @@ export interface InvestmentsSelectionParams {
   hideBackButton?: boolean;
 }
 
-export interface InvestmentsSelectionScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { params?: InvestmentsSelectionParams };
-}
+export type InvestmentsSelectionScreenProps = ScreenProps<typeof ROUTES.INVESTMENTS_SELECTION>;
 
 type Sheet = keyof typeof INVESTMENTS_LEARN_MORE_SHEETS;
 

@@ -9,9 +9,11 @@ import { INVESTMENT_SPLASH_CONTENT } from 'app/investing/investingConstants';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import { type FlowManagerParams, withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToInvestmentsSelection,
   transitionToP2LTSOnboarding,
@@ -24,7 +26,7 @@ import {
   selectProgressBarFlag,
 } from './investingEntrySelectors';
 
-export interface InvestmentsSplashParams {
+export interface InvestmentsSplashParams extends FlowManagerParams {
   context?: string;
   idvContext?: string;
   isP2?: boolean;
@@ -32,19 +34,9 @@ export interface InvestmentsSplashParams {
   hideBackButton?: boolean;
   dismissToHome?: boolean;
   useBackArrow?: boolean;
-  onExit?: unknown;
-  isFlowManagerSet?: boolean;
 }
 
-type SplashNavigation = NavigationHandle & {
-  setParams(params: Partial<InvestmentsSplashParams>): void;
-  goBack(): void;
-};
-
-export interface InvestmentsSplashScreenProps {
-  navigation: SplashNavigation;
-  route: { params?: InvestmentsSplashParams };
-}
+export type InvestmentsSplashScreenProps = ScreenProps<typeof ROUTES.INVESTMENTS_SPLASH>;
 
 type Context = keyof typeof INVESTMENT_SPLASH_CONTENT;
 
@@ -56,7 +48,7 @@ const isKnown = (context: string | undefined): context is Context =>
 
 /** The header's leave button: home, the flow's own exit, or one screen back. */
 export function leaveInvestmentsSplash(
-  navigation: SplashNavigation,
+  navigation: InvestmentsSplashScreenProps['navigation'],
   params: InvestmentsSplashParams = {},
 ): void {
   if (params.dismissToHome) {

@@ -2,6 +2,8 @@ import React from 'react';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToInvestmentGoalScreen,
   transitionToRetirementGoalScreen,
@@ -16,10 +18,7 @@ export interface KYCCongratsParams {
   onExit?: unknown;
 }
 
-export interface KYCCongratsScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: KYCCongratsParams };
-}
+export type KYCCongratsScreenProps = ScreenProps<typeof ROUTES.KYC_CONGRATS>;
 
 /** "Let’s go": the flow's own exit when given, else the new goal's screen (which reads it from the store). */
 export function leaveKYCCongrats(navigation: NavigationHandle, { goal = {}, onExit }: KYCCongratsParams) {

@@ -27,16 +27,13 @@ import { readLTSGoal } from './readLTSGoal';
 import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { P2GoalLayout } from './P2GoalLayout';
-import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import { useP2GoalDetails, type P2GoalDetailsParams } from './useP2GoalDetails';
 
 export type InvestmentDetailsParams = P2GoalDetailsParams;
 
-type DetailsNavigation = P2GoalDetailsNavigation;
-
-export interface InvestmentDetailsScreenProps {
-  navigation: DetailsNavigation;
-  route: { params?: InvestmentDetailsParams };
-}
+export type InvestmentDetailsScreenProps = ScreenProps<typeof ROUTES.INVESTMENT_DETAILS_SCREEN>;
 
 export const EMPTY_ACTIVITY_TEXT =
   'Once Ploma begins saving for your investing goal you’ll see the transaction activity here.';

@@ -6,18 +6,16 @@ import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaBut
 import { BulletedList } from 'app/components/flow/BulletedList';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface InvestmentWithdrawConfirmationParams {
   navigateToTransferModal?: () => void;
 }
 
-type ConfirmationNavigation = NavigationHandle & { goBack(): void };
-
-export interface InvestmentWithdrawConfirmationScreenProps {
-  navigation: ConfirmationNavigation;
-  route: { params?: InvestmentWithdrawConfirmationParams };
-}
+export type InvestmentWithdrawConfirmationScreenProps = ScreenProps<
+  typeof ROUTES.INVESTMENT_WITHDRAW_CONFIRMATION_SCREEN
+>;
 
 export const WITHDRAW_CONFIRMATION_TEXTS = {
   title: 'Good investments take time',

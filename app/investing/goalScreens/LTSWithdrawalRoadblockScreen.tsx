@@ -5,7 +5,8 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { isRecord } from 'app/platform/isRecord';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { LTSWithdrawalRoadblockContent } from './LTSWithdrawalRoadblockContent';
@@ -15,12 +16,7 @@ export interface LTSWithdrawalRoadblockParams {
   account?: unknown;
 }
 
-type RoadblockNavigation = NavigationHandle & { goBack(): void };
-
-export interface LTSWithdrawalRoadblockScreenProps {
-  navigation: RoadblockNavigation;
-  route: { params?: LTSWithdrawalRoadblockParams };
-}
+export type LTSWithdrawalRoadblockScreenProps = ScreenProps<typeof ROUTES.LTS_WITHDRAW_ROADBLOCK>;
 
 /** Stands in the transfer flow when a long-term goal is picked as the source. */
 export function LTSWithdrawalRoadblockScreen({ navigation, route }: LTSWithdrawalRoadblockScreenProps) {

@@ -10,7 +10,8 @@ import type { WithdrawConfirmation } from 'app/goals/components/transfer/GoalTra
 import { selectInvestmentStats, selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
@@ -33,15 +34,7 @@ export interface P1InvestmentDetailParams {
   type?: unknown;
 }
 
-type ScreenNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<P1InvestmentDetailParams>): void;
-};
-
-export interface P1InvestmentDetailScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: P1InvestmentDetailParams };
-}
+export type P1InvestmentDetailScreenProps = ScreenProps<typeof ROUTES.INVESTMENT_SCREEN>;
 
 const DEFAULT_TITLE = 'Investing';
 /** The first-generation investment goal: total invested, portfolio, activity, transfers and settings. */

@@ -20,16 +20,13 @@ import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { P2GoalLayout } from './P2GoalLayout';
-import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import { useP2GoalDetails, type P2GoalDetailsParams } from './useP2GoalDetails';
 
 export type RetirementDetailsParams = P2GoalDetailsParams;
 
-type DetailsNavigation = P2GoalDetailsNavigation;
-
-export interface RetirementDetailsScreenProps {
-  navigation: DetailsNavigation;
-  route: { params?: RetirementDetailsParams };
-}
+export type RetirementDetailsScreenProps = ScreenProps<typeof ROUTES.RETIREMENT_DETAILS_SCREEN>;
 
 export const EMPTY_RETIREMENT_ACTIVITY_TEXT =
   "Once Ploma begins making contributions to your retirement goal you'll see transaction activity here.";

@@ -10,7 +10,8 @@ import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 import { Allocation } from 'app/identity/kyc/forms/Allocation';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { selectBirthDate, selectIraPreference } from './goalScreenSelectors';
 import { ageOf } from './retirementTexts';
@@ -20,11 +21,7 @@ export const RETIREMENT_DISCLOSURE =
 export const RETIREMENT_PORTFOLIO_TEXT =
   'An intelligently diversified retirement portfolio comprised of low-cost Vanguard funds for you.';
 
-type HowItWorksNavigation = NavigationHandle & { goBack(): void };
-
-export interface RetirementHowItWorksScreenProps {
-  navigation: HowItWorksNavigation;
-}
+export type RetirementHowItWorksScreenProps = ScreenProps<typeof ROUTES.RETIREMENT_HOW_IT_WORKS_SCREEN>;
 
 function SumRow({
   label,

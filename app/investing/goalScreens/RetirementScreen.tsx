@@ -6,7 +6,8 @@ import { selectRetirementStats, selectUpdateGoalPending } from 'app/domain/goals
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { extractFormattedCheckingAccount, selectSavingsGlobalPause } from 'app/domain/home/homeSelectors';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { figuresKnown } from './brokerageFigures';
@@ -28,15 +29,7 @@ export interface RetirementScreenParams {
   type?: unknown;
 }
 
-type ScreenNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<RetirementScreenParams>): void;
-};
-
-export interface RetirementScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: RetirementScreenParams };
-}
+export type RetirementScreenProps = ScreenProps<typeof ROUTES.RETIREMENT_SCREEN>;
 
 /** The first-generation retirement goal: totals, breakdown, activity, transfers and settings. */
 export function RetirementScreen({ navigation, route }: RetirementScreenProps) {

@@ -1,4 +1,5 @@
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import { useEffect, useMemo, useState } from 'react';
 
 import { STATUS } from 'app/core/constants/goalConstants';
@@ -18,10 +19,9 @@ export interface P2GoalDetailsParams {
 }
 
 /** What a banking long-term goal's details screen asks of its navigation. */
-export type P2GoalDetailsNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<P2GoalDetailsParams>): void;
-};
+type P2GoalDetailsNavigation = ScreenNavigation<
+  typeof ROUTES.RETIREMENT_DETAILS_SCREEN | typeof ROUTES.INVESTMENT_DETAILS_SCREEN
+>;
 
 interface P2GoalDetailsRequest {
   navigation: P2GoalDetailsNavigation;

@@ -10,9 +10,9 @@ import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { FORM_NAME, FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { CITIZEN } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 
 import { kycStepOptions } from './kycStepOptions';
@@ -21,10 +21,7 @@ import { NotACitizenModal } from './NotACitizenModal';
 /** The two steps the unified questionnaire draws itself, each under its own route. */
 type KYCStepRoute = typeof ROUTES.KYC_DEFAULT_CITIZENSHIP | typeof ROUTES.KYC_DEFAULT_COMBINED_ADDRESS;
 
-export interface KYCStepProps<N extends KYCStepRoute> {
-  navigation: NavigationHandle;
-  route: ScreenRoute<N>;
-}
+export type KYCStepProps<N extends KYCStepRoute> = ScreenProps<N>;
 
 type CitizenshipProps = KYCStepProps<typeof ROUTES.KYC_DEFAULT_CITIZENSHIP>;
 

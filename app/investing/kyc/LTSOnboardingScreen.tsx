@@ -20,7 +20,8 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
 
@@ -58,13 +59,13 @@ export interface LTSOnboardingParams {
   handleExit?: () => void;
 }
 
-/** The questionnaire's own route; every step route shows this screen with the same parameters. */
-type LTSOnboardingRoute = ScreenRoute<typeof ROUTES.LTS_ONBOARDING_SCREEN>;
+/** The questionnaire's own routes and the identity routes of its steps, all showing this screen. */
+type LTSOnboardingRoute =
+  | typeof ROUTES.LTS_ONBOARDING_SCREEN
+  | typeof ROUTES.LTS_ONBOARDING_SUCCESS_SCREEN
+  | (typeof KYC_ROUTES)[keyof typeof KYC_ROUTES];
 
-export interface LTSOnboardingScreenProps {
-  navigation: NavigationHandle & { setParams(params: object): void };
-  route: LTSOnboardingRoute;
-}
+export type LTSOnboardingScreenProps = ScreenProps<LTSOnboardingRoute>;
 
 type FlowExit = (navigation: NavigationHandle, context: { state: RootState }) => void;
 
@@ -107,8 +108,8 @@ export function ltsHeaderOptions({
   route,
   navigation,
 }: {
-  route?: LTSOnboardingRoute;
-  navigation: NavigationHandle & { goBack(): void };
+  route?: LTSOnboardingScreenProps['route'];
+  navigation: LTSOnboardingScreenProps['navigation'];
 }): object {
   const params = route?.params ?? {};
   const screen = params.screen ?? S.KYC_CONTEXT;

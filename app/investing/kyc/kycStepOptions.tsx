@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 /** The header of the unified questionnaire's own steps: shown and flat, the kit's back button at the left. */
-export function kycStepOptions({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) {
+export function kycStepOptions({ navigation }: { navigation: ScreenNavigation }) {
   return {
     headerShown: true,
     headerTitle: '',

@@ -8,7 +8,8 @@ import { useOpenGoalDetail } from 'app/goals/useOpenGoalDetail';
 import { idText } from 'app/core/store/currentRecordSlot';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToCloseInvestmentScreen,
   transitionToInvestmentDocumentsScreen,
@@ -25,13 +26,9 @@ export interface ManageInvestmentParams {
   goalId?: ModelId;
 }
 
-export function ManageInvestmentScreen({
-  navigation,
-  route,
-}: {
-  navigation: DismissibleNavigation;
-  route: { params?: ManageInvestmentParams };
-}) {
+type Props = ScreenProps<typeof ROUTES.MANAGE_INVESTMENT_SCREEN>;
+
+export function ManageInvestmentScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isUnified = useAppVariant().variant === 'unified';
   const goalId = idText(route.params?.goalId);
@@ -102,5 +99,5 @@ export function ManageInvestmentScreen({
   );
 }
 
-ManageInvestmentScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
+ManageInvestmentScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) =>
   manageHeaderOptions(navigation, 'Manage account');

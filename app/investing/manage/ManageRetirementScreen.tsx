@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button } from 'app/design-kit';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToCloseRetirementScreen,
   transitionToRetirementDocumentsScreen,
@@ -39,10 +40,7 @@ export interface ManageRetirementParams {
   goalId?: ModelId;
 }
 
-export interface ManageRetirementScreenProps {
-  navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string; params?: ManageRetirementParams };
-}
+export type ManageRetirementScreenProps = ScreenProps<typeof ROUTES.MANAGE_RETIREMENT_SCREEN>;
 
 /** The retirement brokerage accounts: their numbers behind Show, the documents and the close. */
 export function ManageRetirementScreen({ navigation, route }: ManageRetirementScreenProps) {

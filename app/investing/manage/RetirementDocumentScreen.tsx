@@ -11,7 +11,8 @@ import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import { selectLTSDocuments, selectLTSDocumentsStatus } from 'app/domain/goals/goalSelectors';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
 import { getDrivewealthCashAccountId } from 'app/domain/user/userSelectors';
@@ -26,10 +27,9 @@ export interface RetirementDocumentParams {
   goalId?: unknown;
 }
 
-export interface RetirementDocumentScreenProps {
-  navigation: DismissibleNavigation & { setOptions(options: object): void };
-  route: { name?: string; params?: RetirementDocumentParams };
-}
+export type RetirementDocumentScreenProps = ScreenProps<
+  typeof ROUTES.RETIREMENT_DOCUMENT_SCREEN | typeof ROUTES.INVESTMENT_DOCUMENT_SCREEN
+>;
 
 const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;
 const idOf = (value: unknown) =>

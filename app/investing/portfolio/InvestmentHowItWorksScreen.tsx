@@ -12,9 +12,9 @@ import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { InvestmentPortfolioChart } from 'app/identity/kyc/forms/InvestmentPortfolioChart';
 import { PortfolioChoice } from 'app/identity/kyc/forms/PortfolioChoice';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToPortfolioInformationWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import type { RootState } from 'app/core/store/types';
 
@@ -34,10 +34,7 @@ export interface InvestmentHowItWorksParams {
   riskTolerance?: unknown;
 }
 
-export interface InvestmentHowItWorksScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: InvestmentHowItWorksParams };
-}
+export type InvestmentHowItWorksScreenProps = ScreenProps<typeof ROUTES.INVESTMENT_HOW_IT_WORKS_SCREEN>;
 
 /** The classic investment goal's portfolio, with its fund page and the risk-level change. */
 export function InvestmentHowItWorksScreen({ navigation, route }: InvestmentHowItWorksScreenProps) {

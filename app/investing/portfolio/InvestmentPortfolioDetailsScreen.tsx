@@ -8,15 +8,18 @@ import { COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ActionsMenu } from './ActionsMenu';
-import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
+import { useFlatKitHeader } from './flatKitHeader';
 import { portfolioContentFor } from './portfolioChange';
 import { PortfolioChart } from './PortfolioChart';
 import { PORTFOLIO_TEXTS } from './portfolioTexts';
 
+type Props = ScreenProps<typeof SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN>;
+
 /** The unified investment goal's portfolio, with its fund page and the risk-level change. */
-export function InvestmentPortfolioDetailsScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function InvestmentPortfolioDetailsScreen({ navigation }: Props) {
   const intl = useIntl();
   const goal = useAppSelector(getInvestmentGoal);
   useFlatKitHeader(navigation, {

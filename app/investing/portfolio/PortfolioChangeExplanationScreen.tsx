@@ -2,15 +2,18 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { transparentCancelHeader } from './classicHeader';
 import { RestrictionsContent } from './PortfolioChangeSteps';
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 
+type Props = ScreenProps<typeof ROUTES.PORTFOLIO_CHANGE_EXPLANATION_SCREEN>;
+
 /** The classic step that tells what a change restricts. */
-export function PortfolioChangeExplanationScreen({ navigation }: { navigation: NavigationHandle }) {
+export function PortfolioChangeExplanationScreen({ navigation }: Props) {
   useEffect(() => {
     void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_RESTRICTIONS_SCREEN);
   }, []);

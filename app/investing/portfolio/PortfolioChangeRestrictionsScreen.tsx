@@ -4,14 +4,17 @@ import { StyleSheet } from 'react-native';
 import { Button, Screen, ScrollView, spacing } from 'app/design-kit';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
+import { useFlatKitHeader } from './flatKitHeader';
 import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { RestrictionsContent } from './PortfolioChangeSteps';
 import { useSay } from './useSay';
 
+type Props = ScreenProps<typeof SAVE_ROUTES.PORTFOLIO_CHANGE_RESTRICTIONS_SCREEN>;
+
 /** The unified step that tells what a change restricts. */
-export function PortfolioChangeRestrictionsScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function PortfolioChangeRestrictionsScreen({ navigation }: Props) {
   const say = useSay();
   useFlatKitHeader(navigation, {
     right: {

@@ -8,15 +8,16 @@ import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { PortfolioChoice } from 'app/identity/kyc/forms/PortfolioChoice';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
+import { useFlatKitHeader } from './flatKitHeader';
 import { KycFormFrame } from './KycFormFrame';
 import { useRiskLevelStep } from './useRiskLevelStep';
 
-type StepNavigation = HeaderNavigation & { goBack(): void };
+type Props = ScreenProps<typeof SAVE_ROUTES.PORTFOLIO_CHANGE_RISK_SELECTOR_SCREEN>;
 
 /** The unified choice of a new risk level. */
-export function PortfolioChangeRiskLevelScreen({ navigation }: { navigation: StepNavigation }) {
+export function PortfolioChangeRiskLevelScreen({ navigation }: Props) {
   const intl = useIntl();
   const goal = useAppSelector(getInvestmentGoal);
   const leave = useRiskLevelStep(goal, true);

@@ -8,11 +8,11 @@ import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaBut
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageRequests';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToInvestmentGoalDetailsScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { transparentCancelHeader } from './classicHeader';
 import { classicStepStyles as styles } from './PortfolioChangeExplanationScreen';
@@ -31,8 +31,10 @@ const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investme
 // The goals refresh only shows the change's progress; a failed one leaves the goal as it was.
 const ignore = () => undefined;
 
+type Props = ScreenProps<typeof ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN>;
+
 /** The classic tax step; its confirmation sends the change, then refreshes the goals and opens the goal. */
-export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigation: NavigationHandle }) {
+export function PortfolioChangeTaxImplicationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const goal = useAppSelector(selectInvestmentGoal);

@@ -8,9 +8,10 @@ import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { URLS } from 'app/navigation/routes/urls';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ConfirmModal } from './ConfirmModal';
-import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
+import { useFlatKitHeader } from './flatKitHeader';
 import { openLink } from './openLink';
 import {
   changeRequestOf,
@@ -23,8 +24,10 @@ import { TaxesContent } from './PortfolioChangeSteps';
 import { useSay } from './useSay';
 import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 
+type Props = ScreenProps<typeof SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN>;
+
 /** The unified tax step and the confirmation that sends the change. */
-export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function PortfolioChangeTaxesScreen({ navigation }: Props) {
   const say = useSay();
   const dispatch = useAppDispatch();
   const store = useAppStore();

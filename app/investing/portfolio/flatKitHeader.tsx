@@ -5,7 +5,7 @@ import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
-export type HeaderNavigation = DismissibleNavigation & { setOptions(options: object): void };
+type HeaderNavigation = DismissibleNavigation & { setOptions(options: object): void };
 
 interface FlatKitHeader {
   title?: string;

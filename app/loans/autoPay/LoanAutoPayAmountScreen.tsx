@@ -6,8 +6,9 @@ import { numberAt } from 'app/core/json/answerReaders';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen } from 'app/design-kit';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { isPayableAmount } from '../payment/paymentRules';
@@ -17,7 +18,9 @@ import { trackAutoPayAmountSelection } from '../shared/loanTracking';
 import { isTemporaryPlan } from './autoPayRules';
 
 /** The auto pay amount: the regular payment, or another amount (not under a temporary plan). */
-export function LoanAutoPayAmountScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanAutoPayAmountScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN>) {
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const [choice, setChoice] = useState<'regular' | 'other'>('regular');

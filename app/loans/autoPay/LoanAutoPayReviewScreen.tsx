@@ -13,8 +13,9 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BottomSheetWrapper, Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import {
@@ -72,10 +73,7 @@ export interface LoanAutoPayReviewParams {
 export function LoanAutoPayReviewScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationHandle;
-  route: { params?: LoanAutoPayReviewParams };
-}) {
+}: ScreenProps<typeof LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN>) {
   const intl = useIntl();
   const texts = buildLoanAutopayText(intl);
   const dispatch = useAppDispatch();

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThumbsUpIcon } from 'app/artwork/loanIcons';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { callLoanSupport, formatLoanDate } from '../loanHelpers';
@@ -24,10 +24,7 @@ export interface LoanAutopayConfirmationParams {
 export function LoanAutopayConfirmationScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationHandle;
-  route: { params?: LoanAutopayConfirmationParams };
-}) {
+}: ScreenProps<typeof LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN>) {
   const intl = useIntl();
   const amount = route.params?.amount;
   return (

@@ -7,8 +7,9 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { BottomSheet, Button, Screen, spacing } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { AmountInput } from '../amountInput/AmountInput';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
@@ -18,7 +19,9 @@ import { autoPayAmountWarning, autoPayBounds, checkAutoPayAmount } from './autoP
 import { buildLoanAutopayOtherText } from './autoPayTexts';
 
 /** Another auto pay amount, from the regular payment up to the remaining balance. */
-export function LoanAutopayOtherAmountScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanAutopayOtherAmountScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN>) {
   const intl = useIntl();
   const texts = buildLoanAutopayOtherText(intl);
   const loan = useAppSelector(getLoan);

@@ -8,17 +8,15 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { flowOf, type LoanLinkFlowParams } from './linkNavigation';
+import { flowOf } from './linkNavigation';
 import { getConnectBankAccountLandingContent, getConnectBankAccountLandingTitle } from './linkTexts';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type LandingProps = {
-  navigation: NavigationHandle & { setOptions(options: object): void };
-  route: { params?: LoanLinkFlowParams };
-};
+type LandingProps = ScreenProps<typeof LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING>;
 
 /** Why a bank account is linked, then "Next" to the form. */
 export function ConnectBankAccountLandingScreen({ navigation, route }: LandingProps) {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { LinkAccountForm } from './LinkAccountForm';
-import { flowOf, type LinkingNavigation, type LoanLinkFlowParams } from './linkNavigation';
+import { flowOf, type LinkingScreenProps } from './linkNavigation';
 import { buildLinkBankAccountSheetText } from './linkTexts';
 import { MyBankInfoSheetContent } from './MyBankInfoSheetContent';
 
@@ -15,10 +15,7 @@ import { MyBankInfoSheetContent } from './MyBankInfoSheetContent';
 export function LinkBankAccountScreen({
   navigation,
   route,
-}: {
-  navigation: LinkingNavigation;
-  route: { params?: LoanLinkFlowParams };
-}) {
+}: LinkingScreenProps<typeof LOAN_ROUTES.LINK_BANK_ACCOUNT>) {
   const texts = buildLinkBankAccountSheetText(useIntl());
   const [infoOpen, setInfoOpen] = useState(false);
   const close = () => setInfoOpen(false);

@@ -22,7 +22,7 @@ import {
   trackUseBorrowingAccountAsPrimary,
 } from '../shared/loanTracking';
 import { useRequestLatch } from '../shared/useRequestLatch';
-import type { LinkingNavigation } from './linkNavigation';
+import type { LinkingScreenProps } from './linkNavigation';
 import { LoanDetailRow } from '../shared/LoanDetailRow';
 
 export const SET_PRIMARY_FAILURE_TEXT = 'Sorry, we were unable to update default account';
@@ -57,10 +57,7 @@ export interface LoanBankAccountParams {
 export function LoanBankAccountDetailScreen({
   navigation,
   route,
-}: {
-  navigation: LinkingNavigation;
-  route: { params?: LoanBankAccountParams };
-}) {
+}: LinkingScreenProps<typeof LOAN_ROUTES.LOAN_BANK_ACCOUNT>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const account = route.params?.loanBankAccount ?? {};

@@ -9,16 +9,17 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { getOptionalLoan } from '../loanSelectors';
 import { closeModalStack } from '../shared/CancelButton';
 import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow';
 import { trackAutoPayNotNow, trackAutoPaySetup } from '../shared/loanTracking';
-import { flowOf, type LoanLinkFlowParams } from './linkNavigation';
+import { flowOf } from './linkNavigation';
 import { getConnectBankAccountSuccessContent } from './linkTexts';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 /** Auto pay is offered after linking for auto pay, or after a change of account on a current loan. */
 export function offersAutoPayAfterLink(flow: number | undefined, loan: ModelRecord | undefined): boolean {
@@ -36,10 +37,7 @@ export function offersAutoPayAfterLink(flow: number | undefined, loan: ModelReco
 export function LoanConnectBankAccountSuccessScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationHandle;
-  route: { params?: LoanLinkFlowParams };
-}) {
+}: ScreenProps<typeof LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS>) {
   const intl = useIntl();
   const loan = useAppSelector(getOptionalLoan);
   const flow = flowOf(route.params);

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen } from 'app/design-kit';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { totalCents } from 'app/core/format/moneyFormatters';
@@ -18,7 +19,9 @@ import { buildLoanPaymentAmountText } from './paymentTexts';
 type Choice = 'Total' | 'Due' | 'Other';
 
 /** Pay the total due with fees, the payment due, or another amount. */
-export function LoanPaymentAmountScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanPaymentAmountScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN>) {
   const intl = useIntl();
   const texts = buildLoanPaymentAmountText(intl);
   const loan = useAppSelector(getLoan);

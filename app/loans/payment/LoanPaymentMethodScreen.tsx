@@ -19,6 +19,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { outsidePageAddress } from 'app/navigation/webview/webViewRequest';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { getLoanPayNearMe } from '../loanCalls';
 import { getActiveBorrowingAccount } from '../loanSelectors';
@@ -73,7 +74,7 @@ function openDebitCardPage(navigation: NavigationHandle, address: string): void 
 }
 
 /** The ways to pay the loan: the linked bank, the outside debit-card page, by phone, by mail. */
-export function LoanPaymentMethodScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanPaymentMethodScreen({ navigation }: ScreenProps<typeof LOAN_ROUTES.PAYMENT_METHOD>) {
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const account = useAppSelector(getActiveBorrowingAccount);

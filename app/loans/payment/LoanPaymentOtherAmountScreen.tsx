@@ -8,8 +8,9 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { BottomSheet, Button, Screen, spacing } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { numberAt } from 'app/core/json/answerReaders';
 
 import { AmountInput } from '../amountInput/AmountInput';
@@ -24,7 +25,9 @@ const capOf = (loan: ModelRecord | undefined): number | undefined =>
   loan === undefined ? NO_LOAN_CAP_CENTS : numberAt(loan, 'balanceCents');
 
 /** A typed amount, up to the balance; amounts below or above the payment due are asked about first. */
-export function LoanPaymentOtherAmountScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanPaymentOtherAmountScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN>) {
   const intl = useIntl();
   const texts = buildLoanPaymentOtherText(intl);
   const loan = useAppSelector(getLoan);

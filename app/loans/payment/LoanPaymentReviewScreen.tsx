@@ -12,8 +12,9 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getLoanPaymentCalculation } from '../loanCalls';
@@ -43,10 +44,7 @@ export interface LoanPaymentReviewParams {
 export function LoanPaymentReviewScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationHandle;
-  route: { params?: LoanPaymentReviewParams };
-}) {
+}: ScreenProps<typeof LOAN_ROUTES.PAYMENT_REVIEW_SCREEN>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const loan = useAppSelector(getLoan);

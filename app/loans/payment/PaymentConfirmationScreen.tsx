@@ -11,8 +11,9 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { OVER_PARENT } from 'app/design-kit/layout/overParent';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getPaymentReceipt, saveAndOpenDocument } from '../loanDocuments';
@@ -79,7 +80,9 @@ export function downloadReceipt(loanId: string, receiptId: string | number): voi
 }
 
 /** The payment made: its amount, what it did to the loan, the receipt and what may come next. */
-export function PaymentConfirmationScreen({ navigation }: { navigation: NavigationHandle }) {
+export function PaymentConfirmationScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN>) {
   const intl = useIntl();
   const payment = useAppSelector(state => state.loanPaymentReducer.payment);
   const loan = useAppSelector(getLoan);

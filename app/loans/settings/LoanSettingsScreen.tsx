@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { FAQLink } from 'app/loans/support/FAQLink';
 import { SupportEmail } from 'app/loans/support/SupportEmail';
 import { SupportPhone } from 'app/loans/support/SupportPhone';
@@ -14,7 +14,7 @@ import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { AutoPaySettings } from './AutoPaySettings';
 
 /** The loan's settings: auto pay, then the ways to reach loan support. */
-export function LoanSettingsScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanSettingsScreen({ navigation }: ScreenProps<typeof LOAN_ROUTES.LOAN_SETTINGS>) {
   const intl = useIntl();
   return (
     <Screen testID={LOAN_ROUTES.LOAN_SETTINGS}>

@@ -10,6 +10,7 @@ import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Icon, Screen, spacing, Text } from 'app/design-kit';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { downloadReceipt } from '../payment/PaymentConfirmationScreen';
@@ -27,7 +28,7 @@ export interface LoanTransactionDetailParams {
 }
 
 /** One loan payment: its amount, principal, date, the bank for an ACH payment, and its receipt. */
-export function LoanTransactionDetailScreen({ route }: { route: { params?: LoanTransactionDetailParams } }) {
+export function LoanTransactionDetailScreen({ route }: ScreenProps<typeof LOAN_ROUTES.TRANSACTION_DETAIL>) {
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const transaction = route.params?.transaction ?? {};

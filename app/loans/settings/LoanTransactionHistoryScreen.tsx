@@ -6,8 +6,9 @@ import { LIST_RULE_HEIGHT, transactionRowHeight } from 'app/components/windowedL
 import { WindowedList } from 'app/components/windowedList/WindowedList';
 import { useAppSelector } from 'app/core/store/hooks';
 import { HorizontalRule, Pressable } from 'app/design-kit';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { getLoanTransactions } from '../loanSelectors';
 import {
@@ -41,7 +42,9 @@ function HistoryRule() {
 }
 
 /** Every loan transaction, newest first; a press opens its details. */
-export function LoanTransactionHistoryScreen({ navigation }: { navigation: NavigationHandle }) {
+export function LoanTransactionHistoryScreen({
+  navigation,
+}: ScreenProps<typeof LOAN_ROUTES.TRANSACTION_HISTORY>) {
   const intl = useIntl();
   const transactions = useAppSelector(getLoanTransactions);
   const rows = useMemo(

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
-const canGoBack = (handle: NavigationHandle | undefined): handle is NavigationHandle & { goBack(): void } =>
+const canGoBack = (handle: NavigationHandle | undefined): handle is DismissibleNavigation =>
   handle !== undefined && 'goBack' in handle && typeof handle.goBack === 'function';
 
 /** Leaves the whole modal stack the screen stands in. */

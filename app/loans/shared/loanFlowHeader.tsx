@@ -18,7 +18,7 @@ interface LoanFlowHeader {
 
 /** The flat header of the loan flows' screens. */
 export function loanFlowHeader({ title = '', left = 'back', right = 'none', onLeftPress }: LoanFlowHeader) {
-  return ({ navigation }: { navigation: DismissibleNavigation & NavigationHandle }) => {
+  return ({ navigation }: { navigation: DismissibleNavigation }) => {
     const onPress = onLeftPress ? () => onLeftPress(navigation) : undefined;
     return {
       title,

@@ -25,8 +25,9 @@ import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
 import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { FAILURE_FLASH_MS } from './submitTransferP2';
 import { refusalOrFailureText } from 'app/core/failure/failureText';
@@ -45,16 +46,11 @@ const ADDRESS_NAMES = {
   zip: 'billerZip',
 };
 
-type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
-
 export interface AddBillerP2Params {
   askToLeave?: () => void;
 }
 
-export interface AddBillerScreenP2Props {
-  navigation: Navigation;
-  route: { name: string; params?: AddBillerP2Params };
-}
+export type AddBillerScreenP2Props = ScreenProps<typeof ROUTES.ADD_BILLER_P2>;
 
 type BillerValues = Record<string, unknown>;
 

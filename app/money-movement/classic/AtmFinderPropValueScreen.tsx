@@ -9,10 +9,11 @@ import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToAtmFinderScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ATMIllustration } from './ATMIllustration';
 
@@ -22,10 +23,10 @@ export const BODY_TEXT =
 export const DISCLOSURE_TEXT =
   "ATM fees may apply for out of network ATMs.\n\nBy tapping “Continue” you will be directed to a new website. Vudavidi's Privacy Policy does not apply to the new website. Vudavidi does not endorse or guarantee the products, information, or recommendations provided in linked sites, and Vudavidi is not liable for any failure of products or services advertised on these sites.";
 
-type Navigation = NavigationHandle & DismissibleNavigation;
+type Props = ScreenProps<typeof ROUTES.P2_ATM_FINDER_PROP_VALUE_SCREEN>;
 
 /** What the ATM finder offers, shown once before the finder itself. */
-export function AtmFinderPropValueScreen({ navigation }: { navigation: Navigation }) {
+export function AtmFinderPropValueScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -68,7 +69,7 @@ export function AtmFinderPropValueScreen({ navigation }: { navigation: Navigatio
   );
 }
 
-AtmFinderPropValueScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
+AtmFinderPropValueScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
   title: '',
   ...FLAT_HEADER,
   headerLeft: () => <KitBackButton navigation={navigation} />,

@@ -9,25 +9,23 @@ import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { SCREEN_IDS } from './SCREEN_IDS';
 
 // The result screens of a check's sending failure and of its cancellation.
 
-type Navigation = NavigationHandle & { goBack(): void };
+type CheckCancelRoute = typeof ROUTES.CHECK_CANCEL_SUCCESS_SCREEN | typeof ROUTES.CHECK_CANCEL_ERROR_SCREEN;
 
 const contactSupport = (navigation: NavigationHandle) => {
   void transitionToHelpCenterFormWebview(navigation, { uri: URLS.P2_HELP_CENTER_FORM });
 };
 
-const exitOf = (
-  route: { params?: { onExit?: (navigation: NavigationHandle) => void } },
-  navigation: Navigation,
-) => route.params?.onExit ?? (() => navigation.goBack());
+const exitOf = ({ navigation, route }: CheckCancelResultProps) =>
+  route.params?.onExit ?? (() => navigation.goBack());
 
-export function CheckSendErrorScreen({ navigation }: { navigation: Navigation }) {
+export function CheckSendErrorScreen({ navigation }: ScreenProps<typeof ROUTES.CHECK_SEND_ERROR_SCREEN>) {
   return (
     <ErrorScreenTemplate
       testID={SCREEN_IDS.CHECK_SEND_ERROR}
@@ -43,13 +41,10 @@ CheckSendErrorScreen.navigationOptions = (input: Parameters<typeof X_TOP_RIGHT_N
   title: '',
 });
 
-export interface CheckCancelResultProps {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.CHECK_CANCEL_SUCCESS_SCREEN | typeof ROUTES.CHECK_CANCEL_ERROR_SCREEN>;
-}
+export type CheckCancelResultProps = ScreenProps<CheckCancelRoute>;
 
 export function CheckCancelSuccessScreen({ navigation, route }: CheckCancelResultProps) {
-  const exit = exitOf(route, navigation);
+  const exit = exitOf({ navigation, route });
   return (
     <>
       <BlockedBackButton />

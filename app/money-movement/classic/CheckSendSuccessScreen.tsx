@@ -14,9 +14,8 @@ import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { TextWithLink } from 'app/banking/components/TextWithLink';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToCheckCancelErrorScreen,
   transitionToCheckCancelSuccessScreen,
@@ -27,10 +26,7 @@ import { SCREEN_IDS } from './SCREEN_IDS';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
 import { getCreatedCheck } from 'app/core/p2/p2Selectors';
 
-export interface CheckSendSuccessProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.CHECK_SEND_SUCCESS_SCREEN>;
-}
+export type CheckSendSuccessProps = ScreenProps<typeof ROUTES.CHECK_SEND_SUCCESS_SCREEN>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

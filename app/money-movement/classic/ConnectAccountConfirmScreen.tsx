@@ -6,13 +6,14 @@ import { COLORS, HorizontalRule, Screen, Text } from 'app/design-kit/static';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Props = ScreenProps<typeof ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN>;
 
 /** Before a new checking account is linked from the account picker. */
-export function ConnectAccountConfirmScreen({ navigation }: { navigation: Navigation }) {
+export function ConnectAccountConfirmScreen({ navigation }: Props) {
   const connect = () =>
     navigateTo(navigation, ROUTES.CHECKING_CONNECT_SCREEN, {
       role: PLAID_ROLE.P2_CHECKING_ACCOUNT_CONNECTION,
@@ -48,7 +49,7 @@ export function ConnectAccountConfirmScreen({ navigation }: { navigation: Naviga
   );
 }
 
-ConnectAccountConfirmScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
+ConnectAccountConfirmScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) => ({
   title: '',
   ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,

@@ -10,9 +10,9 @@ import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToAtmFinderScreen,
   transitionToP2TransferScreen,
@@ -21,12 +21,7 @@ import {
 import { TransferButton } from './TransferButton';
 import { storedPromosAt } from 'app/domain/home/promoSelectors';
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-export interface MoveMoneyScreenProps {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.MOVE_MONEY_SCREEN>;
-}
+export type MoveMoneyScreenProps = ScreenProps<typeof ROUTES.MOVE_MONEY_SCREEN>;
 
 /** The menu's ATM promotion: the first promotion stored for the menu whose type is the ATM finder's. */
 export function hasAtmPromo(state: RootState): boolean {

@@ -15,23 +15,17 @@ import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { URLS } from 'app/navigation/routes/urls';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { distributionAmounts, withWithdrawableFigures } from './retirementDistributionAmounts';
 import { isTransferP2Pending } from './submitTransferP2';
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
 import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-export interface RetirementDistributionProps {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.RETIREMENT_DISTRIBUTION_SCREEN>;
-}
+export type RetirementDistributionProps = ScreenProps<typeof ROUTES.RETIREMENT_DISTRIBUTION_SCREEN>;
 
 const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
 

@@ -19,20 +19,14 @@ import {
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
 import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
 import { selectTransferLimits } from 'app/core/p2/p2Selectors';
 
-type Navigation = NavigationHandle & { goBack(): void };
-
-export interface TransferAmountProps {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.TRANSFER_AMOUNT>;
-}
+export type TransferAmountProps = ScreenProps<typeof ROUTES.TRANSFER_AMOUNT>;
 
 type FormProps = TransferAmountProps & ClassicTransferFormProperties;
 
@@ -113,7 +107,7 @@ export function TransferAmount(props: TransferAmountProps) {
   );
 }
 
-TransferAmount.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
+TransferAmount.navigationOptions = ({ navigation }: Pick<TransferAmountProps, 'navigation'>) => ({
   title: 'Amount',
   ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,

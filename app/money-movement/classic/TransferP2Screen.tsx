@@ -48,13 +48,13 @@ import type { TransferSubtype } from 'app/money-movement/transferRules';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import {
   transitionToCheckSendErrorScreen,
   transitionToCheckSendSuccessScreen,
   transitionToTransferSuccessScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToRetirementDistributionScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getUser } from 'app/domain/user/userSelectors';
 
 import { MoveMoneyForm } from './MoveMoneyForm';
@@ -84,12 +84,7 @@ import {
 import { selectOpenSavingsGoal } from 'app/domain/goals/openGoalSelectors';
 import { useKeptRef } from 'app/core/submission/useNonRepeatableSubmission';
 
-type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
-
-export interface TransferP2Props {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.TRANSFER_P2>;
-}
+export type TransferP2Props = ScreenProps<typeof ROUTES.TRANSFER_P2>;
 
 const CONFIRMATION_TEXTS: Record<
   ConfirmationType,

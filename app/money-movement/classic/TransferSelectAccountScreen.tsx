@@ -32,21 +32,16 @@ import {
   sortAccountsByTransferPriority,
 } from 'app/money-movement/transferRules';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
 import { selectTransferLimits } from 'app/core/p2/p2Selectors';
 
-type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
-
-export interface TransferSelectAccountProps {
-  navigation: Navigation;
-  route: ScreenRoute<typeof ROUTES.TRANSFER_ACCOUNT_SELECT>;
-}
+export type TransferSelectAccountProps = ScreenProps<typeof ROUTES.TRANSFER_ACCOUNT_SELECT>;
 
 type FormProps = TransferSelectAccountProps & ClassicTransferFormProperties;
 

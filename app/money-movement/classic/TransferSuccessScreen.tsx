@@ -4,17 +4,13 @@ import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { getSuccessExitHandler } from 'app/money-movement/limits/classicMoveMoneyForm';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { SCREEN_IDS } from './SCREEN_IDS';
 import { transferSuccessTexts } from './transferSuccessTexts';
 
-export interface TransferSuccessProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.TRANSFER_SUCCESS>;
-}
+export type TransferSuccessProps = ScreenProps<typeof ROUTES.TRANSFER_SUCCESS>;
 
 const exitTransfer = getSuccessExitHandler(TRANSFER_FORM_TYPES.EFT_TRANSFER);
 

@@ -28,8 +28,9 @@ import {
 import { getTransferContainer } from 'app/domain/transfers/transferContainerSelectors';
 import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
 import { RetirementWithdrawalModal } from './RetirementWithdrawalModal';
@@ -42,12 +43,7 @@ export interface TransferParams {
   dismiss?: () => void;
 }
 
-type ScreenNavigation = DismissibleNavigation & { setParams(params: object): void };
-
-interface Props {
-  navigation: ScreenNavigation;
-  route: { params?: TransferParams };
-}
+type Props = ScreenProps<typeof ROUTES.TRANSFER>;
 
 const POP_TO_TOP = { type: 'POP_TO_TOP' };
 

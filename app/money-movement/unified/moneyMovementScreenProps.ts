@@ -1,4 +1,3 @@
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 /** The route parameters a step screen of "MoveMoney" gets from its flow. */
@@ -9,13 +8,4 @@ export interface MoneyMovementStepParams {
   showXButton?: boolean;
   /** The form field a pick list writes ("transfer_from" or "transfer_to"). */
   field?: string;
-}
-
-export interface MoneyMovementNavigation extends DismissibleNavigation {
-  setOptions?(options: object): void;
-}
-
-export interface MoneyMovementScreenProps {
-  navigation: MoneyMovementNavigation;
-  route: { name?: string; params?: MoneyMovementStepParams };
 }

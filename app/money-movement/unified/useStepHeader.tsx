@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, type ReactNode } from 'react';
 
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 
 import { CancelTransferButton } from './components/CancelTransferButton';
-import type { MoneyMovementNavigation } from './moneyMovementScreenProps';
 
 interface StepHeader {
   title: string;
@@ -15,7 +15,7 @@ interface StepHeader {
   right?: 'cancel' | (() => ReactNode);
 }
 
-function leftControl(navigation: MoneyMovementNavigation, { left = 'back', onLeftPress }: StepHeader) {
+function leftControl(navigation: ScreenNavigation, { left = 'back', onLeftPress }: StepHeader) {
   if (left === 'none') {
     return () => null;
   }
@@ -24,7 +24,7 @@ function leftControl(navigation: MoneyMovementNavigation, { left = 'back', onLef
 }
 
 /** Sets the screen's header: a centred title, the left control and the right one. */
-export function useStepHeader(navigation: MoneyMovementNavigation, header: StepHeader): void {
+export function useStepHeader(navigation: ScreenNavigation, header: StepHeader): void {
   const { title, left, onLeftPress, right } = header;
   useLayoutEffect(() => {
     const rightControl =

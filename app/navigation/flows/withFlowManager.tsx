@@ -7,6 +7,13 @@ import type { FlowName } from './flowTables';
 
 type FlowScreenProps = { navigation: { setParams(params: object): void } };
 
+/** The parameters `withFlowManager` sets on the route of the screen it wraps. */
+export interface FlowManagerParams {
+  onExit?: unknown;
+  onSuccess?: unknown;
+  isFlowManagerSet?: boolean;
+}
+
 /**
  * Wraps a screen of a flow: once it is first shown, its route gets the flow's two trampolines as
  * `onSuccess` / `onExit` and `isFlowManagerSet`, whether handlers were stored when it first drew. Handlers left

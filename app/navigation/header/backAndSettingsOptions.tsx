@@ -12,7 +12,7 @@ export function backAndSettingsOptions(
 ) {
   return {
     title,
-    headerTitleAlign: 'center',
+    headerTitleAlign: 'center' as const,
     headerShadowVisible: false,
     headerLeft: () => <BackButton navigation={navigation} />,
     headerRight: () => <SettingsButton onPress={onSettings} />,

@@ -12,10 +12,10 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { failureText } from 'app/core/failure/failureText';
 import { Screen, Toast } from 'app/design-kit/static';
 import { isRecord } from 'app/platform/isRecord';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
@@ -31,10 +31,8 @@ export interface AddEmailAddressParams {
   role?: string;
 }
 
-export interface AddEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.ADD_EMAIL_ADDRESS_SCREEN>;
-}
+export interface AddEmailAddressScreenProps
+  extends ScreenFocusProps, ScreenProps<typeof ROUTES.ADD_EMAIL_ADDRESS_SCREEN> {}
 
 /** A refusal's own message when it carries one, else the failure in the shared words. */
 function addFailureText(rejection: unknown): string {

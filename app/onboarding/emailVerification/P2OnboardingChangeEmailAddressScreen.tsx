@@ -3,12 +3,11 @@ import React from 'react';
 
 import { Button, Screen } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { EmailAddressField } from './EmailAddressField';
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
@@ -34,10 +33,8 @@ export interface ChangeEmailAddressParams {
   disableBackButton?: boolean;
 }
 
-export interface ChangeEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN>;
-}
+export interface ChangeEmailAddressScreenProps
+  extends ScreenFocusProps, ScreenProps<typeof ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN> {}
 
 /** A new address for the verification mail, while it is being verified. */
 function ChangeEmailAddressScreen({ navigation }: ChangeEmailAddressScreenProps) {

@@ -21,7 +21,6 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
@@ -31,6 +30,7 @@ import { resendVerificationEmail } from './resendVerificationEmail';
 import { useEmailVerificationWatch } from './useEmailVerificationWatch';
 import { verifyEmailStyles } from './verifyEmailStyles';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SOURCE = ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
 const TITLE = 'Verify your email address';
@@ -59,10 +59,8 @@ export interface VerifyEmailAddressParams {
   onSuccess?: (navigation: NavigationHandle) => unknown;
 }
 
-export interface VerifyEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN>;
-}
+export interface VerifyEmailAddressScreenProps
+  extends ScreenFocusProps, ScreenProps<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN> {}
 
 /** Waits until the banking user has opened the mailed link; the mail can be sent again or the address changed. */
 function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps) {

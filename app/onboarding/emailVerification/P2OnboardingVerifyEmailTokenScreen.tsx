@@ -9,10 +9,10 @@ import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Toast } from 'app/design-kit/static';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { readEmailToken } from './emailToken';
 import { findNextScreenByUserStatus, verificationExpiredScreen } from './findNextScreenByUserStatus';
@@ -23,10 +23,8 @@ export interface VerifyEmailTokenParams {
   token?: string;
 }
 
-export interface VerifyEmailTokenScreenProps extends ScreenFocusProps {
-  navigation: NavigationHandle & { setParams(params: VerifyEmailTokenParams): void };
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN>;
-}
+export interface VerifyEmailTokenScreenProps
+  extends ScreenFocusProps, ScreenProps<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN> {}
 
 /**
  * Redeems the token of a verification link, then moves on, or to the expired screen when the service refuses

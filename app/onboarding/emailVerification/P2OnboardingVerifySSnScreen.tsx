@@ -9,12 +9,12 @@ import { isRecord } from 'app/platform/isRecord';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, Screen, TextInput, Toast } from 'app/design-kit/static';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 const TITLE = 'Enter the last 4 digits of your Social Security Number';
@@ -41,9 +41,8 @@ function refusalText(rejection: unknown): string {
   return typeof text === 'string' && text !== '' ? text : SSN_REFUSED;
 }
 
-export interface VerifySsnScreenProps extends ScreenFocusProps {
-  navigation: DismissibleNavigation;
-}
+export interface VerifySsnScreenProps
+  extends ScreenFocusProps, Pick<ScreenProps<typeof ROUTES.P2_ONBOARDING_VERIFY_SSN_SCREEN>, 'navigation'> {}
 
 /**
  * An account holder proves the last four figures of the SSN before the address changes. The figures

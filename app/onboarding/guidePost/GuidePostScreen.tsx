@@ -39,6 +39,8 @@ import {
   useGuidePostCardState,
 } from './useGuidePostCardState';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { selectCreatedLTSGoal } from 'app/domain/brokerage/brokerageSelectors';
 
 /** After focus: a completed card is dismissed at once, the next one promoted this much later. */
@@ -49,9 +51,8 @@ const LATER_FLOWS: readonly GuidePostFlow[] = ['spending', 'investing', 'retirem
 
 const ignore = () => undefined;
 
-interface GuidePostProps extends ScreenFocusProps {
-  navigation: NavigationHandle;
-}
+interface GuidePostProps
+  extends ScreenFocusProps, Pick<ScreenProps<typeof ROUTES.GUIDE_POST>, 'navigation'> {}
 
 const skipsGuidePost = (state: Parameters<typeof getFeatureValue>[0]) =>
   Boolean(getFeatureValue(state, NORTHSTAR_SKIP_GUIDEPOST));

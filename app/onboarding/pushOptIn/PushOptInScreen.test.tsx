@@ -6,6 +6,7 @@ import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { Toast } from 'app/design-kit/static';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
@@ -39,12 +40,12 @@ afterEach(() => {
 
 function open() {
   const onSuccess = jest.fn();
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+  const navigation = fakeScreenNavigation();
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 5 } });
   renderWithProviders(
     <PushOptInScreen
       navigation={navigation}
-      route={{ key: 'push', name: ONBOARDING_ROUTES.PUSH_OPT_IN, params: { onSuccess } }}
+      route={screenRoute(ONBOARDING_ROUTES.PUSH_OPT_IN, { onSuccess })}
     />,
     {
       store,

@@ -5,7 +5,7 @@ import { Screen } from 'app/design-kit';
 
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { PushOptIn } from './PushOptIn';
 
@@ -13,10 +13,7 @@ export interface PushOptInParams {
   onSuccess?: (navigation: NavigationHandle) => unknown;
 }
 
-export interface PushOptInScreenProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ONBOARDING_ROUTES.PUSH_OPT_IN>;
-}
+export type PushOptInScreenProps = ScreenProps<typeof ONBOARDING_ROUTES.PUSH_OPT_IN>;
 
 /** The push offer of the unified sign-up; the route's `onSuccess` leaves it. */
 export function PushOptInScreen({ navigation, route }: PushOptInScreenProps) {

@@ -10,6 +10,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { getUserId } from 'app/domain/user/userSelectors';
 
@@ -26,10 +28,7 @@ export interface CreateSavingsCelebrationParams {
   onSuccess?: (navigation: NavigationHandle) => unknown;
 }
 
-interface Props {
-  navigation: NavigationHandle;
-  route: { params?: CreateSavingsCelebrationParams };
-}
+type Props = ScreenProps<typeof ROUTES.CREATE_SAVINGS_CELEBRATION>;
 
 const ignore = () => undefined;
 

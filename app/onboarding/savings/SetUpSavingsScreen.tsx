@@ -6,9 +6,9 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES, PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import type { FlowHandlers } from 'app/navigation/flows/flowManager';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { SavingsImage } from 'app/onboarding/pictures/SavingsImage';
 
 import { SavingsBulletList } from './SavingsBulletList';
@@ -23,7 +23,7 @@ const BULLETS = [
 export type SetUpSavingsParams = FlowHandlers;
 
 /** Explains automatic saving and opens the checking-account link. */
-function SetUpSavings({ navigation }: { navigation: NavigationHandle }) {
+function SetUpSavings({ navigation }: Pick<ScreenProps<typeof ROUTES.SETUP_SAVINGS>, 'navigation'>) {
   const link = () =>
     transitionToCheckingConnection(navigation, {
       role: PLAID_ROLE.P1_SIGNUP,

@@ -16,8 +16,8 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { ShieldImage } from 'app/onboarding/pictures/ShieldImage';
 import { isRecord } from 'app/platform/isRecord';
@@ -37,10 +37,7 @@ export interface LockParams {
   gesturesEnabled?: boolean;
 }
 
-interface LockScreenProps {
-  navigation: DismissibleNavigation & { setParams(params: LockParams): void };
-  route: ScreenRoute<typeof ROUTES.LOCK>;
-}
+type LockScreenProps = ScreenProps<typeof ROUTES.LOCK>;
 
 /** The identity data the service holds, or nothing. */
 function heldIdentity(answer: unknown): Record<string, unknown> {

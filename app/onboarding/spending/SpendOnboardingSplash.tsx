@@ -14,8 +14,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import type { FlowHandlers } from 'app/navigation/flows/flowManager';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
 import { getUser, getAuthenticatedWithMfa } from 'app/domain/user/userSelectors';
 
@@ -45,7 +45,9 @@ const flashFailure = (failure: unknown) =>
 export type SpendOnboardingSplashParams = FlowHandlers;
 
 /** The spending account's first screen: "Get started" asks for eligibility and routes on the answer. */
-function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHandle }) {
+function SpendOnboardingSplashScreen({
+  navigation,
+}: Pick<ScreenProps<typeof ROUTES.SPEND_ONBOARDING_SPLASH>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const loading = useAppSelector(state => requestPending(state, ELIGIBILITY));

@@ -14,6 +14,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { AccountDetailsSection } from './AccountDetailsSection';
 import { RecentActivitySection } from './RecentActivitySection';
@@ -25,10 +26,7 @@ export interface AccountDetailsParams {
   returnRoute?: ReturnRoute;
 }
 
-export interface AccountDetailsScreenProps {
-  navigation: DismissibleNavigation;
-  route: { params?: AccountDetailsParams };
-}
+export type AccountDetailsScreenProps = ScreenProps<typeof SETTINGS_ROUTES.ACCOUNT_DETAILS_SCREEN>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -9,13 +9,16 @@ import { List, Screen } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { AuthorizationAgreementListItem } from './AuthorizationAgreementListItem';
 import { agreementHeaderOptions } from './agreementHeaderOptions';
 import { selectListedAgreements } from './agreementSelectors';
 
 /** Every ACH authorization and loan autopay agreement the service holds for the user. */
-export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function ACHAutoPayAgreementsScreen({
+  navigation,
+}: ScreenProps<typeof SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS>) {
   const dispatch = useAppDispatch();
   const agreements = useAppSelector(selectListedAgreements);
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { selectAgreementById } from './agreementSelectors';
 import { agreementDate, isLoanAutopay } from './agreementTexts';
@@ -16,9 +16,7 @@ export interface AuthorizationAgreementParams {
   authorizationAgreementId?: unknown;
 }
 
-interface AgreementRoute {
-  params?: AuthorizationAgreementParams;
-}
+type Props = ScreenProps<typeof SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -29,7 +27,7 @@ export function HeaderTitle({ agreementId }: { agreementId: unknown }) {
 }
 
 /** One agreement's title, date and text; the body is empty when the agreement is not stored. */
-export function AuthorizationAgreementScreen({ route }: { route: AgreementRoute }) {
+export function AuthorizationAgreementScreen({ route }: Props) {
   const agreement = useAppSelector(state =>
     selectAgreementById(state, route.params?.authorizationAgreementId),
   );
@@ -46,13 +44,7 @@ export function AuthorizationAgreementScreen({ route }: { route: AgreementRoute 
   );
 }
 
-AuthorizationAgreementScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: DismissibleNavigation;
-  route: AgreementRoute;
-}) => ({
+AuthorizationAgreementScreen.navigationOptions = ({ navigation, route }: Props) => ({
   ...FLAT_HEADER,
   headerTitle: () => <HeaderTitle agreementId={route.params?.authorizationAgreementId} />,
   headerLeft: () => <KitBackButton navigation={navigation} />,

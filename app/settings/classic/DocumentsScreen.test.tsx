@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/navigation/downloads/documentDownloads';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -32,17 +33,19 @@ const ROWS = [
 ];
 
 async function draw(stored?: Record<string, unknown>) {
-  const navigate = jest.fn();
-  const navigation: NavigationHandle = { navigate, dispatch: jest.fn(), getState: () => undefined };
-  renderWithProviders(<DocumentsScreen navigation={navigation} route={{ name: 'Documents_Screen' }} />, {
-    route: 'Documents_Screen',
-    state: {
-      ...DefaultState,
-      p2Reducer: { ...DefaultState.p2Reducer, authorizationAgreement: stored },
+  const navigation = fakeScreenNavigation();
+  renderWithProviders(
+    <DocumentsScreen navigation={navigation} route={screenRoute(ROUTES.DOCUMENTS_SCREEN)} />,
+    {
+      route: 'Documents_Screen',
+      state: {
+        ...DefaultState,
+        p2Reducer: { ...DefaultState.p2Reducer, authorizationAgreement: stored },
+      },
     },
-  });
+  );
   await settle();
-  return navigate;
+  return navigation.navigate;
 }
 
 const shownRows = () =>

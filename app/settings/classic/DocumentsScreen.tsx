@@ -14,7 +14,8 @@ import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layou
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {
   transitionToP2TermsOfUseWebview,
   transitionToPrivacyPolicyWebview,
@@ -32,13 +33,7 @@ import { isP2User } from 'app/domain/user/userSelectors';
 const LABEL = { label: { fontWeight: 'normal' as const }, container: { paddingHorizontal: 0 } };
 
 /** The service's legal documents, and the transfer authorization the user signed when there is one. */
-export function DocumentsScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationHandle;
-  route: { name: string };
-}) {
+export function DocumentsScreen({ navigation, route }: ScreenProps<typeof ROUTES.DOCUMENTS_SCREEN>) {
   const dispatch = useAppDispatch();
   const agreement = useAppSelector(selectAuthorizationAgreement);
   // Taken once, when the screen opens.

@@ -1,11 +1,13 @@
 import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -34,7 +36,9 @@ const NEXT_ROUTES = [
 ];
 
 function Hub() {
-  return <ManageAccountScreen navigation={useOptionalNavigation() as DismissibleNavigation} />;
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTES.MANAGE_ACCOUNT>>();
+  const route = useRoute<ScreenRoute<typeof ROUTES.MANAGE_ACCOUNT>>();
+  return <ManageAccountScreen navigation={navigation} route={route} />;
 }
 
 type Setup = {

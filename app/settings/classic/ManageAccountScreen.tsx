@@ -17,6 +17,8 @@ import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToHelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { selectVersionString } from 'app/settings/menu/UnifiedAppDetails';
 import { isP2User, hasFeatureFlag, getProfileInfo, getManageAccount } from 'app/domain/user/userSelectors';
 
@@ -66,7 +68,9 @@ export interface ManageAccountParams {
 }
 
 /** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */
-export function ManageAccountScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function ManageAccountScreen({
+  navigation,
+}: ScreenProps<typeof ROUTES.MANAGE_ACCOUNT | typeof ROUTES.MANAGE_ACCOUNT_LEGACY>) {
   const versionString = useAppSelector(selectVersionString);
   const plomaPaused = useAppSelector(selectSavingsGlobalPause);
   const isP2 = useAppSelector(selectIsP2);

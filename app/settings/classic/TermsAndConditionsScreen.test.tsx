@@ -1,19 +1,25 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 function draw(user: Record<string, unknown>) {
-  const navigate = jest.fn();
-  const navigation: NavigationHandle = { navigate, dispatch: jest.fn(), getState: () => undefined };
-  renderWithProviders(<TermsAndConditionsScreen navigation={navigation} />, {
-    state: { ...DefaultState, userReducer: { ...DefaultState.userReducer, ...user } },
-  });
-  return navigate;
+  const navigation = fakeScreenNavigation();
+  renderWithProviders(
+    <TermsAndConditionsScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.TERMS_AND_CONDITIONS_SCREEN)}
+    />,
+    {
+      state: { ...DefaultState, userReducer: { ...DefaultState.userReducer, ...user } },
+    },
+  );
+  return navigation.navigate;
 }
 
 describe('TermsAndConditionsScreen', () => {

@@ -5,9 +5,9 @@ import { ListItem } from 'app/components/legacy/ListItem';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {
   transitionToP2TermsOfUseWebview,
   transitionToPrivacyPolicyWebview,
@@ -19,12 +19,10 @@ export interface TermsParams {
   useNavBackArrow?: boolean;
 }
 
-interface TermsRoute {
-  params?: TermsParams;
-}
+type Props = ScreenProps<typeof ROUTES.TERMS_AND_CONDITIONS_SCREEN>;
 
 /** "Terms and Conditions": the terms of use (the P2 ones for P2 users) and the privacy policy. */
-export function TermsAndConditionsScreen({ navigation }: { navigation: NavigationHandle }) {
+export function TermsAndConditionsScreen({ navigation }: Props) {
   const p2User = useAppSelector(isP2User);
   return (
     <View style={styles.screen} testID="termsAndConditionsScreen">
@@ -49,13 +47,7 @@ export function TermsAndConditionsScreen({ navigation }: { navigation: Navigatio
   );
 }
 
-TermsAndConditionsScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: DismissibleNavigation;
-  route: TermsRoute;
-}) => ({
+TermsAndConditionsScreen.navigationOptions = ({ navigation, route }: Props) => ({
   title: 'Terms and Conditions',
   headerStyle: HEADER_STYLES,
   headerTitleStyle: HEADER_TITLE_STYLES,

@@ -9,7 +9,6 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToCloseSurvey } from 'app/navigation/transitions/catalogue/accountTransitions';
 import {
@@ -18,6 +17,7 @@ import {
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { selectP1PresetGoal } from 'app/goals/goalStateSelectors';
 
@@ -63,7 +63,9 @@ export function CloseAccountFYIView({
 }
 
 /** Three reasons to stay, then home or on with the closing. */
-function CloseAccountFYI({ navigation }: { navigation: NavigationHandle } & ScreenFocusProps) {
+function CloseAccountFYI({
+  navigation,
+}: ScreenProps<typeof ROUTES.CLOSE_ACCOUNT_FYI_SCREEN> & ScreenFocusProps) {
   const ltsGoalPreset = useAppSelector(selectLtsGoalPreset);
   // The close screens are opened for the goal they close.
   const ltsGoalId = useAppSelector(state =>

@@ -17,6 +17,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { CloseAccountOfferLayout } from './CloseAccountOfferLayout';
 import { selectMeetsOfferCondition, selectProfileCharge, selectTrial } from './closeAccountSelectors';
@@ -123,7 +124,9 @@ export function Success({ goHome, reminderDate }: { goHome: () => void; reminder
 }
 
 /** Offers a user about to close the account a free month, or a text before the trial ends. */
-function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation } & ScreenFocusProps) {
+function CloseAccountOffer({
+  navigation,
+}: ScreenProps<typeof ROUTES.CLOSE_ACCOUNT_OFFER_SCREEN> & ScreenFocusProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const charge = useAppSelector(selectProfileCharge);

@@ -16,7 +16,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
 import { fadeIn } from 'app/navigation/animation/animationPresets';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -27,6 +26,7 @@ import {
   transitionToIdentityVerificationWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { CloseAccountSuccessView } from './CloseAccountSuccessView';
 import {
@@ -67,12 +67,12 @@ export interface CloseSurveyParams {
   currentStep?: CloseSurveyStep;
 }
 
-type SurveyNavigation = DismissibleNavigation & { setParams(params: CloseSurveyParams): void };
+type Props = ScreenProps<typeof ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN>;
 
 const ignore = () => undefined;
 
 /** The reasons for leaving, what happens to the money, the password, and the closed account. */
-function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & ScreenFocusProps) {
+function CloseAccountSurvey({ navigation }: Props & ScreenFocusProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const settlement = useAppSelector(selectSettlement);
@@ -284,13 +284,7 @@ function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & S
 }
 
 export const CloseAccountSurveyScreen = Object.assign(withScreenFocus(CloseAccountSurvey), {
-  navigationOptions: ({
-    navigation,
-    route,
-  }: {
-    navigation: DismissibleNavigation;
-    route: { params?: CloseSurveyParams };
-  }) => {
+  navigationOptions: ({ navigation, route }: Props) => {
     const step = route.params?.currentStep ?? PRIMARY;
     const onBack = route.params?.onBack;
     return {

@@ -7,17 +7,17 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { getAccounts } from 'app/domain/banking/bankingRequests';
 
 import { Screen } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { BankingAndSavingsAccounts } from './BankingAndSavingsAccounts';
 import { CreditAccounts } from './CreditAccounts';
 import { LoanAccounts } from './LoanAccounts';
 
-export interface SettingsConnectedAccountsScreenProps {
-  navigation: DismissibleNavigation;
-}
+export type SettingsConnectedAccountsScreenProps = ScreenProps<
+  typeof SETTINGS_ROUTES.SETTINGS_CONNECTED_ACCOUNTS
+>;
 
 /** "Connected accounts": the linked checking accounts, credit cards and loan bank accounts. */
 export function SettingsConnectedAccountsScreen({ navigation }: SettingsConnectedAccountsScreenProps) {

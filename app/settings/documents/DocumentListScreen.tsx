@@ -56,7 +56,7 @@ function DocumentRow({ row }: WindowedRowProps<DocumentRowModel>) {
 }
 
 /** The brokerage statements or tax documents; a press downloads the document and opens it. */
-export function DocumentListScreen({ route }: DocumentScreenInput) {
+export function DocumentListScreen({ route }: DocumentScreenInput<typeof SETTINGS_ROUTES.DOCUMENTS_LIST>) {
   const dispatch = useAppDispatch();
   const frame = useScreenFrame();
   const documentType = route.params?.documentType;

@@ -18,7 +18,10 @@ import { type DocumentScreenInput, documentHeaderOptions, isStatementsType } fro
 import { NoDocumentsScreen } from './NoDocumentsScreen';
 
 /** The products with statements or tax documents; banking statements open the web site's page. */
-export function StatementsAndTaxScreen({ navigation, route }: DocumentScreenInput) {
+export function StatementsAndTaxScreen({
+  navigation,
+  route,
+}: DocumentScreenInput<typeof SETTINGS_ROUTES.DOCUMENTS>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const documentType = route.params?.documentType;

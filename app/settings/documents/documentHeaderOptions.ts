@@ -1,8 +1,9 @@
 import { defineMessage } from 'react-intl';
 
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 
 /** The parameters of the documents routes: statements or tax documents, and the product's document type. */
 export interface DocumentScreenParams {
@@ -10,10 +11,11 @@ export interface DocumentScreenParams {
   type?: unknown;
 }
 
-export interface DocumentScreenInput {
-  navigation: DismissibleNavigation;
-  route: { params?: DocumentScreenParams };
-}
+/** The props of the documents screens. */
+export type DocumentScreenInput<
+  N extends typeof SETTINGS_ROUTES.DOCUMENTS | typeof SETTINGS_ROUTES.DOCUMENTS_LIST =
+    typeof SETTINGS_ROUTES.DOCUMENTS | typeof SETTINGS_ROUTES.DOCUMENTS_LIST,
+> = ScreenProps<N>;
 
 export const isStatementsType = (documentType: unknown) => documentType === STATEMENT_DOC_TYPE.STATEMENTS;
 

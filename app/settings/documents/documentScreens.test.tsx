@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import * as downloads from 'app/navigation/downloads/documentDownloads';
 import {
   holdRequests,
@@ -138,7 +139,7 @@ async function openInvestingThenRetirement() {
   );
   await settle(() => fireEvent.press(screen.getByText('Investing')));
   await bench.act(() =>
-    navigateTo(bench.screen(), 'DocumentsScreen' as never, { documentType: 'Statements' } as never),
+    navigateTo(bench.screen(), SETTINGS_ROUTES.DOCUMENTS, { documentType: 'Statements' }),
   );
   await settle(() => fireEvent.press(screen.getByText('Retirement')));
   expect(bench.params()).toEqual({ documentType: 'Statements', type: 'Retirement' });
@@ -245,9 +246,8 @@ describe('DocumentListScreen', () => {
     expect(screen.getAllByText('Sept. 30, 2023')).toHaveLength(WINDOW_TUNING.initialNumToRender);
     expect(documentRows()).toHaveLength(WINDOW_TUNING.initialNumToRender);
 
-    await bench.act(() =>
-      navigateTo(bench.screen(), 'DocumentsListScreen' as never, { ...params, again: 1 } as never),
-    );
+    // A parameter the route does not take, only to make the navigator draw the screen again.
+    await bench.act(() => bench.screen().navigate(SETTINGS_ROUTES.DOCUMENTS_LIST, { ...params, again: 1 }));
     await settle();
     expect(bench.params()).toMatchObject({ again: 1 });
     expect(documentRows()).toHaveLength(WINDOW_TUNING.initialNumToRender);

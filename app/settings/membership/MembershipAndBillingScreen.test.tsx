@@ -1,10 +1,12 @@
 import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import type { RootState } from 'app/core/store/types';
-import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -19,7 +21,9 @@ afterEach(() => jest.useRealTimers());
 const SHEET_MS = 500;
 
 function Membership() {
-  return <MembershipAndBillingScreen navigation={useOptionalNavigation() as NavigationHandle} />;
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTES.MEMBERSHIP_AND_BILLING_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof ROUTES.MEMBERSHIP_AND_BILLING_SCREEN>>();
+  return <MembershipAndBillingScreen navigation={navigation} route={route} />;
 }
 
 async function openMembership(

@@ -12,9 +12,10 @@ import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layou
 import { isSuperSmallScreen } from 'app/design-kit/layout/screenHeight';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToAccountStatementsWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getProfileInfo, getManageAccount } from 'app/domain/user/userSelectors';
 
 import { billingLines } from './billingLines';
@@ -37,7 +38,9 @@ const selectInTrial = (state: RootState) => {
 };
 
 /** What the membership costs and when it is charged, its benefits, the statements and closing the account. */
-export function MembershipAndBillingScreen({ navigation }: { navigation: NavigationHandle }) {
+export function MembershipAndBillingScreen({
+  navigation,
+}: ScreenProps<typeof ROUTES.MEMBERSHIP_AND_BILLING_SCREEN>) {
   const profileInfo = useAppSelector(getProfileInfo);
   const inTrial = useAppSelector(selectInTrial);
   const [costSheetActive, setCostSheetActive] = useState(false);

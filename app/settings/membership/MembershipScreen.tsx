@@ -14,6 +14,8 @@ import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { getCharge } from 'app/domain/user/userSelectors';
 
 import { A } from './A';
@@ -86,7 +88,7 @@ MembershipScreen.navigationOptions = ({
   route,
 }: {
   navigation: DismissibleNavigation;
-  route?: { params?: MembershipParams };
+  route?: ScreenRoute<typeof ROUTES.MEMBERSHIP_SCREEN_P2>;
 }) => {
   const back = route?.params?.back;
   return {

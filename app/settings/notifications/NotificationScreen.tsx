@@ -13,6 +13,9 @@ import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layou
 import { Toast } from 'app/design-kit/static';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { getAppSettingsPage } from 'app/platform/appSettingsPage';
 import { PERMISSION_STATES, getPushIdentity } from 'app/platform/pushIdentity';
 import { isP2User, hasFeatureFlag, isPushEnabled, getBalanceFrequency } from 'app/domain/user/userSelectors';
@@ -32,10 +35,9 @@ const storedPermission = (state: RootState) => {
   return typeof permission === 'string' ? permission : PERMISSION_STATES.NOT_DETERMINED;
 };
 
-export interface NotificationScreenProps {
-  navigation: DismissibleNavigation;
-  route: { name: string };
-}
+export type NotificationScreenProps = ScreenProps<
+  typeof SETTINGS_ROUTES.NOTIFICATIONS | typeof ROUTES.NOTIFICATION_SCREEN
+>;
 
 /** "Notifications": the push switch and, for classic savers, how often balance updates come. */
 export function NotificationScreen({ route }: NotificationScreenProps) {

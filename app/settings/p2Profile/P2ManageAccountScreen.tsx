@@ -9,6 +9,8 @@ import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2HelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { AppDetails } from 'app/settings/classic/ClassicAppDetails';
 import { SettingsList } from 'app/settings/classic/SettingsList';
 import { selectVersionString } from 'app/settings/menu/UnifiedAppDetails';
@@ -20,9 +22,7 @@ import { GetHelp } from './GetHelp';
 
 const showsChargingSubscription = (state: RootState) => hasFeatureFlag(state, P2_CHARGING_SUBSCRIPTION);
 
-interface P2ManageAccountProps extends ScreenFocusProps {
-  navigation: DismissibleNavigation;
-}
+type P2ManageAccountProps = ScreenFocusProps & ScreenProps<typeof ROUTES.MANAGE_ACCOUNT_P2>;
 
 function P2ManageAccount({ navigation, isFocused }: P2ManageAccountProps) {
   const p2User = useAppSelector(isP2User);

@@ -1,9 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { Toast } from 'app/design-kit/static';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
 import { setGooglePayHostForTesting } from 'app/platform/googlePay';
 import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
@@ -56,8 +59,9 @@ afterEach(() => {
 });
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  return <P2ManageAccountScreen navigation={navigation} />;
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTES.MANAGE_ACCOUNT_P2>>();
+  const route = useRoute<ScreenRoute<typeof ROUTES.MANAGE_ACCOUNT_P2>>();
+  return <P2ManageAccountScreen navigation={navigation} route={route} />;
 }
 
 interface Setup {

@@ -4,12 +4,12 @@ import { useIntl } from 'react-intl';
 import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
 import { isDebugMode } from 'app/settings/debugMode';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { AccountSettings } from 'app/settings/menu/AccountSettings';
 import { AppDetails } from 'app/settings/menu/UnifiedAppDetails';
 import { DebuggingInfo } from 'app/settings/menu/DebuggingInfo';
@@ -19,9 +19,7 @@ import { GetHelp } from 'app/settings/menu/GetHelp';
 import { menuTestID } from 'app/settings/menu/menuTestIDs';
 import { Policies } from 'app/settings/menu/Policies';
 
-export interface SettingsScreenProps {
-  navigation: DismissibleNavigation;
-}
+export type SettingsScreenProps = ScreenProps<typeof SETTINGS_ROUTES.SETTINGS>;
 
 /** "Profile & settings": the unified menu, by the user's products, with the app details and "Log out". */
 export function SettingsScreen({ navigation }: SettingsScreenProps) {

@@ -24,6 +24,7 @@ import {
   transitionToSavingsTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
@@ -51,7 +52,7 @@ function nextPaymentText(nextChargeAt: unknown): string | undefined {
 }
 
 /** "Subscription": what is due, the trial, the next payment, the billing agreement and help. */
-export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function SubscriptionScreen({ navigation }: ScreenProps<typeof SETTINGS_ROUTES.SUBSCRIPTION_SCREEN>) {
   const intl = useIntl();
   const products = useAppSelector(selectActiveProducts);
   const details = useAppSelector(getSubscriptionDetails, shallowEqual);

@@ -2,8 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 
 import { Button, Screen } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { openContact, openHelpCenter } from './openContact';
 import { supportHeaderOptions } from './supportHeaderOptions';
@@ -11,7 +11,9 @@ import { SupportSection } from './SupportSection';
 import { HELP_EMAIL_ADDRESS, useHelpCenterConstants } from './useHelpCenterConstants';
 
 /** How to reach savings and investing support: e-mail or the help centre. */
-export function SavingsAndInvestingSupportScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function SavingsAndInvestingSupportScreen({
+  navigation,
+}: ScreenProps<typeof SETTINGS_ROUTES.SAVINGS_AND_INVESTING_SUPPORT>) {
   const intl = useIntl();
   const help = useHelpCenterConstants();
   return (

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { Screen, Text } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { openHelpCenter } from './openContact';
 import { supportHeaderOptions } from './supportHeaderOptions';
@@ -12,7 +12,9 @@ import { SupportSection } from './SupportSection';
 import { useHelpCenterConstants } from './useHelpCenterConstants';
 
 /** How to reach spending and bills support: e-mail, phone or the help centre. */
-export function SpendAndBillsSupportScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function SpendAndBillsSupportScreen({
+  navigation,
+}: ScreenProps<typeof SETTINGS_ROUTES.SPEND_AND_BILLS_SUPPORT>) {
   const intl = useIntl();
   const help = useHelpCenterConstants();
   return (

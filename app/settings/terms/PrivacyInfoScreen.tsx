@@ -8,9 +8,10 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 /** "Privacy information": the privacy policy and notice, each closing at the site's home page. */
-export function PrivacyInfoScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function PrivacyInfoScreen({ navigation }: ScreenProps<typeof SETTINGS_ROUTES.PRIVACY_INFORMATION>) {
   const intl = useIntl();
   const open = (uri: string) => () =>
     navigateTo(navigation, ROUTES.WEBVIEW_CARD, { uri, closeUrl: URLS.HOME, useNavBackArrow: true });

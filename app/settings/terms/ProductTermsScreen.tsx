@@ -10,9 +10,10 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 /** "Product terms": the terms of the user's banking and savings products. */
-export function ProductTermsScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function ProductTermsScreen({ navigation }: ScreenProps<typeof SETTINGS_ROUTES.PRODUCT_TERMS>) {
   const intl = useIntl();
   const { Spend, Savings } = useAppSelector(selectActiveProducts);
   const open = (uri: string) => () =>

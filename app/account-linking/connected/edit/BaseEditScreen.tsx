@@ -14,7 +14,8 @@ import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
 import { accountChangeFailureText } from '../accountChangeFailure';
-import { connectedAccountHeader, type ScreenNavigation } from '../connectedAccountHeader';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import { connectedAccountHeader } from '../connectedAccountHeader';
 import { FORM_OPTIONS } from '../connectedAccountTexts';
 
 interface AccountEditValues {

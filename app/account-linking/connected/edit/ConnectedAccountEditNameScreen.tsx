@@ -5,9 +5,11 @@ import { RFPlaceholderInput } from 'app/components/form-fields';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { LinkedInput, LinkedInputGroup } from 'app/design-kit/static';
 
-import type { ScreenNavigation } from '../connectedAccountHeader';
 import { FORM_FIELDS } from '../connectedAccountTexts';
 import { useRouteAccount } from '../useRouteAccount';
 import { BaseEditScreen } from './BaseEditScreen';
@@ -19,10 +21,14 @@ export interface ConnectedAccountEditParams {
   returnRoute?: ReturnRoute;
 }
 
-export interface EditScreenProps {
-  navigation: ScreenNavigation;
-  route: { name: string; params?: ConnectedAccountEditParams };
-}
+/** The edit screens' props: each is shown under the settings' and the P2 stacks' routes. */
+export type EditScreenProps = ScreenProps<
+  | typeof SETTINGS_ROUTES.ACCOUNT_EDIT_NAME_SCREEN
+  | typeof SETTINGS_ROUTES.REMOVE_CONNECTED_ACCOUNT_SCREEN
+  | typeof ROUTES.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN
+  | typeof ROUTES.CONNECTED_ACCOUNT_EDIT_NAME_SCREEN
+  | typeof ROUTES.CONNECTED_ACCOUNT_REMOVE_ACCOUNT_SCREEN
+>;
 
 const required = [VALIDATION_FNS.REQUIRED];
 

@@ -16,7 +16,9 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { checkingAccount, connectedAccountState, creditCard } from '../../testing/connectedAccountState';
-import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { ConnectedAccountEditNameScreen, type EditScreenProps } from './ConnectedAccountEditNameScreen';
 import { ConnectedAccountRemoveAccountScreen } from './ConnectedAccountRemoveAccountScreen';
 import { RemoveAccountEditAmountScreen } from './RemoveAccountEditAmountScreen';
@@ -42,14 +44,17 @@ afterEach(() => {
 
 async function open(
   Screen: ComponentType<EditScreenProps>,
-  routeName: string,
+  routeName: EditScreenProps['route']['name'],
   params: EditScreenProps['route']['params'],
   accounts: ModelRecord[],
   contracts: ModelRecord[] = [],
 ) {
-  const view = renderWithProviders(<Screen navigation={navigation} route={{ name: routeName, params }} />, {
-    state: connectedAccountState(accounts, contracts),
-  });
+  const view = renderWithProviders(
+    <Screen navigation={navigation} route={screenRoute(routeName, params)} />,
+    {
+      state: connectedAccountState(accounts, contracts),
+    },
+  );
   await settle();
   return view;
 }
@@ -62,14 +67,16 @@ const accountIds = (store: { getState(): { p2Reducer: { models: { accounts: read
 
 describe('renaming', () => {
   const PUT = '/api/v2/accounts/c-1.json';
-  const openRename = (routeName = 'Connected_Account_Edit_Name_Screen') =>
+  const openRename = (
+    routeName: EditScreenProps['route']['name'] = ROUTES.CONNECTED_ACCOUNT_EDIT_NAME_SCREEN,
+  ) =>
     open(ConnectedAccountEditNameScreen, routeName, { accountId: 'c-1', label: 'Name' }, [
       checkingAccount('c-1'),
     ]);
 
   it.each([
-    { route: 'Connected_Account_Edit_Name_Screen', title: 'Account Name' },
-    { route: 'AccountEditNameScreen', title: 'Settings' },
+    { route: ROUTES.CONNECTED_ACCOUNT_EDIT_NAME_SCREEN, title: 'Account Name' },
+    { route: SETTINGS_ROUTES.ACCOUNT_EDIT_NAME_SCREEN, title: 'Settings' },
   ])('carries the title "$title" under $route', async ({ route, title }) => {
     await openRename(route);
     expect(lastTitle()).toBe(title);
@@ -276,7 +283,7 @@ describe('the amount screen', () => {
     const view = renderWithProviders(
       <RemoveAccountEditAmountScreen
         navigation={navigation}
-        route={{ name: 'Remove_Account_Edit_Amount_Screen', params: { accountId: 'k-1' } }}
+        route={screenRoute(ROUTES.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, { accountId: 'k-1' })}
       />,
       {
         state: {

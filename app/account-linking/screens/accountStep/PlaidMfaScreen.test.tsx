@@ -8,6 +8,8 @@ import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -16,7 +18,7 @@ import { advanceTime, flushPromises } from 'app/testing/timers';
 import { bankCardColors } from './bankCardColors';
 import { PlaidMfaScreen, type PlaidMfaParams } from './PlaidMfaScreen';
 
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
+const navigation = fakeScreenNavigation();
 const SELECT_PUT = '/api/v1/accounts.json';
 const VERIFY_PUT = '/api/v1/accounts/a-9/verify.json';
 
@@ -60,7 +62,10 @@ afterEach(() => {
 
 function open(params: PlaidMfaParams) {
   renderWithProviders(
-    <PlaidMfaScreen navigation={navigation} route={{ params: { fetchAccounts: false, ...params } }} />,
+    <PlaidMfaScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.SELECT_ACCOUNT_SCREEN, { fetchAccounts: false, ...params })}
+    />,
     {
       state: {
         userReducer: { ...INIT_USER, id: 7 as never },

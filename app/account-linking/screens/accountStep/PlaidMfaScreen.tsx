@@ -15,7 +15,8 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
@@ -40,10 +41,9 @@ export interface PlaidMfaParams {
   isFirstSignup?: boolean;
 }
 
-export interface PlaidMfaScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: PlaidMfaParams };
-}
+export type PlaidMfaScreenProps = ScreenProps<
+  typeof ROUTES.SELECT_ACCOUNT_SCREEN | typeof ROUTES.VERIFY_ACCOUNT_SCREEN
+>;
 
 const VERIFY_FIELDS = ['routingNumber', 'accountNumber', 'confirmAccountNumber'] as const;
 type VerifyField = (typeof VERIFY_FIELDS)[number];

@@ -8,6 +8,8 @@ import { envConfig } from 'app/core/api/envConfig';
 import * as flash from 'app/core/flash/showFlash';
 import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
 
@@ -17,7 +19,7 @@ import { InterstitialScreen, type InterstitialParams } from './InterstitialScree
 
 const LINK = ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT;
 type AppStore = ReturnType<typeof renderWithProviders>['store'];
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
+const navigation = fakeScreenNavigation();
 
 let flashes: jest.SpyInstance;
 let toConnect: jest.SpyInstance;
@@ -58,9 +60,12 @@ const routings = () =>
   [toConnect, toSelect, toVerify, toMatch, toOnboardingState].flatMap(spy => spy.mock.calls);
 
 function open(params: InterstitialParams = {}, onboardingCompleted = false) {
-  const view = renderWithProviders(<InterstitialScreen navigation={navigation} route={{ params }} />, {
-    state: { userReducer: { ...INIT_USER, id: 77 as never, onboardingCompleted } },
-  });
+  const view = renderWithProviders(
+    <InterstitialScreen navigation={navigation} route={screenRoute(ROUTES.INTERSTITIAL, params)} />,
+    {
+      state: { userReducer: { ...INIT_USER, id: 77 as never, onboardingCompleted } },
+    },
+  );
   return view.store;
 }
 
@@ -123,7 +128,10 @@ describe('the wait before routing', () => {
     answer(store, { status: 'incomplete', type: 'verifyAccount' });
     // A second screen mounted after the request ended must not be left waiting.
     jest.clearAllMocks();
-    renderWithProviders(<InterstitialScreen navigation={navigation} route={{ params: {} }} />, { store });
+    renderWithProviders(
+      <InterstitialScreen navigation={navigation} route={screenRoute(ROUTES.INTERSTITIAL, {})} />,
+      { store },
+    );
     await advanceTime(10000);
     expect(toVerify).toHaveBeenCalledTimes(2);
   });
@@ -148,7 +156,9 @@ describe('the wait before routing', () => {
     expect(toSelect).toHaveBeenCalledTimes(1);
 
     jest.clearAllMocks();
-    const view = renderWithProviders(<InterstitialScreen navigation={navigation} route={{ params: {} }} />);
+    const view = renderWithProviders(
+      <InterstitialScreen navigation={navigation} route={screenRoute(ROUTES.INTERSTITIAL, {})} />,
+    );
     const other = view.store;
     pending(other);
     answer(other, SELECT);

@@ -13,11 +13,13 @@ import { type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmiss
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
@@ -50,10 +52,9 @@ export interface InterstitialParams {
   linkBody?: object;
 }
 
-export interface InterstitialScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: InterstitialParams };
-}
+export type InterstitialScreenProps = ScreenProps<
+  typeof ROUTES.INTERSTITIAL | typeof ONBOARDING_ROUTES.INTERSTITIAL
+>;
 
 type Stage = 'waiting' | 'sending' | 'counting' | 'routed' | 'failed';
 

@@ -12,6 +12,8 @@ import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests'
 import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
 import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
@@ -24,7 +26,7 @@ import { InterstitialScreen } from './InterstitialScreen';
 // The relink's link request as the connect screen sends it, failing each way a request fails.
 const LINK = '/api/v1/accounts/link.json';
 const STATUS = '/api/v1/accounts/status.json';
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
+const navigation = fakeScreenNavigation();
 const PLAID_BODY = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2', upgradeDeprecated: true };
 
 let toMatch: jest.SpyInstance;
@@ -62,7 +64,10 @@ afterEach(() => {
 /** The interstitial of the relink, and the link request its opener sends right after opening it. */
 async function relink() {
   const { store } = renderWithProviders(
-    <InterstitialScreen navigation={navigation} route={{ params: { isUpgradeDeprecatedFlow: true } }} />,
+    <InterstitialScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.INTERSTITIAL, { isUpgradeDeprecatedFlow: true })}
+    />,
   );
   act(() => {
     // the failure is what the test reads, from the store and the screen
@@ -143,7 +148,10 @@ describe('the relink that gets no verdict from the service', () => {
   it('offers no way out while the link request runs', async () => {
     fakeFetch.noAnswer('POST', LINK);
     renderWithProviders(
-      <InterstitialScreen navigation={navigation} route={{ params: { isUpgradeDeprecatedFlow: true } }} />,
+      <InterstitialScreen
+        navigation={navigation}
+        route={screenRoute(ROUTES.INTERSTITIAL, { isUpgradeDeprecatedFlow: true })}
+      />,
     );
     await advanceTime(1000);
     expect(screen.queryByTestId('interstitialScreen.close')).toBeNull();
@@ -206,7 +214,7 @@ describe("the screen's own link whose answer was lost", () => {
     renderWithProviders(
       <InterstitialScreen
         navigation={navigation}
-        route={{ params: { isUpgradeDeprecatedFlow, linkBody: PLAID_BODY } }}
+        route={screenRoute(ROUTES.INTERSTITIAL, { isUpgradeDeprecatedFlow, linkBody: PLAID_BODY })}
       />,
     );
     await advanceTime(10000);

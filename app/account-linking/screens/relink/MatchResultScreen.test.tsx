@@ -13,7 +13,8 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
-import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -54,9 +55,12 @@ afterEach(() => {
 });
 
 async function open(params: MatchResultParams) {
-  renderWithProviders(<MatchResultScreen navigation={navigation} route={{ params }} />, {
-    state: { homeContainer: { ...INIT_HOME, accounts: [{ id: 'acc-31', type: 'AccountSummary' }] } },
-  });
+  renderWithProviders(
+    <MatchResultScreen navigation={navigation} route={screenRoute(ROUTES.MATCH_RESULT, params)} />,
+    {
+      state: { homeContainer: { ...INIT_HOME, accounts: [{ id: 'acc-31', type: 'AccountSummary' }] } },
+    },
+  );
   await settle();
 }
 

@@ -13,10 +13,10 @@ import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { settledResult } from 'app/core/failure/submissionUnsettled';
@@ -48,14 +48,7 @@ export interface MatchResultParams {
   showCloseX?: boolean;
 }
 
-export interface MatchResultScreenProps {
-  navigation: NavigationHandle & {
-    goBack(): void;
-    setOptions(options: StackNavigationOptions): void;
-    setParams(params: Partial<MatchResultParams>): void;
-  };
-  route: { params?: MatchResultParams };
-}
+export type MatchResultScreenProps = ScreenProps<typeof ROUTES.MATCH_RESULT>;
 
 /** The end of a relink: all set, or the accounts differ and the user retries or resets the goals. */
 export function MatchResultScreen({ navigation, route }: MatchResultScreenProps) {

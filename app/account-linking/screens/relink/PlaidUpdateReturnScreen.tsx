@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-import type { PlaidUpdateParams } from './PlaidUpdateScreen';
-
-export interface PlaidUpdateReturnScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: Pick<PlaidUpdateParams, 'accountId' | 'oauthStateId'> };
-}
+export type PlaidUpdateReturnScreenProps = ScreenProps<typeof ROUTES.PLAID_UPDATE_SCREEN>;
 
 /**
  * Where a bank's OAuth return lands in the settings stack: it hands the return to the repair screen

@@ -20,7 +20,8 @@ import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 
-import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -61,9 +62,15 @@ const userState = (isP2User = false): Partial<RootState> => ({
 
 async function open(isP2User = false, accountId = 'acc-5') {
   answerLinkTokenRequest();
-  renderWithProviders(<PlaidUpdateScreen navigation={navigation} route={{ params: { accountId } }} />, {
-    state: userState(isP2User),
-  });
+  renderWithProviders(
+    <PlaidUpdateScreen
+      navigation={navigation}
+      route={screenRoute(ROUTES.PLAID_UPDATE_SCREEN, { accountId })}
+    />,
+    {
+      state: userState(isP2User),
+    },
+  );
   await advanceTime(0);
 }
 
@@ -179,7 +186,10 @@ describe('the account of the route', () => {
   it("counts the savings product's own checking account as loaded", async () => {
     answerLinkTokenRequest();
     renderWithProviders(
-      <PlaidUpdateScreen navigation={navigation} route={{ params: { accountId: '31' } }} />,
+      <PlaidUpdateScreen
+        navigation={navigation}
+        route={screenRoute(ROUTES.PLAID_UPDATE_SCREEN, { accountId: '31' })}
+      />,
       {
         state: {
           userReducer: { ...INIT_USER, id: 7 as never },

@@ -12,6 +12,9 @@ import type { RootState } from 'app/core/store/types';
 import { getHomeData } from 'app/domain/home/homeRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { PlaidLinkContainer, type PlaidLinkNavigation } from '../../plaid/PlaidLinkContainer';
 import { isLoadedAccountId } from '../../connected/isLoadedAccountId';
@@ -30,13 +33,9 @@ export interface PlaidUpdateParams {
   oauthStateId?: string;
 }
 
-export interface PlaidUpdateScreenProps {
-  navigation: PlaidLinkNavigation & {
-    setOptions(options: StackNavigationOptions): void;
-    setParams(params: Partial<PlaidUpdateParams>): void;
-  };
-  route: { params?: PlaidUpdateParams };
-}
+export type PlaidUpdateScreenProps = ScreenProps<
+  typeof SETTINGS_ROUTES.PLAID_UPDATE_SCREEN | typeof ROUTES.PLAID_UPDATE_SCREEN
+>;
 
 const nothingToRepairHeader = (navigation: PlaidLinkNavigation): StackNavigationOptions => ({
   headerShown: true,

@@ -9,6 +9,9 @@ import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitio
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { isSignupFlow } from './mfaRoles';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 export interface MfaParams {
   role?: string;
@@ -21,7 +24,7 @@ export interface MfaParams {
   continuation?: string;
 }
 
-type BackNavigation = NavigationHandle & { goBack(): void };
+type BackNavigation = DismissibleNavigation;
 
 /** What the header's back and close controls do. */
 export function handleOnBackPress(
@@ -67,9 +70,8 @@ function MfaCloseButton(props: HeaderControlProps) {
 export function mfaNavigationOptions({
   navigation,
   route,
-}: {
+}: Pick<ScreenProps<typeof ROUTES.MFA_SCREEN | typeof ROUTES.P2_ONBOARDING_MFA_SCREEN>, 'route'> & {
   navigation: BackNavigation;
-  route: { params?: MfaParams };
 }) {
   const params = route.params ?? {};
   const role = params.role ?? ROLE.LOGIN;

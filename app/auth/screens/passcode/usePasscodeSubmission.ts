@@ -40,9 +40,8 @@ import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Toast } from 'app/design-kit/static';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { dismissPromoWithDeviceId } from 'app/domain/home/promoRequests';
-import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import {
   transitionToLoginForInvalidRefreshToken,
@@ -51,17 +50,15 @@ import {
 import { transitionToSecurity } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToPushOptInScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const TOO_MANY_ATTEMPTS_TEXT = 'Too many attempts. Try logging in with your email/phone number & password.';
 const LOGGED_OUT_TEXT = "For security purposes, we've logged you out of your account.";
 const SUCCESS_LINGER_MS = 500;
 
-type ScreenNavigation = NavigationHandle & { goBack(): void };
-
-export interface PasscodeScreenProps {
-  navigation: ScreenNavigation;
-  route: ScreenRoute<typeof ROUTES.PASSCODE_SCREEN | typeof UNIFIED_ROUTES.PASSCODE_SCREEN>;
-}
+export type PasscodeScreenProps = ScreenProps<
+  typeof ROUTES.PASSCODE_SCREEN | typeof UNIFIED_ROUTES.PASSCODE_SCREEN
+>;
 
 // The check of the current code ended the session because of too many wrong codes.
 function isMaxAttemptsAnswer(failure: unknown): boolean {

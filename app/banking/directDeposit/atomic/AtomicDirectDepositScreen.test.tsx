@@ -10,6 +10,9 @@ import { settle } from 'app/testing/timers';
 
 import { AtomicDirectDepositScreen } from './AtomicDirectDepositScreen';
 import { getAtomicWebviewUrl } from './getAtomicWebviewUrl';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,8 +26,8 @@ beforeEach(() => {
 });
 
 function OnItsRoute() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.P2_ATOMIC_DIRECT_DEPOSIT_SCREEN>>();
+  const route = useRoute<ScreenRoute<typeof BANKING_ROUTES.P2_ATOMIC_DIRECT_DEPOSIT_SCREEN>>();
   return <AtomicDirectDepositScreen navigation={navigation} route={route} />;
 }
 

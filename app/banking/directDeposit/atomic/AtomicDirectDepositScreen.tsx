@@ -10,16 +10,15 @@ import { popToTop } from 'app/navigation/transitions/popToTop';
 
 import { getAtomicDirectDepositToken } from './getAtomicDirectDepositToken';
 import { getAtomicWebviewUrl } from './getAtomicWebviewUrl';
-import { type AtomicNavigation, makeMessageHandler } from './makeMessageHandler';
+import { makeMessageHandler } from './makeMessageHandler';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface AtomicDirectDepositParams {
   isPromoScreen?: boolean;
 }
 
-interface AtomicDirectDepositScreenProps {
-  navigation: AtomicNavigation;
-  route: { params?: AtomicDirectDepositParams };
-}
+type AtomicDirectDepositScreenProps = ScreenProps<typeof BANKING_ROUTES.P2_ATOMIC_DIRECT_DEPOSIT_SCREEN>;
 
 const FALLBACK_ERROR = 'We could not start the automatic set-up. Please try again later.';
 
@@ -71,13 +70,7 @@ function AtomicDirectDeposit({ navigation, route }: AtomicDirectDepositScreenPro
 
 /** The automated direct-deposit switch: the outside page in a modal web view. */
 export const AtomicDirectDepositScreen = Object.assign(AtomicDirectDeposit, {
-  navigationOptions: ({
-    navigation,
-    route,
-  }: {
-    navigation: AtomicNavigation;
-    route?: { params?: AtomicDirectDepositParams };
-  }) =>
+  navigationOptions: ({ navigation, route }: AtomicDirectDepositScreenProps) =>
     route?.params?.isPromoScreen === true
       ? {
           headerShadowVisible: false,

@@ -16,7 +16,7 @@ interface AtomicMessageEvent {
   nativeEvent: { data: string; url?: string };
 }
 
-export interface AtomicNavigation extends NavigationHandle {
+interface AtomicNavigation extends NavigationHandle {
   goBack(): void;
 }
 

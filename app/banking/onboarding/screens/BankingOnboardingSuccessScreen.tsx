@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES } from 'app/navigation/routes/newOnboardingRoutes';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
@@ -11,6 +10,7 @@ import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes
 import { AccountsIcons } from './AccountsIcons';
 import { BankingFeatureRow } from './BankingFeatureRow';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
 
@@ -18,10 +18,7 @@ export interface BankingOnboardingSuccessParams {
   returnRoute?: ReturnRoute;
 }
 
-interface SuccessProps {
-  navigation: NavigationHandle;
-  route: { params?: BankingOnboardingSuccessParams };
-}
+type SuccessProps = ScreenProps<typeof ROUTES.SPENDING_ACCOUNT_SUCCESS>;
 
 /** The unified app's "accounts are open" screen: what comes next, then on along the return route. */
 export function BankingOnboardingSuccessScreen({ navigation, route }: SuccessProps) {

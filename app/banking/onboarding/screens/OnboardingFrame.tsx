@@ -17,6 +17,8 @@ import { getProgressBar, isFirstStep } from 'app/banking/onboarding/onboardingPr
 import { P2_ONBOARDING_TYPE, type P2OnboardingType } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 type Navigation = DismissibleNavigation;
 
@@ -56,7 +58,13 @@ const exitCleanup: ExitCleanup = dispatch => dispatch(clearKYCInfo());
 
 /** The header of the P2 account opening; an option or a route parameter disables back or exit. */
 function getModalNavigationOptions({ disableBack = false, disableExit = false }: ModalParams = {}) {
-  return ({ navigation, route }: { navigation: Navigation; route: { params?: object } }) => {
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: Navigation;
+    route: Pick<ScreenRoute<RouteName>, 'params'>;
+  }) => {
     const { params } = route;
     const backDisabled = disableBack || booleanAt(params, 'disableBack') === true;
     const exitDisabled = disableExit || booleanAt(params, 'disableExit') === true;

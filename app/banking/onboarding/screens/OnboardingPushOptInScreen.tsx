@@ -14,11 +14,10 @@ import { Toast } from 'app/design-kit/static';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { getPushOptInMessage } from 'app/domain/home/pushOptInRules';
 import { getPushIdentity } from 'app/platform/pushIdentity';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const UPDATE_USER = USER_ACTION_TYPES.UPDATE_USER.TYPE;
 
@@ -29,10 +28,7 @@ const picture = () =>
     normal: { width: 370, height: 300, marginTop: 32 },
   });
 
-interface PushOptInProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.PUSH_OPT_IN_SCREEN>;
-}
+type PushOptInProps = ScreenProps<typeof ROUTES.PUSH_OPT_IN_SCREEN>;
 
 function PushOptInScreen({ navigation, route }: PushOptInProps) {
   const dispatch = useAppDispatch();

@@ -8,10 +8,9 @@ import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 /** What the step before hands on, given back to this step when the bank link is left. */
 export interface AddMoneyParams {
@@ -19,10 +18,7 @@ export interface AddMoneyParams {
   featureFlags?: readonly string[];
 }
 
-interface AddMoneyProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN>;
-}
+type AddMoneyProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN>;
 
 const BANK_ICON_SIZE = 40;
 

@@ -28,12 +28,11 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 import { focusUnlessTyping } from 'app/components/form-fields/focusUnlessTyping';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const TEXTS = {
   [ADDRESS_TYPE.RESIDENTIAL]: {
@@ -54,10 +53,7 @@ export interface AddressParams extends SummaryEditParams {
   addressType?: string;
 }
 
-interface AddressProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
-}
+type AddressProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
 
 /** One text line of the address: its form field, its input and what its return key does. */
 interface AddressLine extends Pick<

@@ -14,17 +14,13 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingDepositAmountScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 
 import { trackQuestionPress } from './trackQuestionPress';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-interface BirthdayProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN>;
-}
+type BirthdayProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN>;
 
 function BirthdayForm({ navigation, route, invalid }: P2OnboardingFormProps<BirthdayProps>) {
   const [shouldShowError, setShouldShowError] = useState(false);

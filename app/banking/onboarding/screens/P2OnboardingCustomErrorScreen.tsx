@@ -18,6 +18,7 @@ import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/ca
 import { AccountOpeningErrorFrame } from './AccountOpeningErrorFrame';
 import { leaveAccountOpening, type FlowExitParams } from './accountOpeningExit';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SUPPORT_BODY =
   'This prevented us from opening your new account. Contact our support team for help getting this fixed.';
@@ -37,10 +38,7 @@ export const customErrorCopy = (role: unknown) =>
 
 type CustomErrorRoute = ScreenRoute<typeof ROUTES.P2_ONBOARDING_CUSTOM_ERROR>;
 
-interface CustomErrorProps {
-  navigation: NavigationHandle;
-  route: CustomErrorRoute;
-}
+type CustomErrorProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_CUSTOM_ERROR>;
 
 function CustomErrorScreen({ navigation, route }: CustomErrorProps) {
   const copy = customErrorCopy(route.params?.role);

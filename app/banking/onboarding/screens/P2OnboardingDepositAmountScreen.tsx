@@ -19,14 +19,13 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import {
   transitionToP2OnboardingSSNScreen,
   transitionToP2OnboardingSummaryScreen,
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 import { trackQuestionPress } from './trackQuestionPress';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const FIELD = 'monthlyDepositAmountCode';
 const BAND_OPTIONS = MONTHLY_DEPOSIT_BANDS.map(band => ({
@@ -39,10 +38,7 @@ export interface DepositParams extends SummaryEditParams {
   showStep2?: boolean;
 }
 
-interface DepositProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN>;
-}
+type DepositProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN>;
 
 function DepositQuestion({ navigation, route }: DepositProps) {
   const intl = useIntl();

@@ -5,21 +5,17 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { ERROR_ROLE, FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { AccountOpeningErrorFrame } from './AccountOpeningErrorFrame';
 import { leaveAccountOpening } from './accountOpeningExit';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const HEADERS: Readonly<Record<string, string>> = {
   [ERROR_ROLE.IDOLOGY]: 'We were not able to verify your identity',
 };
 const DEFAULT_HEADER = 'Looks like something went wrong';
 
-interface ErrorProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ERROR_V2>;
-}
+type ErrorProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_ERROR_V2>;
 
 function ErrorScreenV2({ navigation, route }: ErrorProps) {
   const role = route.params?.role ?? ERROR_ROLE.P2_ONBOARDING;

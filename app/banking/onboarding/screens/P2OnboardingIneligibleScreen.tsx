@@ -11,18 +11,15 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { leaveAccountOpening } from './accountOpeningExit';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 type IneligibleRoute = ScreenRoute<typeof ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN>;
 
-interface IneligibleProps {
-  navigation: NavigationHandle;
-  route: IneligibleRoute;
-}
+type IneligibleProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN>;
 
 function IneligibleScreen({ navigation, route }: IneligibleProps) {
   const gotIt = () => {

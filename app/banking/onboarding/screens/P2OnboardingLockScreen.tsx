@@ -14,9 +14,10 @@ import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 import { isRecord } from 'app/platform/isRecord';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const NOTICE =
   'Important information for opening an Account: To help the federal government fight the funding of terrorism and money laundering activities, the USA PATRIOT Act requires all financial institutions and their third parties to obtain, verify, and record information that identifies each person who opens an Account. What this means for you: When you open an account, we will ask for your name, address, date of birth, and other information that will allow us to verify your identity.';
@@ -28,9 +29,7 @@ function heldIdentity(answer: unknown): Record<string, unknown> {
   return isRecord(info) ? info : {};
 }
 
-interface LockProps {
-  navigation: NavigationHandle;
-}
+type LockProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_LOCK_SCREEN>;
 
 function LockScreen({ navigation }: LockProps) {
   const dispatch = useAppDispatch();

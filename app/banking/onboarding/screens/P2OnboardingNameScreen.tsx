@@ -18,20 +18,16 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText } from 'app/banking/onboarding/screens/OnboardingFrame';
 
 import { trackQuestionPress } from './trackQuestionPress';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 
-interface NameProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_NAME_SCREEN>;
-}
+type NameProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_NAME_SCREEN>;
 
 function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {
   const values = useAppSelector(selectP2OnboardingValues);

@@ -10,13 +10,16 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { extractCheckingAccount, getTotalP1SavingsCents } from 'app/domain/home/homeSelectors';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const CHECKING_ICON_SIZE = 20;
 
-function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
+function ReturnFundsScreen({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN>) {
   const savingsCents = useAppSelector(getTotalP1SavingsCents);
   const checking = useAppSelector(extractCheckingAccount);
 

@@ -16,13 +16,14 @@ import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button, COLORS, HorizontalRule, Screen, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { isSmallScreen } from 'app/design-kit/layout/screenHeight';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const GET_HOME = P2_ACTION_TYPES.GET_HOME.TYPE;
 
-function SuccessScreen({ navigation }: { navigation: NavigationHandle }) {
+function SuccessScreen({ navigation }: ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_SUCCESS_SCREEN>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const unified = useAppVariant().variant === 'unified';

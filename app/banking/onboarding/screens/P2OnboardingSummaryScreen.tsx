@@ -41,13 +41,13 @@ import {
 } from 'app/navigation/stepFlows/connectCheckingAccountFlow';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE;
 const NOT_EDITABLE = [SummaryFields.NAME, SummaryFields.BIRTHDATE] as const;
 
-interface SummaryProps {
-  navigation: NavigationHandle;
-}
+type SummaryProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_SUMMARY_SCREEN>;
 
 /** One answer of the summary; a press opens its question to change it. */
 export function SummaryFieldRow({ row, navigation }: { row: SummaryRow; navigation: NavigationHandle }) {

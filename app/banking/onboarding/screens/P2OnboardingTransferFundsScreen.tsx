@@ -35,7 +35,6 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 
@@ -44,6 +43,8 @@ import {
   FundsMigrationAuthorizationSheet,
 } from './FundsMigrationAuthorizationSheet';
 import { selectAuthorizationAgreement, getPlaidOwnerMatch } from 'app/core/p2/p2Selectors';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const SOURCE = ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN;
 const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE;
@@ -69,7 +70,9 @@ function Row({
   );
 }
 
-function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
+function TransferFundsScreen({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN>) {
   const dispatch = useAppDispatch();
   const agreement = useAppSelector(selectAuthorizationAgreement);
   const ownerMatch = useAppSelector(getPlaidOwnerMatch);

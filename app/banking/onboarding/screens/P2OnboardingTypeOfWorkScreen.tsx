@@ -20,8 +20,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const FIELD = 'occupationClassCode';
 const OPTIONS = WORK_OPTIONS.map(option => ({
@@ -30,10 +29,7 @@ const OPTIONS = WORK_OPTIONS.map(option => ({
   testID: `radio-${option.label}`,
 }));
 
-interface WorkProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN>;
-}
+type WorkProps = ScreenProps<typeof ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN>;
 
 function TypeOfWorkForm({ navigation, route }: P2OnboardingFormProps<WorkProps>) {
   const store = useAppStore();

@@ -19,9 +19,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingSummaryScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export const SSN_MASK_DELAY_MS = 1000;
 export const ITIN_MESSAGE = 'ITIN numbers are not accepted at this time.';
@@ -29,10 +28,7 @@ export const ITIN_EVENT = 'User submitted ITIN number';
 const FIELD = 'identification';
 const selectMessage = selectP2OnboardingFieldMessage(FIELD);
 
-interface SSNProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.SSN | typeof ROUTES.P2_ONBOARDING_SSN_SCREEN>;
-}
+type SSNProps = ScreenProps<typeof ROUTES.SSN | typeof ROUTES.P2_ONBOARDING_SSN_SCREEN>;
 
 const lengthOf = (value: unknown) => (typeof value === 'string' ? value.length : 0);
 

@@ -11,14 +11,10 @@ import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-interface CelebrationProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ROUTES.SPENDING_ACCOUNT_CELEBRATION>;
-}
+type CelebrationProps = ScreenProps<typeof ROUTES.SPENDING_ACCOUNT_CELEBRATION>;
 
 function CelebrationScreen({ navigation, route }: CelebrationProps) {
   const dispatch = useAppDispatch();

@@ -28,6 +28,8 @@ import { downloadDDA } from 'app/navigation/downloads/documentDownloads';
 import type { FlowExitParams, FlowSuccessParams } from './accountOpeningExit';
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 import { useKeptSubmission } from 'app/core/submission/useNonRepeatableSubmission';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 /** What the screen sets in its route for its header while the identity check runs. */
 interface TermsHeaderParams {
@@ -43,9 +45,7 @@ export interface TermsParams extends TermsHeaderParams, FlowExitParams, FlowSucc
   onBack?: (navigation: NavigationHandle) => unknown;
 }
 
-interface TermsProps {
-  navigation: NavigationHandle & { setParams(params: TermsHeaderParams): void };
-}
+type TermsProps = ScreenProps<typeof BANKING_ROUTES.P2_ONBOARDING_TERMS_SCREEN>;
 
 const openPage = (navigation: NavigationHandle, uri: string) =>
   navigateTo(navigation, ROUTES.WEBVIEW_CARD, { uri, closeUrl: URLS.HOME, useNavBackArrow: true });

@@ -14,7 +14,6 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import {
   transitionToTourBillsScreen,
@@ -24,6 +23,7 @@ import {
 } from 'app/navigation/transitions/catalogue/tourTransitions';
 
 import { TourScreenTemplate, type TourHelpPage } from './TourScreenTemplate';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface TourParams {
   disableBack?: boolean;
@@ -38,10 +38,7 @@ type TourRoute =
   | typeof ROUTES.TOUR_GOALS_SCREEN
   | typeof ROUTES.TOUR_MONEY_SCREEN;
 
-interface TourProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<TourRoute>;
-}
+type TourProps = ScreenProps<TourRoute>;
 
 type Carried = { disableProgressBar: boolean; enableAccountHelpScreen: boolean };
 

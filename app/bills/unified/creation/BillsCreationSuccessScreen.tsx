@@ -5,17 +5,14 @@ import { PayFromBillsAccountCard } from 'app/bills/creation/BillsAccountCard';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
 import { isSmallScreen } from 'app/design-kit';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { createdBillBody, createdBillTitle } from './billCreationResultTexts';
-import type { BillsCreationResultParams } from 'app/bills/creation/BillsCreationSuccessScreen';
 
 import { resultHeaderOptions } from './resultHeaderOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
-interface BillsCreationSuccessScreenProps {
-  navigation: NavigationHandle & { goBack(): void };
-  route: { params?: BillsCreationResultParams };
-}
+type BillsCreationSuccessScreenProps = ScreenProps<typeof BANKING_ROUTES.BILLS_CREATION_SUCCESS_SCREEN>;
 
 /** The new bill, what will be set aside by when, and how to pay it from the bills account. */
 export function BillsCreationSuccessScreen({ navigation, route }: BillsCreationSuccessScreenProps) {

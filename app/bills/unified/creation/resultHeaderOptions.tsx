@@ -2,20 +2,17 @@ import React from 'react';
 
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { BillsCreationResultParams } from 'app/bills/creation/BillsCreationSuccessScreen';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-
-type ResultNavigation = NavigationHandle & { goBack(): void };
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 /** No title and no left button; the close X runs the route's `onExit`, else the default dismissal. */
 export function resultHeaderOptions({
   navigation,
   route,
-}: {
-  navigation: ResultNavigation;
-  route?: { params?: BillsCreationResultParams };
-}) {
-  const onExit = route?.params?.onExit;
+}: ScreenProps<
+  typeof BANKING_ROUTES.BILLS_CREATION_SUCCESS_SCREEN | typeof BANKING_ROUTES.BILLS_CREATION_ERROR_SCREEN
+>) {
+  const onExit = route.params?.onExit;
   return {
     title: '',
     ...FLAT_HEADER,

@@ -8,20 +8,19 @@ import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToPlaidLinkCCFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
+import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
-type LinkNavigation = NavigationHandle & { goBack(): void };
+type LinkNavigation = ScreenNavigation<typeof BANKING_ROUTES.BILL_LINK_CREDIT_CARD>;
 
 export interface BillLinkCreditCardParams {
   billContractId?: ModelId;
   dismissToHome?: boolean;
 }
 
-interface BillLinkCreditCardScreenProps {
-  navigation: LinkNavigation;
-  route: { params?: BillLinkCreditCardParams };
-}
+type BillLinkCreditCardScreenProps = ScreenProps<typeof BANKING_ROUTES.BILL_LINK_CREDIT_CARD>;
 
 const ROWS = [
   { image: IMAGES.uri.emojiSparkle, text: 'Automatically save for payments' },

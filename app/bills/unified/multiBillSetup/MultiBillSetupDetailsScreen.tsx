@@ -15,6 +15,7 @@ import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { getModalNavigationOptions } from './getModalNavigationOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface MultiBillSetupDetailsParams {
   billIndex?: number;
@@ -23,10 +24,7 @@ export interface MultiBillSetupDetailsParams {
   fromFoundBills?: boolean;
 }
 
-interface MultiBillSetupDetailsScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: MultiBillSetupDetailsParams };
-}
+type MultiBillSetupDetailsScreenProps = ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_DETAILS>;
 
 const closeSetup = (navigation: NavigationHandle) => dismissStack(navigation);
 

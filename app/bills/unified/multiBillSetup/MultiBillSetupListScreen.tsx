@@ -9,15 +9,19 @@ import { suggestionGroup } from 'app/bills/setup/sortBillSuggestions';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing } from 'app/design-kit';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { getModalNavigationOptions } from './getModalNavigationOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 const isSubscription = (bill: ModelRecord) => suggestionGroup(bill) === 'subscriptions';
 
 /** The stand-alone bill picker; its button shows once a bill is ticked. */
-export function MultiBillSetupListScreen({ navigation }: { navigation: NavigationHandle }) {
+export function MultiBillSetupListScreen({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_LIST>) {
   const monthly = useAppSelector(selectMonthlySuggestionsInStoreOrder);
   const commonBills = monthly.filter(bill => !isSubscription(bill));
   const subscriptions = monthly.filter(isSubscription);

@@ -5,14 +5,17 @@ import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { MultiBillSetupOverview } from 'app/bills/setup/MultiBillSetupOverview';
 import { useLoadBillSuggestions } from 'app/bills/setup/useLoadBillSuggestions';
 import { COLORS } from 'app/design-kit';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { CloseSetupButton } from './getModalNavigationOptions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 /** The stand-alone setup's start: loads the suggestions, then opens the list. */
-export function MultiBillSetupOverviewScreen({ navigation }: { navigation: DismissibleNavigation }) {
+export function MultiBillSetupOverviewScreen({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_OVERVIEW>) {
   const start = useLoadBillSuggestions(() => navigateTo(navigation, ROUTES.MULTI_BILL_SETUP_LIST));
   return (
     <View testID={ROUTES.MULTI_BILL_SETUP_OVERVIEW} style={styles.frame}>
@@ -21,7 +24,9 @@ export function MultiBillSetupOverviewScreen({ navigation }: { navigation: Dismi
   );
 }
 
-MultiBillSetupOverviewScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+MultiBillSetupOverviewScreen.navigationOptions = ({
+  navigation,
+}: ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_OVERVIEW>) => ({
   ...FLAT_HEADER,
   headerTitle: () => null,
   headerLeft: () => <CloseSetupButton navigation={navigation} />,

@@ -1,22 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { getModalNavigationOptions } from './getModalNavigationOptions';
 import { MultiBillSetupSuccess } from './MultiBillSetupSuccess';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 export interface MultiBillSetupSuccessParams {
   billsCreated?: number;
   returnRoute?: ReturnRoute;
 }
 
-interface MultiBillSetupSuccessScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: MultiBillSetupSuccessParams };
-}
+type MultiBillSetupSuccessScreenProps = ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_SUCCESS>;
 
 /** The stand-alone success; "Continue" follows the return route it was given. */
 export function MultiBillSetupSuccessScreen({ navigation, route }: MultiBillSetupSuccessScreenProps) {

@@ -8,17 +8,14 @@ import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { getModalNavigationOptions } from './getModalNavigationOptions';
 import { MultiBillSetupTotalAmount, type EditBillRecord } from './MultiBillSetupTotalAmount';
-
-type Navigation = NavigationHandle & { goBack(): void };
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface MultiBillSetupTotalAmountParams {
   billsCreated?: number;
 }
 
-interface MultiBillSetupTotalAmountScreenProps {
-  navigation: Navigation;
-  route: { params?: MultiBillSetupTotalAmountParams };
-}
+type MultiBillSetupTotalAmountScreenProps = ScreenProps<typeof BANKING_ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT>;
 
 /** The stand-alone result: on to the success, back to the creation step to resubmit, or close. */
 export function MultiBillSetupTotalAmountScreen({ navigation, route }: MultiBillSetupTotalAmountScreenProps) {

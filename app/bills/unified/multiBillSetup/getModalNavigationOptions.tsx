@@ -11,6 +11,8 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 
 import { multiBillSetupProgress } from './multiBillSetupFlow';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 /** The close X of the stand-alone setup: it closes the whole setup. */
 export function CloseSetupButton({ navigation }: { navigation: DismissibleNavigation }) {
@@ -25,12 +27,20 @@ export function CloseSetupButton({ navigation }: { navigation: DismissibleNaviga
   );
 }
 
+/** The stand-alone setup's steps that show its header. */
+type MultiBillSetupStep =
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_LIST
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_SELECTED_LIST
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_DETAILS
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT
+  | typeof BANKING_ROUTES.MULTI_BILL_SETUP_SUCCESS;
+
 /** The stand-alone setup's header: back (or blocked back), the step's progress, and close unless disabled. */
 export function getModalNavigationOptions({
   disableBack = false,
   disableExit = false,
 }: { disableBack?: boolean; disableExit?: boolean } = {}) {
-  return ({ navigation, route }: { navigation: DismissibleNavigation; route: { name: string } }) => ({
+  return ({ navigation, route }: ScreenProps<MultiBillSetupStep>) => ({
     ...FLAT_HEADER,
     headerTitleAlign: 'center' as const,
     gestureEnabled: !disableBack,

@@ -14,7 +14,7 @@ import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 import { BillsActivity } from './BillsActivity';
@@ -22,14 +22,13 @@ import { BillsCardPrompt } from './BillsCardPrompt';
 import { BillsOverviewHeader } from './BillsOverviewHeader';
 import { ButtonToggleGroup } from './ButtonToggleGroup';
 import { Schedule } from './Schedule';
-
-type OverviewNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SCHEDULE = 'schedule';
 const ACTIVITY = 'activity';
 
 /** The bills account: what is set aside, its card, and the schedule or the activity. */
-export function BillsOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
+export function BillsOverviewScreen({ navigation }: ScreenProps<typeof BANKING_ROUTES.BILLS_OVERVIEW>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const billsBucket = useAppSelector(getExpensesBucket);

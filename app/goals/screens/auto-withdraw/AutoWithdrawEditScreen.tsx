@@ -10,7 +10,8 @@ import { getFeatureFlags } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { MoreInfo } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { dismissAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { toggleShowAutoWithdrawInfo } from 'app/goals/triggerRequests';
 import { selectGoalMonthlyWithdraw, selectRuleGoalId } from 'app/goals/triggerSelectors';
@@ -29,15 +30,7 @@ export interface AutoWithdrawEditParams {
   dispatch?: AppDispatch;
 }
 
-type AutoWithdrawNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<AutoWithdrawEditParams>): void;
-};
-
-export interface AutoWithdrawEditScreenProps {
-  navigation: AutoWithdrawNavigation;
-  route: { name?: string; params?: AutoWithdrawEditParams };
-}
+export type AutoWithdrawEditScreenProps = ScreenProps<typeof ROUTES.AUTO_WITHDRAW_EDIT>;
 
 /** The goal's monthly auto-withdraw day, or for a card autopilot goal the advance withdrawal day. */
 export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditScreenProps) {

@@ -16,7 +16,8 @@ import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modal
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToSavingsHomeScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
@@ -38,15 +39,7 @@ export interface SavingsGoalDetailsParams {
   goalName?: string;
 }
 
-type DetailsNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<SavingsGoalDetailsParams>): void;
-};
-
-export interface SavingsGoalDetailsScreenProps {
-  navigation: DetailsNavigation;
-  route: { params?: SavingsGoalDetailsParams };
-}
+export type SavingsGoalDetailsScreenProps = ScreenProps<typeof ROUTES.SAVINGS_GOAL_DETAILS_SCREEN>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const cents = (value: unknown) => (typeof value === 'number' ? value : undefined);

@@ -14,8 +14,9 @@ import { hasGoalCreationRefreshFlag, getFeatureFlags } from 'app/domain/user/use
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import {
   transitionToGoalCreatePreset,
   transitionToGoalCreateSuggestion,
@@ -29,15 +30,12 @@ export interface SavingsHomeParams {
   showGoalLocking?: boolean;
 }
 
-type HomeNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<SavingsHomeParams>): void;
-};
+type Props = ScreenProps<typeof ROUTES.SAVINGS_HOME_SCREEN>;
 
 const selectGoals = (state: RootState) => getSavingsGoals(state);
 
 /** The banking user's active savings goals, their total and the way to add one. */
-export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; route?: unknown }) {
+export function SavingsHomeScreen({ navigation }: Props) {
   const intl = useIntl();
   const goals = useAppSelector(selectGoals);
   const total = useAppSelector(getSavingsBalance);
@@ -110,13 +108,7 @@ export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; 
   );
 }
 
-SavingsHomeScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: HomeNavigation;
-  route: { params?: SavingsHomeParams };
-}) =>
+SavingsHomeScreen.navigationOptions = ({ navigation, route }: Props) =>
   getNavigationOptions({
     title: '',
     headerShadowVisible: false,

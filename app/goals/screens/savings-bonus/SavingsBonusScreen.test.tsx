@@ -7,6 +7,8 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { SavingsBonusScreen } from './SavingsBonusScreen';
 import { SAVINGS_BONUS_EMPTY_TEXT, bonusPrimaryText, formatSavingsBonus } from './savingsBonusTexts';
 
@@ -15,14 +17,17 @@ afterEach(() => jest.useRealTimers());
 
 const BONUSES = '/api/v2/savings-bonuses.json';
 
-const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+const navigation = fakeScreenNavigation();
 
 async function showBonus(answer: object, state: Partial<RootState> = {}) {
   fakeFetch.on('GET', BONUSES, { json: answer });
-  renderWithProviders(<SavingsBonusScreen navigation={navigation as never} />, {
-    route: 'Savings_Bonus_Screen',
-    state,
-  });
+  renderWithProviders(
+    <SavingsBonusScreen navigation={navigation} route={screenRoute(ROUTES.SAVINGS_BONUS_SCREEN)} />,
+    {
+      route: 'Savings_Bonus_Screen',
+      state,
+    },
+  );
   await settle();
 }
 
@@ -112,9 +117,12 @@ describe('a failed load', () => {
       { status: 503, json: { message: 'Service Unavailable' } },
       { json: {} },
     ]);
-    renderWithProviders(<SavingsBonusScreen navigation={navigation as never} />, {
-      route: 'Savings_Bonus_Screen',
-    });
+    renderWithProviders(
+      <SavingsBonusScreen navigation={navigation} route={screenRoute(ROUTES.SAVINGS_BONUS_SCREEN)} />,
+      {
+        route: 'Savings_Bonus_Screen',
+      },
+    );
     await settle();
     expect(screen.getByTestId('savingsBonusFailure.text')).toHaveTextContent(SUPPORT_TEXT);
     expect(screen.queryByText(SAVINGS_BONUS_EMPTY_TEXT)).toBeNull();

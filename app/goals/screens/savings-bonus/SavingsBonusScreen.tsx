@@ -13,7 +13,8 @@ import { isSuperSmallScreen } from 'app/design-kit';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToHowSavingsBonusWorks } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
@@ -29,7 +30,7 @@ import {
 } from './savingsBonusTexts';
 import { getHomeLedgerRows } from 'app/domain/home/homeSelectors';
 
-type BonusNavigation = NavigationHandle & { goBack(): void };
+type Props = ScreenProps<typeof ROUTES.SAVINGS_BONUS_SCREEN>;
 
 const selectBonus = (state: RootState) => state.savingsBonusReducer.savingsBonus;
 const selectBonusRow = (state: RootState) =>
@@ -43,7 +44,7 @@ const selectBonusRows = createAppSelector(
 const nothing = () => null;
 
 /** The savings bonus: days to the next one, what was earned so far and the payments received. */
-export function SavingsBonusScreen({ navigation }: { navigation: BonusNavigation }) {
+export function SavingsBonusScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const bonus = useAppSelector(selectBonus);
   const homeRow = useAppSelector(selectBonusRow);
@@ -106,7 +107,7 @@ export function SavingsBonusScreen({ navigation }: { navigation: BonusNavigation
   );
 }
 
-SavingsBonusScreen.navigationOptions = ({ navigation }: { navigation: BonusNavigation }) =>
+SavingsBonusScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) =>
   getNavigationOptions({
     title: '',
     headerTransparent: true,

@@ -17,7 +17,8 @@ import { getTransferPostDate } from 'app/domain/transfers/getTransferPostDate';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
@@ -53,15 +54,7 @@ export interface SavingsGoalParams {
   moreOptionsOnPress?: () => void;
 }
 
-type GoalNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<SavingsGoalParams>): void;
-};
-
-export interface SavingsGoalScreenProps {
-  navigation: GoalNavigation;
-  route: { params?: SavingsGoalParams };
-}
+export type SavingsGoalScreenProps = ScreenProps<typeof ROUTES.SAVINGS_GOAL_SCREEN>;
 
 /** One classic savings goal: its header, notices, budget, activity, transfer buttons and settings sheet. */
 export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps) {

@@ -9,9 +9,10 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { isSmallScreen, isSuperSmallScreen, Twemoji } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { checkContactPermissions } from 'app/navigation/transitions/catalogue/referralTransitions';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { clearInterstitial } from 'app/domain/home/homeRequests';
 import { getUser } from 'app/domain/user/userSelectors';
@@ -28,7 +29,7 @@ export const INTERSTITIAL_DELAY_MS = 750;
 
 const SOURCE = 'Celebratory Interstitial';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = DismissibleNavigation;
 
 interface Interstitial {
   name?: string;

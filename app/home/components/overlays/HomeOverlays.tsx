@@ -20,12 +20,12 @@ import {
   HOME_SCREEN_NOTIFICATION_TYPES,
   REFERRAL_CADENCE_NOTIFICATION_TYPE,
 } from 'app/domain/home/homeNotifications';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToSecurity,
   transitionToUpgradePrompt,
 } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
 import { OnDemandInterstitial } from '../interstitial/OnDemandInterstitial';
@@ -35,7 +35,7 @@ import { getHomeAccounts, getHomeNotification } from 'app/domain/home/homeSelect
 /** How long after a press the home notification is dismissed. */
 const NOTIFICATION_DISMISS_DELAY_MS = 100;
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = DismissibleNavigation;
 
 // The sheets, the notification modal and the biometric dialog: a chunk of their own in the browser, fetched
 // while the home is idle (so that one first due offline still finds it) and read when the first of them is due;

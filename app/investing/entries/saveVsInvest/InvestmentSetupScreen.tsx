@@ -15,13 +15,15 @@ import {
   SVI_EVENTS,
   trackPrimary,
   useLaterStep,
-  type StepNavigation,
+  type SaveVsInvestStepProps,
 } from './saveVsInvestFlow';
 
 const MINUTES = 3;
 
 /** What opening an investment account involves; "Get started" opens its questionnaire or splash. */
-export function InvestmentSetupScreen({ navigation }: { navigation: StepNavigation }) {
+export function InvestmentSetupScreen({
+  navigation,
+}: SaveVsInvestStepProps<typeof SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN>) {
   const { intl, store } = useLaterStep(navigation, SVI_EVENTS.DIFFERENCE, SVI_EVENTS.SETUP);
   const getStartedText = intl.formatMessage({ id: 'saveVsInvest.getStarted', defaultMessage: 'Get started' });
 

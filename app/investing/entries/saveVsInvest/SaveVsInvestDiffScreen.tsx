@@ -13,7 +13,7 @@ import {
   SVI_EVENTS,
   trackPrimary,
   useLaterStep,
-  type StepNavigation,
+  type SaveVsInvestStepProps,
 } from './saveVsInvestFlow';
 
 function Entry({ lead, body }: { lead: string; body: React.ReactNode }) {
@@ -27,7 +27,9 @@ function Entry({ lead, body }: { lead: string; body: React.ReactNode }) {
 }
 
 /** When saving is still the better choice; "Start investing" goes on. */
-export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigation }) {
+export function SaveVsInvestDiffScreen({
+  navigation,
+}: SaveVsInvestStepProps<typeof SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN>) {
   const { intl } = useLaterStep(navigation, SVI_EVENTS.SUGGEST, SVI_EVENTS.DIFFERENCE);
   const start = intl.formatMessage({ id: 'saveVsInvest.startInvesting', defaultMessage: 'Start investing' });
   const entries = [

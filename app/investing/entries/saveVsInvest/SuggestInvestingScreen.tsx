@@ -6,13 +6,21 @@ import { openExternalPage } from 'app/core/api/openExternalPage';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Button, COLORS, Pill, Screen, spacing, Text } from 'app/design-kit';
 import { investingSettings } from 'app/investing/investingSettings';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 
-import { SVI_EVENTS, suggestOptions, trackPrimary, useViewedStep } from './saveVsInvestFlow';
+import {
+  SVI_EVENTS,
+  suggestOptions,
+  trackPrimary,
+  useViewedStep,
+  type SaveVsInvestStepProps,
+} from './saveVsInvestFlow';
 
 /** Why investing can grow a savings goal's money more; "Learn more" goes on. */
-export function SuggestInvestingScreen({ navigation }: { navigation: NavigationHandle }) {
+export function SuggestInvestingScreen({
+  navigation,
+}: SaveVsInvestStepProps<typeof SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN>) {
   const intl = useIntl();
   useViewedStep(SVI_EVENTS.GOAL_CREATION, SVI_EVENTS.SUGGEST);
   const learnMore = intl.formatMessage({ id: 'saveVsInvest.learnMore', defaultMessage: 'Learn more' });

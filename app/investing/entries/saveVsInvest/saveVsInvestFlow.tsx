@@ -8,7 +8,7 @@ import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaBut
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { selectFlowGoal } from 'app/goals/goalStateSelectors';
@@ -56,10 +56,18 @@ export interface SaveVsInvestParams {
   intl?: Pick<IntlShape, 'formatMessage'>;
 }
 
-export type StepNavigation = NavigationHandle & { setParams(params: SaveVsInvestParams): void };
+/** The routes of the three steps, each declaring `SaveVsInvestParams`. */
+type SaveVsInvestRoute = (typeof SAVE_VS_INVEST_ROUTES)[keyof typeof SAVE_VS_INVEST_ROUTES];
+
+/** The props of a step shown under the route `N`. */
+export type SaveVsInvestStepProps<N extends SaveVsInvestRoute> = ScreenProps<N>;
 
 /** A later step: its view event once, and its cancel action (with the formatter) in its route parameters. */
-export function useLaterStep(navigation: StepNavigation, eventSource: string, elementContent: string) {
+export function useLaterStep(
+  navigation: ScreenNavigation<SaveVsInvestRoute>,
+  eventSource: string,
+  elementContent: string,
+) {
   const intl = useIntl();
   const store = useAppStore();
   useViewedStep(eventSource, elementContent);
@@ -69,13 +77,7 @@ export function useLaterStep(navigation: StepNavigation, eventSource: string, el
   return { intl, store };
 }
 
-/** The routes of the three steps, each declaring `SaveVsInvestParams`. */
-type SaveVsInvestRoute = (typeof SAVE_VS_INVEST_ROUTES)[keyof typeof SAVE_VS_INVEST_ROUTES];
-
-type HeaderProps = {
-  navigation: NavigationHandle & { goBack(): void };
-  route: ScreenRoute<SaveVsInvestRoute>;
-};
+type HeaderProps = ScreenProps<SaveVsInvestRoute>;
 
 const FLAT = {
   headerShown: true,

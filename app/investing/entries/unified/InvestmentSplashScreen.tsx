@@ -4,15 +4,15 @@ import { useIntl } from 'react-intl';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { LTSSplashFrame, ltsSplashOptions } from './LTSSplashFrame';
 import { useUnifiedOnboardingStart } from './useUnifiedOnboardingStart';
 
-type SplashNavigation = NavigationHandle & { setParams(params: object): void };
+type Props = ScreenProps<typeof SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN>;
 
-function Splash({ navigation }: { navigation: SplashNavigation }) {
+function Splash({ navigation }: Props) {
   const intl = useIntl();
   const getStarted = useUnifiedOnboardingStart(navigation, GOAL_PRESET.INVESTMENT);
   return (

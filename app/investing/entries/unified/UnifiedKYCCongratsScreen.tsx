@@ -3,17 +3,15 @@ import React from 'react';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
-import { congratsContentFor, unifiedGoalName, type CongratsGoal } from '../KYC_CONGRATS_CONTENT';
+import { congratsContentFor, unifiedGoalName } from '../KYC_CONGRATS_CONTENT';
 import { congratsOptions, KYCCongratsView } from '../KYCCongratsView';
 
-export interface UnifiedKYCCongratsScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: { goal?: CongratsGoal } };
-}
+export type UnifiedKYCCongratsScreenProps = ScreenProps<typeof ROUTES.KYC_CONGRATS>;
 
 /** The unified congratulations: "Let’s go" opens the active goal of the shown preset, else the overview. */
 export function UnifiedKYCCongratsScreen({ navigation, route }: UnifiedKYCCongratsScreenProps) {

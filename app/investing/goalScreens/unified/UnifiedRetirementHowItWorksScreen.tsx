@@ -7,7 +7,8 @@ import { COLORS, Card, List, ListItem, Screen, Text, spacing, type ListRow } fro
 import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { RETIREMENT_DISCLOSURE, RETIREMENT_PORTFOLIO_TEXT } from '../RetirementHowItWorksScreen';
 import { selectBirthDate, selectIraPreference } from '../goalScreenSelectors';
@@ -15,7 +16,7 @@ import { ageOf } from '../retirementTexts';
 import { Allocation } from './Allocation';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
-type HowItWorksNavigation = NavigationHandle & { goBack(): void };
+type Props = ScreenProps<typeof ROUTES.RETIREMENT_HOW_IT_WORKS_SCREEN>;
 
 /** How the unified retirement account saves and invests, its sums and its fund mix. */
 export function UnifiedRetirementHowItWorksScreen() {
@@ -46,11 +47,7 @@ export function UnifiedRetirementHowItWorksScreen() {
   );
 }
 
-UnifiedRetirementHowItWorksScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: HowItWorksNavigation;
-}) =>
+UnifiedRetirementHowItWorksScreen.navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) =>
   getNavigationOptions({
     title: '',
     ...FLAT_HEADER,

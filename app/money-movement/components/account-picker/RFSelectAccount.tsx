@@ -3,8 +3,8 @@ import { SectionList } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToLTSRoadblockScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { AccountRow } from './AccountRow';
 import {
   ADD_NEW_ACCOUNT,
@@ -21,7 +21,7 @@ export const GO_BACK_DELAY_MS = 200;
 
 export type RFSelectAccountProps = Pick<WrappedFieldProps, 'input'> & {
   accounts: readonly AccountRecord[];
-  navigation: NavigationHandle & { goBack: () => void };
+  navigation: DismissibleNavigation;
   headerTitle: string;
   formType: string;
   showHelp: () => void;

@@ -16,10 +16,10 @@ import { createBiller, findCreatedBiller } from 'app/domain/banking/checkRequest
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { isRecord } from 'app/platform/isRecord';
 
 import { ADD_BILLER_FORM, billerBody, FIELDS, FORM_OPTIONS, validateBiller } from '../addBillerForm';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
 
 const selectBillerValues = (state: RootState) => getFormValues(ADD_BILLER_FORM)(state);
@@ -90,7 +90,7 @@ const AddBillerForm = reduxForm<Record<string, unknown>>({
 })(AddBillerFields);
 
 /** A new check recipient: seven fields and "Save", which creates it and returns to the list. */
-export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
+export function AddBillerScreen({ navigation }: ScreenProps<typeof R.ADD_BILLER>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const values = useAppSelector(selectBillerValues);

@@ -4,13 +4,13 @@ import { useIntl } from 'react-intl';
 import { Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ResultScreenBody } from '../components/ResultScreenBody';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useCheckResultHeader } from '../useCheckResultHeader';
 
 /** The check was cancelled; "Done" and the close X leave the flow. */
-export function CheckCanceledScreen(props: MoneyMovementScreenProps) {
+export function CheckCanceledScreen(props: ScreenProps<typeof R.CHECK_CANCELED>) {
   const { navigation } = props;
   const intl = useIntl();
   const transitions = useStatefulTransition(navigation);

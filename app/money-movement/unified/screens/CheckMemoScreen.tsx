@@ -8,15 +8,15 @@ import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import { reportFocus } from 'app/components/form-fields/reportFocus';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { changeMoveMoneyField } from '../moveMoneyFormActions';
 import { useStepHeader } from '../useStepHeader';
 
 /** The memo printed on the check; "Skip" and "Next" both go on and keep what was typed. */
-export function CheckMemoScreen({ navigation }: MoneyMovementScreenProps) {
+export function CheckMemoScreen({ navigation }: ScreenProps<typeof R.ENTER_CHECK_MEMO>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { memo } = useAppSelector(getTransferFormValues);

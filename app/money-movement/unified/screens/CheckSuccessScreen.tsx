@@ -10,16 +10,16 @@ import { Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
 import { ResultScreenBody } from '../components/ResultScreenBody';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useCancelCheck } from '../useCancelCheck';
 import { useCheckResultHeader } from '../useCheckResultHeader';
 import { useDoneTransfer } from '../useSubmitTransfer';
 
 /** The check flow's last step: the check is on its way, and may still be cancelled. */
-export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
+export function CheckSuccessScreen(props: ScreenProps<typeof R.CHECK_SUCCESS>) {
   const { navigation, route } = props;
   const intl = useIntl();
   // what was sent, whatever the form holds since

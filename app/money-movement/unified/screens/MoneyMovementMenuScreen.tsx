@@ -11,15 +11,18 @@ import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/rou
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { MoneyMovementMenuOption } from '../components/MoneyMovementMenuOption';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useSendCheckFlow } from '../sendCheckFlow';
 import { useStepHeader } from '../useStepHeader';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
 
 /** The three ways to move money: a transfer, a mailed check or the ATM finder. */
-export function MoneyMovementMenuScreen({ navigation, route }: MoneyMovementScreenProps) {
+export function MoneyMovementMenuScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof MONEY_MOVEMENT_ROUTES.MONEY_MOVEMENT_MENU>) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
   const startCheck = useSendCheckFlow();

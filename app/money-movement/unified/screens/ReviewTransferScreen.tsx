@@ -15,6 +15,7 @@ import { SubmissionNotice } from 'app/components/failure/SubmissionNotice';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
@@ -23,7 +24,6 @@ import { getTransferFormValues } from 'app/domain/transfers/transferContainerSel
 import { DeliveryPrefBottomSheet } from '../components/DeliveryPrefBottomSheet';
 import { InputField } from '../components/InputField';
 import { TransferAuthorizationBottomSheet } from '../components/TransferAuthorizationBottomSheet';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import {
   getAchTransferNotices,
   getCheckNotices,
@@ -46,7 +46,7 @@ const isSubmissionPending = (state: RootState) => SUBMISSIONS.some(name => reque
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The review step: what the user chose, the notices the transfer needs, and the submission. */
-export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenProps) {
+export function ReviewTransferScreen({ navigation, route }: ScreenProps<typeof R.REVIEW_TRANSFER>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const isCheck = route.params?.formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER;

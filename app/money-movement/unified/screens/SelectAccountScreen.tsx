@@ -12,6 +12,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Screen } from 'app/design-kit';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
@@ -22,7 +23,6 @@ import {
   type TransferEndpoint,
 } from 'app/money-movement/transferRules';
 import { SelectAccountInput, type AccountGroup } from '../components/SelectAccountInput';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
 import { getP2List } from 'app/core/p2/p2Selectors';
 
@@ -76,7 +76,7 @@ export function accountGroupsOf(intl: IntlShape, lists: EndpointsBySubtype): Acc
 }
 
 /** The pick list of one side: the records the transfer rules allow against the other side. */
-export function SelectAccountScreen({ navigation, route }: MoneyMovementScreenProps) {
+export function SelectAccountScreen({ navigation, route }: ScreenProps<typeof R.SELECT_TRANSFER_ACCOUNT>) {
   const intl = useIntl();
   const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
   const formType = route.params?.formType ?? TRANSFER_FORM_TYPES.EFT_TRANSFER;

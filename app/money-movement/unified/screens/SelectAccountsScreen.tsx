@@ -18,13 +18,13 @@ import { getBillers } from 'app/domain/banking/checkRequests';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { InputField } from '../components/InputField';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { destroyMoveMoneyForm, initializeMoveMoneyForm } from '../moveMoneyFormActions';
 import { useStepHeader } from '../useStepHeader';
 
@@ -62,7 +62,7 @@ function useTransferAccountLoads() {
 }
 
 /** The first step: the From and To sides of a transfer or a check. */
-export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenProps) {
+export function SelectAccountsScreen({ navigation, route }: ScreenProps<typeof R.SELECT_TRANSFER_ACCOUNTS>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -6,19 +6,19 @@ import type { RootState } from 'app/core/store/types';
 import { Screen } from 'app/design-kit';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { getTransferFormValues } from 'app/domain/transfers/transferContainerSelectors';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { SelectBillerInput } from '../components/SelectBillerInput';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useStepHeader } from '../useStepHeader';
 import { getP2List } from 'app/core/p2/p2Selectors';
 
 const selectBillers = (state: RootState) => getP2List(state, 'billers');
 
 /** The check recipients, with "Add" for a new one. */
-export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScreenProps) {
+export function SelectCheckBillerScreen({ navigation, route }: ScreenProps<typeof R.SELECT_CHECK_BILLER>) {
   const intl = useIntl();
   const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
   const billers = useAppSelector(selectBillers);

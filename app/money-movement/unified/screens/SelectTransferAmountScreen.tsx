@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { AmountInput } from 'app/loans/amountInput/AmountInput';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
@@ -19,7 +20,6 @@ import {
   type TransferEndpoint,
 } from 'app/money-movement/transferRules';
 import { getTransferAccountIcon } from '../components/getTransferAccountIcon';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { changeMoveMoneyField } from '../moveMoneyFormActions';
 import { useStepHeader } from '../useStepHeader';
 
@@ -46,7 +46,7 @@ export const canMoveAmount = (amountCents: number | undefined, availableCents: n
   (availableCents === undefined || amountCents <= availableCents);
 
 /** The amount step: a keypad that writes each new total into the transfer form. */
-export function SelectTransferAmountScreen({ navigation }: MoneyMovementScreenProps) {
+export function SelectTransferAmountScreen({ navigation }: ScreenProps<typeof R.SELECT_TRANSFER_AMOUNTS>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { amountCents, originAccount } = useAppSelector(getTransferFormValues);

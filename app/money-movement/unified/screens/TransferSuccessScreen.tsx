@@ -7,12 +7,12 @@ import { Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import { ResultScreenBody } from '../components/ResultScreenBody';
-import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { isAchTransfer } from '../reviewTransferRules';
 import { useDoneTransfer } from '../useSubmitTransfer';
 
@@ -62,7 +62,7 @@ export function transferSuccessText(
 }
 
 /** The transfer's last step; there is no way back to the filled review, only "Done". */
-export function TransferSuccessScreen({ navigation }: MoneyMovementScreenProps) {
+export function TransferSuccessScreen({ navigation }: ScreenProps<typeof R.TRANSFER_SUCCESS>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   // what was sent, whatever the form holds since

@@ -21,12 +21,12 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit/static';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { validateMobileNumber } from '../validators/validateMobileNumber';
 import { rejectionText } from './rejectionText';
@@ -41,14 +41,11 @@ export interface AddMobileNumberParams {
   role?: string;
 }
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = DismissibleNavigation;
 
-export interface AddMobileNumberScreenProps {
-  navigation: Navigation;
-  route: ScreenRoute<
-    typeof ROUTES.ADD_MOBILE_NUMBER_SCREEN | typeof ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN
-  >;
-}
+export type AddMobileNumberScreenProps = ScreenProps<
+  typeof ROUTES.ADD_MOBILE_NUMBER_SCREEN | typeof ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN
+>;
 
 interface FormValues {
   mobileNumber?: string;

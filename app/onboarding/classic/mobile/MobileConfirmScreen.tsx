@@ -12,19 +12,21 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { MobileConfirmView } from './MobileConfirmView';
 import { rejectionText } from './rejectionText';
 import { SignupTermsCheckbox } from './SignupTermsCheckbox';
 
-type Navigation = NavigationHandle & { goBack(): void };
+type Navigation = DismissibleNavigation;
 
-export interface MobileConfirmScreenProps {
-  navigation: Navigation;
-}
+export type MobileConfirmScreenProps = Pick<
+  ScreenProps<typeof ROUTES.CONFIRMING_MOBILE_NUMBER>,
+  'navigation'
+>;
 
 /** Back always lands on the mobile-number screen, even when this screen was opened directly. */
 function backToMobileNumber(navigation: Navigation) {

@@ -8,14 +8,13 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit/static';
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
 import { ONBOARDING_STEPS, type OnboardingStep } from 'app/navigation/flows/flowTables';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToPostOnboardingDestination } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { ConfirmIdentityView } from './ConfirmIdentityView';
 import { PushOptInView } from './PushOptInView';
@@ -34,10 +33,7 @@ const STEP_ROUTES: Partial<Record<OnboardingStep, StepRoute>> = {
   [ONBOARDING_STEPS.PUSH_OPT_IN]: ROUTES.ONBOARDING_PUSH_OPT_IN,
 };
 
-export interface P1OnboardingScreenProps {
-  navigation: DismissibleNavigation & { setParams(params: P1OnboardingParams): void };
-  route: ScreenRoute<StepRoute>;
-}
+export type P1OnboardingScreenProps = ScreenProps<StepRoute>;
 
 /** Hosts one step of the savings onboarding; each step's route shows a new host. */
 export function P1OnboardingScreen({ navigation, route }: P1OnboardingScreenProps) {

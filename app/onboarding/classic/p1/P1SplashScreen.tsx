@@ -6,11 +6,12 @@ import { updateUser } from 'app/domain/user/userRequests';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Icon, PlomaIcons, Screen, Text, spacing } from 'app/design-kit/static';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 const { p1SplashHero, plomaMath, rightAmount, savesMoney } = IMAGES.uri.p1Splash;
@@ -33,9 +34,7 @@ const STEPS: readonly { picture: ImageSource; line: string; subLine: string }[] 
   },
 ];
 
-export interface P1SplashScreenProps {
-  navigation: DismissibleNavigation;
-}
+export type P1SplashScreenProps = Pick<ScreenProps<typeof ROUTES.P1_SPLASH_SCREEN>, 'navigation'>;
 
 /** The savings product in three steps; "Get Started" goes on to the mobile confirmation. */
 export function P1SplashScreen({ navigation }: P1SplashScreenProps) {

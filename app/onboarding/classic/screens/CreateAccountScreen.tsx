@@ -23,11 +23,12 @@ import {
   Toast,
   spacing,
 } from 'app/design-kit/static';
-import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
@@ -72,11 +73,16 @@ const SIGN_UP_TRACKING = {
   eventAttributes: { buttonCopy: 'Sign Up' },
 };
 
-type Navigation = DismissibleNavigation & { setOptions(options: object): void };
+export type CreateAccountScreenProps = Pick<
+  ScreenProps<
+    | typeof ROUTES.CREATE_ACCOUNT_SCREEN
+    | typeof ROUTES.CREATE_ACCOUNT
+    | typeof ONBOARDING_ROUTES.CREATE_ACCOUNT
+  >,
+  'navigation'
+>;
 
-export interface CreateAccountScreenProps {
-  navigation: Navigation;
-}
+type Navigation = CreateAccountScreenProps['navigation'];
 
 interface FormProps {
   navigation: Navigation;

@@ -13,7 +13,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const TITLE = 'What’s your legal name?';
 
@@ -21,10 +21,7 @@ export interface NameParams {
   onSuccess?: (navigation: DismissibleNavigation) => unknown;
 }
 
-export interface NameScreenProps {
-  navigation: DismissibleNavigation;
-  route: ScreenRoute<typeof ROUTES.NAME>;
-}
+export type NameScreenProps = ScreenProps<typeof ROUTES.NAME>;
 
 /** The first failing rule's text, or nothing. */
 function firstFailure(value: string): string | undefined {

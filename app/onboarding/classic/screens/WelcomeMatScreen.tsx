@@ -3,19 +3,17 @@ import { usePreloadedRoute } from 'app/navigation/hooks/usePreloadedRoute';
 import React, { useCallback, useMemo } from 'react';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { addHardwareBackListener, exitApp } from 'app/platform/hardwareBack';
 import { useWelcomeMatHandover } from 'app/onboarding/welcomeMatHandover';
 
 import { WelcomeMatLook } from './WelcomeMatLook';
 
-interface WelcomeMatScreenProps {
-  navigation: NavigationHandle;
-}
+type WelcomeMatScreenProps = Pick<ScreenProps<typeof ROUTES.WELCOME_MAT_SCREEN>, 'navigation'>;
 
 /** Where a signed-out user of the classic app starts: log in, or start a new account. */
 export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {

@@ -1,19 +1,17 @@
 import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import React from 'react';
 
 import { Screen } from 'app/design-kit';
 import { CreatePassword } from 'app/onboarding/unified/content/CreatePassword';
 
-import { frameHeader, type FrameProps } from './frameHeaders';
+import { frameHeader } from './frameHeaders';
 
 export interface CreatePasswordParams {
   role?: unknown;
 }
 
-export interface CreatePasswordScreenProps extends FrameProps {
-  route: ScreenRoute<typeof ONBOARDING_ROUTES.CREATE_PASSWORD>;
-}
+export type CreatePasswordScreenProps = ScreenProps<typeof ONBOARDING_ROUTES.CREATE_PASSWORD>;
 
 /** The create-password frame; its back button forgets the parent-brand check. */
 export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreenProps) {

@@ -15,21 +15,18 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 export interface UnifiedMfaParams {
   role?: string;
 }
 
-export interface UnifiedMFAScreenProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ONBOARDING_ROUTES.MFA_SCREEN>;
-}
+export type UnifiedMFAScreenProps = ScreenProps<typeof ONBOARDING_ROUTES.MFA_SCREEN>;
 
 /** The SMS code of the unified app: the sign-up's number check ("verification") or a login's code. */
 export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {

@@ -9,14 +9,14 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Screen, SCREEN_SPACING_HORIZONTAL, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
 import { resendVerificationEmail } from 'app/onboarding/emailVerification/resendVerificationEmail';
 import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
 import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
@@ -25,10 +25,7 @@ export interface UnifiedVerifyEmailParams {
   role?: string;
 }
 
-export interface UnifiedVerifyEmailAddressScreenProps {
-  navigation: NavigationHandle;
-  route: ScreenRoute<typeof ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS>;
-}
+export type UnifiedVerifyEmailAddressScreenProps = ScreenProps<typeof ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS>;
 
 /** Waits for the person to open the mailed link; the address can be mailed again or, on sign-up, changed. */
 export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVerifyEmailAddressScreenProps) {

@@ -6,12 +6,15 @@ import { StyleSheet } from 'react-native';
 import { Screen, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { VerantaVerification } from 'app/onboarding/unified/content/VerantaVerification';
 
-import { frameHeader, type FrameProps } from './frameHeaders';
+import { frameHeader } from './frameHeaders';
 
 /** The parent-brand verification frame; "Skip" goes straight to the password. */
-export function VerantaVerificationScreen({ navigation }: FrameProps) {
+export function VerantaVerificationScreen({
+  navigation,
+}: Pick<ScreenProps<typeof ONBOARDING_ROUTES.VERANTA_VERIFICATION>, 'navigation'>) {
   const isFocused = useIsFocused();
   return (
     <Screen testID="verantaVerificationScreen">

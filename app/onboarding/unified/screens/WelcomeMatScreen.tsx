@@ -8,10 +8,10 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { useWelcomeMatHandover } from 'app/onboarding/welcomeMatHandover';
 import { exitApp } from 'app/platform/hardwareBack';
 
-import type { FrameProps } from './frameHeaders';
 import { WelcomeMatLook } from './WelcomeMatLook';
 
 const leaveApp = () => {
@@ -20,7 +20,9 @@ const leaveApp = () => {
 };
 
 /** The unified variant's first screen without a session; an invalid session met here starts over. */
-export function WelcomeMatScreen({ navigation }: FrameProps) {
+export function WelcomeMatScreen({
+  navigation,
+}: Pick<ScreenProps<typeof ONBOARDING_ROUTES.WELCOME_MAT>, 'navigation'>) {
   const { isUnifiedApp } = useScreenProps();
   useEffect(() => {
     const onInvalidSession = (payload: AppEvents['invalidSession']) =>

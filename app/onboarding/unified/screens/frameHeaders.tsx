@@ -8,7 +8,7 @@ import { BackButton } from 'app/navigation/header/dismissButtons';
 import { setOnboardingState } from 'app/onboarding/onboardingRequests';
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 
-export interface FrameProps {
+interface FrameProps {
   navigation: DismissibleNavigation;
 }
 

@@ -8,7 +8,6 @@ import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import type { TodoPressContext, TodoSheetData } from 'app/home/todos/todoDefinitions';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { Dismissible } from './Dismissible';
 import { TodoImage } from './TodoImage';
@@ -37,7 +36,7 @@ export interface TodoProps {
   todo: TodoRecord;
   listName: string;
   setModalData: (data: TodoSheetData) => void;
-  navigation: TodoPressContext['navigation'] & NavigationHandle;
+  navigation: NonNullable<TodoPressContext['navigation']>;
   account?: unknown;
   onDismiss?: DismissTodo;
   rainyDayGoal?: HomeLedgerRow;

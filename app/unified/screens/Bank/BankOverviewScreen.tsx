@@ -20,8 +20,9 @@ import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { setFlowHandlers } from 'app/navigation/flows/flowManager';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
 import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
 import {
@@ -57,7 +58,9 @@ function EmptyState(props: { handleGetStartedOnPress: () => void }) {
 const ignore = () => undefined;
 
 /** The Bank tab: the spending and bills accounts, or the offer to open them. */
-export function BankOverviewScreen({ navigation }: { navigation: NavigationHandle }) {
+export function BankOverviewScreen({
+  navigation,
+}: Pick<ScreenProps<typeof BANKING_ROUTES.BANK_OVERVIEW>, 'navigation'>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

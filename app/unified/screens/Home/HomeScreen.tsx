@@ -14,10 +14,11 @@ import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeep
 import type { DeepLinkRouting } from 'app/unified/screens/deepLinks/deepLinkHandler';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import type { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 
 import { HomeScreenContent } from './HomeScreenContent';
 import { HomeScreenLoading } from './HomeScreenLoading';
-import type { HomeRouteParams } from './homeScreenOptions';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
 
@@ -25,13 +26,7 @@ export { homeScreenOptions } from './homeScreenOptions';
 
 const WELCOME_SHEET_DELAY_MS = 3000;
 
-interface HomeNavigation extends NavigationHandle {
-  setParams(params: object): void;
-}
-
-interface HomeRoute {
-  params?: HomeRouteParams;
-}
+type HomeScreenProps = ScreenProps<typeof ROUTES.HOME>;
 
 /**
  * Opens the welcome sheet once per device, a while after the Home tab starts, when the flag is on. It shows only
@@ -146,7 +141,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
 }
 
 /** The first screen of the Home tab: its requests and listeners; the loading view and the content read what they draw. */
-export function HomeScreen({ navigation, route }: { navigation: HomeNavigation; route?: HomeRoute }) {
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
   const { loading: dataLoading, totalKnown, load } = useHomeLoad();

@@ -18,11 +18,12 @@ import { DELETION_REASONS } from 'app/goals/payout/deletionReasons';
 import { showGoalActionFailure } from 'app/goals/settings/sendGoalUpdate';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
-type DeletionNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+type DeletionNavigation = ScreenNavigation<typeof SAVE_ROUTES.GOAL_DELETION>;
 
 const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
 
@@ -65,10 +66,7 @@ export interface GoalDeletionParams {
   back?: () => void;
 }
 
-interface GoalDeletionProps {
-  navigation: DeletionNavigation;
-  route: { params?: GoalDeletionParams };
-}
+type GoalDeletionProps = ScreenProps<typeof SAVE_ROUTES.GOAL_DELETION>;
 
 /** Asks why the goal it was opened for is being deleted, confirms, and deletes it with that reason. */
 export function GoalDeletionScreen({ navigation, route }: GoalDeletionProps) {

@@ -11,9 +11,10 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { goalUpdateOf } from 'app/goals/settings/actionSheetHandlers';
 import { sendGoalUpdate } from 'app/goals/settings/sendGoalUpdate';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
-type MaxSaveNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+type MaxSaveNavigation = ScreenNavigation<typeof SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN>;
 
 /** The daily maximum typed, in cents; null when it cannot be one (empty, zero or negative). */
 export function maxDailySaveCents(text: string): number | null {
@@ -38,10 +39,7 @@ export interface MaxDailySavingsParams {
   goalId?: ModelId;
 }
 
-interface MaxDailySavingsProps {
-  navigation: MaxSaveNavigation;
-  route: { params?: MaxDailySavingsParams };
-}
+type MaxDailySavingsProps = ScreenProps<typeof SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN>;
 
 /** Sets the most that automatic saving may put into the goal it was opened for on one day. */
 export function MaxDailySavingsScreen({ navigation, route }: MaxDailySavingsProps) {

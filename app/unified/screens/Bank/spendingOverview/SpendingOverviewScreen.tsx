@@ -11,18 +11,22 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
 import { RecentActivity } from './RecentActivity';
 import { SpendingCardLink } from './SpendingCardLink';
 import { SpendingOverviewHeader } from './SpendingOverviewHeader';
 
-type OverviewNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+type SpendingOverviewProps = ScreenProps<typeof BANKING_ROUTES.SPENDING_OVERVIEW>;
 
 /** The spending account: its balance, its card and its recent activity, refreshed on every focus. */
-function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavigation } & ScreenFocusProps) {
+function SpendingOverview({
+  navigation,
+  isFocused,
+}: Pick<SpendingOverviewProps, 'navigation'> & ScreenFocusProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const startTransfer = useTransferFlow();

@@ -3,8 +3,9 @@ import React from 'react';
 import { Text } from 'app/design-kit';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
+import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
+import type { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 import { hasCurrentGoal } from './currentGoal';
@@ -16,17 +17,15 @@ export interface GoalDetailsParams {
   onSettingsClick?: () => void;
 }
 
-export type GoalDetailsNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: GoalDetailsParams): void;
-  setOptions(options: object): void;
-};
+type GoalDetailsRoute =
+  | typeof SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN
+  | typeof SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN
+  | typeof SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN;
+
+export type GoalDetailsNavigation = ScreenNavigation<GoalDetailsRoute>;
 
 /** What a goal details screen is given. */
-export interface GoalDetailsScreenProps {
-  navigation: GoalDetailsNavigation;
-  route: { params?: GoalDetailsParams };
-}
+export type GoalDetailsScreenProps = ScreenProps<GoalDetailsRoute>;
 
 /**
  * The open goal's description.

@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, Text } from 'app/design-kit';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
 
 import { LTSCard } from './LTSCard';
@@ -29,7 +29,9 @@ export interface SaveOverviewParams {
 }
 
 /** The Save & Invest tab: savings and investing for a saver or banker, else what they offer. */
-export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandle }) {
+export function SaveOverviewScreen({
+  navigation,
+}: Pick<ScreenProps<typeof SAVE_ROUTES.SAVE_OVERVIEW>, 'navigation'>) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const products = useAppSelector(selectActiveProducts);
