@@ -2,6 +2,7 @@ import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import anyRouteNames from './scripts/lint/anyRouteNames.js';
 import screenProps from './scripts/lint/screenProps.js';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
 import currentRecordReads from './scripts/lint/currentRecordReads.js';
@@ -151,6 +152,7 @@ const localRules = {
     'silent-catch': silentCatch,
     'store-key-owner': storeKeyOwner,
     'screen-props': screenProps,
+    'any-route-names': anyRouteNames,
     'current-record-read': currentRecordReads,
     'unknown-amount': unknownAmounts,
   },
@@ -449,7 +451,7 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'app/navigation/**'],
-    rules: { 'local/screen-props': 'error' },
+    rules: { 'local/screen-props': 'error', 'local/any-route-names': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -77,7 +77,9 @@ declare module 'app/navigation/routes/routeParams' {
     [BANKING_ROUTES.P2_ONBOARDING_SSN_SCREEN]: SummaryEditParams | undefined;
     [BANKING_ROUTES.P2_ONBOARDING_LOCK_SCREEN]: AccountOpeningStepParams | undefined;
     [BANKING_ROUTES.P2_ONBOARDING_SUMMARY_SCREEN]: AccountOpeningStepParams | undefined;
-    [BANKING_ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN]: AccountOpeningStepParams | undefined;
+    // the summary names the migration option; the screen reads the agreement itself
+    [BANKING_ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN]:
+      (AccountOpeningStepParams & { type?: string }) | undefined;
     [BANKING_ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN]: undefined;
     [BANKING_ROUTES.P2_ONBOARDING_TERMS_SCREEN]: TermsParams | undefined;
     [BANKING_ROUTES.P2_ONBOARDING_SUCCESS_SCREEN]: undefined;

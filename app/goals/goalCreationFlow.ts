@@ -12,6 +12,7 @@ import {
   navigateToConnectCheckingAccountFlow,
 } from 'app/navigation/stepFlows/connectCheckingAccountFlow';
 import { stepFlowEnding, type FlowParams } from 'app/navigation/stepFlows/stepFlowEnding';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 export enum STEPS {
   START = 0,
@@ -22,7 +23,7 @@ export enum STEPS {
   CREATE_GOAL_FORM = 5,
 }
 
-const STEP_ROUTES: Partial<Record<STEPS, string>> = {
+const STEP_ROUTES: Partial<Record<STEPS, RouteName>> = {
   [STEPS.LOAD_GOAL_CREATION_DATA]: SAVE_ROUTES.LOAD_GOAL_CREATION_DATA,
   [STEPS.AUTO_CREATE_RAINY_DAY]: SAVE_ROUTES.RAINY_DAY_AUTO_CREATION,
   [STEPS.SELECT_GOAL_SUGGESTION]: SAVE_ROUTES.CREATE_GOAL_SUGGESTIONS,

@@ -5,11 +5,12 @@ import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { EMPLOYMENT } from 'app/identity/kycAnswerSets';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { ownEntry } from 'app/identity/ownEntry';
 
 /** The route of each P1 question and the question after it. */
-const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: string }>>> = {
+const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: RouteName }>>> = {
   [S.KYC_CONTEXT]: { next: S.CITIZENSHIP, route: ROUTES.KYC_DEFAULT_CONTEXT },
   [S.CITIZENSHIP]: { next: S.NAME, route: ROUTES.KYC_DEFAULT_CITIZENSHIP },
   [S.NAME]: { next: S.BIRTHDATE, route: ROUTES.KYC_DEFAULT_NAME },
@@ -25,7 +26,7 @@ const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: str
 };
 
 /** The route and header progress (%) of each long-form screen. */
-const LONG_FORM_ROUTES: Readonly<Partial<Record<KYCScreen, { route: string; progress?: number }>>> = {
+const LONG_FORM_ROUTES: Readonly<Partial<Record<KYCScreen, { route: RouteName; progress?: number }>>> = {
   [S.INVESTMENT_GOAL_SELECTION]: { route: ROUTES.KYC_INVESTMENT_GOAL_SELECTION },
   [S.INVESTMENT_GOAL]: { route: ROUTES.KYC_INVESTMENT_GOAL, progress: 0 },
   [S.RISK_ASSESSMENT]: { route: ROUTES.KYC_RISK_ASSESSMENT, progress: 5 },
@@ -115,7 +116,7 @@ export function getNextScreen({
 }
 
 /** The route of a screen in the questionnaire of the context. */
-export function routeOfScreen(screen: string, context: string | undefined): string | undefined {
+export function routeOfScreen(screen: string, context: string | undefined): RouteName | undefined {
   return ownEntry(isLongForm(context) ? LONG_FORM_ROUTES : P1_FLOW, screen)?.route;
 }
 

@@ -2,7 +2,7 @@ import { updateUser } from 'app/domain/user/userRequests';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { logger } from 'app/core/logger';
 import type { AppDispatch } from 'app/core/store/types';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToStep, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
@@ -22,8 +22,8 @@ export async function handleNavigation({
   navigation,
   ...facts
 }: AccountOpeningStart): Promise<void> {
-  const { route, routeParams } = nextScreenForUser(facts);
-  const verifyEmail = route === P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
+  const next = nextScreenForUser(facts);
+  const verifyEmail = next.route === P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
   if (verifyEmail) {
     // Sent on the way; the verify screen offers "Resend" when it does not arrive.
     dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)).catch(() =>
@@ -33,5 +33,5 @@ export async function handleNavigation({
   if (!facts.existingP1User && facts.shouldVerifyEmail && verifyEmail) {
     await dispatch(updateUser({ signupState: SIGNUP_STATE.VERIFYING_EMAIL_ADDRESS, signupForP2: true }));
   }
-  navigateToAnyName(navigation, route, routeParams);
+  navigateToStep(navigation, next);
 }

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -23,8 +23,9 @@ import { flushPromises } from 'app/testing/timers';
 
 import { createRootComponent, SPLASH_HIDE_DELAY_MS } from './RootComponent';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<RowParamList>;
 
 const initialProps = (unifiedApp: boolean): InitialProps => ({
   appInfo: { unifiedApp, apiBearerToken: 'bearer', userToken: 'ploma-co=first', segmentWriteKey: 'key' },

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -21,12 +21,13 @@ import type { FakeAnswer } from 'app/testing/fakeFetch';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 import { createRootComponent } from './RootComponent';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 // The browser's start as its tests run it: the classic root on the web platform, its navigators' scripts fetched
 // while the splash shows and run only when the splash's decision needs them. A test file that uses it unmocks
 // the splash screen and its routing ahead.
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<RowParamList>;
 
 export const NO_SESSION: FakeAnswer = {
   status: 401,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,6 +13,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { deferred } from 'app/testing/deferred';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -78,7 +79,7 @@ describe('renderWithProviders theme', () => {
 describe('renderWithProviders with a route', () => {
   it('mounts the ui as the screen of a real navigator it can leave', () => {
     function Leaving() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const navigation = useNavigation<NavigationProp<RowParamList>>();
       const route = useRoute();
       return (
         <Text onPress={() => navigation.navigate('Next', { from: route.name })}>

@@ -2,7 +2,6 @@ import {
   NavigationContainer,
   type NavigationAction,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -23,6 +22,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { focusedParams, focusedPath } from './focusedRoute';
 import { settle } from './timers';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Root keys to start from instead of their initial values. */
@@ -47,7 +47,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 
 const Stack = createStackNavigator();
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<RowParamList>;
 
 function routeStack(ui: ReactElement | null, route: string, params?: object, routes: readonly string[] = []) {
   return (

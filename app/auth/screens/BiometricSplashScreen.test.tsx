@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -27,6 +23,7 @@ import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/reques
 /** Lets the screen's pending work finish, on real timers. */
 
 import { BiometricSplashScreen, type BiometricSplashParams } from './BiometricSplashScreen';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,7 +72,7 @@ async function showSplash({ params, user = {} }: Opening = {}) {
       ].map(name => ({ name, screen: PlaceholderScreen })),
     ],
   });
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref}>
       <stack.Navigator />

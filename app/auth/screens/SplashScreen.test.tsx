@@ -4,11 +4,7 @@ jest.mock('react', () =>
 );
 jest.unmock('app/auth/screens/splashRoutingAhead');
 
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -65,6 +61,7 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 
 import type { SplashParams } from './splashRouting';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 const USER = { id: 7, email: 'ada@example.com', isP2User: true };
 const NO_SESSION: FakeAnswer = { status: 401, json: { errors: { error: 'Not signed in' }, code: 401 } };
@@ -169,7 +166,7 @@ function renderSplash({ variant = 'ploma', params = {}, state, aheadFor }: Splas
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
   const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params, SplashScreen);
   const store = createAppStore({ ...DefaultState, ...state });
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   const navigators = (
     <NavigationContainer ref={ref}>
       <root.Navigator />

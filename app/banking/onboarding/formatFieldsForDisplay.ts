@@ -1,4 +1,5 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 import { ADDRESS_FIELDS, ADDRESS_TYPE, type AddressType } from 'app/banking/onboarding/addressFields';
 import { DEPOSIT_OPTIONS_SUMMARY } from 'app/banking/onboarding/depositOptions';
@@ -24,7 +25,7 @@ export interface SummaryRow {
   disabled: boolean;
   title: string;
   values: string[];
-  routeName: string;
+  routeName: RouteName;
   routeParams?: Record<string, unknown>;
 }
 

@@ -2,6 +2,7 @@
 import { isP2NewUser } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 import { getP2OnboardingValues } from 'app/banking/accountOpeningRequests';
@@ -24,12 +25,13 @@ export const getFilledFields = (state: RootState): string[] =>
     .map(([field]) => field);
 
 /** The next route of the user's flow after the current one, skipping identity steps already answered. */
-export function getNextRoute(navigation: NavigationHandle, state: RootState): string {
+export function getNextRoute(navigation: NavigationHandle, state: RootState): RouteName {
   const filled = new Set(getFilledFields(state));
   const flow = ONBOARDING_FLOWS[getP2OnboardingType(state)];
-  const position = flow.indexOf(currentRouteName(navigation) ?? '');
+  const current = currentRouteName(navigation);
+  const position = flow.findIndex(route => route === current);
   for (let next = position + 1; next > 0 && next < flow.length; next += 1) {
-    const route = flow[next] ?? '';
+    const route = flow[next];
     if (REQUIRED_KYC_ROUTES.includes(route)) {
       return route;
     }

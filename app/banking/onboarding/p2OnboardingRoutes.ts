@@ -1,4 +1,5 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** The two kinds of account opening: a new customer, or a first-generation user upgrading. */
 export const P2_ONBOARDING_TYPE = {
@@ -47,7 +48,7 @@ const BILL_SETUP_STEPS = [
 const SECURITY_STEPS = [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, ROUTES.PASSCODE_SCREEN] as const;
 
 /** A new customer: no transfer of first-generation funds, a first deposit, push opt-in and the new tour. */
-export const NEW_USER_ONBOARDING_FLOW: readonly string[] = [
+export const NEW_USER_ONBOARDING_FLOW: readonly RouteName[] = [
   ...IDENTITY_STEPS,
   ROUTES.P2_ONBOARDING_TERMS_SCREEN,
   ROUTES.P2_ONBOARDING_SUCCESS_SCREEN,
@@ -60,7 +61,7 @@ export const NEW_USER_ONBOARDING_FLOW: readonly string[] = [
 ];
 
 /** An upgrading user: the transfer of first-generation funds before the terms, and the existing-user tour. */
-export const EXISTING_USER_ONBOARDING_FLOW: readonly string[] = [
+export const EXISTING_USER_ONBOARDING_FLOW: readonly RouteName[] = [
   ...IDENTITY_STEPS,
   ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
   ROUTES.P2_ONBOARDING_TERMS_SCREEN,
@@ -71,13 +72,13 @@ export const EXISTING_USER_ONBOARDING_FLOW: readonly string[] = [
   ...TOUR_EXISTING_USER_FLOW,
 ];
 
-export const ONBOARDING_FLOWS: Readonly<Record<P2OnboardingType, readonly string[]>> = {
+export const ONBOARDING_FLOWS: Readonly<Record<P2OnboardingType, readonly RouteName[]>> = {
   [P2_ONBOARDING_TYPE.NEW_USER_ONBOARDING]: NEW_USER_ONBOARDING_FLOW,
   [P2_ONBOARDING_TYPE.EXISTING_USER_ONBOARDING]: EXISTING_USER_ONBOARDING_FLOW,
 };
 
 /** The routes the next-route rule never skips. */
-export const REQUIRED_KYC_ROUTES: readonly string[] = [
+export const REQUIRED_KYC_ROUTES: readonly RouteName[] = [
   ROUTES.P2_ONBOARDING_LOCK_SCREEN,
   ROUTES.P2_ONBOARDING_ADDRESS_SCREEN,
   ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN,

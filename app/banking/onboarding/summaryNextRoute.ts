@@ -1,5 +1,6 @@
 import { getFeatureValue } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
+import type { RouteStep } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import {
@@ -10,17 +11,12 @@ import {
 import { selectAuthorizationAgreement } from 'app/core/p2/p2Selectors';
 import { hasLTSGoals } from 'app/domain/home/homeSelectors';
 
-interface NextStep {
-  route: string;
-  params?: Record<string, unknown>;
-}
-
 /** Whether first-generation savings may move into the new account. */
 export const isP1TransferEnabled = (state: RootState): boolean =>
   Boolean(getFeatureValue(state, 'p1ToP2Transfer'));
 
 /** Where the summary goes: the funds screens when there is first-generation money, else the terms. */
-export function summaryNextRoute(state: RootState): NextStep {
+export function summaryNextRoute(state: RootState): RouteStep {
   const agreement = selectAuthorizationAgreement(state);
   if (isUnreadableAgreement(agreement)) {
     // the funds screen says it cannot read the agreement, and reads it again

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { BillSelectedList } from './BillSelectedList';
 
@@ -12,7 +13,8 @@ const BUTTON_TEXT = 'Add bill details';
 interface MultiBillSetupSelectedListProps {
   selectedBills: readonly ModelRecord[];
   navigation: NavigationHandle;
-  nextRoute: string;
+  /** One of the two settings' details routes. */
+  nextRoute: typeof ROUTES.MULTI_BILL_SETUP_DETAILS | typeof ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS;
 }
 
 /** The chosen bills, and the start of their details at the first one. */
@@ -40,8 +42,7 @@ export function MultiBillSetupSelectedList({
             eventAttributes: { buttonCopy: BUTTON_TEXT },
           }}
           onPress={() =>
-            // The next route is one of the two settings' details routes.
-            navigateToAnyName(navigation, nextRoute, {
+            navigateTo(navigation, nextRoute, {
               billIndex: 0,
               billSuggestionId: selectedBills[0]?.id,
               isBatchEdit: true,

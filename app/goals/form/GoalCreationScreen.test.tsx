@@ -32,7 +32,7 @@ function fixture(params: GoalCreationParams) {
   return defineStackNavigator({
     id: 'GoalFormFixture',
     routes: [
-      { name: 'Before', screen: PlaceholderScreen },
+      { name: 'Home', screen: PlaceholderScreen },
       { name: 'Goal_Creation', screen: GoalCreationScreen, initialParams: params },
       { name: 'SAVE_VS_INVEST_STACK', navigator: SVI },
       { name: 'Savings_Home_Screen', screen: PlaceholderScreen },
@@ -41,7 +41,7 @@ function fixture(params: GoalCreationParams) {
 }
 
 const RETURN = {
-  exit: 'Before',
+  exit: 'Home',
   success: (_navigation: unknown, goal: unknown) => {
     created(goal);
   },
@@ -217,7 +217,7 @@ describe('saving a goal', () => {
 
   it('a press after the create succeeded sends nothing more', async () => {
     fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
-    await open({ ...NEW_GOAL, returnRoute: { exit: 'Before', success: () => undefined } });
+    await open({ ...NEW_GOAL, returnRoute: { exit: 'Home', success: () => undefined } });
     await save();
     await save();
     expect(fakeFetch.requests()).toHaveLength(1);
@@ -231,29 +231,26 @@ describe('the investing suggestion after a create', () => {
     { amount: '$1,500.01', suggested: true },
   ])('$amount: $suggested', async ({ amount, suggested }) => {
     fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
-    const view = await open(
-      { ...NEW_GOAL, amount, returnRoute: { exit: 'Before', success: 'Before' } },
-      flagged,
-    );
+    const view = await open({ ...NEW_GOAL, amount, returnRoute: { exit: 'Home', success: 'Home' } }, flagged);
     await save();
-    expect(view.navigation.path()).toEqual(['Before']);
+    expect(view.navigation.path()).toEqual(['Home']);
     await settle(() => jest.advanceTimersByTime(1000));
     expect(view.navigation.path()).toEqual(
-      suggested ? ['SAVE_VS_INVEST_STACK', 'SVI_Suggest_Investing_Screen'] : ['Before'],
+      suggested ? ['SAVE_VS_INVEST_STACK', 'SVI_Suggest_Investing_Screen'] : ['Home'],
     );
   });
 
   it('is not opened in the unified app, which has no such stack', async () => {
     fakeFetch.on('POST', '/unified/v1/savings-goals', answer('12'));
     const view = await open(
-      { ...NEW_GOAL, amount: '$2,000.00', returnRoute: { exit: 'Before', success: 'Before' } },
+      { ...NEW_GOAL, amount: '$2,000.00', returnRoute: { exit: 'Home', success: 'Home' } },
       flagged,
       'unified',
     );
     await save();
     await settle(() => jest.advanceTimersByTime(1000));
     expect(fakeFetch.requests()).toHaveLength(1);
-    expect(view.navigation.path()).toEqual(['Before']);
+    expect(view.navigation.path()).toEqual(['Home']);
   });
 });
 
@@ -286,7 +283,7 @@ describe('editing a goal', () => {
     expect(attributes()).not.toHaveProperty('isLocked');
     expect(attributes()).not.toHaveProperty('preset');
     expect(attributes()).toEqual(expect.objectContaining({ amountToSaveCents: 125000, description: 'Trip' }));
-    expect(view.navigation.path()).toEqual(['Before']);
+    expect(view.navigation.path()).toEqual(['Home']);
   });
 
   it('deleted while the form is open (the deletion opened from it), the goal is not asked for again', async () => {
@@ -369,7 +366,7 @@ describe("an edit's budget rows are its own goal's", () => {
 describe('leaving the form', () => {
   const close = () => settle(() => fireEvent.press(screen.getByTestId('headerRight')));
   it.each([
-    { name: 'a return route with an exit', params: NEW_GOAL, user: {}, path: ['Before'] },
+    { name: 'a return route with an exit', params: NEW_GOAL, user: {}, path: ['Home'] },
     {
       name: 'a P2 user without the refresh flag',
       params: { description: 'Trip', emoji: '✈️' },
@@ -380,9 +377,9 @@ describe('leaving the form', () => {
       name: 'a P2 user with the refresh flag',
       params: { description: 'Trip', emoji: '✈️' },
       user: { isP2User: true, flagsToValues: { goalCreationRefresh: 'Treatment' } },
-      path: ['Before'],
+      path: ['Home'],
     },
-    { name: 'a classic user', params: { description: 'Trip', emoji: '✈️' }, user: {}, path: ['Before'] },
+    { name: 'a classic user', params: { description: 'Trip', emoji: '✈️' }, user: {}, path: ['Home'] },
   ])('Close with $name', async ({ params, user, path }) => {
     const view = await open(params, { userReducer: { ...DefaultState.userReducer, ...user } });
     expect(screen.getByText('Close')).toBeTruthy();

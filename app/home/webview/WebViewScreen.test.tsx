@@ -1,9 +1,5 @@
 /* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -24,6 +20,7 @@ import { flushPromises } from 'app/testing/timers';
 
 import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
 import { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 const HOME_DATA = '/api/v2/home-v2.json';
 const PROFILE = '/api/v2/profile.json';
@@ -61,7 +58,7 @@ const SCREEN_PROPS: ScreenProps = {
 };
 
 function openWebView(params: WebViewScreenParams) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   const view = renderWithProviders(
     <ScreenPropsContext.Provider value={SCREEN_PROPS}>
       <NavigationContainer ref={ref}>

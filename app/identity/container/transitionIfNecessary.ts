@@ -11,7 +11,7 @@ import {
   getInitialScreenForVerificationStep,
   type IdentityRecordLike,
 } from 'app/identity/verificationSteps';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToIdologyKBASplashScreen,
   transitionToIdologyScanVerifySplashScreen,
@@ -20,6 +20,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/kycRoutes';
 import { getIdentityVerification, getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { selectCreatedRetirementGoal } from 'app/domain/brokerage/brokerageSelectors';
 import { getActivePresets } from 'app/domain/home/getActivePresets';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** The request names whose stored error text sends a KYC flow to its error step, in reading order. */
 export const WATCHED_ACTIONS: readonly string[] = [
@@ -33,7 +34,7 @@ export const WATCHED_ACTIONS: readonly string[] = [
 ];
 
 /** Where each step's screens live. */
-const STEP_ROUTES: Readonly<Record<VerificationStep, string>> = {
+const STEP_ROUTES: Readonly<Record<VerificationStep, RouteName>> = {
   [STEPS.VERIFY_IDENTITY]: STACKS.KYC_DEFAULT,
   [STEPS.VERIFY_IDENTITY_RETIREMENT]: STACKS.KYC_DEFAULT,
   [STEPS.UPDATE_IDENTITY]: STACKS.KYC_UPDATE,
@@ -140,7 +141,7 @@ export function transitionIfNecessary(
     exit();
     return;
   }
-  navigateToAnyName(navigation, STEP_ROUTES[step], {
+  navigateTo(navigation, STEP_ROUTES[step], {
     onExit: params.onExit,
     screen: getInitialScreenForVerificationStep(step),
     type: context,

@@ -25,7 +25,7 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 import {
   transitionToIdologyErrorScreen,
@@ -190,7 +190,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     const value = outcome.result;
     if (value.isValid !== true) {
       if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
-        navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+        navigateTo(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
       } else {
         transitionToIdologyErrorScreen(navigation);
       }
@@ -234,7 +234,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
       void submit();
       return;
     }
-    pushToAnyName(navigation, ROUTES.IDOLOGY_KBA_SCREEN, {
+    pushTo(navigation, ROUTES.IDOLOGY_KBA_SCREEN, {
       questions,
       question_number: number + 1,
       ltsOnboarding,

@@ -11,7 +11,7 @@ import { trackViewedScanVerifyScreen } from 'app/identity/idologyTracking';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import {
   transitionToIdologyErrorScreen,
@@ -54,7 +54,7 @@ function ScanScreen({ navigation, route }: ScanScreenProps) {
       if (outcome === 'success') {
         transitionToIdologyScanVerifyStatusScreen(navigation, { ltsOnboarding, idvContext });
       } else if (isP2User(store.getState())) {
-        navigateToAnyName(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN, {});
+        navigateTo(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN);
       } else {
         transitionToIdologyErrorScreen(navigation);
       }

@@ -22,7 +22,7 @@ import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { ROUTES as UNIFIED_ROUTES, STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -63,7 +63,7 @@ interface StatusContext {
 
 function showPhotoIdFailure({ navigation, dispatch, state }: StatusContext): void {
   if (isP2User(state)) {
-    navigateToAnyName(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN, {});
+    navigateTo(navigation, MANDATORY_SCAN_VERIFY_ROUTES.ERROR_SCREEN);
     return;
   }
   dispatch(clearPhotoIdValidationStatus());
@@ -74,7 +74,7 @@ async function completePhotoIdVerification(context: StatusContext): Promise<void
   const { navigation, dispatch, state, unified, ltsOnboarding, idvContext, onIdentityVerified } = context;
   if (isP2User(state)) {
     if (unified) {
-      navigateToAnyName(navigation, UNIFIED_ROUTES.HOME, {});
+      navigateTo(navigation, UNIFIED_ROUTES.HOME, {});
     } else {
       transitionToP2Home(navigation);
     }

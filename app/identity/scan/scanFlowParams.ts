@@ -1,5 +1,5 @@
 import type { FlowManagerParams } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
@@ -27,7 +27,7 @@ export const scanViewProps = ({ ltsOnboarding, idvContext }: ScanFlowParams) => 
 /** Home of the variant: the classic P1 home, or the unified home tab. */
 export function goHomeForVariant(navigation: NavigationHandle, unified: boolean): void {
   if (unified) {
-    navigateToAnyName(navigation, UNIFIED_ROUTES.HOME, {});
+    navigateTo(navigation, UNIFIED_ROUTES.HOME, {});
     return;
   }
   transitionToP1Home(navigation);

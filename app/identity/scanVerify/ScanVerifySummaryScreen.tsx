@@ -14,7 +14,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';
-import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
@@ -28,6 +28,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { formHasErrors, scanVerifyHeader } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 type Values = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 const joined = (parts: readonly unknown[], separator: string) => parts.filter(present).join(separator);
 
 /** The summary's rows: title, the screen it edits and its value lines. */
-export function summaryRows(values: Values): { title: string; route: string; lines: string[] }[] {
+export function summaryRows(values: Values): { title: string; route: RouteName; lines: string[] }[] {
   const birthday = present(values.dateOfBirth) ? moment(values.dateOfBirth, 'MMDDYYYY', true) : undefined;
   return [
     { title: 'Name', route: ROUTES.NAME_SCREEN, lines: [joined([values.firstName, values.lastName], ' ')] },
@@ -100,9 +101,9 @@ function SummaryScreen({ navigation }: ScreenProps<typeof ROUTES.SUMMARY_SCREEN>
     if (outcome?.kind === 'done') {
       sentAnswers.current = undefined;
       flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
-      navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+      navigateTo(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
     } else if (outcome?.kind === 'failed' && isServerVerdict(outcome.failure)) {
-      navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
+      navigateTo(navigation, ROUTES.ERROR_SCREEN);
     }
   };
 
@@ -130,7 +131,7 @@ function SummaryScreen({ navigation }: ScreenProps<typeof ROUTES.SUMMARY_SCREEN>
           <Pressable
             key={row.title}
             accessibilityRole="button"
-            onPress={() => pushToAnyName(navigation, row.route, { summaryScreenEdit: true })}
+            onPress={() => pushTo(navigation, row.route, { summaryScreenEdit: true })}
             style={styles.row}>
             <View style={styles.rowText} testID={`${row.title}-text`}>
               <Text style={styles.rowTitle}>{row.title}</Text>

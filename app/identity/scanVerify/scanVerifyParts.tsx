@@ -8,7 +8,7 @@ import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_V
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import type { ScreenNavigation, ScreenProps } from 'app/navigation/screen/screenProps';
 import { isRecord } from 'app/platform/isRecord';
@@ -16,6 +16,7 @@ import { isRecord } from 'app/platform/isRecord';
 import { firstMessage, type ScanVerifyField } from './scanVerifyValidators';
 import { scanVerifyStyles } from './scanVerifyStyles';
 import type { TextContentType } from './TEXT_CONTENT_TYPES';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 export const SCAN_VERIFY_FORM_OPTIONS = {
   form: MANDATORY_SCAN_VERIFY_FORM_NAME,
@@ -62,13 +63,13 @@ export const formHasErrors = (state: RootState): boolean => Object.values(syncEr
 export function moveForward(
   navigation: ScanVerifyNavigation,
   summaryScreenEdit: unknown,
-  next: string,
+  next: RouteName,
 ): void {
   if (summaryScreenEdit === true) {
     navigation.goBack();
     return;
   }
-  navigateToAnyName(navigation, next);
+  navigateTo(navigation, next);
 }
 
 /** Header of the question screens: close on the right; from the second screen on, back on the left. */

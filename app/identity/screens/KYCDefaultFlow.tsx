@@ -53,7 +53,7 @@ import { RiskToleranceForm } from 'app/identity/kyc/forms/RiskToleranceForm';
 import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { SSNForm } from 'app/identity/kyc/forms/SSNForm';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import type { KYCRoute } from './kycRoute';
@@ -201,7 +201,7 @@ function KYCDefaultFlowView({
     }
     const route = routeOfScreen(nextScreen, context);
     if (route) {
-      navigateToAnyName(navigation, route, { ...navParams, screen: nextScreen });
+      navigateTo(navigation, route, { ...navParams, screen: nextScreen });
     }
   }, [screen, context, values, featureFlags, activePresets, onComplete, longForm, navigation, navParams]);
 

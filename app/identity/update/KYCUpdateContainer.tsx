@@ -4,7 +4,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
 import { trackViewedKYCUpdateScreen } from 'app/core/analytics/domainTrackers';
-import { SCREENS } from 'app/core/analytics/kycScreens';
+import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
@@ -26,7 +26,7 @@ import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
 import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
@@ -71,6 +71,14 @@ const EMPTY: readonly unknown[] = [];
 const UPDATE_ACTIONS = [IDV.UPDATE_IDENTITY.TYPE];
 const skipSuccessTick = (state: RootState): boolean =>
   getIdentityVerificationStatus(state) !== VERIFICATION_STATUS.APPROVED;
+
+/** Opens the update flow's route of `screen`, which reads its step from the `screen` parameter. */
+function openUpdateScreen(navigation: NavigationHandle, screen: KYCScreen, navParams: KYCNavParams): void {
+  const route = ownEntry(UPDATE_SCREEN_ROUTES, screen);
+  if (route) {
+    navigateTo(navigation, route, { ...navParams, screen });
+  }
+}
 
 function docTypeMissing(state: RootState): boolean {
   const values = heldFormValues(state, DOC_UPLOAD_FORM);
@@ -148,10 +156,7 @@ function UpdateFlow({
       return;
     }
     sendSealed(body);
-    navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[SCREENS.FIELD_UPDATE_LOADING] ?? '', {
-      ...navParams,
-      screen: SCREENS.FIELD_UPDATE_LOADING,
-    });
+    openUpdateScreen(navigation, SCREENS.FIELD_UPDATE_LOADING, navParams);
   }, [store, sendSealed, navigation, navParams]);
 
   /** Sends every kyc value, the SSN sealed under the service's key (fetched when none is on file). */
@@ -187,10 +192,7 @@ function UpdateFlow({
       if (screen === SCREENS.FIELD_UPDATE) {
         if (patchType === PATCH_TYPE.ADDRESS) {
           dispatch(setIDVPatchType(PATCH_TYPE.ADDRESS_TWO));
-          navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[SCREENS.FIELD_UPDATE] ?? '', {
-            ...navParams,
-            screen: SCREENS.FIELD_UPDATE,
-          });
+          openUpdateScreen(navigation, SCREENS.FIELD_UPDATE, navParams);
           return;
         }
         // One update per submission: a second press while it or its key fetch is in flight does nothing.
@@ -201,10 +203,7 @@ function UpdateFlow({
         sendPatch()
           .then(sent => {
             if (sent) {
-              navigateToAnyName(navigation, ownEntry(UPDATE_SCREEN_ROUTES, next) ?? '', {
-                ...navParams,
-                screen: next,
-              });
+              openUpdateScreen(navigation, next, navParams);
             }
           })
           .catch(() => setFailure(NO_KEY_TEXT))
@@ -213,10 +212,7 @@ function UpdateFlow({
           });
         return;
       }
-      navigateToAnyName(navigation, ownEntry(UPDATE_SCREEN_ROUTES, next) ?? '', {
-        ...navParams,
-        screen: next,
-      });
+      openUpdateScreen(navigation, next, navParams);
     },
     [store, screen, patchType, dispatch, navigation, navParams, onComplete, onError, sendPatch],
   );

@@ -2,6 +2,7 @@ import moment from 'moment';
 import { textOf } from 'app/components/validation/textOf';
 
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
 import { PATCH_TYPE, type PatchType } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
@@ -20,7 +21,7 @@ export const NEXT_UPDATE_SCREEN: Readonly<Partial<Record<KYCScreen, KYCScreen>>>
 };
 
 /** The route of each screen of the update flow. */
-export const UPDATE_SCREEN_ROUTES: Readonly<Partial<Record<KYCScreen, string>>> = {
+export const UPDATE_SCREEN_ROUTES: Readonly<Partial<Record<KYCScreen, RouteName>>> = {
   [SCREENS.FIELD_UPDATE]: ROUTES.KYC_UPDATE_FIELD,
   [SCREENS.FIELD_UPDATE_LOADING]: ROUTES.KYC_UPDATE_FIELD_LOADING,
   [SCREENS.DOC_CONTEXT]: ROUTES.KYC_UPDATE_DOC_CONTEXT,

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { Button, Screen } from 'app/design-kit';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
 
 import type { KYCStepProps } from './CitizenshipScreen';
@@ -28,7 +28,7 @@ export function AddressScreen({
       return;
     }
     setShowErrors(false);
-    navigateToAnyName(navigation, ROUTES.KYC_DEFAULT_BIRTHDATE, {
+    navigateTo(navigation, ROUTES.KYC_DEFAULT_BIRTHDATE, {
       ...route.params,
       screen: SCREENS.BIRTHDATE,
     });

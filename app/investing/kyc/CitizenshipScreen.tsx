@@ -10,7 +10,7 @@ import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { FORM_NAME, FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { CITIZEN } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
@@ -39,7 +39,7 @@ function CitizenshipStep({ navigation, route }: CitizenshipProps) {
 
   const yes = () => {
     answer(CITIZEN.Yes);
-    navigateToAnyName(navigation, ROUTES.KYC_DEFAULT_NAME, { ...route.params, screen: SCREENS.NAME });
+    navigateTo(navigation, ROUTES.KYC_DEFAULT_NAME, { ...route.params, screen: SCREENS.NAME });
   };
   const no = () => {
     answer(CITIZEN.No);

@@ -18,7 +18,7 @@ import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
@@ -146,7 +146,7 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
       (onExit as FlowExit)(navigation, { state });
       return;
     }
-    navigateToAnyName(navigation, getHomeRoute(isP2User(state), variant === 'unified'));
+    navigateTo(navigation, getHomeRoute(isP2User(state), variant === 'unified'));
   }, [dispatch, store, navigation, variant]);
 
   useEffect(() => {
@@ -169,7 +169,7 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
     });
     const nextRoute = nextScreen ? LTS_STEP_ROUTES[nextScreen] : undefined;
     if (nextScreen && nextRoute) {
-      navigateToAnyName(navigation, nextRoute, { screen: nextScreen, idvContext });
+      navigateTo(navigation, nextRoute, { screen: nextScreen, idvContext });
     }
   }, [store, screen, idvContext, navigation]);
 

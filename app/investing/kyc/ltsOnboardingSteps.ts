@@ -5,9 +5,10 @@ import { EMPLOYMENT } from 'app/identity/kycAnswerSets';
 import { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
 import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** The route of each step of the banking user's questionnaire; every one shows the same screen. */
-export const LTS_STEP_ROUTES: Readonly<Partial<Record<KYCScreen, string>>> = {
+export const LTS_STEP_ROUTES: Readonly<Partial<Record<KYCScreen, RouteName>>> = {
   [S.CITIZENSHIP]: KYC_ROUTES.KYC_DEFAULT_CITIZENSHIP,
   [S.EMPLOYMENT]: KYC_ROUTES.KYC_RETIREMENT_EMPLOYMENT,
   [S.EMPLOYER]: KYC_ROUTES.KYC_RETIREMENT_EMPLOYER,
@@ -107,7 +108,7 @@ export function ltsWatchedAction(idvContext: string | undefined, hasLongTermGoal
 }
 
 /** Home of the user: the unified home in the unified app, else by generation. */
-export function getHomeRoute(isP2User: boolean, isUnifiedApp: boolean): string {
+export function getHomeRoute(isP2User: boolean, isUnifiedApp: boolean): RouteName {
   if (isUnifiedApp) {
     return UNIFIED_ROUTES.HOME;
   }

@@ -95,7 +95,11 @@ describe('the transfer flow', () => {
 
   it.each([
     { kind: 'exit', caller: { exit: 'UnifiedBankOverview' }, to: 'UnifiedBankOverview' },
-    { kind: 'error', caller: { exit: 'UnifiedBankOverview', error: 'Oops' }, to: 'Oops' },
+    {
+      kind: 'error',
+      caller: { exit: 'UnifiedBankOverview', error: 'Bills_Overview_Screen' },
+      to: 'Bills_Overview_Screen',
+    },
     { kind: 'error', caller: { exit: 'UnifiedBankOverview' }, to: 'UnifiedBankOverview' },
     { kind: 'exit', caller: { success: 'Done' }, to: 'UnifiedHome' },
     { kind: 'exit', caller: undefined, to: 'UnifiedHome' },
@@ -112,7 +116,7 @@ describe('the transfer flow', () => {
 
   it.each([
     { caller: { exit: 'UnifiedSaveOverview' }, to: 'UnifiedSaveOverview' },
-    { caller: { exit: 'UnifiedSaveOverview', success: 'GoalDetails' }, to: 'GoalDetails' },
+    { caller: { exit: 'UnifiedSaveOverview', success: 'Home' }, to: 'Home' },
   ])('the last step succeeds through the caller: $caller goes to $to', ({ caller, to }) => {
     const steps = walk(
       navigation => navigateToTransferFlow(navigation, { returnRoute: caller }, WITH_SPENDING),

@@ -6,11 +6,12 @@ import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { stepFlowEnding, type FlowParams } from 'app/navigation/stepFlows/stepFlowEnding';
 
 import type { TransferFormType } from 'app/money-movement/transferRules';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** How one money-movement flow walks its steps: each step number is one route of "MoveMoney". */
 export interface MoneyMovementFlow {
   /** The route of each step after the start, in step order; the last entry is the last step. */
-  routes: readonly (readonly [step: number, route: string])[];
+  routes: readonly (readonly [step: number, route: RouteName])[];
   /** The form type the step's screen gets, decided from the state handed to it. */
   formType: (state: RootState) => TransferFormType;
   /** Whether back from `step` to `previous` is offered. */

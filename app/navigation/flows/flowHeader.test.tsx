@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,17 +8,12 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { getNavigationOptions } from './flowHeader';
 import { renderErrorText, Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
-
-type Navigation = NavigationProp<ParamListBase>;
+import { fakeScreenNavigation, stackState } from 'app/navigation/testing/fakeScreenNavigation';
 
 function navigationAt(name: string, params: object = {}) {
-  const navigation = {
-    getState: () => ({ index: 0, routeNames: [name], routes: [{ name, params }] }),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  } as unknown as Navigation;
-  const route = { key: name, name, params } as RouteProp<ParamListBase>;
+  const navigation = fakeScreenNavigation();
+  navigation.getState.mockReturnValue(stackState(name, params));
+  const route = { key: name, name, params };
   return { navigation, route };
 }
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
+import { type NavigationProp, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
 import { flowManager, flowTrampoline, setFlowHandlers } from './flowManager';
 import { FLOW_NAMES } from './flowTables';
 import { withFlowManager } from './withFlowManager';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 const FLOW = FLOW_NAMES.SAVINGS;
 
@@ -82,7 +83,7 @@ type FlowParams = {
 
 describe('withFlowManager', () => {
   let latest: FlowParams = {};
-  function FlowScreen(_props: { navigation: NavigationProp<ParamListBase> }) {
+  function FlowScreen(_props: { navigation: NavigationProp<RowParamList> }) {
     latest = useRoute().params ?? {};
     return <Text>{String(latest.isFlowManagerSet)}</Text>;
   }
@@ -90,7 +91,7 @@ describe('withFlowManager', () => {
   const Wrapped = withFlowManager(FlowScreen, FLOW);
 
   function show(initialParams?: object) {
-    const { element } = probeNavigator(Wrapped as unknown as React.ComponentType, { initialParams });
+    const { element } = probeNavigator(Wrapped, { initialParams });
     render(element);
   }
 

@@ -1,10 +1,11 @@
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 interface SignupDestination {
-  stack: string;
-  route: string;
+  stack: RouteName;
+  route: RouteName;
   opts?: object;
 }
 

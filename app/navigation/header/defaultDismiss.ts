@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { isRouteName } from 'app/navigation/routes/routeNames';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 export interface DismissibleNavigation extends NavigationHandle {
@@ -21,8 +22,8 @@ export function defaultDismiss(navigation?: DismissibleNavigation): true {
     return true;
   }
   const previousScreen = focusedRouteParams(navigation)?.previousScreen;
-  if (typeof previousScreen === 'string' && previousScreen !== '') {
-    // The previous screen arrives as a route parameter, as text.
+  // The previous screen arrives as a route parameter, as text.
+  if (isRouteName(previousScreen)) {
     navigateToAnyName(navigation, previousScreen);
   } else {
     navigation.goBack();

@@ -2,7 +2,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -15,10 +14,11 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { BackButton, CloseButton, LeaveButton } from './dismissButtons';
 import { KitBackButton, LearnMoreButton } from './KitBackButton';
 import { flushPromises } from 'app/testing/timers';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 const Stack = createStackNavigator();
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<RowParamList>;
 
 let order: string[];
 let click: jest.SpyInstance;
@@ -47,7 +47,7 @@ afterEach(() => {
 
 /** "First" and then "Second", which draws the button for its own navigation; `path` is the history. */
 function openSecond(button: (navigation: Navigation) => ReactElement, params?: object) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   function Second({ navigation }: { navigation: Navigation }) {
     return button(navigation);
   }
@@ -56,7 +56,7 @@ function openSecond(button: (navigation: Navigation) => ReactElement, params?: o
       <Stack.Navigator>
         <Stack.Screen name="First" component={PlaceholderScreen} />
         <Stack.Screen name="Second" component={Second} />
-        <Stack.Screen name="Elsewhere" component={PlaceholderScreen} />
+        <Stack.Screen name="Home" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -131,10 +131,10 @@ describe('back and close buttons', () => {
 
   it('returns to the route parameter previousScreen rather than going back', () => {
     const bench = openSecond(navigation => <CloseButton navigation={navigation} />, {
-      previousScreen: 'Elsewhere',
+      previousScreen: 'Home',
     });
     fireEvent.press(screen.getByTestId('closeButton'));
-    expect(bench.path()).toEqual(['First', 'Second', 'Elsewhere']);
+    expect(bench.path()).toEqual(['First', 'Second', 'Home']);
   });
 
   it.each([

@@ -1,14 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getNavigationOptions, getXNavbar } from './formHeaders';
+import { fakeScreenNavigation, stackState } from 'app/navigation/testing/fakeScreenNavigation';
 
 function navigationWith(params?: object) {
-  return {
-    getState: () => ({ index: 0, routes: [{ name: 'Step', params }] }),
-    goBack: jest.fn(),
-  } as unknown as NavigationProp<ParamListBase>;
+  const navigation = fakeScreenNavigation();
+  navigation.getState.mockReturnValue(stackState('Step', params));
+  return navigation;
 }
 
 describe('classic header builders', () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
@@ -21,6 +21,7 @@ import {
 } from './screenHooks';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { useActiveProducts } from 'app/domain/home/useActiveProducts';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {
@@ -36,31 +37,31 @@ afterEach(() => {
 describe('useStatefulTransition', () => {
   function renderProbe(options: { param?: ReturnRoute; given?: ReturnRoute }) {
     let transitions: StatefulTransitions | undefined;
-    let navigation: NavigationProp<ParamListBase> | undefined;
+    let navigation: NavigationProp<RowParamList> | undefined;
     function Probe() {
-      const own = useNavigation<NavigationProp<ParamListBase>>();
+      const own = useNavigation<NavigationProp<RowParamList>>();
       navigation = own;
       transitions = useStatefulTransition(own, options.given);
       return <Text>probe</Text>;
     }
     const bench = probeNavigator(Probe, {
       initialParams: options.param ? { returnRoute: options.param } : undefined,
-      routes: ['Done', 'Other'],
+      routes: ['Home', 'UnifiedHome'],
     });
     const view = renderWithProviders(bench.element);
     return { ...view, ref: bench.ref, transitions: () => transitions!, navigation: () => navigation! };
   }
 
   it('follows the route parameter returnRoute', () => {
-    const view = renderProbe({ param: { success: 'Done', exit: 'Other' } });
+    const view = renderProbe({ param: { success: 'Home', exit: 'UnifiedHome' } });
     act(() => view.transitions().transitionOnSuccess());
-    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Done']);
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Home']);
   });
 
   it('prefers a record handed to it', () => {
-    const view = renderProbe({ param: { exit: 'Other' }, given: { exit: 'Done' } });
+    const view = renderProbe({ param: { exit: 'UnifiedHome' }, given: { exit: 'Home' } });
     act(() => view.transitions().transitionOnError());
-    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Done']);
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Home']);
   });
 
   it('hands a function entry the navigation, the application state, then the extra values', () => {

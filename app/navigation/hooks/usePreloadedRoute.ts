@@ -1,11 +1,7 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { libraryNavigation } from 'app/navigation/navigators/libraryAdapter';
 import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { useFocusEffect } from './navigationHooks';
@@ -42,7 +38,7 @@ export function usePreloadedRoute(navigation: NavigationHandle, name: string): v
   );
   useEffect(
     () =>
-      (navigation as unknown as NavigationProp<ParamListBase>).addListener('blur', () => {
+      libraryNavigation(navigation).addListener('blur', () => {
         if (!isOnlyPreloaded(navigation.getState(), name)) {
           return;
         }

@@ -2,7 +2,6 @@ import {
   StackRouter,
   useLocale,
   useNavigationBuilder,
-  type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
@@ -14,6 +13,8 @@ import {
   type StackNavigatorProps,
 } from '@react-navigation/stack';
 import React, { useCallback, useMemo, type ComponentProps } from 'react';
+
+import type { RowParamList } from './libraryAdapter';
 
 type StackViewProps = ComponentProps<typeof StackView>;
 type Descriptor = StackViewProps['descriptors'][string];
@@ -40,9 +41,9 @@ export function HeaderlessStackNavigator({
 }: StackNavigatorProps) {
   const { direction } = useLocale();
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
+    StackNavigationState<RowParamList>,
     StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
+    StackActionHelpers<RowParamList>,
     StackNavigationOptions,
     StackNavigationEventMap
   >(StackRouter, {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   Header,
@@ -17,11 +16,12 @@ import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefin
 import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 import { createOpenedRoutes, ReleasedWhileCovered, type OpenedRoutes } from './releasedWhileCovered';
+import type { RowParamList } from './libraryAdapter';
 
 // Built from rows of any names (tests build their own), so on the library's base param list;
 // callers get the typed lists through RouteName and ParamListOf.
 type StackNavigatorProps = ComponentProps<
-  ReturnType<typeof createStackNavigator<ParamListBase, string>>['Navigator']
+  ReturnType<typeof createStackNavigator<RowParamList, string>>['Navigator']
 >;
 
 /** How a stack is configured: its screens' options and whether it hands its active screen's up. */
@@ -120,7 +120,7 @@ export function defineStackNavigator<N extends string>({
   coveredStandIn,
 }: StackDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
-  const Stack = createStackNavigator<ParamListBase, string>();
+  const Stack = createStackNavigator<RowParamList, string>();
   const headerToParent = config.optionsToParent === 'activeChildWithHeader';
   const layout: StackNavigatorProps['layout'] = config.optionsToParent
     ? props => <ActiveChildOptionsToParent {...props} headerToParent={headerToParent} />

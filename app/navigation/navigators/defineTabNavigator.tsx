@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 
 import { TAB_BUTTON_OPTIONS } from 'app/navigation/tabs/tabBarParts';
@@ -8,10 +7,11 @@ import type { DefinitionInput } from './defineNavigator';
 import type { NavigatorDefinition } from './navigatorDefinition';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
+import type { RowParamList } from './libraryAdapter';
 
 // Its own module: the tab library comes with the navigators that use it, not with every stack.
 type TabNavigatorProps = ComponentProps<
-  ReturnType<typeof createBottomTabNavigator<ParamListBase, string>>['Navigator']
+  ReturnType<typeof createBottomTabNavigator<RowParamList, string>>['Navigator']
 >;
 
 interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
@@ -27,7 +27,7 @@ export function defineTabNavigator<N extends string>({
   navigatorProps,
 }: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
-  const Tab = createBottomTabNavigator<ParamListBase, string>();
+  const Tab = createBottomTabNavigator<RowParamList, string>();
   const withButton: TabNavigatorProps['screenOptions'] =
     typeof screenOptions === 'function'
       ? props => ({ ...TAB_BUTTON_OPTIONS, ...screenOptions(props) })

@@ -3,7 +3,6 @@ import {
   useNavigation,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
@@ -23,6 +22,7 @@ import { untilNavigatorsArrive } from './navigatorRegistry';
 import { routePathsTo } from './routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -262,7 +262,7 @@ describe('from a screen of its own', () => {
   it('walks up from the navigation the library gives the screen', async () => {
     let own: NavigationHandle | undefined;
     function Capturing() {
-      own = useNavigation<NavigationProp<ParamListBase>>();
+      own = useNavigation<NavigationProp<RowParamList>>();
       return null;
     }
     const root = defineStackNavigator({

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteName } from 'app/navigation/routes/routeNames';
-import type { ParamsArg } from 'app/navigation/routes/routeParams';
+import type { ParamsArg, RouteParamsOf } from 'app/navigation/routes/routeParams';
 
 import {
   navigatorDefinitionById,
@@ -218,7 +218,34 @@ export function navigateTo(
   navigateToAnyName(navigation, name, params, options);
 }
 
-/** `navigateTo` for a navigator built outside the route tables (a test's own navigator). */
+/**
+ * A route of the tables with the parameters it declares, held as a value (a flow's next step, a summary row's
+ * target): each name pairs with its own parameters.
+ */
+export type RouteStep = {
+  [N in RouteName]: undefined extends RouteParamsOf<N>
+    ? { route: N; params?: RouteParamsOf<N> }
+    : { route: N; params: RouteParamsOf<N> };
+}[RouteName];
+
+/** `navigateTo` the step's route with its parameters. */
+export function navigateToStep(
+  navigation: NavigationHandle,
+  step: RouteStep,
+  options?: NavigateOptions,
+): void {
+  navigateToAnyName(navigation, step.route, step.params, options);
+}
+
+/** `pushTo` the step's route with its parameters. */
+export function pushToStep(navigation: NavigationHandle, step: RouteStep): void {
+  pushToAnyName(navigation, step.route, step.params);
+}
+
+/**
+ * `navigateTo` for a name that is not known to be one of the tables': a navigator built outside them (a test's own
+ * navigator), or a name that arrives as text, which its caller checks with `isRouteName` first.
+ */
 export function navigateToAnyName(
   navigation: NavigationHandle,
   name: string,

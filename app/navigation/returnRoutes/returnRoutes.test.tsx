@@ -9,6 +9,10 @@ import {
   transitionWithinStack,
   type ReturnRoute,
 } from './returnRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
+
+// the test stack's own names, outside the tables
+const testRoute = (name: string) => name as RouteName;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -126,9 +130,15 @@ describe('stack helpers', () => {
   it('name the route just below the top of the screen stack', async () => {
     const bench = renderNavigator(root);
     expect(getPrevRouteNameInStack(bench.screen())).toBeUndefined();
-    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
-    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'B' }));
-    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'C' }));
+    await bench.act(() =>
+      transitionWithinStack(bench.screen(), { stack: testRoute('StartStack'), route: testRoute('A') }),
+    );
+    await bench.act(() =>
+      transitionWithinStack(bench.screen(), { stack: testRoute('StartStack'), route: testRoute('B') }),
+    );
+    await bench.act(() =>
+      transitionWithinStack(bench.screen(), { stack: testRoute('StartStack'), route: testRoute('C') }),
+    );
     expect(getPrevRouteNameInStack(bench.screen())).toBe('B');
   });
 
@@ -148,7 +158,9 @@ describe('stack helpers', () => {
 
   it('reset the history to exactly the stack open at the route', async () => {
     const bench = renderNavigator(root);
-    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
+    await bench.act(() =>
+      transitionWithinStack(bench.screen(), { stack: testRoute('StartStack'), route: testRoute('A') }),
+    );
     await bench.act(() =>
       transitionWithinStack(bench.screen(), {
         stack: 'HomeStack',

@@ -1,11 +1,12 @@
-// Return routes travel through route parameters as text, so they are followed by any name.
+// Return routes travel through route parameters as text: a name is followed once it is one of the tables'.
 import {
-  navigateToAnyName as navigateTo,
-  navigateWithinAnyName as navigateWithin,
-  resetToAnyName as resetTo,
+  navigateToAnyName,
+  navigateWithinAnyName,
+  resetTo,
   type NavigationHandle,
   type RouteParams,
 } from 'app/navigation/navigators/resolveRoute';
+import { isRouteName, type RouteName } from 'app/navigation/routes/routeNames';
 
 /** A route to open with its parameters. */
 interface RouteWithParams {
@@ -46,11 +47,11 @@ export function handleReturnRoute(
     return;
   }
   if (typeof entry === 'string') {
-    navigateTo(navigation, entry);
+    if (isRouteName(entry)) navigateToAnyName(navigation, entry);
     return;
   }
-  if (typeof entry === 'object' && typeof entry.route === 'string') {
-    navigateTo(navigation, entry.route, entry.params);
+  if (isRouteName(entry.route)) {
+    navigateToAnyName(navigation, entry.route, entry.params);
   }
 }
 
@@ -64,8 +65,8 @@ export function getNextRoute(record: ReturnRoute | undefined, key: ReturnRouteKe
 }
 
 interface TransitionWithinStackOptions {
-  stack: string;
-  route?: string;
+  stack: RouteName;
+  route?: RouteName;
   params?: RouteParams;
   /** Accepted for callers that name one; the library keys its routes itself. */
   key?: string;
@@ -82,7 +83,8 @@ export function transitionWithinStack(
     resetTo(navigation, [{ path: route === undefined ? [stack] : [stack, route], params }]);
     return;
   }
-  navigateWithin(navigation, stack, route, params);
+  // the parameters are the caller's for a route of its choosing
+  navigateWithinAnyName(navigation, stack, route, params);
 }
 
 /** The route just below the top of the screen's own stack, when it holds more than one. */

@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { withScreenFocus, type ScreenFocusProps } from './withScreenFocus';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 type Seen = [isFocused: boolean, hasInitiallyFocused: boolean];
 
@@ -31,7 +28,7 @@ function Other() {
 const Stack = createStackNavigator();
 
 function renderStack(Screen: React.ComponentType<object>) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -79,14 +76,14 @@ describe('withScreenFocus', () => {
   });
 
   it('carries the screen statics', () => {
-    const Wrapped = withScreenFocus(recordingScreen([])) as unknown as { navigationOptions: object };
-    expect(Wrapped.navigationOptions).toEqual({ title: 'Recorded' });
+    const Wrapped = withScreenFocus(recordingScreen([]));
+    expect(Reflect.get(Wrapped, 'navigationOptions')).toEqual({ title: 'Recorded' });
   });
 
   it('waits for the end of the transition that slides a pushed screen in', () => {
     const seen: Seen[] = [];
     const Pushed = withScreenFocus(recordingScreen(seen));
-    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    const ref = createRef<NavigationContainerRef<RowParamList>>();
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ animation: 'slide_from_right' }}>

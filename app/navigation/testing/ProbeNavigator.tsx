@@ -1,12 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { createRef, type ComponentType } from 'react';
+import React, { createRef } from 'react';
 
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import type { LibraryScreen, RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 const Stack = createStackNavigator();
 
@@ -15,10 +12,10 @@ const Stack = createStackNavigator();
  * routes it can move to; for testing screen hooks.
  */
 export function probeNavigator(
-  Probe: ComponentType,
+  Probe: LibraryScreen,
   { initialParams, routes = [] }: { initialParams?: object; routes?: string[] } = {},
 ) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<RowParamList>>();
   const element = (
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

@@ -1,3 +1,5 @@
+import type { NavigationState } from '@react-navigation/native';
+
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ParamsArg, ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
@@ -25,4 +27,16 @@ export function fakeScreenNavigation<N extends RouteName = RouteName>(): Recorde
 export function screenRoute<N extends RouteName>(name: N, ...params: ParamsArg<N>): ScreenRoute<N>;
 export function screenRoute(name: string, params?: object): { key: string; name: string; params?: object } {
   return { key: `${name}-key`, name, params };
+}
+
+/** The state of a stack showing the one route `name` with `params`, as a fake navigation's `getState` gives it. */
+export function stackState(name: string, params?: object): NavigationState {
+  return {
+    key: 'stack',
+    index: 0,
+    routeNames: [name],
+    routes: [{ key: `${name}-key`, name, params }],
+    type: 'stack',
+    stale: false,
+  };
 }

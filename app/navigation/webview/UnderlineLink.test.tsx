@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { TRANSITION_MODES, UnderlineLink } from './UnderlineLink';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -33,7 +32,7 @@ describe('UnderlineLink', () => {
         text="Terms"
         uri="https://ploma.example/terms"
         closeUrl="https://ploma.example/done"
-        navigation={navigation as unknown as NavigationHandle}
+        navigation={navigation}
         transitionMode={transitionMode}
         navigationOpts={opts}
         trackOnPress={trackOnPress}

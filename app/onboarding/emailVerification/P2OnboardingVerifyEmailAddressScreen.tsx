@@ -19,7 +19,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { navigateTo, navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, navigateToStep, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
@@ -52,6 +52,9 @@ const RESEND_TRACKING = {
 export const ToastOptions = { duration: 5000 };
 
 export interface VerifyEmailAddressParams {
+  /** The flow header's: no way back (the start of the account opening from the sign-in). */
+  disableBack?: boolean;
+  hideBackButton?: boolean;
   /** Shows the close control. */
   isP1User?: boolean;
   isFlowManagerSet?: boolean;
@@ -77,9 +80,8 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
     isVerified: emailVerified === true,
     check: () => dispatch(getUserProfile()),
     onVerified: () => {
-      const { route, routeParams } = findNextScreenByUserStatus(user);
       dispatch(setEmailVerified(true));
-      navigateToAnyName(navigation, route, routeParams);
+      navigateToStep(navigation, findNextScreenByUserStatus(user));
       Toast.success(EMAIL_VERIFIED);
     },
   });

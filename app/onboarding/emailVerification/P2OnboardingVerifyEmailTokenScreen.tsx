@@ -9,7 +9,7 @@ import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Toast } from 'app/design-kit/static';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateToStep } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
@@ -47,8 +47,7 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
 
   const expire = useCallback(() => {
     dispatch(setEmailVerified(false));
-    const { route: expired, routeParams } = verificationExpiredScreen();
-    navigateToAnyName(navigation, expired, routeParams);
+    navigateToStep(navigation, verificationExpiredScreen());
   }, [dispatch, navigation]);
 
   const redeem = useCallback(
@@ -61,9 +60,8 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
           if (mine !== attempt.current) {
             return;
           }
-          const { route: next, routeParams } = findNextScreenByUserStatus(latestUser.current);
           dispatch(setEmailVerified(true));
-          navigateToAnyName(navigation, next, routeParams);
+          navigateToStep(navigation, findNextScreenByUserStatus(latestUser.current));
           Toast.success(EMAIL_VERIFIED);
         },
         (error: unknown) => {

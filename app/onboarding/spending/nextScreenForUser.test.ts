@@ -17,56 +17,56 @@ describe('nextScreenForUser', () => {
       case: 'not eligible, whatever else holds',
       given: { isEligibleToOnboard: false, authenticatedWithMfa: true, shouldVerifyEmail: true },
       route: INELIGIBLE,
-      routeParams: {},
+      params: {},
     },
     {
       case: 'eligible new user without e-mail or MFA: e-mail first',
       given: { shouldVerifyEmail: true },
       route: VERIFY,
-      routeParams: {},
+      params: {},
     },
     {
       case: 'eligible new user, e-mail verified, no MFA',
       given: {},
       route: MFA,
-      routeParams: { role: 'p2_onboarding_v2' },
+      params: { role: 'p2_onboarding_v2' },
     },
     {
       case: 'existing P1 user without MFA: MFA before the e-mail',
       given: { existingP1User: true, shouldVerifyEmail: true },
       route: MFA,
-      routeParams: { role: 'p2_onboarding_v2' },
+      params: { role: 'p2_onboarding_v2' },
     },
     {
       case: 'existing P1 user after MFA: the e-mail, as a P1 user',
       given: { existingP1User: true, shouldVerifyEmail: true, authenticatedWithMfa: true },
       route: VERIFY,
-      routeParams: { isP1User: true },
+      params: { isP1User: true },
     },
     {
       case: 'new user with MFA who must verify: the e-mail, not as a P1 user',
       given: { shouldVerifyEmail: true, authenticatedWithMfa: true },
       route: VERIFY,
-      routeParams: {},
+      params: {},
     },
     {
       case: 'MFA passed and e-mail verified',
       given: { authenticatedWithMfa: true },
       route: 'LOCK',
-      routeParams: {},
+      params: {},
     },
     {
       case: 'existing P1 user, MFA passed and e-mail verified',
       given: { authenticatedWithMfa: true, existingP1User: true },
       route: 'LOCK',
-      routeParams: {},
+      params: {},
     },
-  ])('$case → $route', ({ given, route, routeParams }) => {
-    expect(nextScreenForUser({ ...facts, ...given })).toEqual({ route, routeParams });
+  ])('$case → $route', ({ given, route, params }) => {
+    expect(nextScreenForUser({ ...facts, ...given })).toEqual({ route, params });
     // Without a way back, every route gets both flags on top.
     expect(nextScreenForUser({ ...facts, ...given, disableBack: true })).toEqual({
       route,
-      routeParams: { ...routeParams, disableBack: true, hideBackButton: true },
+      params: { ...params, disableBack: true, hideBackButton: true },
     });
   });
 });

@@ -4,6 +4,7 @@ import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
+import type { RouteStep } from 'app/navigation/navigators/resolveRoute';
 
 export interface AccountOpeningFacts {
   isEligibleToOnboard: boolean;
@@ -13,36 +14,31 @@ export interface AccountOpeningFacts {
   disableBack?: boolean;
 }
 
-interface NextScreen {
-  route: string;
-  routeParams: Record<string, unknown>;
-}
-
 /** Where a user who starts the spending account goes first; the first rule that fits wins. */
-export function nextScreenForUser(facts: AccountOpeningFacts): NextScreen {
+export function nextScreenForUser(facts: AccountOpeningFacts): RouteStep {
   const { isEligibleToOnboard, authenticatedWithMfa, disableBack = false } = facts;
   const mustVerifyEmail = facts.shouldVerifyEmail;
   const base = disableBack ? { disableBack: true, hideBackButton: true } : {};
   if (!isEligibleToOnboard) {
-    return { route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN, routeParams: base };
+    return { route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN, params: base };
   }
   // A new banking user verifies the e-mail before the SMS code; a savings user after it.
   if (!facts.existingP1User && mustVerifyEmail) {
-    return { route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN, routeParams: base };
+    return { route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN, params: base };
   }
   if (!authenticatedWithMfa) {
     return {
       route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_MFA_SCREEN,
-      routeParams: { ...base, role: ROLE.P2_ONBOARDING_V2 },
+      params: { ...base, role: ROLE.P2_ONBOARDING_V2 },
     };
   }
   if (mustVerifyEmail) {
     return {
       route: P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN,
-      routeParams: { ...base, isP1User: true },
+      params: { ...base, isP1User: true },
     };
   }
-  return { route: ROUTES.LOCK, routeParams: base };
+  return { route: ROUTES.LOCK, params: base };
 }
 
 type UserFacts = Pick<

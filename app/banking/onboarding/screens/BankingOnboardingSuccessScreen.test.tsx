@@ -17,7 +17,7 @@ async function renderSuccess(params?: object) {
     variant: 'unified',
     route: 'SPENDING_ACCOUNT_SUCCESS',
     params,
-    routes: ['UnifiedBankOverview', 'Rainy_Day', 'Bills_Overview'],
+    routes: ['UnifiedBankOverview', 'Bills_Overview_Screen', 'Home'],
   });
   await settle();
   return view;
@@ -44,13 +44,17 @@ describe('the unified accounts-open screen', () => {
 
   it.each([
     { name: 'without a return route', params: undefined, lands: 'UnifiedBankOverview' },
-    { name: 'with only an exit', params: { returnRoute: { exit: 'Rainy_Day' } }, lands: 'Rainy_Day' },
+    {
+      name: 'with only an exit',
+      params: { returnRoute: { exit: 'Bills_Overview_Screen' } },
+      lands: 'Bills_Overview_Screen',
+    },
     {
       name: 'with a success entry',
       params: {
-        returnRoute: { success: { route: 'Bills_Overview', params: { from: 'x' } }, exit: 'Rainy_Day' },
+        returnRoute: { success: { route: 'Home', params: { from: 'x' } }, exit: 'Bills_Overview_Screen' },
       },
-      lands: 'Bills_Overview',
+      lands: 'Home',
     },
   ])('"Next" $name goes to $lands', async ({ params, lands }) => {
     const view = await renderSuccess(params);

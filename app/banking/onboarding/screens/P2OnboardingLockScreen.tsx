@@ -13,7 +13,7 @@ import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 import { isRecord } from 'app/platform/isRecord';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
@@ -67,7 +67,7 @@ function LockScreen({ navigation }: LockProps) {
     void clickedElement({
       ...getOnboardingTrackingProps(navigation, { eventType: 'button', buttonCopy: 'Continue' }, nextRoute),
     });
-    navigateToAnyName(navigation, nextRoute);
+    navigateTo(navigation, nextRoute);
   };
 
   return (

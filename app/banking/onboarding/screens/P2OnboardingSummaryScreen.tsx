@@ -30,8 +30,9 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import {
-  navigateToAnyName,
-  pushToAnyName,
+  navigateTo,
+  navigateToStep,
+  pushTo,
   type NavigationHandle,
 } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -74,7 +75,7 @@ export function SummaryFieldRow({ row, navigation }: { row: SummaryRow; navigati
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            pushToAnyName(navigation, row.routeName, {
+            pushTo(navigation, row.routeName, {
               ...row.routeParams,
               summaryScreenEdit: true,
               disableBack: true,
@@ -102,8 +103,7 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
   const goOn = () => {
     const state = store.getState();
     if (unified && getCheckingAccounts(state).length === 0) {
-      const backToSummary = (from: NavigationHandle) =>
-        navigateToAnyName(from, ROUTES.P2_ONBOARDING_SUMMARY_SCREEN);
+      const backToSummary = (from: NavigationHandle) => navigateTo(from, ROUTES.P2_ONBOARDING_SUMMARY_SCREEN);
       navigateToConnectCheckingAccountFlow(
         navigation,
         {
@@ -117,8 +117,7 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
       );
       return;
     }
-    const next = summaryNextRoute(state);
-    navigateToAnyName(navigation, next.route, next.params);
+    navigateToStep(navigation, summaryNextRoute(state));
   };
 
   const confirm = async () => {

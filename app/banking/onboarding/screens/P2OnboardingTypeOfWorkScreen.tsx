@@ -18,7 +18,7 @@ import { Button, COLORS, Screen, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
@@ -53,7 +53,7 @@ function TypeOfWorkForm({ navigation, route }: P2OnboardingFormProps<WorkProps>)
     if (editing) {
       navigation.goBack();
     } else {
-      navigateToAnyName(navigation, target);
+      navigateTo(navigation, target);
     }
   };
 

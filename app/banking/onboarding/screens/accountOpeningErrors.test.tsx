@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { URLS } from 'app/navigation/routes/urls';
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { NavigationProp, RouteProp } from 'app/navigation/screen/screenTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -14,11 +14,12 @@ import { onItsRoute } from './onItsRoute.testing';
 import { customErrorCopy, P2OnboardingCustomErrorScreen } from './P2OnboardingCustomErrorScreen';
 import { P2OnboardingErrorScreenV2 } from './P2OnboardingErrorScreenV2';
 import { P2OnboardingIneligibleScreen } from './P2OnboardingIneligibleScreen';
+import type { RowParamList } from 'app/navigation/navigators/libraryAdapter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Options = (args: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) => {
+type Options = (args: { navigation: NavigationProp<RowParamList>; route: RouteProp<RowParamList> }) => {
   headerLeft?: () => ReactNode;
   headerRight?: () => ReactNode;
 };
@@ -30,8 +31,8 @@ function withHeader(
 ) {
   const Mounted = onItsRoute(Screen);
   return function WithHeader() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const route = useRoute<RouteProp<ParamListBase>>();
+    const navigation = useNavigation<NavigationProp<RowParamList>>();
+    const route = useRoute<RouteProp<RowParamList>>();
     const options = (Screen.navigationOptions as Options)({ navigation, route });
     return (
       <>

@@ -4,6 +4,9 @@ import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 /** What the flow wrapper leaves in an account-opening screen's route. */
 export interface FlowExitParams {
   onExit?: (navigation: NavigationHandle) => unknown;
+  /** The flow header's: no way back (the start of the account opening from the sign-in). */
+  disableBack?: boolean;
+  hideBackButton?: boolean;
   isFlowManagerSet?: boolean;
   role?: string;
 }

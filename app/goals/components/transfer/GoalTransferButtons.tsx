@@ -4,7 +4,8 @@ import { isAboveZeroCents } from 'app/core/format/moneyFormatters';
 import type { AppDispatch } from 'app/core/store/types';
 import { isIphoneX } from 'app/components/modals/deviceShape';
 import { setInitialData } from 'app/domain/transfers/transferActions';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { isRouteName } from 'app/navigation/routes/routeNames';
 import { transitionToTransferModal } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToVerifySsnWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { ActionButtonPair } from './ActionButtonPair';
@@ -81,8 +82,8 @@ export function openTransferModal(kind: TransferKind, props: GoalTransferButtons
     void transitionToVerifySsnWebview(navigation, {
       onCloseUrl: () => {
         // Back from the page to the goal screen, then on to the transfer.
-        if (here) {
-          navigateToAnyName(navigation, here);
+        if (isRouteName(here)) {
+          navigateTo(navigation, here);
         }
         open();
       },

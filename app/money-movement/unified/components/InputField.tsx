@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { COLORS, Control, Pressable, spacing, Text } from 'app/design-kit';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
 import { isBiller, isGoal, type TransferEndpoint } from 'app/money-movement/transferRules';
 import { getTransferAccountIcon } from './getTransferAccountIcon';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 interface InputFieldProps {
-  destinationRoute?: string;
+  destinationRoute?: RouteName;
   disabled?: boolean;
   field: string;
   formType?: string;
@@ -45,7 +46,7 @@ export function InputField({
       : undefined;
   const press = () => {
     if (navigation && destinationRoute) {
-      navigateToAnyName(navigation, destinationRoute, { field, formType });
+      navigateTo(navigation, destinationRoute, { field, formType });
     }
   };
   return (

@@ -8,7 +8,7 @@ import { logger } from 'app/core/logger';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
@@ -30,8 +30,7 @@ export function CheckSuccessScreen(props: ScreenProps<typeof R.CHECK_SUCCESS>) {
   // A failed cancellation is said here with "Try again": the check may still be on its way.
   const [cancelFailure, setCancelFailure] = useState<{ error: unknown } | undefined>(undefined);
   const cancel = useCancelCheck({
-    onSuccess: () =>
-      navigateToAnyName(navigation, R.CHECK_CANCELED, { returnRoute: route.params?.returnRoute }),
+    onSuccess: () => navigateTo(navigation, R.CHECK_CANCELED, { returnRoute: route.params?.returnRoute }),
     onError: error => {
       logger.error('Error canceling check', error);
       setCancelFailure({ error });

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
 import { Screen } from 'app/design-kit';
-import { navigateWithinAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
@@ -55,11 +55,7 @@ export function MoneyMovementMenuScreen({
         icon="ATM"
         testID="find-atms-tab"
         onPress={() =>
-          navigateWithinAnyName(
-            navigation,
-            MONEY_MOVEMENT_STACKS.MOVE_MONEY,
-            MONEY_MOVEMENT_ROUTES.ATM_FINDER,
-          )
+          navigateWithin(navigation, MONEY_MOVEMENT_STACKS.MOVE_MONEY, MONEY_MOVEMENT_ROUTES.ATM_FINDER)
         }
       />
     </Screen>

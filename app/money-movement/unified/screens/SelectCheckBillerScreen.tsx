@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Screen } from 'app/design-kit';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
 
@@ -29,9 +29,7 @@ export function SelectCheckBillerScreen({ navigation, route }: ScreenProps<typeo
       <HeaderTextButton
         text={add}
         testID={`${R.SELECT_CHECK_BILLER}.add`}
-        onPress={() =>
-          navigateToAnyName(navigation, R.ADD_BILLER, { returnRoute: { exit: R.SELECT_CHECK_BILLER } })
-        }
+        onPress={() => navigateTo(navigation, R.ADD_BILLER, { returnRoute: { exit: R.SELECT_CHECK_BILLER } })}
       />
     ),
     [add, navigation],

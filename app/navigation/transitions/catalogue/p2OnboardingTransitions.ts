@@ -9,6 +9,7 @@ import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 
 import { routeWithParams } from './routeShapes';
 import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
+import { isRouteName, type RouteName } from 'app/navigation/routes/routeNames';
 
 type Params = Record<string, unknown>;
 
@@ -56,8 +57,11 @@ export const transitionToIdologyScanVerifyStatusScreen = routeWithParams(
 );
 
 // The entry route a back move into the P2 onboarding opens; lasts for the app run (a session value).
-const rememberedP2OnboardingEntry = (): string =>
-  getSessionValue('p2OnboardingEntry') ?? ROUTES.P2_ONBOARDING_SPLASH_V2;
+// kept as text for the app run: any other value opens the splash
+const rememberedP2OnboardingEntry = (): RouteName => {
+  const entry = getSessionValue('p2OnboardingEntry');
+  return isRouteName(entry) ? entry : ROUTES.P2_ONBOARDING_SPLASH_V2;
+};
 
 /** The P2 onboarding splash; a back move reopens the entry last opened forward. */
 export function transitionToP2OnboardingSplashScreenV2(

@@ -46,7 +46,10 @@ export function navigateToGoalCreationFlow(navigation: NavigationHandle, state: 
 }
 
 /** The active long-term goal's details, or its splash when there is none. */
-function navigateToLongTermGoal(getGoal: (state: RootState) => ModelRecord | undefined, splashRoute: string) {
+function navigateToLongTermGoal(
+  getGoal: (state: RootState) => ModelRecord | undefined,
+  splashRoute: RouteName,
+) {
   return (dispatch: AppDispatch, navigation: NavigationHandle, state: RootState): void => {
     const goal = getGoal(state);
     if (goal) {

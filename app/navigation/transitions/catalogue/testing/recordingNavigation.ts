@@ -23,14 +23,14 @@ function unnest(name: string, params: unknown): { path: string[]; params?: unkno
  */
 export function recordingNavigation(from = 'Home') {
   const recorded: RecordedNavigation[] = [];
-  const state = {
+  const state: NavigationState = {
     key: 'recording',
     index: 0,
     routeNames: [from],
     routes: [{ key: `${from}-0`, name: from }],
     type: 'stack',
     stale: false,
-  } as unknown as NavigationState;
+  };
   const navigation: NavigationHandle = {
     navigate: (name: string, params?: unknown) => {
       recorded.push(unnest(name, params));

@@ -30,6 +30,7 @@ import { CardHeader } from './CardHeader';
 import { CreateLTSGoal } from './CreateLTSGoal';
 import { LTSPerformanceListItem } from './LTSPerformanceListItem';
 import { saveCardStyles } from './saveCardStyles';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 // A failed load leaves the goals the store holds.
 const ignore = () => undefined;
@@ -65,7 +66,7 @@ interface LongTermRow {
   invitation: MessageDescriptor;
   Picture: ComponentType<object>;
   testID: string;
-  route: string;
+  route: RouteName;
 }
 
 function longTermGoalRow(row: LongTermRow) {
