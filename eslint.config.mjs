@@ -440,6 +440,13 @@ export default tseslint.config(
           message:
             "Show the arrival's failure (ArrivalFailureNotice), or say why nobody waits with useBackgroundOnDemandModule.",
         })),
+        {
+          // a flash never says a failure: app/core/failure/README.md names the one banner of a refused action
+          selector:
+            "CallExpression[callee.name='showFlash'] > ObjectExpression > Property[key.name='type'][value.value=/^(danger|error)$/]",
+          message:
+            'Say a refused or failed action in the failure banner, Toast.failure of app/design-kit/static.',
+        },
       ],
     },
   },

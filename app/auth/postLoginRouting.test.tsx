@@ -9,7 +9,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
@@ -227,6 +227,8 @@ describe('transitionUsingAccountState with a dispatch', () => {
 });
 
 describe('transitionAfterLogin', () => {
+  const banner = watchBanner();
+
   it.each([
     { variant: 'ploma', state: 'connecting', user: { signupState: 'connecting' } },
     { variant: 'ploma', state: 'quiz', user: { signupState: 'quiz' } },
@@ -241,22 +243,18 @@ describe('transitionAfterLogin', () => {
   ] as { variant: string; state: string; user: SessionUser }[])(
     '$variant, $state: says the failure and goes on to the welcome screen',
     async ({ variant, user }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       useVariant(variant === 'unified');
       const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
       await settle(() => transitionAfterLogin(bench.screen(), variant === 'unified', user));
-      expect(flashes.mock.calls.map(([options]) => options.message)).toEqual([SUPPORT_TEXT]);
+      expect(banner.drawn()).toEqual({ kind: 'failure', text: SUPPORT_TEXT });
       expect(bench.path().at(-1)).toBe(variant === 'unified' ? 'UnifiedWelcomeMat' : 'welcomeMatScreen');
-      flashes.mockRestore();
     },
   );
 
   it('says nothing for a state it routes', async () => {
-    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     const bench = renderNavigator(classicTestRoot);
     await settle(() => transitionAfterLogin(bench.screen(), false, { signupState: 'completed' }));
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(bench.path().at(-1)).not.toBe('welcomeMatScreen');
-    flashes.mockRestore();
   });
 });

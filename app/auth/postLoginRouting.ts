@@ -9,7 +9,7 @@ import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signup
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { getLoans } from 'app/domain/loans/loanRequests';
@@ -141,7 +141,7 @@ export function transitionAfterLogin(
   user: SessionUser,
 ): void {
   transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, () => {
-    showFlash({ type: 'danger', message: SUPPORT_TEXT, duration: UNROUTED_LOGIN_FLASH_MS });
+    Toast.failure(SUPPORT_TEXT, undefined, { duration: UNROUTED_LOGIN_FLASH_MS });
     transitionToWelcomeScreen(navigation, isUnifiedApp);
   });
 }

@@ -1,13 +1,11 @@
 import type { IntlShape } from 'react-intl';
 import { REFRESH_TOKEN_ERROR_TEXT } from 'app/domain/user/isRefreshTokenErr';
-import { showFlash } from 'app/core/flash/showFlash';
 import { textMessage } from 'app/core/format/localizeOrDefault';
+import { Toast } from 'app/design-kit/static';
 
 /** Tells the user that the device login could not be verified. */
 export function showRefreshTokenErr(intl: Pick<IntlShape, 'formatMessage'>): void {
-  showFlash({
-    type: 'danger',
+  Toast.failure(intl.formatMessage(textMessage('eCOyGq', REFRESH_TOKEN_ERROR_TEXT)), undefined, {
     duration: 3000,
-    message: intl.formatMessage(textMessage('eCOyGq', REFRESH_TOKEN_ERROR_TEXT)),
   });
 }

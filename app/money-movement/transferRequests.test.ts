@@ -1,9 +1,11 @@
+import { act } from '@testing-library/react-native';
+
 import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
-import { showFlash } from 'app/core/flash/showFlash';
 import { setStoreReviewForTesting } from 'app/platform/storeReview';
 import { FakeStoreReview } from 'app/platform/testing/FakeStoreReview';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { isInstantTransfer, submitP1Transfer, submitP2Transfer } from './bankingTransfers';
@@ -17,7 +19,8 @@ import {
 import { resetState, setInitialData, toggleWithdrawFromIra } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 
-jest.mock('app/core/flash/showFlash');
+// the thunks' banners, read by their text whichever banner draws them
+const banner = watchBanner();
 
 const spending = { id: 'sp1', type: 'SPENDING' };
 const expenses = { id: 'ex1', type: 'EXPENSES' };
@@ -30,7 +33,6 @@ const biller = { id: 'b1', billerId: 'b1', type: 'BILLER' };
 let review: FakeStoreReview;
 
 beforeEach(() => {
-  jest.mocked(showFlash).mockClear();
   review = new FakeStoreReview();
   setStoreReviewForTesting(review);
 });
@@ -79,7 +81,7 @@ describe('goal transfers', () => {
     jest.useFakeTimers(); // the refresh after it is not this test's
     fakeFetch.on('POST', '/api/v1/transfers.json', { json: { data: { id: 't1' } } });
     const store = signedIn();
-    await store.dispatch(submitP1Transfer(from, to, 1250, deliveryPref));
+    await act(() => store.dispatch(submitP1Transfer(from, to, 1250, deliveryPref)));
     expect(fakeFetch.requests('POST', '/api/v1/transfers.json').map(request => request.json)).toEqual([body]);
   });
 
@@ -96,9 +98,9 @@ describe('goal transfers', () => {
       },
     });
     expect(fakeFetch.requests()).toHaveLength(0);
-    await store.dispatch(submitTransferWithBody(draft));
+    await act(() => store.dispatch(submitTransferWithBody(draft)));
     expect(fakeFetch.lastRequest()?.json).toEqual(draft);
-    expect(showFlash).toHaveBeenCalledWith({ message: 'Your transfer is on the way.', type: 'success' });
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Your transfer is on the way.' });
     expect(review.significantEvents).toBe(1);
     expect(store.getState().transferContainer).toMatchObject({ shouldClose: true, isSubmitPending: false });
   });
@@ -109,11 +111,10 @@ describe('goal transfers', () => {
     store.dispatch(
       setInitialData({ from: { type: 'goal', withdrawableCents: 5000 }, toWithdrawCents: 1200 }),
     );
-    await expect(store.dispatch(submitTransfer('primary checking', 1200, 'g1'))).rejects.toBeDefined();
-    expect(showFlash).toHaveBeenCalledWith({
-      message: 'There was an error with your transfer.',
-      type: 'error',
-    });
+    await act(() =>
+      expect(store.dispatch(submitTransfer('primary checking', 1200, 'g1'))).rejects.toBeDefined(),
+    );
+    expect(banner.drawn()?.text).toBe('There was an error with your transfer.');
     expect(review.significantEvents).toBe(0);
     expect(store.getState().transferContainer).toMatchObject({
       inError: true,
@@ -137,11 +138,11 @@ describe('goal transfers', () => {
     await expect(store.dispatch(submitP1Transfer(checking, goal, 100))).rejects.toBeInstanceOf(
       TransferAlreadyPendingError,
     );
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1500);
     expect(refreshes()).toEqual([]);
     answer.resolve({ json: { data: { id: 't1' } } });
-    await first;
+    await act(() => first);
     expect(fakeFetch.requests('POST', '/api/v1/transfers.json')).toHaveLength(1);
     expect(store.getState().transferContainer.isSubmitPending).toBe(false);
   });
@@ -214,10 +215,10 @@ describe('the refresh after a transfer', () => {
       { json: { data: { id: 't1' } } },
     ]);
     const store = signedIn();
-    await expect(store.dispatch(submitP1Transfer(goal, checking, 100))).rejects.toBeDefined();
+    await act(() => expect(store.dispatch(submitP1Transfer(goal, checking, 100))).rejects.toBeDefined());
     await jest.advanceTimersByTimeAsync(1500);
     expect(refreshes()).toEqual([]);
-    await store.dispatch(submitP1Transfer(goal, checking, 100));
+    await act(() => store.dispatch(submitP1Transfer(goal, checking, 100)));
     await jest.advanceTimersByTimeAsync(1500);
     expect(refreshes()).toEqual(['/api/v2/savings-goals/g1.json']);
   });

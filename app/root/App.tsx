@@ -5,6 +5,7 @@ import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
 import { BannersBelowHeader } from './BannersBelowHeader';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
+import { sayIngressFailure } from './ingressFailure';
 import { selectHasLoan } from 'app/root/rootSelectors';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaProvider } from 'app/design-kit';
@@ -28,8 +29,8 @@ function IngressCheck({ screenProps }: { screenProps: ScreenProps }) {
   const first = useRef(screenProps);
   useLayoutEffect(() => {
     if (screenProps !== first.current) {
-      // the check shows its own refusals and failures; nothing waits for it
-      void initE2EIngress(screenProps.e2eUrl);
+      // its refusals and failures are said in the banner; nothing waits for it
+      void initE2EIngress(screenProps.e2eUrl).then(sayIngressFailure);
     }
   }, [screenProps]);
   return null;

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { envConfig } from 'app/core/api/envConfig';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 
 import { BannersBelowHeader } from './BannersBelowHeader';
@@ -63,7 +63,7 @@ describe('a flash banner over a screen with a header', () => {
   ])('on a phone $phone it comes down from the header’s lower edge', async ({ topInset }) => {
     renderPhone(topInset);
     await act(async () => {
-      showFlash({ type: 'danger', message: 'Incorrect password' });
+      Toast.failure('Incorrect password');
       await Promise.resolve();
     });
     const headerHeight = Number(screen.getByTestId('headerHeight').props.children);

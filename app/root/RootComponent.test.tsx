@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as trackingNavigator from 'app/core/analytics/trackingNavigator';
@@ -84,11 +84,24 @@ describe('the root component', () => {
 
   it('runs the ingress check as the root first starts and shows its flash at the top', async () => {
     FakeFeatureFlagClient.install();
+    // a build that takes ingress links
+    jest.replaceProperty(envConfig, 'env', 'test');
     mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
     await settle();
-    expect(screen.getByText(/^E2E Ingress/)).toBeTruthy();
+    expect(screen.getByText('E2E Ingress Success')).toBeTruthy();
     envConfig.resetApiConfig();
     await clearStorageForTesting();
+  });
+
+  it('says a refused ingress link in the failure banner at the top, keeping the built-in endpoint', async () => {
+    FakeFeatureFlagClient.install();
+    jest.replaceProperty(envConfig, 'env', 'test');
+    mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=http://evil.test');
+    await settle();
+    expect(
+      within(screen.getByTestId('toast-failure')).getByText(/^E2E Ingress Error e2eIngressUrl 'apiUrl' must/),
+    ).toBeTruthy();
+    expect(envConfig.api.baseEndpoint).toBe('api.ploma.com');
   });
 
   it('mounts the screens, which send the first requests, only once the ingress has chosen the endpoint', async () => {

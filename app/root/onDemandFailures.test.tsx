@@ -6,7 +6,7 @@ import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
 import { useTransferAmountField } from 'app/components/amount-entry/transferAmountField';
 import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
@@ -185,10 +185,10 @@ describe('a link whose routing fails to arrive', () => {
     ],
   });
   afterEach(() => setDeepLinkClientForTesting(null));
+  const banner = watchBanner();
 
   it('is said where the user is, and pressing the failure routes the link', async () => {
     const deepLinks = FakeDeepLinkClient.install();
-    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     answerHomeRequests();
     const view = renderNavigator(root, undefined, { isUnifiedApp: true });
     await advanceTime(2600);
@@ -202,16 +202,12 @@ describe('a link whose routing fails to arrive', () => {
     );
     await advanceTime(0);
     expect(view.path()).toEqual(home);
-    expect(flashes).toHaveBeenCalledTimes(1);
-    const [shown] = flashes.mock.calls[0];
-    expect(shown).toEqual(
-      expect.objectContaining({ message: NETWORK_FAILURE_TEXT, description: 'Try again', type: 'danger' }),
-    );
+    expect(banner.failure()).toBe(`${NETWORK_FAILURE_TEXT} Try again`);
 
     mockFailing.delete('unified-deep-links');
-    act(() => shown.onPress?.());
+    banner.press();
     await advanceTime(0);
     expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
-    flashes.mockRestore();
+    expect(banner.drawn()).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import type { AppStore } from 'app/core/store/types';
 import type { InitialProps, ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup';
+import { sayIngressFailure } from './ingressFailure';
 
 // The first start's server work does not wait for the root's first drawing: the client set-up, the first
 // debug-ingress check, then the splash's decision, whose session request needs the checked endpoint.
@@ -43,8 +44,8 @@ function startWork(store: AppStore, screenProps: ScreenProps): Work {
   const changed = () => listeners.forEach(listener => listener());
   let routing: RoutingAheadHandle | null = null;
   let dropped = false;
-  // the check shows its own refusals and failures, and never rejects
-  const ingressChecked = initE2EIngress(screenProps.e2eUrl);
+  // the check never rejects; its refusals and failures are said in the banner
+  const ingressChecked = initE2EIngress(screenProps.e2eUrl).then(sayIngressFailure);
   void ingressChecked.then(() => {
     if (dropped) {
       return;

@@ -4,9 +4,9 @@ import React from 'react';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { Toast } from 'app/design-kit/static';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -25,14 +25,14 @@ const navigation = fakeScreenNavigation();
 const DEPOSITS = '/api/v2/users/7/account/c-1/scheduledDeposits';
 const DELETE_C1 = '/api/v2/accounts/c-1.json';
 let navigateTo: jest.SpyInstance;
-let failures: jest.SpyInstance;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   Object.values(navigation).forEach(fn => fn.mockReset());
   navigateTo = jest.spyOn(resolveRoute, 'navigateTo').mockImplementation(() => undefined);
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -135,7 +135,7 @@ describe('a checking account', () => {
     await open([checkingAccount('c-1')], 'c-1');
     await press('connectedAccountDetails.remove');
     await settle(() => fireEvent.press(within(dialog()).getByTestId('confirmDialogPrimaryCta')), 500);
-    expect(failures.mock.calls).toEqual([[shown]]);
+    expect(banner.failure()).toBe(shown);
     expect(screen.getByText('Everyday Checking 1111')).toBeOnTheScreen();
     expect(navigateTo).not.toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen', {});
   });

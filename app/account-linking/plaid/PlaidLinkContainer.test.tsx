@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { getInstitutionId, getPlaidPubKey as getPlainStoredPubKey } from 'app/core/storage/storage';
 import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -14,6 +13,7 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { deferred } from 'app/testing/deferred';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -27,8 +27,8 @@ const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
 let analytics: FakeAnalyticsHost;
 let crashes: FakeCrashReporter;
 let keychain: FakeKeychain;
-let flashes: jest.SpyInstance;
 const goBack = jest.fn();
+const banner = watchBanner();
 
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
@@ -39,7 +39,6 @@ beforeEach(() => {
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
   FakeDeepLinkClient.install();
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   goBack.mockReset();
   jest.useFakeTimers();
 });
@@ -198,9 +197,7 @@ describe('page messages', () => {
     postFromPage(successMessage());
     await advanceTime(0);
     expect(screen.getByTestId('plaidTransitionView')).toBeOnTheScreen();
-    expect(flashes).toHaveBeenLastCalledWith(
-      expect.objectContaining({ message: 'Account already linked', type: 'danger', autoHide: false }),
-    );
+    expect(banner.failure()).toBe('Account already linked');
     expect(crashes.reports.map(report => report.errorMessage)).toContain('Account already linked');
     fireEvent.press(screen.getByTestId('next-plaidTransitionView'));
     await advanceTime(0);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -11,11 +11,7 @@ import { PlaidTransitionView } from './PlaidTransitionView';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let flashes: jest.SpyInstance;
-beforeEach(() => {
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const banner = watchBanner();
 
 function show(props: Partial<React.ComponentProps<typeof PlaidTransitionView>> = {}) {
   const goBack = jest.fn();
@@ -53,12 +49,12 @@ it('goes back one screen on skip without a skip handler', async () => {
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-it('flashes an error object’s message, and stays quiet without an error', () => {
-  show({ error: new Error('Account already linked') });
-  expect(flashes).toHaveBeenCalledWith(
-    expect.objectContaining({ message: 'Account already linked', type: 'danger', autoHide: false }),
-  );
-  flashes.mockClear();
-  show();
-  expect(flashes).not.toHaveBeenCalled();
+it.each([
+  { given: 'an error object', error: new Error('Account already linked'), shown: 'Account already linked' },
+  { given: 'no error', error: undefined, shown: undefined },
+])('with $given, the failure banner reads $shown', async ({ error, shown }) => {
+  show({ error });
+  await settle();
+  expect(banner.failure()).toBe(shown);
+  expect(banner.drawn()?.text).toBe(shown);
 });

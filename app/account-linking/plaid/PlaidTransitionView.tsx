@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFlash } from 'app/core/flash/showFlash';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
+import { Toast } from 'app/design-kit/static';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 
@@ -37,7 +37,7 @@ export function PlaidTransitionView({
   // Raised again at every drawing while the error stays.
   useEffect(() => {
     if (error !== undefined && error !== null) {
-      showFlash({ message: errorText(error) ?? '', type: 'danger', autoHide: false });
+      Toast.failure(errorText(error) ?? '', undefined, { autoHide: false });
     }
   });
 

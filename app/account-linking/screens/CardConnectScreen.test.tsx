@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initApiClient } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
-import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -32,10 +32,11 @@ const CardTestStack = defineStackNavigator({
   ],
 });
 
+const banner = watchBanner();
+
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   FakeDeepLinkClient.install();
-  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   fakeFetch.on('POST', LINK_TOKEN, { json: { data: { linkToken: 'link-token-1' } } });
 });
 
@@ -104,6 +105,8 @@ it.each([
   expect(navigation.path().at(-1)).toBe('Credit_Connect_Screen');
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText(button)).toBeOnTheScreen();
+  // the view says it; no banner says it again
+  expect(banner.drawn()).toBeUndefined();
 });
 
 it('opens the page again from "Try again" with the same token', async () => {

@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
@@ -15,6 +13,7 @@ import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -28,15 +27,13 @@ const CREATE = '/api/v2/accounts';
 const HOME = '/api/v2/home-v2.json';
 
 let deepLinks: FakeDeepLinkClient;
-let failureToasts: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   // The interstitial's piggy bounces for as long as it shows.
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   deepLinks = FakeDeepLinkClient.install();
-  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-  failureToasts = jest.spyOn(Toast, 'failure');
   fakeFetch.on('POST', LINK_TOKEN, { json: { data: { linkToken: 'link-token-1' } } });
 });
 
@@ -165,7 +162,7 @@ describe('the role table', () => {
         ? expect.objectContaining(params)
         : expect.not.objectContaining({ isFirstSignup: expect.anything() }),
     );
-    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [toast] : []);
+    expect(banner.drawn()).toEqual(toast ? { kind: 'failure', text: toast } : undefined);
     expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { register } from 'app/auth/deviceLogin/biometrics';
@@ -5,7 +6,6 @@ import { getBiometricsLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { getUsersBiometricLoginResponse } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import * as handoff from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
-import * as refreshTokenFlash from 'app/auth/showRefreshTokenErr';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { createAppStore } from 'app/root/store/Store';
@@ -14,6 +14,7 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 const LOGIN = '/api/v2/auth/biometrics/authenticate';
 const REFRESH = 'We were unable to verify your login. Please try again with your username and password.';
@@ -26,17 +27,23 @@ describe('biometric login', () => {
     navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
   const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
   let handOff: jest.SpyInstance;
-  let flash: jest.SpyInstance;
+  const banner = watchBanner();
   let toLogin: jest.SpyInstance;
 
-  const login = () =>
-    getUsersBiometricLoginResponse({
-      dispatch: store.dispatch,
-      navigation,
-      isUnifiedApp: false,
-      intl,
-      eventSource: 'login',
+  // the banner it may show is drawn as it settles
+  const login = async () => {
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await getUsersBiometricLoginResponse({
+        dispatch: store.dispatch,
+        navigation,
+        isUnifiedApp: false,
+        intl,
+        eventSource: 'login',
+      });
     });
+    return result;
+  };
   const keyKept = async () => keychain.entries.has('') && (await getBiometricsLoginInfo()) !== undefined;
 
   beforeEach(async () => {
@@ -46,7 +53,6 @@ describe('biometric login', () => {
     setAnalyticsHostForTesting(new FakeAnalyticsHost());
     jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
     handOff = jest.spyOn(handoff, 'handleSuccessfulLogin').mockResolvedValue(undefined);
-    flash = jest.spyOn(refreshTokenFlash, 'showRefreshTokenErr').mockImplementation(() => undefined);
     toLogin = jest.spyOn(authTransitions, 'transitionToLoginForInvalidRefreshToken');
     navigation.navigate.mockReset();
     store = createAppStore();
@@ -116,7 +122,7 @@ describe('biometric login', () => {
     fakeFetch.on('POST', LOGIN, answer);
     expect(await login()).toBe(result);
     expect(await keyKept()).toBe(kept);
-    expect(flash).toHaveBeenCalledTimes(redirected ? 1 : 0);
+    expect(banner.drawn()).toEqual(redirected ? { kind: 'failure', text: REFRESH } : undefined);
     expect(toLogin).toHaveBeenCalledTimes(redirected ? 1 : 0);
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(redirected ? ['login'] : []);
     expect(handOff).not.toHaveBeenCalled();

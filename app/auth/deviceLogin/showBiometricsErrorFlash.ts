@@ -1,5 +1,5 @@
 import { failureKind, failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 
 import { BiometricRegistrationError } from './biometrics';
 
@@ -25,5 +25,5 @@ export function showBiometricsErrorFlash({
   if (requestFailure !== undefined && failureKind(requestFailure) !== 'unknown') {
     message = failureText(requestFailure, message);
   }
-  showFlash({ type: 'danger', duration: 4000, message });
+  Toast.failure(message, undefined, { duration: 4000 });
 }

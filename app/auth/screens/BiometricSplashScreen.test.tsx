@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { BIOMETRIC_PASSCODE_ROLES } from 'app/core/enums/deviceLoginConstants';
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -34,14 +34,13 @@ const { P2_ONBOARDING, HOME_SCREEN_TAKEOVER, NORTH_STAR_ONBOARDING, SECURITY } =
 
 const events = recordModalEvents();
 let keychain: FakeKeychain;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   keychain = new FakeKeychain();
   keychain.biometryType = 'FaceID';
   setKeychainForTesting(keychain);
   setCrashReporterClientForTesting(new FakeCrashReporter());
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -202,7 +201,7 @@ describe('BiometricSplashScreen enabling', () => {
     const splash = await showSplash();
     fireEvent.press(screen.getByTestId('PrimaryCTA'));
     await settle();
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 4000, message: 'FaceID setup failed.' });
+    expect(banner.failure()).toBe('FaceID setup failed.');
     expect(splash.path()).toEqual([ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]);
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(0);
   });
@@ -215,11 +214,7 @@ describe('BiometricSplashScreen enabling', () => {
       fireEvent.press(screen.getByTestId('PrimaryCTA'));
       await settle();
       await letFaultEnd(fault);
-      expect(flashes).toHaveBeenCalledWith({
-        type: 'danger',
-        duration: 4000,
-        message: fault.shown('FaceID setup failed.'),
-      });
+      expect(banner.failure()).toBe(fault.shown('FaceID setup failed.'));
       expect(splash.path()).toEqual([ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]);
       expect(await getBiometricsLoginInfo()).toBeUndefined();
     },

@@ -8,7 +8,7 @@ import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { createAppStore } from 'app/root/store/Store';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -26,10 +26,10 @@ const SESSIONS = '/api/v1/sessions.json';
 
 let keychain: FakeKeychain;
 let now: number;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(async () => {
-  // Screen changes and the flash's timers run on fake time, never waited out.
+  // Screen changes and the banner's timers run on fake time, never waited out.
   jest.useFakeTimers();
   await clearStorageForTesting();
   keychain = new FakeKeychain();
@@ -39,7 +39,6 @@ beforeEach(async () => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -47,8 +46,6 @@ afterEach(() => {
   setKeychainForTesting(null);
   setAnalyticsHostForTesting(null);
 });
-
-const flashMessages = () => flashes.mock.calls.map(([options]) => (options as flash.FlashOptions).message);
 
 async function open({
   params,
@@ -140,7 +137,7 @@ describe('autofill', () => {
     type(field, 'hunter22', now + 5);
     await settle();
     expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(0);
-    expect(flashMessages()).toEqual([]);
+    expect(banner.drawn()).toBeUndefined();
   });
 });
 
@@ -163,7 +160,7 @@ describe('submitting', () => {
     type('passwordInput', 'hunter22', now + 1000);
     fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
     await settle();
-    expect(flashMessages()).toEqual(['Please specify a mobile number and password']);
+    expect(banner.drawn()).toEqual({ kind: 'failure', text: 'Please specify a mobile number and password' });
   });
 
   it.each([
@@ -191,14 +188,14 @@ describe('submitting', () => {
       text: 'Please try again later or contact Ploma support.',
       locked: false,
     },
-  ])('on $name: flashes the text for 3 s, keeps the fields', async ({ answer, text, locked }) => {
+  ])('on $name: says the text in the failure banner, keeps the fields', async ({ answer, text, locked }) => {
     fakeFetch.on('POST', SESSIONS, answer);
     await open();
     type('signinKeyInput', 'ada@x.io', now + 1000);
     type('passwordInput', 'hunter22', now + 1000);
     fireEvent.press(screen.getByTestId('loginCTA'));
     await settle();
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 3000, message: text });
+    expect(banner.failure()).toBe(text);
     expect(screen.queryByText('Account locked') !== null).toBe(locked);
     expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
     if (locked) {
@@ -217,7 +214,10 @@ describe('submitting', () => {
       type('passwordInput', 'hunter22', now + 1000);
       fireEvent.press(screen.getByTestId('loginCTA'));
       await settle();
-      expect(flashMessages()).toEqual(['Please try again later or contact Ploma support.']);
+      expect(banner.drawn()).toEqual({
+        kind: 'failure',
+        text: 'Please try again later or contact Ploma support.',
+      });
       expect(view.path()).toEqual(['SignupStack', 'login']);
       expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
       // sent again from the keyboard: the button's debounce reads the frozen clock
@@ -359,9 +359,7 @@ describe('a biometric login from the shortcut', () => {
       fakeFetch.on('POST', AUTHENTICATE, { json: { user } });
       const view = await openWithBiometrics();
       expect(fakeFetch.requests('POST', AUTHENTICATE)).toHaveLength(1);
-      expect(flashes).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
-      );
+      expect(banner.failure()).toBe(SUPPORT_TEXT);
       expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
     },
   );
@@ -451,9 +449,7 @@ describe('a login the router has no screen for', () => {
       type('passwordInput', 'hunter22', now + 1000);
       fireEvent.press(screen.getByTestId('loginCTA'));
       await settle();
-      expect(flashes).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
-      );
+      expect(banner.failure()).toBe(SUPPORT_TEXT);
       expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
     },
   );

@@ -35,7 +35,7 @@ import { getAllowBiometricsLogin } from 'app/domain/user/userSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { failureText } from 'app/core/failure/failureText';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { requestPending } from 'app/core/store/appSelectors';
@@ -78,11 +78,7 @@ interface UnconnectedLoginScreenProps extends LoginScreenProps {
 function showLoginFailure(failure: unknown): boolean {
   const errors = loginRejectionErrors(failure);
   const first = errors ? Object.values(errors)[0] : undefined;
-  showFlash({
-    type: 'danger',
-    duration: 3000,
-    message: typeof first === 'string' ? first : LOGIN_FAILED_TEXT,
-  });
+  Toast.failure(typeof first === 'string' ? first : LOGIN_FAILED_TEXT, undefined, { duration: 3000 });
   return errors?.accountLocked === true;
 }
 
@@ -209,7 +205,7 @@ export function UnconnectedLoginScreen({
   const submitLogin = async () => {
     const { signinKey: key, password: secret } = fields.current;
     if (!key || !secret) {
-      showFlash({ type: 'danger', message: EMPTY_FIELDS_TEXT });
+      Toast.failure(EMPTY_FIELDS_TEXT);
       return;
     }
     if (submitting.current) {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import * as flash from 'app/core/flash/showFlash';
 import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import * as postLoginRouting from 'app/auth/postLoginRouting';
@@ -25,23 +24,17 @@ const CONFIRM_NUMBER = '/api/v1/users/7/mobile-number-confirmation.json';
 const RESEND = '/api/v2/users/resend-confirmation-code.json';
 const TOO_MANY = "Sorry, you've had too many failed attempts";
 
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   flowManager.resetFlow(FLOW_NAMES.VERIFICATION);
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const toastTexts = (kind: 'success' | 'failure') => toasts[kind].mock.calls.map(([text]) => text as string);
 
 async function open(
   params: object = {},
@@ -145,13 +138,10 @@ describe('confirming a login code', () => {
   it.each(UNROUTED_USERS)(
     'with $state the router has no screen for: says the failure and goes on',
     async ({ user }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       fakeFetch.on('POST', MFA, { json: { user } });
       const view = await open({ role: 'login' });
       await typeCode('123456');
-      expect(flashes).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'danger', message: SUPPORT_TEXT }),
-      );
+      expect(banner.failure()).toBe(SUPPORT_TEXT);
       expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
     },
   );
@@ -302,16 +292,15 @@ describe('resending the code', () => {
     fakeFetch.on('GET', RESEND, { json: {} });
     await open();
     await press();
+    expect(banner.success()).toBe('Successfully resent code.');
     await advanceTime(29_000);
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
-    expect(toastTexts('failure')).toEqual([
-      "We've recently sent another code. Please wait before requesting again.",
-    ]);
+    expect(banner.failure()).toBe("We've recently sent another code. Please wait before requesting again.");
     await advanceTime(1_000);
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
-    expect(toastTexts('success')).toEqual(['Successfully resent code.', 'Successfully resent code.']);
+    expect(banner.success()).toBe('Successfully resent code.');
   });
 
   it.each([
@@ -325,9 +314,10 @@ describe('resending the code', () => {
     fakeFetch.on('GET', RESEND, { status: 422, json: { errors: { base: text } } });
     await open();
     await press();
+    expect(banner.failure()).toBe(toast);
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
-    expect(toastTexts('failure')).toEqual([toast, toast]);
+    expect(banner.failure()).toBe(toast);
   });
 
   it('a failed request for the code on opening says so, and "Resend" asks again', async () => {
@@ -336,10 +326,10 @@ describe('resending the code', () => {
       { json: {} },
     ]);
     await open({ role: 'p2_onboarding_v2' });
-    expect(toastTexts('failure')).toEqual(['Please try again later or contact Ploma support.']);
+    expect(banner.failure()).toBe('Please try again later or contact Ploma support.');
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
-    expect(toastTexts('success')).toEqual(['Successfully resent code.']);
+    expect(banner.success()).toBe('Successfully resent code.');
   });
 
   it('asks for a code on opening in the account-opening role, without starting the block', async () => {

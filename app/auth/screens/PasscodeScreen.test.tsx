@@ -7,7 +7,6 @@ import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -15,6 +14,7 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { advanceTime } from 'app/testing/timers';
+import { watchBanner } from 'app/testing/drawnBanner';
 import {
   answerWithFault,
   letFaultEnd,
@@ -45,7 +45,7 @@ const OTHER_ROUTES = [
 ];
 
 let keychain: FakeKeychain;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 let reports: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -57,7 +57,6 @@ beforeEach(async () => {
   setKeychainForTesting(keychain);
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   reports = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -67,7 +66,6 @@ afterEach(() => {
   setAnalyticsHostForTesting(null);
 });
 
-const flashMessages = () => flashes.mock.calls.map(([options]) => (options as flash.FlashOptions).message);
 const reported = () => reports.mock.calls.map(([error]) => (error as Error).message);
 
 async function open(params: object, user: object = {}) {
@@ -246,20 +244,23 @@ describe('verifying the current passcode', () => {
       answer: { status: 401, json: { errors: { error: PRESENTABLE_ERRORS.MAX_ATTEMPTS }, code: 401 } },
       error: PRESENTABLE_ERRORS.MAX_ATTEMPTS,
       cleared: true,
+      said: "For security purposes, we've logged you out of your account.",
     },
     {
       name: 'a wrong code',
       answer: { status: 422, json: { errors: { error: PRESENTABLE_ERRORS.INCORRECT } } },
       error: PRESENTABLE_ERRORS.INCORRECT,
       cleared: false,
+      said: undefined,
     },
-  ])('on $name shows its line', async ({ answer, error, cleared }) => {
+  ])('on $name shows its line', async ({ answer, error, cleared, said }) => {
     fakeFetch.on('POST', VERIFY, answer);
     await open({ role: 'SECURITY', step: 'VERIFICATION' });
     await typeCode('1357');
     expect(errorLine()).toBe(error);
     expect((await getPasscodeLoginInfo()) === undefined).toBe(cleared);
-    expect(flashes).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(banner.failure()).toBe(said);
+    expect(banner.drawn()?.kind).toBe(said && 'failure');
   });
 });
 
@@ -328,7 +329,7 @@ describe('logging in', () => {
     await typeCode('1357');
     expect(view.path()).toEqual(['BiometricPasscodeSetup', route]);
     expect(errorLine()).toBe(line);
-    expect(flashMessages()).toEqual(flashText ? [flashText] : []);
+    expect(banner.drawn()).toEqual(flashText ? { kind: 'failure', text: flashText } : undefined);
     expect((await getPasscodeLoginInfo()) !== undefined).toBe(stored);
   });
 });
@@ -424,7 +425,7 @@ describe('a passcode login the router has no screen for', () => {
       await advanceTime(0);
       await typeCode('1357');
       await advanceTime(0);
-      expect(flashMessages()).toEqual([SUPPORT_TEXT]);
+      expect(banner.drawn()).toEqual({ kind: 'failure', text: SUPPORT_TEXT });
       expect(view.path()).toEqual(['BiometricPasscodeSetup', 'welcomeMatScreen']);
     },
   );

@@ -11,7 +11,7 @@ import {
 } from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { DefaultState } from 'app/root/store/DefaultState';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { KEYCHAIN_ACCESS_CONTROL, setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
@@ -32,7 +32,7 @@ const DEREGISTER = '/api/v2/auth/biometrics/deregister';
 const events = recordModalEvents();
 let keychain: FakeKeychain;
 let crashReports: FakeCrashReporter;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +40,6 @@ beforeEach(() => {
   setKeychainForTesting(keychain);
   crashReports = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashReports);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -266,7 +265,7 @@ describe('SecurityScreen biometric switch', () => {
     fireEvent(biometricSwitch(), 'valueChange', true);
     await settle();
     expect(switchOn()).toBe(false);
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 4000, message });
+    expect(banner.failure()).toBe(message);
     expect(crashMessages()).toContain('Failed to register for biometrics');
     expect(await getBiometricsLoginInfo()).toBeUndefined();
   });
@@ -313,7 +312,7 @@ describe('SecurityScreen biometric switch', () => {
     fireEvent(biometricSwitch(), 'valueChange', false);
     await settle();
     expect(switchOn()).toBe(false);
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(crashMessages()).toContain('Failed to deregister for biometrics');
   });
 

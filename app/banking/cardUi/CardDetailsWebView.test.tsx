@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -21,6 +21,8 @@ jest.mock('react-native-webview', () => {
 
 const CCUI = 'https://cards.ploma.com';
 const BILLS = { id: 'b-ex', type: 'EXPENSES', bankingControllerId: 'bc2', cardStatus: 'active' };
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,25 +61,22 @@ function speak(data: object) {
 
 describe('CardDetailsWebView without a host handler', () => {
   it('shows one toast for a copied field and ignores a lock message', async () => {
-    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     await renderBillsPage();
     speak({ type: 'FIELD_COPIED', fieldName: 'Account number' });
     speak({ type: 'UPDATE_CARD_STATUS', status: 'cardLock' });
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith('Account number copied', expect.anything());
+    expect(banner.success()).toBe('Account number copied');
     expect(fakeFetch.requests()).toEqual([]);
   });
 });
 
 describe('CardDetailsWebView with a host handler', () => {
   it('hands the host every parsed message and shows no toast itself', async () => {
-    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     const handleMessage = jest.fn();
     await renderBillsPage(handleMessage);
     speak({ type: 'FIELD_COPIED', fieldName: 'Account number' });
     speak({ type: 'SOMETHING_NEW' });
     expect(handleMessage.mock.calls.map(([message]) => message.type)).toEqual(['FIELD_COPIED', 'OTHER']);
-    expect(success).not.toHaveBeenCalled();
+    expect(banner.success()).toBeUndefined();
   });
 });
 

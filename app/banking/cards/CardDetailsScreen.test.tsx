@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
-import { Toast } from 'app/design-kit/static';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -53,8 +53,8 @@ const BILLS = {
 const NOW = Date.parse('2026-12-30T12:00:00Z');
 let crashReports: FakeCrashReporter;
 let appleWallet: FakeAppleWallet;
-let success: jest.SpyInstance;
-let failure: jest.SpyInstance;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -67,8 +67,6 @@ beforeEach(() => {
   appleWallet = new FakeAppleWallet();
   appleWallet.cardState = { canAddCard: false };
   setAppleWalletHostForTesting(appleWallet);
-  success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -213,7 +211,7 @@ describe('the card lock', () => {
       expect(lastPage().injected).toEqual([
         expect.stringContaining('window.postMessageToWebView("CARD_STATUS_SUCCESS")'),
       ]);
-      expect(success).toHaveBeenCalledWith(toast, expect.anything());
+      expect(banner.success()).toBe(toast);
     },
   );
 
@@ -224,7 +222,7 @@ describe('the card lock', () => {
     speak(lockMessage('cardUnlock'));
     await act(flushPromises);
     expect(lastPage().injected).toEqual([expect.stringContaining('"CARD_STATUS_FAIL"')]);
-    expect(failure).toHaveBeenCalledWith('Oh no! Something went wrong, contact support to unlock your card.');
+    expect(banner.failure()).toBe('Oh no! Something went wrong, contact support to unlock your card.');
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual(['Error updating card status']);
   });
 
@@ -258,8 +256,7 @@ describe('the card lock', () => {
     renderCardDetails('SPENDING');
     await settle();
     speak({ type: 'FIELD_COPIED', fieldName: 'Card number' });
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith('Card number copied', expect.anything());
+    expect(banner.success()).toBe('Card number copied');
   });
 
   it('a message that is not JSON is reported and does nothing else', async () => {
@@ -270,7 +267,7 @@ describe('the card lock', () => {
       'Error parsing message from CC UI',
     ]);
     expect(crashReports.reports[0]?.metadata.CardDetailsWebView).toBeDefined();
-    expect(success).not.toHaveBeenCalled();
+    expect(banner.success()).toBeUndefined();
   });
 });
 

@@ -5,9 +5,7 @@ import { Linking } from 'react-native';
 
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { IMAGES } from 'app/core/images/IMAGES';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { Toast } from 'app/design-kit/static';
 import { URLS } from 'app/navigation/routes/urls';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setLocationPermissionForTesting } from 'app/platform/locationPermission';
@@ -16,6 +14,7 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeLocationPermission } from 'app/platform/testing/FakeLocationPermission';
 import { FakeShareSheet } from 'app/platform/testing/FakeShareSheet';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -32,6 +31,8 @@ const SESSION_PATH = '/api/v2/p2/pci-session.json';
 
 let analytics: FakeAnalyticsHost;
 let clicks: jest.SpyInstance;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -216,10 +217,9 @@ describe('ManualDirectDepositScreen', () => {
   );
 
   it('"FIELD_COPIED" toasts the field as sent and records the copy', async () => {
-    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     await openManual();
     await post(pageMessage('FIELD_COPIED', { fieldName: 'Account' }));
-    expect(success.mock.calls).toEqual([['Account copied', IMAGES.uri.p2CopyIcon]]);
+    expect(banner.success()).toBe('Account copied');
     expect(clicks.mock.calls).toEqual([
       [
         {
@@ -233,14 +233,13 @@ describe('ManualDirectDepositScreen', () => {
   });
 
   it('ignores a message from another origin', async () => {
-    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     await openManual();
     await post(
       pageMessage('FIELD_COPIED', { fieldName: 'Account' }),
       'https://cards.ploma.com.evil.example/x',
     );
     await post(pageMessage('FAQ_TAP'), 'https://evil.example/');
-    expect(success).not.toHaveBeenCalled();
+    expect(banner.success()).toBeUndefined();
     expect(clicks).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,8 @@
-import { Toast } from 'app/design-kit/static';
+import { act } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { advanceTime } from 'app/testing/timers';
 
 import {
@@ -9,13 +13,14 @@ import {
   storeHoldingIdentity,
 } from './exitButtonFixture.testing';
 
+const banner = watchBanner();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // Its own file: the reader of the answers, once it has arrived, is kept for the module's life.
 describe('getExitButton when the reader of the answers does not arrive', () => {
   it('stays in the flow and says so; the next press leaves', async () => {
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     const store = storeHoldingIdentity({ answers: true });
     let fetches = 0;
     jest.doMock('app/banking/onboarding/answersWithoutSsn', () => {
@@ -29,17 +34,17 @@ describe('getExitButton when the reader of the answers does not arrive', () => {
 
     await pressExit();
 
-    expect(failure).toHaveBeenCalledTimes(1);
-    failure.mockClear();
+    expect(banner.failure()).toBe(SUPPORT_TEXT);
+    // the user closes the banner
+    act(() => hideMessage());
     // past the control's guard against a double press
     await advanceTime(1000);
     expect(navigation.path()).toEqual(['P2_Onboarding_Name_Screen']);
 
     await pressExit();
 
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
     expect(heldAnswers(store)).toEqual(KEPT_ANSWERS);
     expect(navigation.path()).toEqual(['Home']);
-    failure.mockRestore();
   });
 });

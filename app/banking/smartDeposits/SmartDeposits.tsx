@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fullName } from 'app/domain/banking/fullName';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { showFlash } from 'app/core/flash/showFlash';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -92,7 +92,7 @@ export function SmartDeposits({
       if (isOnboarding && isServerVerdict(error)) {
         // Account opening goes on past the service's own refusal, said over the next screen; the
         // account's switch offers smart deposits again. A request without an answer is tried again here.
-        showFlash({ message: text, type: 'error' });
+        Toast.failure(text);
         transitions.transitionOnSuccess();
       } else {
         setFailure(text);

@@ -7,8 +7,8 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getNextSmartDeposit } from 'app/core/selectors/accountSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { deferred } from 'app/testing/deferred';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
@@ -45,15 +45,13 @@ const DEPOSIT = {
 };
 const DEPOSIT_PATH = '/api/v2/users/77/account/c1/scheduledDeposits/d1';
 
-let failure: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   fakeFetch.reset();
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  failure.mockRestore();
   jest.useRealTimers();
 });
 
@@ -184,7 +182,7 @@ describe('SmartDepositSettingsSection', () => {
       await renderSection();
       await settle(() => pressSwitch());
       expect(fakeFetch.requests('PATCH')).toHaveLength(patches);
-      expect(failure).toHaveBeenCalledWith('Agreement refused');
+      expect(banner.failure()).toBe('Agreement refused');
       expect(switchOn()).toBe(false);
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
     },
@@ -195,7 +193,7 @@ describe('SmartDepositSettingsSection', () => {
     fakeFetch.on('PATCH', SETTINGS_PATH, networkFailure());
     await renderSection();
     await settle(() => pressSwitch());
-    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(banner.failure()).toBe(NETWORK_FAILURE_TEXT);
     fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));
     await settle(() => pressSwitch());
     expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
@@ -320,7 +318,7 @@ describe('SmartDepositReview', () => {
     expect(fakeFetch.requests()).toHaveLength(0);
     await settle(() => fireEvent.press(screen.getByTestId('skipDeposit')));
     await settle(() => fireEvent.press(screen.getByText('Skip')));
-    expect(failure).toHaveBeenCalledWith('Too late to skip');
+    expect(banner.failure()).toBe('Too late to skip');
     expect(goBack).not.toHaveBeenCalled();
   });
 });
@@ -403,7 +401,7 @@ describe('SmartDepositsEditMinimumBalanceScreen', () => {
     renderEditor();
     fireEvent.changeText(screen.getByTestId('input'), '$2,000');
     await settle(() => fireEvent.press(screen.getByTestId('submit-button')));
-    expect(failure).toHaveBeenCalledWith(said);
+    expect(banner.failure()).toBe(said);
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('input').props.value).toBe('$2,000');
     fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));

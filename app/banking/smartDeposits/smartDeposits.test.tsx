@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationOn } from 'app/banking/testing/navigationOn';
-import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { requestError } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -67,6 +67,8 @@ function renderSplash({ improved = false, returnRoute }: { improved?: boolean; r
 }
 
 const press = () => fireEvent.press(screen.getByText('Set up Smart Deposits'));
+
+const banner = watchBanner();
 
 describe('switching smart deposits on', () => {
   it.each([
@@ -333,9 +335,8 @@ describe('the account-opening step', () => {
       said: 'Not now',
     },
   ])(
-    'the service’s own refusal of $failing lets account opening go on, said in a flash',
+    'the service’s own refusal of $failing lets account opening go on, said in the failure banner',
     async ({ answer, action, patches, said }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       answer();
       const { navigation, store } = renderStep();
       await settle();
@@ -347,9 +348,7 @@ describe('the account-opening step', () => {
       expect(store.getState().userReducer.smartDepositSettings).toEqual(
         DefaultState.userReducer.smartDepositSettings,
       );
-      expect(flashes).toHaveBeenCalledTimes(1);
-      expect(flashes).toHaveBeenCalledWith({ message: said, type: 'error' });
-      flashes.mockRestore();
+      expect(banner.failure()).toBe(said);
     },
   );
 

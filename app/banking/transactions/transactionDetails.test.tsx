@@ -3,8 +3,8 @@ import moment from 'moment-timezone';
 import React from 'react';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -15,15 +15,13 @@ import { TransactionHeader } from './TransactionHeader';
 import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-let failure: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeFetch.reset();
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  failure.mockRestore();
   moment.tz.setDefault();
   jest.useRealTimers();
 });
@@ -202,7 +200,7 @@ describe('LinkedBillCard', () => {
       }),
     );
     expect(screen.queryByTestId('linkedBillCard')).toBeNull();
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 
   it('a failed unlink toasts the error and keeps the card', async () => {
@@ -214,7 +212,7 @@ describe('LinkedBillCard', () => {
     await settle();
     await settle(() => fireEvent.press(screen.getByTestId('showUnlinkModal')));
     await settle(() => fireEvent.press(screen.getAllByText('Unlink').at(-1)!));
-    expect(failure.mock.calls).toEqual([[expect.stringMatching(/./)]]);
+    expect(banner.failure()).toMatch(/./);
     expect(screen.getByTestId('linkedBillCard')).toBeTruthy();
     expect(screen.queryByText('Unlink from this bill?')).toBeNull();
   });
@@ -222,7 +220,7 @@ describe('LinkedBillCard', () => {
   it('an error left by another card does not toast', async () => {
     render([linkedBill('b1', 't1')], 'Old failure');
     await settle();
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 
   it.each([

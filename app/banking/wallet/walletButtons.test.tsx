@@ -11,7 +11,7 @@ import { setGooglePayHostForTesting } from 'app/platform/googlePay';
 import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -23,6 +23,8 @@ import { AddToGooglePayButton } from './AddToGooglePayButton';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+
+const banner = watchBanner();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -153,7 +155,6 @@ describe('AddToDigitalWalletScreen', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
     appleWallet.certificates = new Error('sheet failed');
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     renderWithProviders(<OnItsRoute />, {
       route: 'Add_To_Digital_Wallet_Screen',
       state: { models: { ...DefaultState.models, buckets: [{ ...CARD, type: 'SPENDING' }] } },
@@ -163,12 +164,6 @@ describe('AddToDigitalWalletScreen', () => {
       fireEvent.press(screen.getByTestId('addToAppleWalletButtonCTA'));
       await flushPromises();
     });
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong while adding your card to Apple Pay.',
-      undefined,
-      {
-        duration: 1000,
-      },
-    );
+    expect(banner.failure()).toBe('Something went wrong while adding your card to Apple Pay.');
   });
 });

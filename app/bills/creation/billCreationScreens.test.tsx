@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -45,15 +45,13 @@ const ANSWER = {
 
 const state = CARD_STATE;
 
-let toasts: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   fakeFetch.reset();
   jest.useFakeTimers();
-  toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  toasts.mockRestore();
   jest.useRealTimers();
 });
 
@@ -148,7 +146,7 @@ describe('BillsCreationCCScreen', () => {
   it("a create without the service's verdict stays filled with the support text, and Submit sends again", async () => {
     fakeFetch.on('POST', CREATE, { status: 503, json: {} });
     const view = await submitCardWizard();
-    expect(toasts.mock.calls).toEqual([[SUPPORT_TEXT]]);
+    expect(banner.failure()).toBe(SUPPORT_TEXT);
     expect(view.navigation.path()).toEqual(['Bills_Creation_CC_Screen']);
     fakeFetch.on('POST', CREATE, ANSWER);
     // past the button's guard against a double tap, as a user pressing again
@@ -179,7 +177,7 @@ describe('BillsCreationCCScreen', () => {
       fakeFetch.on('POST', CREATE, answer);
       fakeFetch.on('GET', CONTRACTS, contracts(true));
       const view = await submitCardWizard();
-      expect(toasts).not.toHaveBeenCalled();
+      expect(banner.failure()).toBeUndefined();
       expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
       expect(view.navigation.path()).toContain('Bills_Creation_Success_Screen');
     });
@@ -188,7 +186,7 @@ describe('BillsCreationCCScreen', () => {
       fakeFetch.sequence('POST', CREATE, [networkFailure(), ANSWER]);
       fakeFetch.on('GET', CONTRACTS, contracts(false));
       const view = await submitCardWizard();
-      expect(toasts.mock.calls).toEqual([[NOT_ARRIVED_TEXT]]);
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(view.navigation.path()).toEqual(['Bills_Creation_CC_Screen']);
       await advanceTime(1000);
       fireEvent.press(submit());
@@ -201,7 +199,7 @@ describe('BillsCreationCCScreen', () => {
       fakeFetch.on('POST', CREATE, networkFailure());
       fakeFetch.on('GET', CONTRACTS, networkFailure());
       await submitCardWizard();
-      expect(toasts.mock.calls).toEqual([[UNKNOWN_OUTCOME_TEXT]]);
+      expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
       await advanceTime(1000);
       fireEvent.press(submit());
       await settle();

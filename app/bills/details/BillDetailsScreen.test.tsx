@@ -6,8 +6,8 @@ import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
-import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -19,6 +19,8 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
 // Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+const banner = watchBanner();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -43,16 +45,12 @@ const CARD = { id: 'c2', name: 'Visa', category: 'Credit Card', accountId: 'acc1
 const PAST = '2020-01-10T12:00:00Z';
 const FUTURE = '2099-04-05T12:00:00Z';
 
-let failure: jest.SpyInstance;
-
 beforeEach(() => {
   fakeFetch.reset();
   fakeFetch.on('GET', '/api/v3/buckets/bk-ex', {
     json: { data: { id: 'bk-ex', type: 'buckets', attributes: BILLS_ACCOUNT_ATTRIBUTES } },
   });
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
-afterEach(() => failure.mockRestore());
 
 function OnItsRoute() {
   const navigation = useNavigation<ScreenNavigation<typeof BANKING_ROUTES.BILL_DETAILS_SCREEN>>();
@@ -268,7 +266,7 @@ describe('BillDetailsScreen', () => {
         await flushPromises();
       });
       expect(fakeFetch.lastRequest()?.json).toMatchObject({ data: { attributes: { autoPayEnabled: true } } });
-      expect(failure).toHaveBeenCalledTimes(1);
+      expect(banner.failure()).toBe('Something went wrong. Please try again later or contact Ploma support.');
       expect(checked()).toBe(false);
       await settle(() => fireEvent.press(sheet().getByText('Done')));
       await settle(() => fireEvent.press(screen.getByTestId('detailsLinkButton')));

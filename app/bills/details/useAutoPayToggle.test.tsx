@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from 'app/design-kit/static';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
@@ -12,15 +12,11 @@ import { AUTO_PAY_FAILURE, useAutoPayToggle } from './useAutoPayToggle';
 
 const PATH = '/api/v2/bill-contracts/c1.json';
 const CONTRACT = { id: 'c1', name: 'Rent', autoPayEnabled: false };
-let failure: jest.SpyInstance;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   fakeFetch.reset();
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  failure.mockRestore();
 });
 
 function AutoPay({ contract }: { contract: typeof CONTRACT }) {
@@ -47,7 +43,7 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
     });
     expect(fakeFetch.lastRequest()?.json).toMatchObject({ data: { attributes: { autoPayEnabled: true } } });
     expect(isChecked()).toBe(true);
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 
   it.each([
@@ -70,7 +66,7 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
       await flushPromises();
     });
     expect(isChecked()).toBe(false);
-    expect(failure.mock.calls).toEqual([[text]]);
+    expect(banner.failure()).toBe(text);
   });
 
   it('sends nothing for a second tap while the first is pending', async () => {

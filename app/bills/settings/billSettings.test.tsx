@@ -6,9 +6,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { COLORS } from 'app/design-kit';
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -39,16 +39,14 @@ const CARD = {
   amountType: 'statement',
 };
 
-let failure: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   // Screen changes and the screens' timers run on fake time, never waited out.
   jest.useFakeTimers();
   fakeFetch.reset();
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  failure.mockRestore();
   jest.useRealTimers();
 });
 
@@ -160,7 +158,7 @@ describe('BillSettingsScreen delete', () => {
     });
     const { navigation } = await openSettings();
     await confirmDelete();
-    expect(failure.mock.calls).toEqual([['Could not delete']]);
+    expect(banner.failure()).toBe('Could not delete');
     expect(navigation.path().at(-1)).toBe(SETTINGS);
   });
 
@@ -212,9 +210,7 @@ describe('BillEditNameScreen', () => {
     await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.name')));
     await settle(() => fireEvent.changeText(screen.getByTestId('billName'), 'Flat'));
     await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
-    expect(failure.mock.calls).toEqual([
-      ['Something went wrong. Please try again later or contact Ploma support.'],
-    ]);
+    expect(banner.failure()).toBe('Something went wrong. Please try again later or contact Ploma support.');
     expect(navigation.path().at(-1)).toBe('Bill_Edit_Name_Screen');
     expect(screen.getByTestId('billName').props.value).toBe('Flat');
   });
@@ -440,7 +436,7 @@ describe('BillEditAmountTypeScreen', () => {
     const { navigation } = await openEditor();
     await settle(() => fireEvent.press(screen.getByTestId('amount-type-minimum')));
     await pressSubmit();
-    expect(failure.mock.calls).toEqual([['Card is closed']]);
+    expect(banner.failure()).toBe('Card is closed');
     expect(navigation.path().at(-1)).toBe('Bill_Edit_Amount_Type_Screen');
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
@@ -21,11 +22,12 @@ function Start({ next }: { next: () => void }) {
   );
 }
 
+const banner = watchBanner();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('useLoadBillSuggestions', () => {
   it('a failed load says so and stays; the next press loads again and goes on', async () => {
-    const failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     fakeFetch.sequence('GET', SUGGESTIONS, [
       { status: 503, json: { message: 'Service Unavailable' } },
       { json: { data: [] } },
@@ -33,13 +35,15 @@ describe('useLoadBillSuggestions', () => {
     const next = jest.fn();
     renderWithProviders(<Start next={next} />);
     fireEvent.press(screen.getByTestId('start'));
-    await flushPromises();
-    expect(failures.mock.calls).toEqual([[SUPPORT_TEXT]]);
+    await act(flushPromises);
+    expect(banner.failure()).toBe(SUPPORT_TEXT);
     expect(next).not.toHaveBeenCalled();
+    // the user closes the banner
+    act(() => hideMessage());
     fireEvent.press(screen.getByTestId('start'));
-    await flushPromises();
+    await act(flushPromises);
     expect(fakeFetch.requests('GET', SUGGESTIONS)).toHaveLength(2);
     expect(next).toHaveBeenCalledTimes(1);
-    expect(failures).toHaveBeenCalledTimes(1);
+    expect(banner.drawn()).toBeUndefined();
   });
 });

@@ -3,7 +3,6 @@ import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
@@ -13,6 +12,7 @@ import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewSt
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { deferred } from 'app/testing/deferred';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -90,9 +90,6 @@ function stateWith({
   };
 }
 
-let success: jest.SpyInstance;
-let failure: jest.SpyInstance;
-
 beforeAll(async () => {
   for (const name of [
     'BillStatusReviewOverviewScreen',
@@ -106,16 +103,14 @@ beforeAll(async () => {
   }
 });
 
+const banner = watchBanner();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 9) });
   fakeFetch.reset();
   fakeFetch.on('POST', '/api/v2/p2/pci-session.json', { json: {} });
-  success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  success.mockRestore();
-  failure.mockRestore();
   jest.useRealTimers();
 });
 
@@ -173,8 +168,8 @@ describe('the bill status review', () => {
     for (const step of steps) await press(step);
     expect(sent(LINK)).toEqual([{ data: { attributes } }]);
     expect(navigation.path().at(-1)).toBe(DETAILS);
-    if (toast) expect(success).toHaveBeenCalledWith(toast);
-    else expect(success).not.toHaveBeenCalled();
+    if (toast) expect(banner.success()).toBe(toast);
+    else expect(banner.success()).toBeUndefined();
   });
 
   it.each([
@@ -210,10 +205,10 @@ describe('the bill status review', () => {
     };
     for (const step of steps) await press(step);
     // the service's own text, else the step's
-    expect(failure).toHaveBeenLastCalledWith('Down');
+    expect(banner.failure()).toBe('Down');
     expect(navigation.path().at(-1)).toBe(route);
     await ask();
-    expect(failure).toHaveBeenLastCalledWith(message);
+    expect(banner.failure()).toBe(message);
     expect(navigation.path().at(-1)).toBe(route);
     // Asked again, the same step sends again (and nothing is left spinning).
     await ask();
@@ -333,7 +328,7 @@ describe('paying now', () => {
     const { navigation } = await open(ROUTES.BILL_STATUS_REVIEW_PAY_NOW, { billContractId: 'c1' });
     await settle(() => fireEvent.press(screen.getByTestId('checkbox')));
     await settle(() => fireEvent.press(screen.getByTestId('payNowNext')));
-    expect(failure).toHaveBeenCalledWith(text);
+    expect(banner.failure()).toBe(text);
     expect(screen.getByTestId('payNowNext')).toBeTruthy();
     expect(navigation.path().at(-1)).toBe(ROUTES.BILL_STATUS_REVIEW_PAY_NOW);
   });

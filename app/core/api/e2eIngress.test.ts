@@ -3,7 +3,6 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { API_VERSIONS, formEndpoint, getEndpoint, setIngressAuthToken } from 'app/core/api/apiClient';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { envConfig } from 'app/core/api/envConfig';
-import { showFlash } from 'app/core/flash/showFlash';
 import { logger } from 'app/core/logger';
 import * as storage from 'app/core/storage/storage';
 import { clearStorageForTesting, getApiConfig, saveApiConfig } from 'app/core/storage/storage';
@@ -11,9 +10,9 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { act } from '@testing-library/react-native';
 import fc from 'fast-check';
-
-jest.mock('app/core/flash/showFlash');
+import { watchBanner } from 'app/testing/drawnBanner';
 
 const BUILT_IN = { protocol: 'https://', baseEndpoint: 'api.ploma.com' };
 
@@ -29,7 +28,16 @@ async function nextRequest() {
   return { origin: new URL(request.url).origin, ingressToken: request.header('X-Ingress-Auth') };
 }
 
-const flashes = () => jest.mocked(showFlash).mock.calls.map(([options]) => options);
+const banner = watchBanner();
+
+/** Runs the check, drawing the banner it shows; gives the failure it leaves for its caller to say. */
+async function check(link?: string | null): Promise<Error | undefined> {
+  let failure: Error | undefined;
+  await act(async () => {
+    failure = await initE2EIngress(link);
+  });
+  return failure;
+}
 
 let crashes: FakeCrashReporter;
 let keychain: FakeKeychain;
@@ -37,7 +45,6 @@ const storedToken = () => keychain.entries.get('e2eIngress')?.password;
 
 beforeEach(async () => {
   await clearStorageForTesting();
-  jest.mocked(showFlash).mockClear();
   crashes = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashes);
   keychain = new FakeKeychain();
@@ -58,7 +65,7 @@ describe('an ingress link', () => {
     { apiUrl: 'http://127.0.0.1:9001', origin: 'http://127.0.0.1:9001' },
     { apiUrl: 'http://localhost:3000', origin: 'http://localhost:3000' },
   ])('points the API at $apiUrl and keeps it', async ({ apiUrl, origin }) => {
-    await initE2EIngress(ingressLink({ authToken: 'tok-1', apiUrl }));
+    await expect(check(ingressLink({ authToken: 'tok-1', apiUrl }))).resolves.toBeUndefined();
 
     expect(await nextRequest()).toEqual({ origin, ingressToken: 'tok-1' });
     expect(envConfig.plaidEnv).toBe('sandbox');
@@ -67,14 +74,10 @@ describe('an ingress link', () => {
       api: { protocol: `${origin.split('//')[0]}//`, baseEndpoint, plaidEnv: 'sandbox' },
     });
     expect(storedToken()).toBe('tok-1');
-    expect(flashes()).toEqual([
-      {
-        message: 'E2E Ingress Success',
-        description: `Connected to ${baseEndpoint}`,
-        type: 'success',
-        duration: 5000,
-      },
-    ]);
+    expect(banner.drawn()).toEqual({
+      kind: 'flash',
+      text: `E2E Ingress Success Connected to ${baseEndpoint}`,
+    });
   });
 
   it.each([
@@ -136,19 +139,14 @@ describe('an ingress link', () => {
     if (env) {
       jest.replaceProperty(envConfig, 'env', env);
     }
-    await initE2EIngress(link);
+    const failure = await check(link);
 
     expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
     expect(await getApiConfig()).toBeUndefined();
     expect(storedToken()).toBeUndefined();
-    expect(flashes()).toEqual([
-      {
-        message: 'E2E Ingress Error',
-        description: description ?? expect.any(String),
-        type: 'danger',
-        duration: 10000,
-      },
-    ]);
+    // the caller says it; the check draws nothing
+    expect(failure?.message).toEqual(description ?? expect.any(String));
+    expect(banner.drawn()).toBeUndefined();
     expect(crashes.reports.map(report => report.errorMessage)).toEqual([
       expect.any(String),
       `Invalid e2eIngress URL ${link.split('?')[0]}`.slice(0, 500),
@@ -156,25 +154,20 @@ describe('an ingress link', () => {
   });
 
   it('keeps the ingress token out of crash reports', async () => {
-    await initE2EIngress(ingressLink({ authToken: 'secret-token', apiUrl: 'http://evil.test' }));
+    await check(ingressLink({ authToken: 'secret-token', apiUrl: 'http://evil.test' }));
     expect(JSON.stringify(crashes.reports)).not.toContain('secret-token');
   });
 
   it('with the reset address restores the built-in endpoint and forgets the override', async () => {
-    await initE2EIngress(ingressLink({ authToken: 'tok', apiUrl: 'https://ingress.example.test' }));
-    await initE2EIngress(ingressLink({ authToken: 'tok', apiUrl: 'e2e://_reset_ingress_' }));
+    await check(ingressLink({ authToken: 'tok', apiUrl: 'https://ingress.example.test' }));
+    await check(ingressLink({ authToken: 'tok', apiUrl: 'e2e://_reset_ingress_' }));
 
     expect(envConfig.api).toEqual(BUILT_IN);
     expect(envConfig.plaidEnv).toBe('production');
     expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
     expect(await getApiConfig()).toBeUndefined();
     expect(storedToken()).toBeUndefined();
-    expect(flashes()[1]).toEqual({
-      message: 'E2E Ingress Reset',
-      description: 'Connected to api.ploma.com',
-      type: 'success',
-      duration: 5000,
-    });
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'E2E Ingress Reset Connected to api.ploma.com' });
   });
 });
 
@@ -189,37 +182,28 @@ describe('a check whose storage fails', () => {
   ] as const)('with $case says the failure and settles', async ({ link, step }) => {
     jest.spyOn(storage, step).mockRejectedValue(new Error('the storage is full'));
 
-    await expect(initE2EIngress(link)).resolves.toBeUndefined();
+    const failure = await check(link);
 
-    expect(flashes()).toContainEqual({
-      message: 'E2E Ingress Error',
-      description: 'the storage is full',
-      type: 'danger',
-      duration: 10000,
-    });
+    expect(failure?.message).toBe('the storage is full');
+    expect(banner.failure()).toBeUndefined();
     expect(crashes.reports.map(report => report.errorMessage)).toEqual(['the storage is full']);
   });
 });
 
 describe('opening the app without a link', () => {
   it('restores the stored override', async () => {
-    await initE2EIngress(ingressLink({ authToken: 'tok-2', apiUrl: 'http://127.0.0.1:9001' }));
+    await check(ingressLink({ authToken: 'tok-2', apiUrl: 'http://127.0.0.1:9001' }));
     // A new start: the built-in endpoint until the stored override is read back.
     envConfig.resetApiConfig();
     setIngressAuthToken('');
-    jest.mocked(showFlash).mockClear();
 
-    await initE2EIngress(undefined);
+    await expect(check(undefined)).resolves.toBeUndefined();
 
     expect(await nextRequest()).toEqual({ origin: 'http://127.0.0.1:9001', ingressToken: 'tok-2' });
-    expect(flashes()).toEqual([
-      {
-        message: 'E2E Ingress Restored',
-        description: expect.stringMatching(/^Connected to 127\.0\.0\.1:9001\n\S+/),
-        type: 'success',
-        duration: 8000,
-      },
-    ]);
+    expect(banner.drawn()).toEqual({
+      kind: 'flash',
+      text: expect.stringMatching(/^E2E Ingress Restored Connected to 127\.0\.0\.1:9001\n\S+/),
+    });
   });
 
   it('moves a token a former build kept in plain storage to the secure store', async () => {
@@ -228,7 +212,7 @@ describe('opening the app without a link', () => {
       authToken: 'old-1',
     });
 
-    await initE2EIngress(undefined);
+    await check(undefined);
 
     expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: 'old-1' });
     expect(storedToken()).toBe('old-1');
@@ -239,10 +223,10 @@ describe('opening the app without a link', () => {
 
   it('points the API at a stored endpoint without a token when the device has no secure store', async () => {
     keychain.failure = new Error('secure keychain is not available on this device');
-    await initE2EIngress(ingressLink({ authToken: 'tok-3', apiUrl: 'https://api.test' }));
+    await check(ingressLink({ authToken: 'tok-3', apiUrl: 'https://api.test' }));
     expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: 'tok-3' });
     setIngressAuthToken('');
-    await initE2EIngress(undefined);
+    await check(undefined);
     expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: undefined });
   });
 
@@ -268,11 +252,11 @@ describe('opening the app without a link', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await saveApiConfig({ api, authToken: 'tok' });
 
-    await initE2EIngress(null);
+    await check(null);
 
     expect(envConfig.api).toEqual(BUILT_IN);
     expect(await getApiConfig()).toBeUndefined();
-    expect(flashes()).toEqual([]);
+    expect(banner.drawn()).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
       expect.stringMatching(/^Error restoring saved api config\.\n.+\nResetting stored api config\.$/),
     );
@@ -285,16 +269,16 @@ describe('opening the app without a link', () => {
     });
     jest.replaceProperty(envConfig, 'env', 'production');
 
-    await initE2EIngress(undefined);
+    await check(undefined);
 
     expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
-    expect(flashes()).toEqual([]);
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('does nothing when no override is stored', async () => {
-    await initE2EIngress(undefined);
+    await check(undefined);
     expect(envConfig.api).toEqual(BUILT_IN);
-    expect(flashes()).toEqual([]);
+    expect(banner.drawn()).toBeUndefined();
   });
 });
 
@@ -311,7 +295,7 @@ describe('the ingress link parser', () => {
     );
     await fc.assert(
       fc.asyncProperty(hostile, async link => {
-        await initE2EIngress(link);
+        await check(link);
         const now = envConfig.api;
         const accepted = now.baseEndpoint !== before.baseEndpoint;
         if (!accepted) {

@@ -47,14 +47,10 @@ function withoutQuery(link: string): string {
   return link.split('?')[0];
 }
 
-function showIngressError(error: Error): void {
-  showFlash({ message: 'E2E Ingress Error', description: error.message, type: 'danger', duration: 10000 });
-}
-
-function refuse(error: Error, link: string): void {
+function refuse(error: Error, link: string): Error {
   bugsnag.notify(error);
   bugsnag.notify(new Error(`Invalid e2eIngress URL ${withoutQuery(link)}`));
-  showIngressError(error);
+  return error;
 }
 
 function parseIngressLink(link: string): { authToken: string; apiUrl: ParsedUrl } {
@@ -89,13 +85,12 @@ function parseIngressLink(link: string): { authToken: string; apiUrl: ParsedUrl 
   return { authToken, apiUrl };
 }
 
-async function openIngressLink(link: string): Promise<void> {
+async function openIngressLink(link: string): Promise<Error | undefined> {
   let parsed: ReturnType<typeof parseIngressLink>;
   try {
     parsed = parseIngressLink(link);
   } catch (error) {
-    refuse(error instanceof Error ? error : new Error(String(error)), link);
-    return;
+    return refuse(error instanceof Error ? error : new Error(String(error)), link);
   }
   const { authToken, apiUrl } = parsed;
 
@@ -110,7 +105,7 @@ async function openIngressLink(link: string): Promise<void> {
       type: 'success',
       duration: 5000,
     });
-    return;
+    return undefined;
   }
 
   const api = { protocol: `${apiUrl.protocol}//`, baseEndpoint: apiUrl.host, plaidEnv: 'sandbox' };
@@ -124,6 +119,7 @@ async function openIngressLink(link: string): Promise<void> {
     type: 'success',
     duration: 5000,
   });
+  return undefined;
 }
 
 function checkStored(stored: StoredApiConfig): void {
@@ -184,16 +180,21 @@ async function restoreStoredIngress(): Promise<void> {
 }
 
 /**
- * Opens a debug-ingress link, or without one restores the endpoint a former link stored.
+ * Opens a debug-ingress link, or without one restores the endpoint a former link stored. Never rejects: it gives
+ * the failure for the caller to say (a refused link, a step that failed on the way, the device's storage), already
+ * reported, or nothing.
  * @public
  */
-export async function initE2EIngress(link?: string | null): Promise<void> {
+export async function initE2EIngress(link?: string | null): Promise<Error | undefined> {
   try {
-    await (link ? openIngressLink(link) : restoreStoredIngress());
+    if (link) {
+      return await openIngressLink(link);
+    }
+    await restoreStoredIngress();
+    return undefined;
   } catch (error) {
-    // a step that failed on the way (the device's storage) is reported and shown, never thrown to the start
     const failure = error instanceof Error ? error : new Error(String(error));
     bugsnag.notify(failure);
-    showIngressError(failure);
+    return failure;
   }
 }

@@ -1,16 +1,16 @@
 /* eslint-disable no-script-url -- hostile addresses are what this table feeds in */
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { cardUiOrigin } from 'app/banking/cardUi/cardUiPage';
 import { handToSystem } from 'app/core/api/openExternalPage';
 import { webViewPageAddress } from 'app/core/api/pageAddress';
-import { showFlash } from 'app/core/flash/showFlash';
 import { ccOfferAddress } from 'app/home/ccOfferAddress';
 import { scanPageAddress } from 'app/identity/scan/scanPageAddress';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-
-jest.mock('app/core/flash/showFlash');
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 // Every caller of the one address check, as the screen asks it. The first two load pages that get a
 // token and keep to the app's own hosts; the others hand a page of any https host to a web view or to
@@ -26,7 +26,10 @@ const HTTPS_CALLERS: Record<string, Caller> = {
   'upgrade prompt': async text => {
     const open = jest.mocked(Linking.openURL);
     open.mockClear();
-    const opened = await handToSystem(text);
+    let opened = false;
+    await act(async () => {
+      opened = await handToSystem(text);
+    });
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     return opened;
   },
@@ -80,16 +83,21 @@ beforeEach(() => {
 afterEach(() => setCrashReporterClientForTesting(undefined));
 
 describe('hostile addresses through the one address check', () => {
+  const banner = watchBanner();
+
   it.each(CASES)('$caller takes $address: $passes', async ({ check, address, passes }) => {
     expect(await check(address)).toBe(passes);
   });
 
-  it('flashes the support text for each address the system is not given', async () => {
-    jest.mocked(showFlash).mockClear();
+  it('says the support text for each address the system is not given', async () => {
     const refused = ADDRESSES.filter(({ https }) => !https);
+    const said = [];
     for (const { address } of refused) {
-      await handToSystem(address);
+      await act(() => handToSystem(address));
+      said.push(banner.drawn()?.text);
+      // the user taps it away before the next one
+      banner.press();
     }
-    expect(showFlash).toHaveBeenCalledTimes(refused.length);
+    expect(said).toEqual(refused.map(() => SUPPORT_TEXT));
   });
 });

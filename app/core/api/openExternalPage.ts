@@ -11,6 +11,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 export async function handToSystem(text: unknown): Promise<boolean> {
   const address = externalPageAddress(text);
   if (address === undefined) {
+    // eslint-disable-next-line no-restricted-syntax -- the kit's link text opens its addresses here, below the toast (which draws that text)
     showFlash({ message: refusePageAddress(text, 'the system browser'), type: 'danger' });
     return false;
   }

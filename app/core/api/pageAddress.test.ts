@@ -3,13 +3,12 @@ import fc from 'fast-check';
 
 import { externalPageAddress, isHostWithin, webViewPageAddress } from 'app/core/api/pageAddress';
 import { openExternalPage } from 'app/core/api/openExternalPage';
-import { showFlash } from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { Linking } from 'react-native';
-
-jest.mock('app/core/flash/showFlash');
+import { act } from '@testing-library/react-native';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 const HOSTILE = [
   'javascript:alert(1)',
@@ -110,11 +109,12 @@ describe('the system address rule', () => {
 });
 
 describe('opening an address in the system browser', () => {
+  const banner = watchBanner();
+  const open = (address: string) => act(() => openExternalPage(address));
   let crashes: FakeCrashReporter;
   beforeEach(() => {
     crashes = new FakeCrashReporter();
     setCrashReporterClientForTesting(crashes);
-    jest.mocked(showFlash).mockClear();
   });
   afterEach(() => {
     setCrashReporterClientForTesting(undefined);
@@ -123,17 +123,15 @@ describe('opening an address in the system browser', () => {
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
   it('hands an https page to the system', async () => {
-    const open = jest.mocked(Linking.openURL);
-    await openExternalPage('https://www.ploma.com/terms');
-    expect(open).toHaveBeenCalledWith('https://www.ploma.com/terms');
-    expect(showFlash).not.toHaveBeenCalled();
+    await open('https://www.ploma.com/terms');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.ploma.com/terms');
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('refuses any other address with the support text and a crash report naming only its scheme and host', async () => {
-    const open = jest.mocked(Linking.openURL);
-    await openExternalPage('javascript:alert(document.cookie)?token=secret');
-    expect(open).not.toHaveBeenCalled();
-    expect(showFlash).toHaveBeenCalledWith({ message: SUPPORT_TEXT, type: 'danger' });
+    await open('javascript:alert(document.cookie)?token=secret');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(banner.drawn()?.text).toBe(SUPPORT_TEXT);
     expect(crashes.reports).toHaveLength(1);
     expect(JSON.stringify(crashes.reports)).not.toContain('secret');
   });

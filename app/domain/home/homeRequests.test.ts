@@ -1,37 +1,38 @@
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import moment from 'moment';
+import { sendDrawn, watchBanner } from 'app/testing/drawnBanner';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
-import { showFlash } from 'app/core/flash/showFlash';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import {
   dismissHomeNotification,
+  pauseFailureText,
   pauseSavings,
   referralLedgerRowDidShow,
+  unpauseFailureText,
   unpauseSavings,
 } from 'app/domain/home/homeRequests';
-
-jest.mock('app/core/flash/showFlash');
 
 const storeFor = (user: Partial<typeof INIT_USER>) =>
   createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 42, ...user } });
 
 describe('pause and unpause', () => {
   let store: AppStore;
+  const banner = watchBanner();
   beforeEach(() => {
     store = storeFor({});
-    jest.mocked(showFlash).mockClear();
   });
+  // sends, drawing the banner the answer shows
+  const send = (request: unknown) => sendDrawn(() => store.dispatch<Promise<unknown>>(request as never));
 
   it('pauses for the chosen days, flashes once and asks the home to reload', async () => {
     fakeFetch.on('PUT', '/api/v2/users/pause.json', { json: {} });
-    await store.dispatch(pauseSavings(14));
+    await send(pauseSavings(14));
     expect(fakeFetch.lastRequest()?.json).toEqual({ pauseLengthDays: 14 });
-    expect(showFlash).toHaveBeenCalledTimes(1);
-    expect(showFlash).toHaveBeenCalledWith({ message: 'Savings have been paused.', type: 'success' });
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Savings have been paused.' });
     expect(store.getState().homeContainer).toMatchObject({ savingsPaused: true, reloadHomeData: true });
   });
 
@@ -40,12 +41,14 @@ describe('pause and unpause', () => {
       name: 'pause',
       path: '/api/v2/users/pause.json',
       run: () => pauseSavings(7),
+      said: pauseFailureText,
       ownText: 'There was an error pausing savings. Please try again later.',
     },
     {
       name: 'unpause',
       path: '/api/v2/users/unpause.json',
       run: unpauseSavings,
+      said: unpauseFailureText,
       ownText: 'There was an error unpausing savings. Please try again later.',
     },
   ];
@@ -59,22 +62,24 @@ describe('pause and unpause', () => {
     { failure: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
   ];
   it.each(REQUESTS.flatMap(request => FAILURES.map(failure => ({ ...request, ...failure }))))(
-    'a failed $name ($failure) flashes its failure once and keeps the pause state',
-    async ({ path, run, ownText, answer, text }) => {
+    'a failed $name ($failure) rejects with its failure for the caller to say, and keeps the pause state',
+    async ({ path, run, said, ownText, answer, text }) => {
       fakeFetch.on('PUT', path, answer);
       const before = store.getState().homeContainer;
-      await expect(store.dispatch(run() as never)).rejects.toBeDefined();
-      expect(showFlash).toHaveBeenCalledTimes(1);
-      expect(showFlash).toHaveBeenCalledWith({ message: text || ownText, type: 'error' });
+      const { failure } = await sendDrawn(() => store.dispatch<Promise<unknown>>(run() as never));
+      expect(failure).toBeDefined();
+      expect(said(failure)).toBe(text || ownText);
+      // nothing drawn below the screens: the caller says it
+      expect(banner.drawn()).toBeUndefined();
       expect(store.getState().homeContainer.savingsPaused).toBe(before.savingsPaused);
     },
   );
 
   it('unpauses with the unpause body', async () => {
     fakeFetch.on('PUT', '/api/v2/users/unpause.json', { json: {} });
-    await store.dispatch(unpauseSavings());
+    await send(unpauseSavings());
     expect(fakeFetch.lastRequest()?.json).toEqual({ isPausedSub: false });
-    expect(showFlash).toHaveBeenCalledWith({ message: 'Savings have been unpaused.', type: 'success' });
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Savings have been unpaused.' });
     expect(store.getState().homeContainer).toMatchObject({ savingsPaused: false, reloadHomeData: true });
   });
 });

@@ -24,38 +24,38 @@ export const getHomeData = () => ({
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
 });
 
-/** Flashes once when the request settles (a failure in its own words) and hands on its answer or failure. */
-function flashWhenSettled<T>(request: Promise<T>, success: string, failure: string): Promise<T> {
-  return request.then(
-    answer => {
-      showFlash({ message: success, type: 'success' });
-      return answer;
-    },
-    (error: unknown) => {
-      showFlash({ message: failureText(error, failure), type: 'error' });
-      throw error;
-    },
-  );
+/** Flashes the success when the request is answered and hands on its answer or failure: the caller says a failure. */
+function flashWhenAnswered<T>(request: Promise<T>, success: string): Promise<T> {
+  return request.then(answer => {
+    showFlash({ message: success, type: 'success' });
+    return answer;
+  });
 }
+
+/** The text of a pause that did not go through: the failure in its own words. */
+export const pauseFailureText = (failure: unknown): string =>
+  failureText(failure, 'There was an error pausing savings. Please try again later.');
+
+/** The text of an unpause that did not go through: the failure in its own words. */
+export const unpauseFailureText = (failure: unknown): string =>
+  failureText(failure, 'There was an error unpausing savings. Please try again later.');
 
 export const pauseSavings =
   (pauseLengthDays: number | string): AppThunk<Promise<unknown>> =>
   dispatch =>
     dispatch({
       type: ACTION_TYPES.PAUSE_SAVINGS.TYPE,
-      payload: flashWhenSettled(
+      payload: flashWhenAnswered(
         putEndpointV2(formEndpoint(API_VERSIONS.V2, 'users/pause.json'), { pauseLengthDays }),
         'Savings have been paused.',
-        'There was an error pausing savings. Please try again later.',
       ),
     });
 
 export const unpauseSavings = () => ({
   type: ACTION_TYPES.UNPAUSE_SAVINGS.TYPE,
-  payload: flashWhenSettled(
+  payload: flashWhenAnswered(
     putEndpointV2(formEndpoint(API_VERSIONS.V2, 'users/unpause.json'), { isPausedSub: false }),
     'Savings have been unpaused.',
-    'There was an error unpausing savings. Please try again later.',
   ),
 });
 

@@ -1,6 +1,6 @@
-import { showFlash } from 'app/core/flash/showFlash';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { sendDrawn, watchBanner } from 'app/testing/drawnBanner';
 
 import {
   resetDeliveryPref,
@@ -10,10 +10,6 @@ import {
   toggleGoalDeleteDeliveryPrefModal,
 } from './deliveryPrefActions';
 import { submitTransfer } from './submitTransfer';
-
-jest.mock('app/core/flash/showFlash');
-
-beforeEach(() => jest.mocked(showFlash).mockClear());
 
 describe('the delivery preference in the transfer form state', () => {
   it('keeps the choice, opens and closes the sheet, and merges a closing goal', () => {
@@ -52,11 +48,15 @@ describe('the delivery preference in the transfer form state', () => {
 });
 
 describe('submitTransfer', () => {
+  const banner = watchBanner();
+
   it('posts the withdrawal from the goal, closes the sheet and flashes the success', async () => {
     fakeFetch.on('POST', '/api/v1/transfers.json', { json: { data: { type: 'transfers', id: '1' } } });
     const store = createAppStore();
     store.dispatch(toggleDeliveryPrefModal(true));
-    await store.dispatch(submitTransfer('primary checking', 1250, '5', undefined, undefined, 'rtp'));
+    await sendDrawn(() =>
+      store.dispatch(submitTransfer('primary checking', 1250, '5', undefined, undefined, 'rtp')),
+    );
     expect(fakeFetch.lastRequest()?.json).toEqual({
       data: {
         type: 'transfers',
@@ -65,16 +65,14 @@ describe('submitTransfer', () => {
       },
     });
     expect(store.getState().transferContainer.openDeliveryPrefModal).toBe(false);
-    expect(showFlash).toHaveBeenCalledWith({ message: 'Your transfer is on the way.', type: 'success' });
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Your transfer is on the way.' });
   });
 
   it('flashes the error of a failed withdrawal', async () => {
     fakeFetch.on('POST', '/api/v1/transfers.json', { status: 500, json: { errors: { error: 'No.' } } });
     const store = createAppStore();
-    await expect(store.dispatch(submitTransfer('primary checking', 1250, '5'))).rejects.toBeDefined();
-    expect(showFlash).toHaveBeenCalledWith({
-      message: 'There was an error with your transfer.',
-      type: 'error',
-    });
+    const { failure } = await sendDrawn(() => store.dispatch(submitTransfer('primary checking', 1250, '5')));
+    expect(failure).toBeDefined();
+    expect(banner.drawn()?.text).toBe('There was an error with your transfer.');
   });
 });

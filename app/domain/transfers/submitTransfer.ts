@@ -82,6 +82,7 @@ export const submitTransferWithBody =
         },
         (error: unknown) => {
           if (!isLostAnswer(error)) {
+            // eslint-disable-next-line no-restricted-syntax -- said below the kit, for every goal-transfer caller
             showFlash({ message: 'There was an error with your transfer.', type: 'error' });
           }
           throw error;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -52,7 +52,7 @@ export function LowBalanceProtectionEnabledScreen({ navigation }: Props) {
             onRightPress: () => {
               if (!requestPending(store.getState(), TRIGGER.DELETE_TRIGGER.TYPE)) {
                 dispatch(deleteTrigger()).catch((failure: unknown) => {
-                  showFlash({ type: 'danger', message: failureText(failure, SUPPORT_TEXT) });
+                  Toast.failure(failureText(failure, SUPPORT_TEXT));
                 });
               }
             },

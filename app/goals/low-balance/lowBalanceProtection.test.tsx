@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -61,6 +61,8 @@ const status = () => screen.getByTestId('lbpStatusIndicator').props.children;
 const toggle = () => settle(() => fireEvent(screen.getByTestId('toggleSwitch.switch'), 'valueChange'));
 const switchOn = () => screen.getByTestId('toggleSwitch.switch').props.value;
 const cellAmount = () => screen.getByTestId('lbpSafeLevelCell.amount').props.children;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -285,7 +287,6 @@ describe('failed requests', () => {
   );
 
   it('a failed "Turn Off" of the older body says so and stays; a second press sends again', async () => {
-    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     fakeFetch.on('GET', TRIGGER_PATH, { json: protection('40', '🏖️') });
     fakeFetch.on('DELETE', TRIGGER_PATH, UNAVAILABLE);
     const view = await open('Low_Balance_Protection_Enabled', {
@@ -293,11 +294,10 @@ describe('failed requests', () => {
       triggerReducer: { trigger: protection('40', '🏖️') },
     });
     await settle(() => fireEvent.press(screen.getByTestId('lowBalanceEnabled.turnOff')));
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: SUPPORT_TEXT });
+    expect(banner.failure()).toBe(SUPPORT_TEXT);
     expect(view.navigation.path().at(-1)).toBe('Low_Balance_Protection_Enabled');
     await advanceTime(300);
     await settle(() => fireEvent.press(screen.getByTestId('lowBalanceEnabled.turnOff')));
     expect(fakeFetch.requests('DELETE')).toHaveLength(2);
-    flashes.mockRestore();
   });
 });

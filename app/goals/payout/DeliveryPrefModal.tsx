@@ -23,7 +23,7 @@ import {
   type GoalTransferSubmission,
 } from 'app/domain/transfers/useGoalTransferSubmission';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getTransferContainer } from 'app/domain/transfers/transferContainerSelectors';
 import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
@@ -39,7 +39,7 @@ interface DeliveryPrefModalProps {
   headerText?: string;
   ctaText?: string;
   delaySubmitTransfer?: boolean;
-  /** The host's goal transfer, which says its outcome; without one the sheet flashes a lost answer's. */
+  /** The host's goal transfer, which says its outcome; without one the sheet's failure toast says a lost answer's. */
   goalTransfer?: GoalTransferSubmission;
 }
 
@@ -128,7 +128,7 @@ export function DeliveryPrefModal({
     );
     // A refusal shows as the transfer's own flash message.
     if (!hostTransfer && (outcome?.kind === 'notArrived' || outcome?.kind === 'unknown')) {
-      showFlash({ type: 'danger', message: submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT });
+      Toast.failure(submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT);
     }
   };
 

@@ -8,7 +8,8 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/core/actionTypes/homeActionTypes';
-import { pauseSavings } from 'app/domain/home/homeRequests';
+import { pauseFailureText, pauseSavings } from 'app/domain/home/homeRequests';
+import { Toast } from 'app/design-kit/static';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { transitionToLocalPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -38,8 +39,9 @@ export function PauseSavingsScreen({ navigation }: Props) {
     try {
       // The service takes the days as typed, as text.
       await dispatch(pauseSavings(days));
-    } catch {
-      return; // the flash message tells; the input stays
+    } catch (failure) {
+      Toast.failure(pauseFailureText(failure));
+      return; // the input stays
     }
     navigation.goBack();
   };

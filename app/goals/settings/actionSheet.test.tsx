@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
 import { createAppStore } from 'app/root/store/Store';
@@ -6,7 +6,6 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
@@ -16,6 +15,10 @@ import { advanceTime, flushPromises } from 'app/testing/timers';
 import { handleActionSheetPress, handleUnpause } from './actionSheetHandlers';
 import { getActionSheetOptionLabel, renderActionSheetOption } from './actionSheetLabels';
 import { ACTION_SHEET_TYPES, getActionSheetOptions, RAINY_DAY_EMOJI } from './actionSheetOptions';
+import { watchBanner } from 'app/testing/drawnBanner';
+
+// every test draws its banners in a host of its own
+const banner = watchBanner();
 
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
 const events = recordModalEvents();
@@ -333,23 +336,29 @@ describe('pressing an option', () => {
   it('the whole-account resume sends the unpause request', async () => {
     fakeFetch.on('PUT', '/api/v2/users/unpause.json', { json: {} });
     const store = createAppStore();
-    handleUnpause(store.dispatch)();
-    await flushPromises();
+    // its success is drawn in the banner
+    await act(async () => {
+      handleUnpause(store.dispatch)();
+      await flushPromises();
+    });
     expect(fakeFetch.lastRequest()?.json).toEqual({ isPausedSub: false });
   });
 });
 
 describe('a refused goal update from the sheet', () => {
   const GOAL_PATH = '/api/v2/savings-goals/5.json';
-  let flashes: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    // the toast's status bar applies its style in an immediate, which the promises' flush waits behind
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   });
   afterEach(() => {
-    flashes.mockRestore();
     jest.useRealTimers();
   });
+  // what the failure banner says now: nothing, or its one text
+  const told = () => {
+    const text = banner.failure();
+    return text === undefined ? [] : [text];
+  };
 
   // Any option, on any kind of goal, that sends a request says its refusal: a new one that does not fails here.
   const GOALS = [
@@ -359,14 +368,14 @@ describe('a refused goal update from the sheet', () => {
     { kind: 'boosted', goal: { ...SAVINGS, boostLevel: 2 } },
   ];
   it.each(Object.values(ACTION_SHEET_TYPES).flatMap(option => GOALS.map(goal => ({ option, ...goal }))))(
-    '$option on a $kind goal: a refused request is flashed',
+    '$option on a $kind goal: a refused request is said in the failure toast',
     async ({ option, goal }) => {
       fakeFetch.on('PUT', GOAL_PATH, { status: 503, json: {} });
       const store = createAppStore();
       const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
       handleActionSheetPress({ dispatch: store.dispatch, navigation, goal, actionType: option });
       await advanceTime(0);
-      expect(flashes.mock.calls.length).toBe(fakeFetch.requests().length);
+      expect(told()).toHaveLength(fakeFetch.requests().length);
     },
   );
 
@@ -396,7 +405,7 @@ describe('a refused goal update from the sheet', () => {
   );
 
   it.each(CASES)(
-    '$name failing with $fault, the goal $read: said so in a red flash; pressing again sends again',
+    '$name failing with $fault, the goal $read: said so in the failure toast; pressing again sends again',
     async ({ option, goal, answer, waitMs, held, said }) => {
       fakeFetch.sequence('PUT', GOAL_PATH, [answer, { json: { data: { id: '5' } } }]);
       fakeFetch.on('GET', `${GOAL_PATH}?include=transfers`, () => {
@@ -416,11 +425,7 @@ describe('a refused goal update from the sheet', () => {
       await advanceTime(waitMs);
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
       expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(held === undefined ? 0 : 1);
-      const told = () => flashes.mock.calls.map(([message]) => (message as { message: string }).message);
       expect(told()).toEqual(said());
-      expect(flashes.mock.calls.every(([message]) => (message as { type: string }).type === 'danger')).toBe(
-        true,
-      );
       pressOption();
       await advanceTime(0);
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);

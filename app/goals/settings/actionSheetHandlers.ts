@@ -4,7 +4,8 @@ import type { AppDispatch } from 'app/core/store/types';
 import { clearCreateGoal } from 'app/domain/goals/goalActions';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
 import type { GoalInput, SavingsGoal } from 'app/domain/goals/goalTypes';
-import { unpauseSavings } from 'app/domain/home/homeRequests';
+import { unpauseFailureText, unpauseSavings } from 'app/domain/home/homeRequests';
+import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToAutoWithdrawEdit,
@@ -139,8 +140,8 @@ export const handlePause =
 export const handleUnpause =
   (dispatch: AppDispatch): Run =>
   () => {
-    // The request flashes its own outcome.
-    dispatch(unpauseSavings()).catch(() => undefined);
+    // The request flashes its success; its failure is said here.
+    dispatch(unpauseSavings()).catch((failure: unknown) => Toast.failure(unpauseFailureText(failure)));
   };
 
 interface ActionSheetPress {

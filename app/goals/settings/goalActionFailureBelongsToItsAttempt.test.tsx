@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { GoalCreationScreen } from 'app/goals/form/GoalCreationScreen';
@@ -8,6 +7,7 @@ import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScr
 import { TRIP_GOAL } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -30,16 +30,14 @@ const answer = (goal: SavingsGoal) => ({
   json: { data: { id: goal.id, type: 'savings-goals', attributes: { ...goal, id: undefined } } },
 });
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 5, 12), doNotFake: ['setImmediate'] });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   fakeFetch.on('GET', GOAL_PATH, answer(TRIP_GOAL));
   fakeFetch.on('GET', '/api/v2/dates.json', { json: {} });
   fakeFetch.on('GET', '/api/v2/triggers.json', { json: [] });
 });
 afterEach(() => {
-  flashes.mockRestore();
   jest.useRealTimers();
 });
 
@@ -56,7 +54,7 @@ async function pauseRefused() {
   await view.navigation.act(() => fireEvent.press(screen.getByTestId('settingsButton')));
   await settle(() => fireEvent.press(screen.getByTestId('settingsTogglePause')));
   // The sheet's pause says its own failure, where it was made.
-  expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: REFUSAL });
+  expect(banner.failure()).toBe(REFUSAL);
   return view;
 }
 

@@ -1,22 +1,22 @@
 import { failureText } from 'app/core/failure/failureText';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
-import { showFlash } from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppDispatch } from 'app/core/store/types';
 import { findUpdatedGoal, updateGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput } from 'app/domain/goals/goalTypes';
+import { Toast } from 'app/design-kit/static';
 
-/** A refused goal action (an update, a deletion) in a red flash, in the user's words. */
+/** A refused goal action (an update, a deletion) in the failure toast, in the user's words. */
 export function showGoalActionFailure(failure: unknown): void {
-  showFlash({ type: 'danger', message: failureText(failure, SUPPORT_TEXT) });
+  Toast.failure(failureText(failure, SUPPORT_TEXT));
 }
 
 /**
  * Sends a goal update from a control that does not wait for it (a sheet's option, "Resume", a screen that
- * has gone back): a refused update is said in a red flash, and the control can be used again. After a lost
+ * has gone back): a refused update is said in the failure toast, and the control can be used again. After a lost
  * answer the goal is read back: holding what was sent, the update is done and nothing is said; else the
- * flash says it did not arrive, or that nothing could tell.
+ * toast says it did not arrive, or that nothing could tell.
  */
 export async function sendGoalUpdate(dispatch: AppDispatch, update: GoalInput): Promise<void> {
   const outcome = await nonRepeatableSubmission().press<unknown>({
@@ -29,6 +29,6 @@ export async function sendGoalUpdate(dispatch: AppDispatch, update: GoalInput): 
   }
   const text = submissionOutcomeText(outcome, SUPPORT_TEXT);
   if (text !== undefined) {
-    showFlash({ type: 'danger', message: text });
+    Toast.failure(text);
   }
 }

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -90,13 +90,12 @@ const bucketAnswer = (safeBalanceCents: number) => ({
   json: { data: { id: 'b/1', type: 'buckets', attributes: { type: 'SPENDING', safeBalanceCents } } },
 });
 
-let failures: jest.SpyInstance;
+const banner = watchBanner();
+
 beforeEach(() => {
   jest.useFakeTimers();
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  failures.mockRestore();
   jest.useRealTimers();
 });
 
@@ -280,7 +279,7 @@ describe('MinimumSpendingLevelScreen', () => {
       await open(MENU_AND_EDITOR, { buckets: [spending({ safeBalanceCents: 5000 })] });
       type('75');
       await done();
-      expect(failures).toHaveBeenCalledWith(text);
+      expect(banner.failure()).toBe(text);
       expect(fakeFetch.requests().map(request => request.method)).toEqual(['PATCH', 'GET']);
       expect(screen.getByText('$50 balance')).toBeOnTheScreen();
     },
@@ -358,7 +357,7 @@ describe('LockSavingsGoalsScreen', () => {
       expect(toggle().props.value).toBe(true);
       await flip(false);
       expect(toggle().props.value).toBe(true);
-      expect(failures).toHaveBeenCalledWith(text);
+      expect(banner.failure()).toBe(text);
       expect(fakeFetch.requests('GET')).toHaveLength(0);
     },
   );

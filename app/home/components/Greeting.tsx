@@ -13,7 +13,8 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { openServerAddress, withDefaultScheme } from 'app/navigation/webview/openServerAddress';
 
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import { showHomeModal, unpauseSavings } from 'app/domain/home/homeRequests';
+import { showHomeModal, unpauseFailureText, unpauseSavings } from 'app/domain/home/homeRequests';
+import { Toast } from 'app/design-kit/static';
 import { extractCheckingAccount, getHomeGreeting } from 'app/domain/home/homeSelectors';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 
@@ -31,8 +32,8 @@ export function runNoticeAction(
 ) {
   const type = stringAt(action, 'type');
   if (type === 'apiRequest') {
-    // The request reports its outcome by flash message.
-    dispatch(unpauseSavings()).catch(() => undefined);
+    // The request flashes its success; its failure is said here.
+    dispatch(unpauseSavings()).catch((failure: unknown) => Toast.failure(unpauseFailureText(failure)));
     return;
   }
   if (type === 'learnMoreModal') {

@@ -1,15 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
-import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fadeInWithHomeScreenGate } from 'app/navigation/transitions/homeScreenAnimationGate';
 import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import { advanceTime, flushPromises } from 'app/testing/timers';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
 import { deepLinkRouter, REDIRECT_ENDPOINTS } from './deepLinkRouter';
@@ -292,25 +291,27 @@ describe('long-term goal and investments links', () => {
 });
 
 describe('the banking onboarding splash link', () => {
-  let flashes: jest.SpyInstance;
-  beforeEach(() => {
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  const banner = watchBanner({ hides: true });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it.each([{ status: 403 }, { status: 451 }])(
     'shows the 15-second toast and goes nowhere on the refusal $status',
     async ({ status }) => {
+      // a build whose banners hide after their time
+      jest.replaceProperty(envConfig, 'env', 'web');
+      jest.useFakeTimers();
       fakeFetch.on('GET', '/api/v2/eligibility', { status, json: {} });
-      const { moves, events } = await openAndRedirect({ feature: 'p2_onboarding_splash' });
+      const { moves, events } = await act(() => openAndRedirect({ feature: 'p2_onboarding_splash' }));
       expect(events).toEqual([{ feature: 'p2_onboarding_splash' }]);
       expect(moves).toEqual([]);
-      const [shown] = flashes.mock.calls[0] as [
-        { duration: number; renderCustomContent: () => ReactElement },
-      ];
-      expect(shown.duration).toBe(NOT_AVAILABLE_TOAST_MS);
+      expect(banner.failure()).toBe(NOT_AVAILABLE_IN_COUNTRY);
       expect(NOT_AVAILABLE_TOAST_MS).toBe(15000);
-      render(shown.renderCustomContent());
-      expect(screen.getByText(NOT_AVAILABLE_IN_COUNTRY)).toBeTruthy();
+      await advanceTime(NOT_AVAILABLE_TOAST_MS - 1);
+      expect(banner.failure()).toBe(NOT_AVAILABLE_IN_COUNTRY);
+      await advanceTime(1);
+      expect(banner.drawn()).toBeUndefined();
     },
   );
 
@@ -328,7 +329,7 @@ describe('the banking onboarding splash link', () => {
     fakeFetch.on('GET', '/api/v2/eligibility', answer);
     const { moves } = await openAndRedirect({ feature: 'p2_onboarding_splash' });
     expect(storeDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GET_HOME_DATA' }));
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(moves.length + (navigation.handle.dispatch as jest.Mock).mock.calls.length).toBeGreaterThan(0);
   });
 

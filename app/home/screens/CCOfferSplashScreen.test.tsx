@@ -5,6 +5,8 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { URLS } from 'app/navigation/routes/urls';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
 
@@ -69,6 +71,8 @@ describe('the carousel geometry', () => {
 });
 
 describe('CCOfferSplashScreen', () => {
+  const banner = watchBanner();
+
   it('shows the heading, the three cards, the disclosures and the terms link', async () => {
     await open('https://apply.veranta.com/card');
     expect(screen.getByText('Veranta® Cash Back Visa® Credit Card')).toBeTruthy();
@@ -93,11 +97,12 @@ describe('CCOfferSplashScreen', () => {
     expect(view.navigation.path()).toEqual(['VerantaCCOfferSplashScreen']);
   });
 
-  it('an address that is not https is not opened', async () => {
+  it('an address that is not https is not opened, and the support text says so', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open('http://apply.veranta.com/card');
     fireEvent.press(screen.getByText('Get started'));
     await flushPromises();
     expect(openURL.mock.calls).toEqual([]);
+    expect(banner.failure()).toBe(SUPPORT_TEXT);
   });
 });

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -38,7 +38,7 @@ function ccOfferHeader(navigation: CCOfferNavigation) {
 export function openCCOffer(promoUrl: unknown): void {
   const address = ccOfferAddress(promoUrl);
   if (address === undefined) {
-    showFlash({ message: refusePageAddress(promoUrl, 'the system browser'), type: 'danger' });
+    Toast.failure(refusePageAddress(promoUrl, 'the system browser'));
     return;
   }
   void openExternalPage(address);

@@ -16,6 +16,7 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { flushPromises } from 'app/testing/timers';
 
 import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
@@ -131,6 +132,8 @@ describe('the page request', () => {
 const OUTSIDE = 'https://pay.example.com/loan?ref=1';
 
 describe('the address rule', () => {
+  const banner = watchBanner();
+
   let crashes: FakeCrashReporter;
   beforeEach(() => {
     crashes = new FakeCrashReporter();
@@ -196,6 +199,7 @@ describe('the address rule', () => {
       expect(onShouldStartLoadWithRequest({ url, isTopFrame: true, loading: true })).toBe(allowed);
     });
     expect(crashes.reports).toHaveLength(allowed ? 0 : 1);
+    expect(banner.drawn()).toEqual(allowed ? undefined : { kind: 'failure', text: SUPPORT_TEXT });
   });
 
   it.each([PAGE, OUTSIDE])('from %s frames load freely and only https origins are taken', uri => {
@@ -205,6 +209,7 @@ describe('the address rule', () => {
     const frame = { url: 'https://ads.example/frame', isTopFrame: false, loading: true };
     expect(page.props.onShouldStartLoadWithRequest(frame)).toBe(true);
     expect(crashes.reports).toHaveLength(0);
+    expect(banner.drawn()).toBeUndefined();
   });
 });
 

@@ -14,7 +14,7 @@ import { viewedElement, type ElementEvent } from 'app/core/analytics/elementEven
 import { webViewPageAddress } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { SafeAreaView, spacing, Text, withAlpha } from 'app/design-kit';
@@ -88,7 +88,7 @@ function pageLoadRule(hosts: readonly string[] | undefined) {
     if (request.isTopFrame === false || webViewPageAddress(request.url, hosts) !== undefined) {
       return true;
     }
-    showFlash({ message: refusePageAddress(request.url, 'the web view'), type: 'danger' });
+    Toast.failure(refusePageAddress(request.url, 'the web view'));
     return false;
   };
 }

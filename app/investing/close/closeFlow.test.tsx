@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -13,6 +12,7 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -117,17 +117,15 @@ const detailOf = (id: string, preset: string) => ({
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const deletions = () => fakeFetch.requests('DELETE').map(request => request.path);
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 let crashes: FakeCrashReporter;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeFetch.reset();
   crashes = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashes);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  flashes.mockRestore();
   setCrashReporterClientForTesting(undefined);
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   jest.useRealTimers();
@@ -187,7 +185,7 @@ describe('the classic whole-account close', () => {
     await press('investmentBalanceContinue');
     expect(current(view)).toBe(ROUTES.CLOSE_INVESTMENT_BALANCES_SCREEN);
     expect(deletions()).toEqual(['/api/v2/savings-goals/inv1.json']);
-    expect(flashes.mock.calls.map(([options]) => options.message)).toEqual(['Could not close']);
+    expect(banner.drawn()?.text).toBe('Could not close');
     expect(screen.getByTestId('investmentBalanceContinue')).toBeEnabled();
   });
 
@@ -269,7 +267,7 @@ describe('the unified whole-account close', () => {
       await press(button);
       expect(current(view)).toBe(route);
       expect(deletions()).toEqual([path]);
-      expect(flashes.mock.calls.map(([options]) => options.message)).toEqual(['Could not close']);
+      expect(banner.drawn()?.text).toBe('Could not close');
     },
   );
 });

@@ -20,7 +20,7 @@ import {
   transitionToInvestmentGoalDetailsScreen,
   transitionToRetirementGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { flashRequestFailure } from 'app/components/failure/flashRequestFailure';
 import { isP2User } from 'app/domain/user/userSelectors';
 
 /** The `context` of the long-term close screens inside the whole-account close. */

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { changePortfolio } from 'app/domain/brokerage/brokerageRequests';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -72,16 +73,12 @@ async function openDetails(goal: ModelRecord = GOAL, params: object = { id: goal
   return view;
 }
 
-let success: jest.SpyInstance;
-let failure: jest.SpyInstance;
+const banner = watchBanner();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
-  success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  success.mockRestore();
-  failure.mockRestore();
   jest.useRealTimers();
 });
 
@@ -194,18 +191,19 @@ describe('InvestmentDetailsScreen', () => {
       fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
       const { store } = await openDetails();
       await requestChange(store);
-      expect(success.mock.calls).toEqual([[PORTFOLIO_CHANGE_IN_PROGRESS]]);
+      expect(banner.success()).toBe(PORTFOLIO_CHANGE_IN_PROGRESS);
       expect(store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
+      // the user closes the banner
+      act(() => hideMessage());
 
       await act(async () => {
         await store.dispatch(getGoals());
       });
       await settle();
-      expect(success).toHaveBeenCalledTimes(1);
+      expect(banner.drawn()).toBeUndefined();
 
       await requestChange(store);
-      expect(success).toHaveBeenCalledTimes(2);
-      expect(failure).not.toHaveBeenCalled();
+      expect(banner.drawn()).toEqual({ kind: 'success', text: PORTFOLIO_CHANGE_IN_PROGRESS });
     });
 
     it('tells a refused change as a failure, never as in progress', async () => {
@@ -217,8 +215,8 @@ describe('InvestmentDetailsScreen', () => {
       fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
       const { store } = await openDetails();
       await requestChange(store);
-      expect(success).not.toHaveBeenCalled();
-      expect(failure.mock.calls).toEqual([['Your portfolio cannot be changed right now.']]);
+      expect(banner.success()).toBeUndefined();
+      expect(banner.failure()).toBe('Your portfolio cannot be changed right now.');
       expect(store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
     });
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -48,6 +48,8 @@ async function openRoadblock(account: Record<string, unknown>) {
 const transferFrom = (state: { form: Record<string, { values?: Record<string, unknown> } | undefined> }) =>
   state.form.moveMoney?.values?.transfer_from;
 
+const banner = watchBanner();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
 });
@@ -86,7 +88,6 @@ describe('LTSWithdrawalRoadblockScreen', () => {
   });
 
   it('refuses the withdrawal while the goal’s portfolio change processes', async () => {
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     const goal = goalOf('investment', {
       portfolioChangedAt: '2026-06-04T12:00:00Z',
       portfolioChangesReadyAt: '2026-06-09',
@@ -96,9 +97,8 @@ describe('LTSWithdrawalRoadblockScreen', () => {
     await settle();
     expect(transferFrom(store.getState())).toBeUndefined();
     expect(navigation.path()).toEqual(['TransferP2', 'LTS_WITHDRAW_ROADBLOCK']);
-    expect(failure).toHaveBeenCalledWith(
+    expect(banner.failure()).toBe(
       "You can't withdraw while your portfolio change is processing. Processing should be complete by Jun. 9th.",
     );
-    failure.mockRestore();
   });
 });

@@ -4,11 +4,11 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -62,6 +62,8 @@ const sheetOptions = () =>
   within(screen.getByTestId('actionSheet'))
     .getAllByText(/.+/)
     .map(option => String(option.props.children));
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
@@ -334,17 +336,15 @@ describe('P1InvestmentDetailScreen', () => {
     });
 
     it('is refused while a portfolio change processes', async () => {
-      const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
       const goal = { ...GOAL, portfolioChangesReadyAt: '2026-06-08' };
       answerGoal({}, [], goal);
       const { navigation } = await openGoal(goal);
       fireEvent.press(screen.getByText('Withdraw'));
       await settle();
       expect(navigation.path()).toEqual(['Investment_Screen']);
-      expect(failure).toHaveBeenCalledWith(
+      expect(banner.failure()).toBe(
         "You can't withdraw while your portfolio change is processing. Processing should be complete by Jun. 8th.",
       );
-      failure.mockRestore();
     });
   });
 });

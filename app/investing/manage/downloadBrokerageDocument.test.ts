@@ -9,8 +9,6 @@ import { flushPromises } from 'app/testing/timers';
 
 import { downloadBrokerageDocument } from './downloadBrokerageDocument';
 
-jest.mock('app/core/flash/showFlash');
-
 const LINK_PATH = '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1';
 
 let files: FakeFileSystem;

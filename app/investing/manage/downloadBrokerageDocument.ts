@@ -1,4 +1,4 @@
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { flashRequestFailure } from 'app/components/failure/flashRequestFailure';
 import type { AppDispatch } from 'app/core/store/types';
 import { getDocument } from 'app/domain/brokerage/brokerageRequests';
 import { isRecord } from 'app/platform/isRecord';

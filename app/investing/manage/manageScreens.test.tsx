@@ -15,8 +15,8 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import * as downloads from 'app/navigation/downloads/documentDownloads';
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
@@ -82,6 +82,8 @@ const current = (view: Awaited<ReturnType<typeof open>>) => view.path()?.slice(-
 
 let analytics: FakeAnalyticsHost;
 let downloaded: jest.SpyInstance;
+const banner = watchBanner();
+
 beforeEach(async () => {
   jest.useFakeTimers();
   fakeFetch.reset();
@@ -378,15 +380,12 @@ describe('RetirementDocumentScreen', () => {
   it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
     'a link request failing with $fault downloads nothing, says so, and the row sends again',
     async fault => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       answerWithFault('GET', LINK_PATH, fault);
       const view = await open(ROUTES.RETIREMENT_DOCUMENT_SCREEN, stateWith(), { type: 'Statements' });
       await pressDownload('Statements-0-list-item');
       await letFaultEnd(fault);
       expect(downloaded).not.toHaveBeenCalled();
-      expect(flashes.mock.calls.map(([shown]) => shown)).toEqual([
-        { type: 'danger', message: fault.shown(SUPPORT_TEXT) },
-      ]);
+      expect(banner.drawn()?.text).toBe(fault.shown(SUPPORT_TEXT));
       expect(current(view)).toBe(ROUTES.RETIREMENT_DOCUMENT_SCREEN);
       fakeFetch.on('GET', LINK_PATH, { json: { url: 'https://docs.example.com/f1.pdf' } });
       await pressDownload('Statements-0-list-item');
@@ -395,7 +394,6 @@ describe('RetirementDocumentScreen', () => {
         'https://docs.example.com/f1.pdf',
         `${STATEMENTS[0]?.displayName}.pdf`,
       );
-      flashes.mockRestore();
     },
   );
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
-import * as flash from 'app/core/flash/showFlash';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -12,6 +11,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
@@ -54,18 +54,17 @@ async function open(setup: PortfolioChangeSetup = {}) {
 const current = (view: Awaited<ReturnType<typeof open>>) => view.path()?.slice(-1)[0];
 const pressText = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
 
-let flashes: jest.SpyInstance;
 let analytics: FakeAnalyticsHost;
+const banner = watchBanner();
+
 beforeEach(() => {
   jest.useFakeTimers();
   fakeFetch.reset();
   analytics = new FakeAnalyticsHost();
   setAnalyticsHostForTesting(analytics);
   initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  flashes.mockRestore();
   setAnalyticsHostForTesting(null);
   jest.useRealTimers();
 });
@@ -123,7 +122,7 @@ describe('classic confirmation', () => {
     expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(1);
     await settle(() => refresh.resolve({ json: { data: [] } }));
     expect(current(view)).toBe('Investment_Details_Screen');
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('a second Confirm while the change is pending sends nothing more', async () => {
@@ -152,9 +151,7 @@ describe('classic confirmation', () => {
       await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
       await pressText('Confirm');
       await letFaultEnd(fault);
-      expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-        expect.objectContaining({ message: fault.shown(SUPPORT_TEXT), type: 'danger' }),
-      ]);
+      expect(banner.drawn()?.text).toBe(fault.shown(SUPPORT_TEXT));
       expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
       expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
       expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
@@ -192,9 +189,7 @@ describe('classic confirmation', () => {
         await pressText('Confirm');
         await letFaultEnd(fault);
         if (read === 'not found') {
-          expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-            expect.objectContaining({ message: NOT_ARRIVED_TEXT, type: 'danger' }),
-          ]);
+          expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
           // a change not known to be made is not confirmed by the goal details
           expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
           expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
@@ -203,7 +198,7 @@ describe('classic confirmation', () => {
           await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
           await pressText('Confirm');
         } else {
-          expect(flashes).not.toHaveBeenCalled();
+          expect(banner.drawn()).toBeUndefined();
         }
         expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(puts);
         expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(true);

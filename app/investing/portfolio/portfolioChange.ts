@@ -3,8 +3,8 @@ import { change, formValueSelector } from 'redux-form';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { dataList, formatApiObj, readDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { showFlash } from 'app/core/flash/showFlash';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { flashRequestFailure } from 'app/components/failure/flashRequestFailure';
+import { Toast } from 'app/design-kit/static';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { nonRepeatableSubmission, SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
@@ -107,6 +107,6 @@ export function flashPortfolioChangeOutcome(outcome: Exclude<SubmissionOutcome<u
   if (outcome.kind === 'failed') {
     flashRequestFailure(outcome.failure);
   } else {
-    showFlash({ message: submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT, type: 'danger' });
+    Toast.failure(submissionOutcomeText(outcome, SUPPORT_TEXT) ?? SUPPORT_TEXT);
   }
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
-import * as flash from 'app/core/flash/showFlash';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
@@ -12,6 +11,7 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
@@ -57,8 +57,9 @@ const current = (view: Awaited<ReturnType<typeof open>>) => view.path()?.slice(-
 
 let analytics: FakeAnalyticsHost;
 let crashes: FakeCrashReporter;
-let flashes: jest.SpyInstance;
 withUnifiedTestSetup();
+const banner = watchBanner();
+
 beforeEach(() => {
   fakeFetch.reset();
   analytics = new FakeAnalyticsHost();
@@ -66,12 +67,10 @@ beforeEach(() => {
   initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: true });
   crashes = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashes);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setAnalyticsHostForTesting(null);
   setCrashReporterClientForTesting(undefined);
-  flashes.mockRestore();
 });
 
 // The element events, without the screen changes the navigator reports.
@@ -166,7 +165,7 @@ describe('unified risk level step', () => {
       ['Investing_Portfolio_Tax_Implications', 'Primary', 'Investing_Detail'],
     ]);
     // The goals are refreshed once the change is answered, and the goal then holds its new level.
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(1);
     expect(getInvestmentGoal(view.store.getState())?.riskTolerance).toBe('aggressive');
   });
@@ -183,9 +182,7 @@ describe('unified risk level step', () => {
       await press('PortfolioChangeConfirmModal.confirm');
       await letFaultEnd(fault);
       expect(current(view)).toBe(SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN);
-      expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-        expect.objectContaining({ message: fault.shown(SUPPORT_TEXT), type: 'danger' }),
-      ]);
+      expect(banner.drawn()?.text).toBe(fault.shown(SUPPORT_TEXT));
       expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
 
       fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
@@ -222,15 +219,13 @@ describe('unified risk level step', () => {
         await letFaultEnd(fault);
         expect(fakeFetch.requests('GET', GOALS_PATH).length).toBeGreaterThan(0);
         if (read === 'not found') {
-          expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-            expect.objectContaining({ message: said, type: 'danger' }),
-          ]);
+          expect(banner.failure()).toBe(said);
           expect(current(view)).toBe(SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN);
           fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
           await press('PortfolioChangeTaxesScreen.continue');
           await press('PortfolioChangeConfirmModal.confirm');
         } else {
-          expect(flashes).not.toHaveBeenCalled();
+          expect(banner.drawn()).toBeUndefined();
         }
         expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(puts);
         expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);

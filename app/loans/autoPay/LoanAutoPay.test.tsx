@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
 
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
@@ -100,13 +100,11 @@ async function authorizeRegular(loan: object = {}) {
 
 withUnifiedTestSetup();
 
-let failure: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   fakeFetch.on('POST', AGREEMENT_TEXT, { json: { data: resource('a', { body: TEXT }) } });
   fakeFetch.on('POST', AGREEMENT, { json: { data: resource('g', { id: 'g' }) } });
 });
-afterEach(() => failure.mockRestore());
 
 describe('turning auto pay on', () => {
   it.each([
@@ -189,7 +187,7 @@ describe('turning auto pay on', () => {
       autoPayAnswer(),
     ]);
     await authorizeRegular();
-    expect(failure).toHaveBeenCalledWith('Auto pay could not be turned on.');
+    expect(banner.failure()).toBe('Auto pay could not be turned on.');
     expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeTruthy();
     await press('autoPayFinishSetup');
     await press('autoPayAuthorize');
@@ -228,7 +226,7 @@ describe('turning auto pay on', () => {
       await authorizeRegular();
       expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
       expect(fakeFetch.requests('GET', LOANS)).toHaveLength(1);
-      expect(failure).not.toHaveBeenCalled();
+      expect(banner.failure()).toBeUndefined();
       expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
     });
 
@@ -236,7 +234,7 @@ describe('turning auto pay on', () => {
       lost();
       fakeFetch.on('GET', LOANS, loansAnswer('EMPTY'));
       await authorizeRegular();
-      expect(failure).toHaveBeenCalledWith(NOT_ARRIVED_TEXT);
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
       await authorizeAgain();
       expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(2);
@@ -248,7 +246,7 @@ describe('turning auto pay on', () => {
       lost();
       fakeFetch.sequence('GET', LOANS, [networkFailure(), loansAnswer('ACTIVE')]);
       await authorizeRegular();
-      expect(failure).toHaveBeenCalledWith(UNKNOWN_OUTCOME_TEXT);
+      expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
       await authorizeAgain();
       expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
       expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
@@ -262,7 +260,7 @@ describe('turning auto pay on', () => {
     ]);
     fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
     await authorizeRegular();
-    expect(failure).toHaveBeenCalledWith('The agreement could not be signed.');
+    expect(banner.failure()).toBe('The agreement could not be signed.');
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
     await press('autoPayFinishSetup');
     await press('autoPayAuthorize');
@@ -302,13 +300,13 @@ describe('turning auto pay on', () => {
         fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
         await authorizeRegular();
         if (said) {
-          expect(failure).toHaveBeenCalledWith(said);
+          expect(banner.failure()).toBe(said);
           expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
           await press('autoPayFinishSetup');
           await press('autoPayAuthorize');
           await sheetsFinishClosing();
         } else {
-          expect(failure).not.toHaveBeenCalled();
+          expect(banner.failure()).toBeUndefined();
         }
         expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(1);
         expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(signatures);
@@ -321,7 +319,7 @@ describe('turning auto pay on', () => {
       fakeFetch.on('POST', AGREEMENT, networkFailure());
       fakeFetch.on('GET', AGREEMENTS, networkFailure());
       await authorizeRegular();
-      expect(failure).toHaveBeenCalledWith(UNKNOWN_OUTCOME_TEXT);
+      expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
       await press('autoPayFinishSetup');
       await press('autoPayAuthorize');
       await sheetsFinishClosing();
@@ -392,7 +390,7 @@ describe('turning auto pay on', () => {
     await press('autoPayAmountNext');
     await press('autoPayFinishSetup');
     await press('autoPayAuthorize');
-    expect(failure).toHaveBeenCalledWith(NO_AUTOPAY_ACCOUNT_TEXT);
+    expect(banner.failure()).toBe(NO_AUTOPAY_ACCOUNT_TEXT);
     expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
     expect(fakeFetch.requests().filter(request => request.path === AUTOPAY)).toHaveLength(0);
   });
@@ -473,7 +471,7 @@ describe('another auto pay amount', () => {
       expect(screen.getByText(caption)).toBeTruthy();
       expect(screen.queryByTestId('loanWarning')).toBeNull();
       await press('autoPayOtherSave');
-      expect(failure).toHaveBeenCalledWith(SUPPORT_TEXT);
+      expect(banner.failure()).toBe(SUPPORT_TEXT);
       expect(screen.queryByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeNull();
       expect(zeroAmountsShown()).toEqual([]);
     },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
@@ -95,11 +95,7 @@ async function fillForm({
 
 withUnifiedTestSetup();
 
-let failure: jest.SpyInstance;
-beforeEach(() => {
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => failure.mockRestore());
+const banner = watchBanner();
 
 describe('the linking landing', () => {
   it.each([
@@ -195,7 +191,7 @@ describe('linking a bank account', () => {
     await fillForm({ type: 'CHECKING' });
     fakeFetch.on('POST', ACCOUNTS, answer);
     await press('addBankAccount');
-    expect(failure).toHaveBeenCalledWith(text);
+    expect(banner.failure()).toBe(text);
     expect(screen.getByTestId('routingInput').props.value).toBe('011000015');
     expect(screen.getByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT)).toBeTruthy();
   });
@@ -231,7 +227,7 @@ describe('a link whose answer was lost', () => {
     }
     expect(fakeFetch.requests('POST', ACCOUNTS)).toHaveLength(requests);
     expect(view.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS]);
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 });
 
@@ -286,7 +282,7 @@ describe('the bank account details', () => {
     ]);
     fakeFetch.on('PUT', ACCOUNTS, { status: 500, json: { errors: { error: 'No' } } });
     await settle(() => alerts.press('Yes'));
-    expect(failure).toHaveBeenCalledWith('No');
+    expect(banner.failure()).toBe('No');
     expect(view.path()).toEqual([LOAN_STACKS.AUTOPAY, LOAN_ROUTES.LOAN_BANK_ACCOUNT]);
     expect(screen.getByTestId('usePrimaryCheckbox').props.accessibilityState).toMatchObject({
       checked: false,

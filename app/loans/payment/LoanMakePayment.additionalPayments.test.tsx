@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 
 import {
   CALCULATION,
-  failure,
   openPaymentFlow,
   PAYMENT,
   paymentAnswer,
@@ -14,7 +14,7 @@ import {
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
 
-withPaymentTestSetup();
+const banner = withPaymentTestSetup();
 
 describe('the payment review', () => {
   it('asks no calculation for a charged-off loan and pays with no additional payments', async () => {
@@ -31,11 +31,11 @@ describe('the payment review', () => {
   });
 
   it.each([
-    { case: 'a failed calculation', calculation: networkFailure(), toast: 1 },
+    { case: 'a failed calculation', calculation: networkFailure(), toast: NETWORK_FAILURE_TEXT },
     {
       case: 'a date that is not ISO',
       calculation: { json: { data: resource('c', { newAutoPayDate: 'soon' }) } },
-      toast: 0,
+      toast: undefined,
     },
   ])(
     'after $case shows no auto pay line and pays with 0 additional payments',
@@ -43,7 +43,7 @@ describe('the payment review', () => {
       await openPaymentFlow({ calculation });
       await reviewPaymentDue();
       expect(screen.queryByTestId('newAutoPayText')).toBeNull();
-      expect(failure).toHaveBeenCalledTimes(toast);
+      expect(banner.failure()).toBe(toast);
       fakeFetch.on('POST', PAYMENT, paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }));
       await press('makePaymentSubmit');
       expect(

@@ -9,7 +9,6 @@ import { plain, textsWithin } from 'app/unified/screens/testing/renderTab';
 
 import {
   API,
-  failure,
   LOAN_ID,
   openPaymentFlow,
   PAYMENT,
@@ -19,7 +18,7 @@ import {
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
 
-withPaymentTestSetup();
+const banner = withPaymentTestSetup();
 
 describe('the payment confirmation', () => {
   async function pay(payment: object, loan: object = {}) {
@@ -99,7 +98,7 @@ describe('the payment confirmation', () => {
     fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`, answer);
     await settle(() => fireEvent.press(screen.getByText('Download receipt')));
     expect(fakeFetch.requests('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`)).toHaveLength(1);
-    expect(failure.mock.calls).toEqual([[shown]]);
+    expect(banner.drawn()).toEqual({ kind: 'failure', text: shown });
   });
 
   it('shows "–" for a paid amount the answer does not hold, never $0.00', async () => {

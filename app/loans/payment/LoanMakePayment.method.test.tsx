@@ -6,14 +6,13 @@ import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
   ACCOUNT,
-  failure,
   openPaymentFlow,
   press,
   resource,
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
 
-withPaymentTestSetup();
+const banner = withPaymentTestSetup();
 
 describe('the payment method screen', () => {
   it('offers the bank, the outside debit-card page with its note, the phone and the mail', async () => {
@@ -43,10 +42,10 @@ describe('the payment method screen', () => {
     if (opens) {
       expect(view.navigation.path()).toEqual(['WebviewModalStack', 'Webview_Modal']);
       expect(view.navigation.params()).toEqual({ uri: address, outsidePage: true });
-      expect(failure).not.toHaveBeenCalled();
+      expect(banner.failure()).toBeUndefined();
     } else {
       expect(view.navigation.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.PAYMENT_METHOD]);
-      expect(failure).toHaveBeenCalledTimes(1);
+      expect(banner.failure()).toBe(SUPPORT_TEXT);
     }
   });
 
@@ -61,7 +60,7 @@ describe('the payment method screen', () => {
     expect(screen.queryByTestId('payOverPhone')).toBeNull();
     expect(screen.queryByTestId('payByMail')).toBeNull();
     expect(screen.getByTestId('payWithBankAccount')).toBeTruthy();
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 
   it.each([
@@ -103,7 +102,7 @@ describe('when the linked accounts could not be read', () => {
   it('says a second failure and stays', async () => {
     await openPaymentFlow({ accounts: networkFailure() });
     await press('payWithBankAccount');
-    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(banner.failure()).toBe(NETWORK_FAILURE_TEXT);
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_METHOD)).toBeTruthy();
     expect(screen.queryByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING)).toBeNull();
   });

@@ -8,14 +8,13 @@ import { plain } from 'app/unified/screens/testing/renderTab';
 
 import {
   CALCULATION,
-  failure,
   openPaymentFlow,
   press,
   pressText,
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
 
-withPaymentTestSetup();
+const banner = withPaymentTestSetup();
 
 describe('the other amount', () => {
   async function typeOther(keys: string) {
@@ -112,7 +111,7 @@ describe('the other amount', () => {
       expect(screen.getByText(caption)).toBeTruthy();
       await press('otherAmountNext');
       expect(screen.queryByText("This amount is more than the payment that's due") !== null).toBe(weighed);
-      expect(failure.mock.calls).toEqual(weighed ? [] : [[SUPPORT_TEXT]]);
+      expect(banner.failure()).toBe(weighed ? undefined : SUPPORT_TEXT);
       expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_REVIEW_SCREEN)).toBeNull();
       expect(zeroAmountsShown()).toEqual([]);
     },

@@ -12,7 +12,6 @@ import { plain } from 'app/unified/screens/testing/renderTab';
 import {
   API,
   CALCULATION,
-  failure,
   LOAN_ID,
   openPaymentFlow,
   PAYMENT,
@@ -23,7 +22,7 @@ import {
   withPaymentTestSetup,
 } from './loanMakePaymentFixture.testing';
 
-withPaymentTestSetup();
+const banner = withPaymentTestSetup();
 
 describe('the payment review', () => {
   it('asks the calculation once, shows the auto pay line and the terms, and pays with the exact body', async () => {
@@ -86,7 +85,7 @@ describe('the payment review', () => {
       paymentAnswer({ paymentAmountCents: 21744, loanStatus: 'CURRENT' }),
     ]);
     await press('makePaymentSubmit');
-    expect(failure).toHaveBeenCalledWith(text);
+    expect(banner.failure()).toBe(text);
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_REVIEW_SCREEN)).toBeTruthy();
     expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeNull();
     await press('makePaymentSubmit');
@@ -152,7 +151,7 @@ describe('a payment whose answer was lost', () => {
     await payAndLose(answer, true);
     expect(fakeFetch.requests('POST', PAYMENT)).toHaveLength(1);
     expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeTruthy();
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
     // what only the payment's answer tells is not shown as $0
     expect(screen.queryByText('$0.00')).toBeNull();
   });

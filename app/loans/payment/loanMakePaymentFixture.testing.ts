@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner, type BannerWatch } from 'app/testing/drawnBanner';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -105,16 +105,8 @@ export function paymentAnswer(attributes: object): FakeAnswer {
   };
 }
 
-/** Records the failure toasts of each test; none is shown. */
-export const failure = jest.fn();
-
-/** The unified app's set-up, with the failure toasts recorded in `failure`. */
-export function withPaymentTestSetup(): void {
+/** The unified app's set-up; gives the banner each test draws. */
+export function withPaymentTestSetup(): BannerWatch {
   withUnifiedTestSetup();
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    failure.mockReset();
-    toast = jest.spyOn(Toast, 'failure').mockImplementation(failure);
-  });
-  afterEach(() => toast.mockRestore());
+  return watchBanner();
 }

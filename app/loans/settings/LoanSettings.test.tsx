@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -34,11 +34,7 @@ const off = { autoPaySettings: { status: 'INACTIVE' } };
 
 withUnifiedTestSetup();
 
-let failure: jest.SpyInstance;
-beforeEach(() => {
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => failure.mockRestore());
+const banner = watchBanner();
 
 describe('the loan settings', () => {
   it.each([
@@ -174,7 +170,7 @@ describe('the loan settings', () => {
     await switchTo(false);
     await settle(() => fireEvent.press(screen.getByText('Yes')));
     // The service's own text.
-    expect(failure).toHaveBeenCalledWith('Nope');
+    expect(banner.failure()).toBe('Nope');
     expect(toggle().props.value).toBe(true);
     expect(textsWithin('autoPaySettings')?.[0]).toBe('Auto pay is on');
   });
@@ -287,8 +283,6 @@ describe('the payment history and details', () => {
     await openDetail({ paymentMadeCents: 100, receiptPath: '/receipts/r-1', receiptId: 'r-1' });
     await settle(() => fireEvent.press(screen.getByText('Download receipt')));
     expect(fakeFetch.requests('GET', `${API}/loans/${LOAN_ID}/receipts/r-1`)).toHaveLength(1);
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong. Please try again later or contact Ploma support.',
-    );
+    expect(banner.failure()).toBe('Something went wrong. Please try again later or contact Ploma support.');
   });
 });

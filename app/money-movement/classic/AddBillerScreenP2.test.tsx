@@ -1,23 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showFlash } from 'app/core/flash/showFlash';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
 
-jest.mock('app/core/flash/showFlash');
+const banner = watchBanner();
 
 // The screen's own text for a refusal: it lays the failure on what was typed.
 const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
 
-beforeEach(() => {
-  jest.mocked(showFlash).mockClear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const spending = { ...SPENDING, primaryText: 'Spending' };
@@ -127,9 +124,7 @@ describe('the add-recipient screen', () => {
     // the payees, as a lost answer reads them back: without this one
     fakeFetch.on('GET', PATHS.BILLERS, { json: [] });
     await settle(() => fireEvent.press(lastOf('saveButton')));
-    expect(showFlash).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', duration: 3000, message: text }),
-    );
+    expect(banner.failure()).toBe(text);
     expect(bench.path().at(-1)).toBe('P2_Add_Biller');
     expect(lastOf('billerName').props.value).toBe('Dr. Who');
   });
@@ -141,7 +136,7 @@ describe('the add-recipient screen', () => {
     fakeFetch.on('GET', PATHS.BILLERS, { json: [{ billerId: 'bl9', billerName: 'Dr. Who' }] });
     await settle(() => fireEvent.press(lastOf('saveButton')));
     expect(fakeFetch.requests('POST', PATHS.BILLERS)).toHaveLength(1);
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(bench.path().at(-1)).toBe('Transfer_P2');
     expect(screen.getByTestId('move-money-transfer_to-name')).toHaveTextContent('Dr. Who');
   });

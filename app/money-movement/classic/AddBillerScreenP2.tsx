@@ -5,7 +5,6 @@ import { change, Field, getFormValues, reduxForm, type InjectedFormProps } from 
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, dismissedElement } from 'app/core/analytics/elementEvents';
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
-import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
@@ -15,7 +14,7 @@ import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { Screen } from 'app/design-kit/static';
+import { Screen, Toast } from 'app/design-kit/static';
 import { createBiller, findCreatedBiller } from 'app/domain/banking/checkRequests';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { formatBiller } from 'app/core/p2/p2Formatters';
@@ -99,15 +98,14 @@ function AddBillerForm({
         reading.current = false;
       });
     if (outcome.kind !== 'done') {
-      showFlash({
-        type: 'danger',
-        duration: FAILURE_FLASH_MS,
+      Toast.failure(
         // a refusal is the user's to mend; any other failure is not theirs
-        message:
-          outcome.kind === 'failed'
-            ? refusalOrFailureText(outcome.failure, CREATE_FAILURE_TEXT)
-            : (submissionOutcomeText(outcome, CREATE_FAILURE_TEXT) ?? CREATE_FAILURE_TEXT),
-      });
+        outcome.kind === 'failed'
+          ? refusalOrFailureText(outcome.failure, CREATE_FAILURE_TEXT)
+          : (submissionOutcomeText(outcome, CREATE_FAILURE_TEXT) ?? CREATE_FAILURE_TEXT),
+        undefined,
+        { duration: FAILURE_FLASH_MS },
+      );
       return;
     }
     dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them

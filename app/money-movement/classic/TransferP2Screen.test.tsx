@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { change } from 'redux-form';
 
-import { showFlash } from 'app/core/flash/showFlash';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
@@ -22,11 +22,7 @@ import {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-jest.mock('app/core/flash/showFlash');
-
-beforeEach(() => {
-  jest.mocked(showFlash).mockClear();
-});
+const banner = watchBanner();
 
 const spending = { ...SPENDING, primaryText: 'Spending' };
 const bills = { id: 'b2', type: 'EXPENSES', primaryText: 'Bills', availableBalanceCents: 50000 };
@@ -111,9 +107,7 @@ describe('the banking transfer screen', () => {
     });
     await pressSubmit();
     expect(posted(PATHS.TRANSFER)).toHaveLength(0);
-    expect(showFlash).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', duration: 3000, message: 'Agreement refused' }),
-    );
+    expect(banner.failure()).toBe('Agreement refused');
     expect(bench.path()).toContain('Transfer_P2');
   });
 
@@ -135,13 +129,13 @@ describe('the banking transfer screen', () => {
     expect(screen.getByText('You can now see your updated balance in your Vacation goal.')).toBeTruthy();
   });
 
-  it('keeps the form and shows the failure for 3000 ms when a transfer fails', async () => {
+  it('keeps the form and shows the failure when a transfer fails', async () => {
     const bench = await openTransferP2({
       values: { transfer_amount: 1500, transfer_from: spending, transfer_to: VACATION },
     });
     fakeFetch.on('POST', PATHS.TRANSFER, { status: 422, json: { errors: { error: 'Not today' } } });
     await pressSubmit();
-    expect(showFlash).toHaveBeenCalledWith({ type: 'danger', duration: 3000, message: 'Not today' });
+    expect(banner.failure()).toBe('Not today');
     expect(bench.path()).toContain('Transfer_P2');
     expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$15.00');
   });
@@ -199,7 +193,7 @@ describe('a stale failure of the other kind', () => {
       json: { data: { id: 'g1', attributes: {} } },
     });
     await pressSubmit();
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(bench.path()).toContain('TRANSFER_SUCCESS');
   });
 
@@ -213,7 +207,7 @@ describe('a stale failure of the other kind', () => {
     fakeFetch.on('POST', PATHS.CHECKS, { json: { billpayId: 'bp1', arrivalDate: 'June 3' } });
     await pressSubmit();
     await settle(() => fireEvent.press(screen.getByText('Continue')));
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
     expect(bench.path()).toContain('Check_Send_Success_Screen');
     expect(
       screen.getByText('A check for $15.00 is being sent to Landlord. It should arrive by June 3.'),
@@ -251,7 +245,6 @@ const pressAgain = async () => {
   await settle(() => fireEvent.press(screen.getByTestId('move-money-submit')));
   await advanceTime(PRESS_AGAIN_MS);
 };
-const flashed = () => jest.mocked(showFlash).mock.calls.map(([flash]) => flash.message);
 
 async function transferAndLose(answer: FakeAnswer | Error | undefined) {
   const bench = await openTransferP2({
@@ -287,7 +280,7 @@ describe('a classic banking transfer whose answer was lost', () => {
       fakeFetch.on('GET', SPENDING_READ, bucketWith());
       const bench = await transferAndLose(answer);
       expect(posted(PATHS.TRANSFER)).toHaveLength(1);
-      expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(bench.path()).toContain('Transfer_P2');
       expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$15.00');
       fakeFetch.on('POST', PATHS.TRANSFER, { json: { from: {}, to: {} } });
@@ -300,7 +293,7 @@ describe('a classic banking transfer whose answer was lost', () => {
   it('the read fails too: the outcome is unknown and "Confirm" only reads again', async () => {
     fakeFetch.on('GET', SPENDING_READ, { status: 500, text: '<html></html>' });
     await transferAndLose(undefined);
-    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
     await pressAgain();
     expect(posted(PATHS.TRANSFER)).toHaveLength(1);
     fakeFetch.on('GET', SPENDING_READ, bucketWith(-1500));
@@ -317,7 +310,7 @@ describe('a classic banking transfer whose answer was lost, the amount changed b
   it('reads back the amount sent: found, it is done with that amount and nothing more is sent', async () => {
     fakeFetch.on('GET', SPENDING_READ, { status: 500, text: '<html></html>' });
     const bench = await transferAndLose(undefined);
-    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
     await changeAmount(bench, 2000);
     expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$20.00');
     // the service made the $15.00 of the first press
@@ -334,7 +327,7 @@ describe('a classic banking transfer whose answer was lost, the amount changed b
     // a $20.00 made earlier today is not the $15.00 sent
     fakeFetch.on('GET', SPENDING_READ, bucketWith(-2000));
     await pressAgain();
-    expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+    expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
     expect(posted(PATHS.TRANSFER)).toHaveLength(1);
     fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
     await pressAgain();
@@ -355,7 +348,7 @@ describe('a classic check whose answer was lost', () => {
     await pressAgain();
     await settle(() => fireEvent.press(screen.getByText('Continue')));
     await advanceTime(REQUEST_TIMEOUT_MS);
-    expect(flashed()).toContain(UNKNOWN_OUTCOME_TEXT);
+    expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
     expect(bench.path()).toContain('Transfer_P2');
     expect(bench.path()).not.toContain('Check_Send_Error_Screen');
     await pressAgain();
@@ -397,7 +390,7 @@ describe('a classic transfer from a linked account whose agreement answer was lo
       fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
       await pressAgain();
       if (!arrived) {
-        expect(flashed()).toContain(NOT_ARRIVED_TEXT);
+        expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
         expect(posted(PATHS.TRANSFER)).toHaveLength(0);
         expect(bench.path()).toContain('Transfer_P2');
         await pressAgain();

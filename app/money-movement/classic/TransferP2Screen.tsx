@@ -18,7 +18,6 @@ import {
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
-import { showFlash } from 'app/core/flash/showFlash';
 import { resetLoadingForAction } from 'app/core/store/appActions';
 import { idText } from 'app/core/store/currentRecordSlot';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -28,7 +27,7 @@ import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { COLORS, Screen, Text } from 'app/design-kit/static';
+import { COLORS, Screen, Text, Toast } from 'app/design-kit/static';
 import { fullName as fullNameOf } from 'app/domain/banking/fullName';
 import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
@@ -261,7 +260,7 @@ function TransferP2Form({
     if (outcome.kind === 'told') {
       // An answer was lost: the form stays, and the next press reads back or sends once more.
       setConfirmation(undefined);
-      showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: outcome.message });
+      Toast.failure(outcome.message, undefined, { duration: FAILURE_FLASH_MS });
       return;
     }
     if (outcome.kind === 'failed') {
@@ -269,7 +268,7 @@ function TransferP2Form({
       if (isCheck) {
         transitionToCheckSendErrorScreen(navigation);
       } else {
-        showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: outcome.error });
+        Toast.failure(outcome.error, undefined, { duration: FAILURE_FLASH_MS });
       }
       return;
     }

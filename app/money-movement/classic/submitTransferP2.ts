@@ -1,7 +1,6 @@
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
-import { showFlash } from 'app/core/flash/showFlash';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { failureText } from 'app/core/failure/failureText';
 import { requestPending } from 'app/core/store/appSelectors';
@@ -18,6 +17,7 @@ import { findP2Transfer, isExternalAccount, submitP2Transfer } from 'app/money-m
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmission';
 import { FIELDS } from 'app/domain/transfers/moveMoneyForm';
+import { Toast } from 'app/design-kit/static';
 import { oneTimeAgreementSubmission } from 'app/money-movement/agreements/oneTimeAgreementSubmission';
 import { keptWhileUnread } from 'app/money-movement/keptWhileUnread';
 
@@ -129,10 +129,8 @@ export const submitTransferP2 =
         oneTimeAgreementSubmission(dispatch, () => dispatch(recordAgreement(values, facts))),
       );
       if (recorded.kind === 'failed') {
-        showFlash({
-          type: 'danger',
+        Toast.failure(failureText(recorded.failure, AGREEMENT_FAILURE_TEXT), undefined, {
           duration: FAILURE_FLASH_MS,
-          message: failureText(recorded.failure, AGREEMENT_FAILURE_TEXT),
         });
         return { kind: 'skipped' };
       }

@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showFlash } from 'app/core/flash/showFlash';
 import { setInitialData } from 'app/domain/transfers/transferActions';
 import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { TransferScreen } from './TransferScreen';
 
-jest.mock('app/core/flash/showFlash');
+// the transfer's banners are drawn beside the screen, as in the app
+watchBanner();
 
 const TRANSFERS = '/api/v1/transfers.json';
 const GOAL = '/api/v2/savings-goals/5.json';
@@ -47,7 +48,6 @@ const trip: GoalTransferParty = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showFlash).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

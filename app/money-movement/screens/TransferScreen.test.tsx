@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { showFlash } from 'app/core/flash/showFlash';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
@@ -10,6 +9,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -19,7 +19,7 @@ import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 
 import { TransferScreen } from './TransferScreen';
 
-jest.mock('app/core/flash/showFlash');
+const banner = watchBanner();
 
 const TRANSFERS = '/api/v1/transfers.json';
 
@@ -61,7 +61,6 @@ const retirement: GoalTransferParty = {
 let alerts: FakeSystemAlert;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showFlash).mockClear();
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);
 });
@@ -464,11 +463,6 @@ describe('a goal transfer whose answer was lost', () => {
   }
   const routeName = (view: Awaited<ReturnType<typeof open>>['view']) =>
     view.navigation.container().getCurrentRoute()?.name;
-  const flashes = (kind: string) =>
-    jest
-      .mocked(showFlash)
-      .mock.calls.filter(([message]) => message.type === kind)
-      .map(([message]) => message.message);
   const outcomeText = () => screen.getByTestId('Transfer.outcome.text');
 
   it.each(LOSSES)(
@@ -478,8 +472,8 @@ describe('a goal transfer whose answer was lost', () => {
       const { view } = await addMoneyAndLose(answer);
       expect(posted()).toEqual([body('plomaAccount', 1200, '5')]);
       expect(fakeFetch.requests('GET', '/api/v2/transfers.json')).toHaveLength(1);
-      expect(flashes('success')).toEqual(['Your transfer is on the way.']);
-      expect(flashes('error')).toEqual([]);
+      // the last banner: no failure came after it
+      expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Your transfer is on the way.' });
       expect(fakeFetch.requests('GET', '/api/v2/savings-goals/5.json')).toHaveLength(1);
       expect(routeName(view)).toBe('Home');
     },
@@ -492,7 +486,7 @@ describe('a goal transfer whose answer was lost', () => {
       const { view } = await addMoneyAndLose(answer);
       expect(posted()).toHaveLength(1);
       expect(outcomeText()).toHaveTextContent(NOT_ARRIVED_TEXT);
-      expect(flashes('error')).toEqual([]);
+      expect(banner.drawn()).toBeUndefined();
       // nothing under the amount calls it a failure
       expect(screen.getByTestId('transferAmountArrival')).toHaveTextContent(
         /^Your transfer will complete by/,

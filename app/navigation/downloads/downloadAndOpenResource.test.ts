@@ -1,9 +1,10 @@
-import { showFlash } from 'app/core/flash/showFlash';
+import { act } from '@testing-library/react-native';
 import { URLS } from 'app/navigation/routes/urls';
 import { setDownloadServiceForTesting } from 'app/platform/downloadService';
 import { setFileSystemForTesting } from 'app/platform/fileSystem';
 import { FakeDownloadService } from 'app/platform/testing/FakeDownloadService';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 import {
   downloadDDA,
@@ -13,9 +14,6 @@ import {
 } from './documentDownloads';
 import { downloadAndOpenResource } from './downloadAndOpenResource';
 
-jest.mock('app/core/flash/showFlash');
-
-const flash = jest.mocked(showFlash);
 const URL = 'https://docs.ploma.test/statement?token=abc';
 
 let files: FakeFileSystem;
@@ -26,7 +24,6 @@ beforeEach(() => {
   host = new FakeDownloadService();
   setFileSystemForTesting(files);
   setDownloadServiceForTesting(host);
-  flash.mockClear();
 });
 
 afterEach(() => {
@@ -34,20 +31,35 @@ afterEach(() => {
   setDownloadServiceForTesting(null);
 });
 
-const messages = () => flash.mock.calls.map(([options]) => options.message);
+/** Starts a download, drawing the banner it shows at once. */
+function start(...args: Parameters<typeof downloadAndOpenResource>): Promise<void> {
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = downloadAndOpenResource(...args);
+  });
+  return done;
+}
+
+/** Lets the download settle, drawing the banner it ends with. */
+async function settled(done: Promise<void>): Promise<void> {
+  await act(() => done);
+}
 
 describe('downloadAndOpenResource', () => {
+  const banner = watchBanner();
+
   it('shows "Downloading..." at once and opens a download that completes before any report', async () => {
-    const done = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
-    expect(flash).toHaveBeenCalledWith({ type: 'success', message: 'Downloading...' });
+    const done = start(URL, 'a.pdf', 'application/pdf');
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     expect(files.lastDownload().options).toMatchObject({
       fromUrl: URL,
       toFile: '/documents/a.pdf',
       progressInterval: 100,
     });
     files.lastDownload().complete(200);
+    await settled(done);
     await expect(done).resolves.toBeUndefined();
-    expect(messages()).toEqual(['Downloading...']);
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     expect(host.opened).toEqual([{ fileURL: '/documents/a.pdf', mimeType: 'application/pdf' }]);
   });
 
@@ -61,28 +73,30 @@ describe('downloadAndOpenResource', () => {
   ])(
     'reports $bytesWritten of $contentLength bytes as "$message"',
     async ({ bytesWritten, contentLength, message }) => {
-      const done = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
-      files.lastDownload().report(bytesWritten, contentLength);
-      expect(flash).toHaveBeenLastCalledWith({ type: 'success', message, animated: false });
+      const done = start(URL, 'a.pdf', 'application/pdf');
+      act(() => files.lastDownload().report(bytesWritten, contentLength));
+      expect(banner.drawn()).toEqual({ kind: 'flash', text: message });
       files.lastDownload().complete(200);
-      await done;
+      await settled(done);
     },
   );
 
   it('shows "Download failed." when the download fails, opens nothing and resolves', async () => {
-    const done = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    const done = start(URL, 'a.pdf', 'application/pdf');
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     files.lastDownload().fail();
+    await settled(done);
     await expect(done).resolves.toBeUndefined();
-    expect(messages()).toEqual(['Downloading...', 'Download failed.']);
-    expect(flash).toHaveBeenLastCalledWith({ type: 'danger', message: 'Download failed.' });
+    expect(banner.failure()).toBe('Download failed.');
     expect(host.opened).toEqual([]);
   });
 
   it.each([404, 500, 302])('treats an answer of %i as a failure and keeps no file', async status => {
-    const done = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    const done = start(URL, 'a.pdf', 'application/pdf');
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     files.lastDownload().complete(status, '<html>error</html>');
-    await done;
-    expect(messages()).toEqual(['Downloading...', 'Download failed.']);
+    await settled(done);
+    expect(banner.failure()).toBe('Download failed.');
     expect(host.opened).toEqual([]);
     expect(files.files.has('/documents/a.pdf')).toBe(false);
   });
@@ -93,10 +107,12 @@ describe('downloadAndOpenResource', () => {
         throw new Error('no viewer');
       },
     });
-    const done = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    const done = start(URL, 'a.pdf', 'application/pdf');
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     files.lastDownload().complete(200);
+    await settled(done);
     await expect(done).resolves.toBeUndefined();
-    expect(messages()).toEqual(['Downloading...', 'Download failed.']);
+    expect(banner.failure()).toBe('Download failed.');
   });
 
   it.each([
@@ -107,9 +123,9 @@ describe('downloadAndOpenResource', () => {
     ['', '/documents/download'],
     ['Tax form 1099.pdf', '/documents/Tax form 1099.pdf'],
   ])('keeps the file name %j inside the documents directory as %j', async (fileName, target) => {
-    const done = downloadAndOpenResource(URL, fileName, 'application/pdf');
+    const done = start(URL, fileName, 'application/pdf');
     files.lastDownload().complete(200);
-    await done;
+    await settled(done);
     expect(files.lastDownload().options.toFile).toBe(target);
     expect(host.opened).toEqual([{ fileURL: target, mimeType: 'application/pdf' }]);
   });
@@ -121,61 +137,65 @@ describe('downloadAndOpenResource', () => {
     'https://user:secret@docs.ploma.test/a.pdf',
     'not a url',
   ])('refuses %j without a request, showing the failure', async url => {
-    await expect(downloadAndOpenResource(url, 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
+    const done = start(url, 'a.pdf', 'application/pdf');
+    await settled(done);
+    await expect(done).resolves.toBeUndefined();
     expect(files.downloads).toEqual([]);
-    expect(messages()).toEqual(['Download failed.']);
+    expect(banner.drawn()).toEqual({ kind: 'failure', text: 'Download failed.' });
   });
 
   it('downloads over plain http from the development and test API hosts', async () => {
-    const done = Promise.all([
-      downloadAndOpenResource('http://localhost:3000/a.pdf', 'a.pdf', 'application/pdf'),
-      downloadAndOpenResource('http://localhost:9001/b.pdf', 'b.pdf', 'application/pdf'),
-    ]);
+    const first = start('http://localhost:3000/a.pdf', 'a.pdf', 'application/pdf');
+    const second = start('http://localhost:9001/b.pdf', 'b.pdf', 'application/pdf');
     expect(files.downloads).toHaveLength(2);
     files.downloads.forEach(download => download.complete(200));
-    await done;
+    await settled(Promise.all([first, second]).then(() => undefined));
     expect(host.opened).toHaveLength(2);
   });
 
   it('refuses a second download of the same file while the first runs; the first goes on', async () => {
-    const first = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
-    await expect(downloadAndOpenResource(URL, 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
+    const first = start(URL, 'a.pdf', 'application/pdf');
+    const refused = start(URL, 'a.pdf', 'application/pdf');
+    await settled(refused);
+    await expect(refused).resolves.toBeUndefined();
     expect(files.downloads).toHaveLength(1);
     files.lastDownload().complete(200);
-    await first;
+    await settled(first);
     expect(host.opened).toHaveLength(1);
 
-    const again = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    const again = start(URL, 'a.pdf', 'application/pdf');
     expect(files.downloads).toHaveLength(2);
     files.lastDownload().complete(200);
-    await again;
+    await settled(again);
     expect(host.opened).toHaveLength(2);
   });
 
   it('frees the file name after a failure', async () => {
-    const first = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    const first = start(URL, 'a.pdf', 'application/pdf');
     files.lastDownload().fail();
-    await first;
-    const second = downloadAndOpenResource(URL, 'a.pdf', 'application/pdf');
+    await settled(first);
+    const second = start(URL, 'a.pdf', 'application/pdf');
     expect(files.downloads).toHaveLength(2);
     files.lastDownload().complete(200);
-    await second;
+    await settled(second);
     expect(host.opened).toHaveLength(1);
   });
 
   it('sends authorization in the headers, leaves the address as given and shows it nowhere', async () => {
     const address = 'https://api.ploma.test/unified/v1/authorization-agreements/7';
-    const done = downloadAndOpenResource(address, 'authorization_agreement.pdf', 'application/pdf', {
+    const done = start(address, 'authorization_agreement.pdf', 'application/pdf', {
       headers: { Authorization: 'Bearer t0k3n' },
     });
     const { options } = files.lastDownload();
     expect(options.fromUrl).toBe(address);
     expect(options.headers).toEqual({ Authorization: 'Bearer t0k3n' });
+    const shown = [banner.drawn()?.text];
+    act(() => files.lastDownload().report(10, 100));
+    shown.push(banner.drawn()?.text);
     files.lastDownload().fail(new Error(`failed ${address}`));
-    await done;
-    const shown = JSON.stringify(flash.mock.calls);
-    expect(shown).not.toContain('api.ploma.test');
-    expect(shown).not.toContain('t0k3n');
+    await settled(done);
+    shown.push(banner.drawn()?.text);
+    expect(shown).toEqual(['Downloading...', 'Downloading... 10%', 'Download failed.']);
   });
 });
 

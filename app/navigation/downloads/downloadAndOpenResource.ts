@@ -1,4 +1,5 @@
 import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { getDownloadService } from 'app/platform/downloadService';
 import { type DownloadProgress, getFileSystem } from 'app/platform/fileSystem';
 
@@ -62,7 +63,7 @@ export async function downloadAndOpenResource(
   { headers }: DownloadRequestOptions = {},
 ): Promise<void> {
   if (!isDownloadableUrl(url)) {
-    showFlash({ type: 'danger', message: FAILED });
+    Toast.failure(FAILED);
     return;
   }
   const target = `${getFileSystem().documentDirectoryPath()}/${safeDocumentFileName(fileName)}`;
@@ -73,7 +74,7 @@ export async function downloadAndOpenResource(
   try {
     await downloadAndOpen(url, target, mimeType, headers);
   } catch {
-    showFlash({ type: 'danger', message: FAILED });
+    Toast.failure(FAILED);
   } finally {
     running.delete(target);
   }

@@ -1,23 +1,31 @@
 /* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createEnvConfig } from 'app/core/api/envConfig';
-import { showFlash } from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { flushPromises } from 'app/testing/timers';
 
 import { openServerAddress, withDefaultScheme } from './openServerAddress';
 
-jest.mock('app/core/flash/showFlash');
+const banner = watchBanner();
+
+/** Opens the address as a press does, drawing the banner it shows. */
+async function open(...args: Parameters<typeof openServerAddress>): Promise<void> {
+  await act(async () => {
+    openServerAddress(...args);
+    await flushPromises();
+  });
+}
 
 let crashes: FakeCrashReporter;
 beforeEach(() => {
   crashes = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashes);
-  jest.mocked(showFlash).mockClear();
   jest.mocked(Linking.openURL).mockClear();
 });
 afterEach(() => setCrashReporterClientForTesting(undefined));
@@ -36,15 +44,14 @@ describe('openServerAddress', () => {
     '$address opens in the web view as $webView or in the browser as $browser',
     async ({ address, webView, browser }) => {
       const { navigation, recorded } = recordingNavigation('Home');
-      openServerAddress(navigation, address, { closeUrl: 'https://www.ploma.com/done' });
-      await flushPromises();
+      await open(navigation, address, { closeUrl: 'https://www.ploma.com/done' });
       expect(recorded).toEqual(
         webView
           ? [expect.objectContaining({ params: { uri: webView, closeUrl: 'https://www.ploma.com/done' } })]
           : [],
       );
       expect(jest.mocked(Linking.openURL).mock.calls).toEqual(browser ? [[browser]] : []);
-      expect(showFlash).not.toHaveBeenCalled();
+      expect(banner.drawn()).toBeUndefined();
     },
   );
 
@@ -58,11 +65,10 @@ describe('openServerAddress', () => {
     undefined,
   ])('refuses %j with the support text and opens nothing', async address => {
     const { navigation, recorded } = recordingNavigation('Home');
-    openServerAddress(navigation, address);
-    await flushPromises();
+    await open(navigation, address);
     expect(recorded).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(showFlash).toHaveBeenCalledWith({ message: SUPPORT_TEXT, type: 'danger' });
+    expect(banner.drawn()?.text).toBe(SUPPORT_TEXT);
     expect(crashes.reports).toHaveLength(1);
   });
 

@@ -14,7 +14,7 @@ const VERIFY = 'P2_Onboarding_Verify_Email_Address_Screen';
 const SIGNED_UP = '2024-01-02T03:04:05Z';
 const ONBOARDED = '2024-02-03T04:05:06Z';
 
-const { events, toasts } = setUpClassicEmailBench();
+const { events, banner } = setUpClassicEmailBench();
 
 const profile = (emailVerified: boolean, user: object = {}) => ({
   json: { profileV2: { user: { email: 'ada@example.com', emailVerified, ...user } } },
@@ -71,7 +71,7 @@ describe('waiting for the verification', () => {
     expect(bench.path().at(-1)).toBe(to);
     expect(bench.params()).toEqual(expect.objectContaining(params));
     expect(store.getState().userReducer.emailVerified).toBe(true);
-    expect(toasts.success.mock.calls).toEqual([['Your email has been verified']]);
+    expect(banner.success()).toBe('Your email has been verified');
     await advanceTime(9000);
     expect(polls()).toBe(2);
   });
@@ -80,7 +80,7 @@ describe('waiting for the verification', () => {
     const { bench } = await open({ emailVerified: true });
     expect(bench.path().at(-1)).toBe('P2_Onboarding_Mfa_Screen');
     expect(polls()).toBe(0);
-    expect(toasts.success).toHaveBeenCalledWith('Your email has been verified');
+    expect(banner.success()).toBe('Your email has been verified');
   });
 
   it('checks only while focused: another screen in front stops it, coming back starts it again', async () => {
@@ -105,7 +105,7 @@ describe('waiting for the verification', () => {
     await press('changeEmailLink');
     await settle(() => late.resolve(profile(true)));
     expect(bench.path().at(-1)).toBe('P2_Onboarding_Change_Email_Address_Screen');
-    expect(toasts.success).not.toHaveBeenCalledWith('Your email has been verified');
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('checks no more once the screen is gone', async () => {
@@ -144,7 +144,7 @@ describe('"Resend"', () => {
     await advanceTime(at);
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND).map(request => request.json)).toEqual(sent);
-    expect(toasts.success.mock.calls[0]?.[0]).toBe(toast);
+    expect(banner.success()).toBe(toast);
     expect(events('Clicked Element')).toContainEqual(
       expect.objectContaining({ elementContent: 'Resend', eventTarget: VERIFY }),
     );
@@ -154,16 +154,14 @@ describe('"Resend"', () => {
     fakeFetch.on('POST', SEND, { json: {} });
     await open();
     await press('resendButton');
+    expect(banner.success()).toBe(
+      'Your email has been sent. It may take up to a minute to receive your email',
+    );
     await advanceTime(1000);
     await press('resendButton');
     await advanceTime(1000);
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND)).toHaveLength(2);
-    expect(toasts.success.mock.calls[0]).toEqual([
-      'Your email has been sent. It may take up to a minute to receive your email',
-      undefined,
-      { duration: 5000 },
-    ]);
   });
 
   it.each([
@@ -185,8 +183,8 @@ describe('"Resend"', () => {
       await open();
       await advanceTime(31_000);
       await press('resendButton');
-      expect(toasts.success).not.toHaveBeenCalledWith('Your email has been resent');
-      expect(toasts.failure.mock.calls).toEqual([[text, undefined, { duration: 5000 }]]);
+      expect(banner.success()).toBeUndefined();
+      expect(banner.failure()).toBe(text);
     },
   );
 });

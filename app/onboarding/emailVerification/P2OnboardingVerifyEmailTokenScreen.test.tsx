@@ -14,7 +14,7 @@ const TOKEN_ROUTE = 'P2_Onboarding_Verify_Email_Token_Screen';
 const EXPIRED = 'P2_Onboarding_Email_Verification_Expired_Screen';
 const TOKEN = 'CANARY.tok-3n_~';
 
-const { events, toasts } = setUpClassicEmailBench();
+const { events, banner } = setUpClassicEmailBench();
 
 interface NestedRoute {
   name: string;
@@ -41,7 +41,7 @@ describe('the token screen', () => {
     ]);
     expect(bench.path().at(-1)).toBe('Home_P2');
     expect(store.getState().userReducer.emailVerified).toBe(true);
-    expect(toasts.success).toHaveBeenCalledWith('Your email has been verified');
+    expect(banner.success()).toBe('Your email has been verified');
     // The token stays in neither the token route's parameters, the store nor a screen record.
     const stacks = (bench.container().getRootState()?.routes ?? []) as readonly NestedRoute[];
     const tokenRoute = stacks
@@ -100,26 +100,20 @@ describe('the token screen', () => {
 
 describe('the expired screen', () => {
   it.each([
-    { name: 'sent', answer: { json: {} }, resent: true, failures: [] },
+    { name: 'sent', answer: { json: {} }, success: 'Your email has been resent', failure: undefined },
     {
       name: 'refused',
       answer: { status: 500, json: { errors: { error: 'Down' } } },
-      resent: false,
-      failures: [['Down', undefined, { duration: 4000 }]],
+      success: undefined,
+      failure: 'Down',
     },
     {
       name: 'not answered (a 503 without errors)',
       answer: { status: 503, json: { message: 'Service Unavailable' } },
-      resent: false,
-      failures: [
-        [
-          'Something went wrong. Please try again later or contact Ploma support.',
-          undefined,
-          { duration: 4000 },
-        ],
-      ],
+      success: undefined,
+      failure: 'Something went wrong. Please try again later or contact Ploma support.',
     },
-  ])('"Resend" asks for a new mail and stays when it is $name', async ({ answer, resent, failures }) => {
+  ])('"Resend" asks for a new mail and stays when it is $name', async ({ answer, success, failure }) => {
     fakeFetch.on('PATCH', VERIFICATION, { status: 422, json: { errors: { error: 'Token expired' } } });
     fakeFetch.on('POST', VERIFICATION, answer);
     const { bench } = await open(TOKEN);
@@ -129,8 +123,8 @@ describe('the expired screen', () => {
     expect(fakeFetch.requests('POST', VERIFICATION).map(request => request.json)).toEqual([
       { triggerSource: 'user' },
     ]);
-    expect(toasts.success.mock.calls.some(([text]) => text === 'Your email has been resent')).toBe(resent);
-    expect(toasts.failure.mock.calls).toEqual(failures);
+    expect(banner.success()).toBe(success);
+    expect(banner.failure()).toBe(failure);
     expect(bench.path().at(-1)).toBe(EXPIRED);
     expect(events('Clicked Element')).toContainEqual(
       expect.objectContaining({

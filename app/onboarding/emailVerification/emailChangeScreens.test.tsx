@@ -18,7 +18,7 @@ const CHANGE_SCREEN = 'P2_Onboarding_Change_Email_Address_Screen';
 const SSN_SCREEN = 'P2_Onboarding_Verify_Ssn_Screen';
 const FIGURES = '4321';
 
-const { events, toasts } = setUpClassicEmailBench();
+const { events, banner } = setUpClassicEmailBench();
 
 beforeEach(() => {
   // The classic home loads its data when a step leads there.
@@ -116,9 +116,7 @@ describe('the SSN check', () => {
   it('tells of an invalid session while shown', async () => {
     await open([VERIFY, SSN_SCREEN], { p2OnboardedAt: 'x' });
     act(() => EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: { code: 401 } }));
-    expect(toasts.failure).toHaveBeenCalledWith(
-      'For security purposes, we’ve logged you out of your account.',
-    );
+    expect(banner.failure()).toBe('For security purposes, we’ve logged you out of your account.');
   });
 });
 
@@ -138,7 +136,7 @@ describe('the change of address', () => {
     expect(bench.path().at(-1)).toBe(VERIFY);
     expect(store.getState().userReducer.email).toBe('Ada@Example.com');
     expect(screen.getByText('Ada@Example.com')).toBeOnTheScreen();
-    expect(toasts.success).toHaveBeenCalledWith('Your email has been resent');
+    expect(banner.success()).toBe('Your email has been resent');
   });
 
   it.each([
@@ -158,7 +156,7 @@ describe('the change of address', () => {
     await press('continueButton');
     expect(fakeFetch.requests('POST', CHANGE)).toEqual([]);
     expect(bench.path().at(-1)).toBe(CHANGE_SCREEN);
-    expect(toasts.failure.mock.calls).toEqual(toast ? [[toast, undefined, { duration: 4000 }]] : []);
+    expect(banner.failure()).toBe(toast);
     if (line) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
@@ -170,14 +168,8 @@ describe('the change of address', () => {
     type('changeEmailAddressScreen.email', 'grace@example.com');
     await press('continueButton');
     expect(bench.path().at(-1)).toBe(CHANGE_SCREEN);
-    expect(toasts.failure.mock.calls).toEqual([
-      [
-        // the service's own words
-        'Taken',
-        undefined,
-        { duration: 4000 },
-      ],
-    ]);
+    // the service's own words
+    expect(banner.failure()).toBe('Taken');
     expect(screen.getByTestId('changeEmailAddressScreen.email').props.value).toBe('grace@example.com');
   });
 });
@@ -211,7 +203,7 @@ describe('the added address', () => {
     await press('submitButton');
     expect(fakeFetch.requests('POST', SEND)).toEqual([]);
     expect(bench.path().at(-1)).toBe('Home');
-    expect(toasts.success).toHaveBeenCalledWith('We’ve added new@example.com to your account');
+    expect(banner.success()).toBe('We’ve added new@example.com to your account');
   });
 
   it.each([
@@ -237,6 +229,6 @@ describe('the added address', () => {
     type('addEmailAddressScreen.email', 'new@example.com');
     await press('submitButton');
     expect(bench.path().at(-1)).toBe(ADD);
-    expect(toasts.failure.mock.calls).toEqual([[text, undefined, { duration: 4000 }]]);
+    expect(banner.failure()).toBe(text);
   });
 });

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
@@ -25,6 +25,8 @@ let push: FakePushIdentity;
 function setOS(os: typeof Platform.OS) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,13 +111,11 @@ describe('PushOptInScreen', () => {
     async fault => {
       setOS('ios');
       answerWithFault('PUT', USER, fault);
-      const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
       const { onSuccess } = open();
       await press('pushOptIn.turnOn');
       await letFaultEnd(fault);
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(failure.mock.calls).toEqual([[fault.shown('Please try again later or contact Ploma support.')]]);
-      failure.mockRestore();
+      expect(banner.failure()).toBe(fault.shown('Please try again later or contact Ploma support.'));
       expect(screen.getByTestId('pushOptIn.turnOn')).toBeEnabled();
       fakeFetch.on('PUT', USER, { json: { user: { id: 5, channelsEnabled: { push: true } } } });
       // past the button's guard against a double tap

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { transitionToSpendingOnboarding } from 'app/navigation/flows/flowTransitions';
@@ -12,6 +11,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
@@ -28,10 +28,9 @@ const PROFILE = '/api/v2/profile.json';
 
 const SPLASH = ['Onboarding', 'SPENDING_ONBOARDING', 'SPEND_ONBOARDING_SPLASH'];
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   fakeFetch.on('GET', SESSION, { json: { user: { id: 77 } } });
   fakeFetch.on('GET', IDENTITY, { json: { availableKycInfo: {} } });
 });
@@ -90,7 +89,7 @@ describe('SpendOnboardingSplash', () => {
     await getStarted();
     expect(fakeFetch.requests('GET', ELIGIBILITY)).toHaveLength(1);
     expect(view.path().at(-1)).toBe(to);
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('keeps the user on the splash with an error flash when the request fails, and asks again on the next press', async () => {
@@ -98,10 +97,7 @@ describe('SpendOnboardingSplash', () => {
     const { view } = await openSplash({ authenticatedWithMfa: true });
     await getStarted();
     expect(view.path()).toEqual(SPLASH);
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'A network request failed, please try again later.',
-      type: 'danger',
-    });
+    expect(banner.failure()).toBe('A network request failed, please try again later.');
     expect(screen.getByTestId('primaryCTA')).toBeEnabled();
     await getStarted();
     expect(fakeFetch.requests('GET', ELIGIBILITY)).toHaveLength(2);
@@ -117,10 +113,7 @@ describe('SpendOnboardingSplash', () => {
     const { view } = await openSplash({ authenticatedWithMfa: true });
     await getStarted();
     expect(view.path()).toEqual(SPLASH);
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'Something went wrong. Please try again.',
-      type: 'danger',
-    });
+    expect(banner.failure()).toBe('Something went wrong. Please try again.');
     await getStarted();
     expect(view.path().at(-1)).toBe('LOCK');
   });
@@ -140,7 +133,7 @@ describe('SpendOnboardingSplash', () => {
     const { view } = await openSplash();
     await getStarted();
     expect(view.path()).toEqual(SPLASH);
-    expect(flashes).toHaveBeenCalledWith({ message: 'Try again tomorrow', type: 'danger' });
+    expect(banner.failure()).toBe('Try again tomorrow');
   });
 
   it('says its own text for a 503 without the service’s words', async () => {
@@ -148,10 +141,7 @@ describe('SpendOnboardingSplash', () => {
     const { view } = await openSplash();
     await getStarted();
     expect(view.path()).toEqual(SPLASH);
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'Something went wrong. Please try again.',
-      type: 'danger',
-    });
+    expect(banner.failure()).toBe('Something went wrong. Please try again.');
   });
 });
 

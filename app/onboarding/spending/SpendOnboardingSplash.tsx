@@ -5,11 +5,11 @@ import { getSession } from 'app/domain/user/getSession';
 import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
-import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import type { FlowHandlers } from 'app/navigation/flows/flowManager';
@@ -38,8 +38,7 @@ const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 const ignore = () => undefined;
 
 // The connection text for no answer, the service's own text, else the screen's.
-const flashFailure = (failure: unknown) =>
-  showFlash({ message: failureText(failure, FALLBACK_FAILURE), type: 'danger' });
+const flashFailure = (failure: unknown) => Toast.failure(failureText(failure, FALLBACK_FAILURE));
 
 /** The first screen of the spending flow: its route holds the flow's handlers, which its header reads. */
 export type SpendOnboardingSplashParams = FlowHandlers;

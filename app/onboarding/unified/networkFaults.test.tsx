@@ -6,11 +6,11 @@ import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { faultAnswer, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -142,12 +142,11 @@ const CASES: FaultCase[] = [
   },
 ];
 
-let failures: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
   fakeFetch.on('POST', SIGN_IN, UNKNOWN_CREDENTIALS);
 });
@@ -172,7 +171,7 @@ describe('a network fault on a sign-up screen that submits', () => {
 
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
     if (c.where === 'toast') {
-      expect(failures.mock.calls.map(([text]) => text as string)).toEqual([c.shown]);
+      expect(banner.failure()).toBe(c.shown);
     } else {
       expect(screen.getByText(c.shown)).toBeTruthy();
     }
@@ -230,9 +229,7 @@ describe('every fault on a sign-up screen that submits', () => {
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
     // a lost sign-up answer is read back first, and found not made
     const lostSignUp = c.path === SIGN_UP_PATH && LOST_ANSWER_FAULTS.includes(c.fault.fault);
-    expect(failures.mock.calls.map(([text]) => text as string)).toEqual([
-      lostSignUp ? NOT_ARRIVED_TEXT : c.fault.shown(SUPPORT_TEXT),
-    ]);
+    expect(banner.failure()).toBe(lostSignUp ? NOT_ARRIVED_TEXT : c.fault.shown(SUPPORT_TEXT));
     for (const [testID, text] of Object.entries(typed)) {
       expect(screen.getByTestId(testID).props.value).toEqual(
         testID === 'mobileInput' ? expect.stringContaining(text.slice(-4)) : text,

@@ -4,13 +4,13 @@ import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { envConfig } from 'app/core/api/envConfig';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting, dumpStorageForTesting } from 'app/core/storage/storage';
-import { Toast } from 'app/design-kit/static';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
@@ -32,6 +32,7 @@ const MFA_SMS = '/unified/v1/sessions/mfa.json';
 let analytics: FakeAnalyticsHost;
 let crashes: FakeCrashReporter;
 let consoleLines: unknown[][];
+const banner = watchBanner();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -57,8 +58,6 @@ beforeEach(async () => {
       original(...args);
     });
   }
-  jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
   fakeFetch.on('GET', '/unified/v1/loans', { json: { data: [] } });
   answerHomeRequests();
@@ -81,6 +80,7 @@ async function traces(view: { store: { getState(): unknown }; container(): { get
     analytics: JSON.stringify([analytics.events, analytics.identified]),
     crashReports: JSON.stringify(crashes.reports),
     console: JSON.stringify(consoleLines.map(line => line.map(String))),
+    banner: banner.drawn()?.text ?? '',
   };
 }
 
@@ -163,10 +163,14 @@ describe('marked secrets', () => {
     const keychain = new FakeKeychain();
     setKeychainForTesting(keychain);
     const view = await renderSignupStack({ route: 'UnifiedGetStarted' });
-    await initE2EIngress(`https://e2e-ingress/?authToken=${INGRESS_TOKEN}&apiUrl=https://api.test`);
-    // A refused link with the token carries it to no report either.
-    await initE2EIngress(`https://e2e-ingress/?authToken=${INGRESS_TOKEN}&apiUrl=https://evil.com`);
-    await settle();
+    await settle(() =>
+      initE2EIngress(`https://e2e-ingress/?authToken=${INGRESS_TOKEN}&apiUrl=https://api.test`),
+    );
+    // A refused link with the token carries it to no report, nor to the banner that says it, either.
+    await settle(() =>
+      initE2EIngress(`https://e2e-ingress/?authToken=${INGRESS_TOKEN}&apiUrl=https://evil.com`),
+    );
+    expect(banner.drawn()).toBeDefined();
 
     expect(keychain.entries.get('e2eIngress')?.password).toBe(INGRESS_TOKEN);
     expectNoMarks(await traces(view));

@@ -10,8 +10,8 @@ import {
   resetToAnyName,
   type NavigationHandle,
 } from 'app/navigation/navigators/resolveRoute';
-import * as flash from 'app/core/flash/showFlash';
-import type { FlashOptions } from 'app/core/flash/showFlash';
+import { envConfig } from 'app/core/api/envConfig';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
 import { routeNamesOf, routePathsTo } from 'app/navigation/navigators/routePaths';
@@ -279,11 +279,7 @@ describe('navigators that arrive later', () => {
   );
 
   describe('a stack whose chunk fails to arrive', () => {
-    let flashes: jest.SpyInstance;
-    beforeEach(() => {
-      flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-    });
-    afterEach(() => flashes.mockRestore());
+    const banner = watchBanner({ hides: true });
 
     it.each([
       {
@@ -314,7 +310,7 @@ describe('navigators that arrive later', () => {
         await settle();
         expect(view.path()).toEqual([row]);
         expectRowFailure(row);
-        expect(flashes).not.toHaveBeenCalled();
+        expect(banner.drawn()).toBeUndefined();
 
         letArrive();
         const asked = fetchChunk.mock.calls.length;
@@ -333,32 +329,26 @@ describe('navigators that arrive later', () => {
     ])(
       'fails a navigation to a route of its $way stack where the user is; pressing the failure navigates again',
       async ({ declared }) => {
+        // a build whose banners hide after their time: this one stays until it is pressed
+        jest.replaceProperty(envConfig, 'env', 'web');
         const { root, letArrive } = rootWithFailingChunk(`failedNavigation${String(declared)}`, { declared });
         const view = renderNavigator(root);
         const stayed = view.path();
         act(() => navigateToAnyName(view.screen(), 'LaterRoute'));
         await settle();
         expect(view.path()).toEqual(stayed);
-        expect(flashes).toHaveBeenCalledTimes(1);
-        const [shown] = flashes.mock.calls[0] as [FlashOptions];
-        expect(shown).toEqual(
-          expect.objectContaining({
-            message: NETWORK_FAILURE_TEXT,
-            description: 'Try again',
-            type: 'danger',
-            autoHide: false,
-          }),
-        );
+        expect(banner.failure()).toBe(`${NETWORK_FAILURE_TEXT} Try again`);
 
         // nothing is left waiting to move the user once the chunk would come
         letArrive();
         await advanceTime(10_000);
         expect(view.path()).toEqual(stayed);
+        expect(banner.failure()).toBe(`${NETWORK_FAILURE_TEXT} Try again`);
         // pressing the failure asks again, and opens the route
-        act(() => shown.onPress?.());
+        banner.press();
         await settle();
         expect(view.path()).toEqual([expect.stringMatching(/StackRoute$/), 'LaterRoute']);
-        expect(flashes).toHaveBeenCalledTimes(1);
+        expect(banner.drawn()).toBeUndefined();
       },
     );
   });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
@@ -12,6 +11,7 @@ import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -64,13 +64,13 @@ function stateWith({ spend = true, account = CHECKING, settings = [], deposits =
 beforeAll(() => lazyScreens().get('AccountDetailsScreen')?.preload());
 
 let alerts: FakeSystemAlert;
-let flashes: jest.SpyInstance;
+// a failed request's banner, read by its text whichever banner draws it
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   // The product loads stay pending: the store's buckets stand.
   for (const path of ['/api/v2/savings-goals.json', '/api/v3/buckets', '/api/unified/v1/loans']) {
     fakeFetch.on('GET', path, () => new Promise<FakeAnswer>(() => undefined));
@@ -81,7 +81,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   setSystemAlertForTesting(null);
-  flashes.mockRestore();
 });
 
 async function open(setup: Setup = {}) {
@@ -184,7 +183,7 @@ describe('AccountDetailsScreen', () => {
       const { bench, store } = await open();
       fireEvent.press(screen.getByText('Remove account'));
       await settle(() => alerts.press('Remove'));
-      expect(flashes).toHaveBeenCalledWith({ message: 'Account is locked', type: 'danger' });
+      expect(banner.drawn()?.text).toBe('Account is locked');
       expect(store.getState().p2Reducer.models.accounts).toHaveLength(1);
       expect(bench.path().at(-1)).toBe('AccountDetailsScreen');
     });
@@ -253,7 +252,7 @@ describe('AccountDetailsScreen', () => {
       expect(switchControl().props.value).toBe(true);
       await settle(() => authorization.resolve({ status: 422, json: { errors: { error: 'Not allowed' } } }));
       expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(0);
-      expect(flashes).toHaveBeenCalledWith({ message: 'Not allowed', type: 'danger' });
+      expect(banner.drawn()?.text).toBe('Not allowed');
       expect(switchControl().props.value).toBe(false);
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
     });
@@ -266,7 +265,7 @@ describe('AccountDetailsScreen', () => {
       ]);
       await open();
       await settle(() => fireEvent(switchControl(), 'valueChange', true));
-      expect(flashes).toHaveBeenCalledWith({ message: 'Try later', type: 'danger' });
+      expect(banner.drawn()?.text).toBe('Try later');
       expect(switchControl().props.value).toBe(false);
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
       await settle(() => fireEvent(switchControl(), 'valueChange', true));
@@ -309,7 +308,7 @@ describe('AccountDetailsScreen', () => {
           await open();
           await settle(() => fireEvent(switchControl(), 'valueChange', true));
           if (!arrived) {
-            expect(flashes).toHaveBeenCalledWith({ message: NOT_ARRIVED_TEXT, type: 'danger' });
+            expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
             expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(0);
             expect(switchControl().props.value).toBe(false);
             await settle(() => fireEvent(switchControl(), 'valueChange', true));
@@ -327,7 +326,7 @@ describe('AccountDetailsScreen', () => {
         fakeFetch.on('PATCH', SETTINGS, { json: [{ accountId: '5', status: 'active' }] });
         await open();
         await settle(() => fireEvent(switchControl(), 'valueChange', true));
-        expect(flashes).toHaveBeenCalledWith({ message: UNKNOWN_OUTCOME_TEXT, type: 'danger' });
+        expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
         expect(fakeFetch.requests('PATCH', SETTINGS)).toHaveLength(0);
         await settle(() => fireEvent(switchControl(), 'valueChange', true));
         expect(fakeFetch.requests('GET', AGREEMENTS)).toHaveLength(2);

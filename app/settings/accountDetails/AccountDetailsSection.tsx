@@ -17,7 +17,7 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { selectSavedMinimumBalanceCents } from './accountDetailsSelectors';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { flashRequestFailure } from 'app/components/failure/flashRequestFailure';
 import { getSmartDepositSettings } from 'app/domain/user/userSelectors';
 
 interface AccountDetailsSectionProps {

@@ -17,8 +17,8 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
-import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
-import { showFlash } from 'app/core/flash/showFlash';
+import { flashRequestFailure } from 'app/components/failure/flashRequestFailure';
+import { Toast } from 'app/design-kit/static';
 import { enableSmartDeposits } from 'app/banking/smartDeposits/enableSmartDeposits';
 import { localDayKey, readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
@@ -91,7 +91,7 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
           setSheetShown(true);
         } else {
           // an authorization whose answer was lost and not found, or not known
-          showFlash({ message: told, type: 'danger' });
+          Toast.failure(told);
         }
       } finally {
         setTurningOn(false);

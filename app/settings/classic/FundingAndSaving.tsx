@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import { unpauseSavings } from 'app/domain/home/homeRequests';
+import { unpauseFailureText, unpauseSavings } from 'app/domain/home/homeRequests';
+import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAccountScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPauseSavingsScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
@@ -32,8 +33,8 @@ export function FundingAndSaving({ navigation, plomaPaused = false }: FundingAnd
           resuming.current = true;
           // The answer's flash tells the outcome; a refusal leaves the row paused.
           Promise.resolve(dispatch(unpauseSavings()))
-            // The answer flashes the outcome, a refusal too
-            .catch(() => undefined)
+            // The answer flashes its success; a refusal or failure is said here
+            .catch((failure: unknown) => Toast.failure(unpauseFailureText(failure)))
             .finally(() => {
               resuming.current = false;
             });

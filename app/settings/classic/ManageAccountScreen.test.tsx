@@ -3,13 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as elementEvents from 'app/core/analytics/elementEvents';
-import { showFlash } from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -20,7 +20,8 @@ import { ManageAccountScreen } from './ManageAccountScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-jest.mock('app/core/flash/showFlash');
+// the unpause answer's banner, read by its text whichever banner draws it
+const flashBanner = watchBanner();
 
 const UNPAUSE = '/api/v2/users/unpause.json';
 const NEXT_ROUTES = [
@@ -71,8 +72,6 @@ const textsOf = (testID: string) =>
 const membershipRows = () => within(screen.getByTestId('settingsList')).queryAllByText('Membership');
 
 describe('ManageAccountScreen', () => {
-  beforeEach(() => jest.mocked(showFlash).mockClear());
-
   it.each([
     { who: 'a P1 user', user: {}, rows: 1 },
     { who: 'a P2 user', user: { isP2User: true }, rows: 0 },
@@ -165,7 +164,7 @@ describe('ManageAccountScreen', () => {
     expect(fakeFetch.requests('PUT', UNPAUSE).map(request => request.body)).toEqual([
       '{"isPausedSub":false}',
     ]);
-    expect(jest.mocked(showFlash).mock.calls.map(([shown]) => shown.message)).toEqual([flash]);
+    expect(flashBanner.drawn()?.text).toBe(flash);
     expect(funding.queryByText('Paused') !== null).toBe(pausedAfter);
     expect(screen.queryByText('Pause_Savings_Screen')).toBeNull();
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
 import { recordHardwareBack } from 'app/testing/hardwareBack';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -30,13 +30,10 @@ async function openOffer(profile: Parameters<typeof signedInState>[0]) {
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const last = (view: Awaited<ReturnType<typeof openOffer>>) => view.path().at(-1);
 
-let success: jest.SpyInstance;
-let failure: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   fakeFetch.reset();
-  success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -99,7 +96,7 @@ describe('CloseAccountOfferScreen', () => {
     const view = await openOffer({ meetsOfferCondition: true, canSeeOfferView: true, trial: TRIAL });
     await press('primaryCta');
     expect(fakeFetch.requests('PUT').map(request => request.json)).toEqual([{ reason: 'default' }]);
-    expect(success).toHaveBeenCalledWith(OFFER_TEXTS.EXTENDED);
+    expect(banner.success()).toBe(OFFER_TEXTS.EXTENDED);
     expect(last(view)).toBe(ROUTES.HOME);
     expect(view.store.getState().userReducer.profileInfo).toEqual(
       expect.objectContaining({ freeMonthUsed: true, canSeeOfferView: false }),
@@ -111,8 +108,7 @@ describe('CloseAccountOfferScreen', () => {
     const view = await openOffer({ meetsOfferCondition: true, trial: TRIAL });
     await press('primaryCta');
     // The service's own text.
-    expect(failure).toHaveBeenCalledWith('nope');
-    expect(success).not.toHaveBeenCalled();
+    expect(banner.failure()).toBe('nope');
     expect(last(view)).toBe(ROUTES.CLOSE_ACCOUNT_OFFER_SCREEN);
     expect(screen.getByTestId('freeMonthOfferView')).toBeTruthy();
   });
@@ -126,7 +122,7 @@ describe('CloseAccountOfferScreen', () => {
     expect(fakeFetch.requests('PUT')).toHaveLength(1);
     await act(async () => answer.resolve({ json: { nextPaymentDate: 'April 15th, 2021', updatedUser: {} } }));
     await settle();
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(banner.success()).toBe(OFFER_TEXTS.EXTENDED);
   });
 
   it('a set reminder shows its date and "Got it!" goes home', async () => {
@@ -141,7 +137,7 @@ describe('CloseAccountOfferScreen', () => {
     });
     await press('primaryCta');
     expect(fakeFetch.requests('PUT').map(request => request.json)).toEqual([{ daysPrior: 2 }]);
-    expect(success).toHaveBeenCalledWith(OFFER_TEXTS.REMINDER_SET);
+    expect(banner.success()).toBe(OFFER_TEXTS.REMINDER_SET);
     expect(screen.getByTestId('reminderSetSuccessView')).toBeTruthy();
     expect(screen.getByTestId('closeAccountOfferSecondaryText').props.children).toBe(
       'Ploma will send you a text \n April 08, 2021 \n that your trial is ending.',
@@ -155,7 +151,7 @@ describe('CloseAccountOfferScreen', () => {
     fakeFetch.on('PUT', '/api/v2/set-trial-reminder.json', { status: 422, json: { errors: ['no'] } });
     await openOffer({ meetsOfferCondition: false, trial: TRIAL });
     await press('primaryCta');
-    expect(failure).toHaveBeenCalledWith('no');
+    expect(banner.failure()).toBe('no');
     expect(screen.getByTestId('trialEndReminderView')).toBeTruthy();
   });
 

@@ -9,7 +9,6 @@ import { SURVEY_FLASHES } from './CloseAccountSurveyScreen';
 import {
   choose,
   CLOSE_PATH,
-  flashes,
   last,
   LOGOUT_PATH,
   openSurvey,
@@ -20,7 +19,7 @@ import {
   withSurveyTestSetup,
 } from './closeAccountSurveyFixture.testing';
 
-withSurveyTestSetup();
+const banner = withSurveyTestSetup();
 
 describe('CloseAccountSurveyScreen closing', () => {
   it.each([
@@ -80,7 +79,7 @@ describe('CloseAccountSurveyScreen closing', () => {
     await openSurvey();
     await reachPassword();
     await press('primaryCta');
-    expect(flashes).toHaveBeenCalledWith({ message: SURVEY_FLASHES.NO_PASSWORD, type: 'danger' });
+    expect(banner.failure()).toBe(SURVEY_FLASHES.NO_PASSWORD);
     expect(fakeFetch.requests('POST')).toEqual([]);
   });
 
@@ -91,7 +90,7 @@ describe('CloseAccountSurveyScreen closing', () => {
     await press('backButton');
     await press('primaryCta');
     await press('primaryCta');
-    expect(flashes).toHaveBeenCalledWith({ message: SURVEY_FLASHES.NO_PASSWORD, type: 'danger' });
+    expect(banner.failure()).toBe(SURVEY_FLASHES.NO_PASSWORD);
     expect(fakeFetch.requests('POST')).toEqual([]);
   });
 
@@ -121,11 +120,10 @@ describe('CloseAccountSurveyScreen closing', () => {
     await reachPassword();
     await typePassword('wrong');
     await press('primaryCta');
-    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
+    expect(banner.failure()).toBe(text);
     expect(shownStep()).toBe('PASSWORD_CONFIRM');
     expect(fakeFetch.requests('GET', LOGOUT_PATH)).toEqual([]);
-    const { onPress } = flashes.mock.calls[0][0] as { onPress: () => void };
-    await settle(onPress);
+    await settle(() => banner.press());
     expect(last(view)).toBe(ROUTES.WEBVIEW_CARD);
   });
 

@@ -8,7 +8,6 @@ import { settle } from 'app/testing/timers';
 import { SURVEY_FLASHES } from './CloseAccountSurveyScreen';
 import {
   CLOSE_PATH,
-  flashes,
   last,
   LOGOUT_PATH,
   openSurvey,
@@ -18,7 +17,7 @@ import {
   withSurveyTestSetup,
 } from './closeAccountSurveyFixture.testing';
 
-withSurveyTestSetup();
+const banner = withSurveyTestSetup();
 
 describe('CloseAccountSurveyScreen settlement', () => {
   async function reachWarning(options: Parameters<typeof openSurvey>[0] = {}) {
@@ -108,31 +107,31 @@ describe('CloseAccountSurveyScreen settlement', () => {
       what: 'now verified',
       profile: { json: { profileV2: { user: { blockscoreStatus: 'Valid' } } } },
       message: SURVEY_FLASHES.VERIFIED,
-      type: 'success',
+      kind: 'flash',
       settlementType: 'check',
     },
     {
       what: 'still not verified',
       profile: { json: { profileV2: { user: { blockscoreStatus: 'Invalid' } } } },
       message: SURVEY_FLASHES.NOT_VERIFIED,
-      type: 'danger',
+      kind: 'failure',
       settlementType: 'etf',
     },
     {
       what: 'a failed profile reload',
       profile: { status: 500, json: { errors: ['down'] } },
       message: SURVEY_FLASHES.PROFILE_FAILED,
-      type: 'danger',
+      kind: 'failure',
       settlementType: 'etf',
     },
-  ])('after the identity page, $what', async ({ profile, message, type, settlementType }) => {
+  ])('after the identity page, $what', async ({ profile, message, kind, settlementType }) => {
     fakeFetch.on('GET', '/api/v2/profile.json', profile);
     const view = await closeWithCheckHelp({});
     expect(last(view)).toBe(ROUTES.WEBVIEW_CARD);
     const { onCloseUrl } = view.params() as { onCloseUrl: () => void };
     await settle(onCloseUrl);
     expect(last(view)).toBe(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN);
-    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message, type }));
+    expect(banner.drawn()).toEqual({ kind, text: message });
     expect(shownStep()).toBe('YOU_SHOULD_KNOW');
     expect((await finish())?.settlementType).toBe(settlementType);
   });

@@ -14,6 +14,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Toast } from 'app/design-kit/static';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
 import { fadeIn } from 'app/navigation/animation/animationPresets';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
@@ -167,9 +168,7 @@ function CloseAccountSurvey({ navigation }: Props & ScreenFocusProps) {
   const goHome = () => transitionToHome(navigation);
 
   const flashWithHelp = (message: string) =>
-    showFlash({
-      message,
-      type: 'danger',
+    Toast.failure(message, undefined, {
       onPress: () => {
         void transitionToHelpCenterWebview(navigation);
       },
@@ -194,7 +193,7 @@ function CloseAccountSurvey({ navigation }: Props & ScreenFocusProps) {
                 flashWithHelp(SURVEY_FLASHES.NOT_VERIFIED);
               }
             },
-            onError: () => showFlash({ message: SURVEY_FLASHES.PROFILE_FAILED, type: 'danger' }),
+            onError: () => Toast.failure(SURVEY_FLASHES.PROFILE_FAILED),
           }),
         );
       },
@@ -214,7 +213,7 @@ function CloseAccountSurvey({ navigation }: Props & ScreenFocusProps) {
       return;
     }
     if (password === '') {
-      showFlash({ message: SURVEY_FLASHES.NO_PASSWORD, type: 'danger' });
+      Toast.failure(SURVEY_FLASHES.NO_PASSWORD);
       return;
     }
     submitting.current = true;

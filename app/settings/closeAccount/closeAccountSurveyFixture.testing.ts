@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -88,19 +88,16 @@ export async function reachPassword(primary?: string, secondary?: string) {
 export const typePassword = (text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), text));
 
-/** Records the flashes of each test; none is shown. */
-export const flashes = jest.fn();
-
-/** Fake time, a fresh fake service, and the flashes recorded in `flashes`, for each test. */
-export function withSurveyTestSetup(): void {
+/** Fake time, a fresh fake service and the drawn banner, for each test. */
+export function withSurveyTestSetup(): ReturnType<typeof watchBanner> {
+  const banner = watchBanner();
   beforeEach(() => {
     jest.useFakeTimers();
     fakeFetch.reset();
-    flashes.mockReset();
-    jest.spyOn(flash, 'showFlash').mockImplementation(flashes);
   });
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
+  return banner;
 }

@@ -12,9 +12,9 @@ import {
   stateWithProducts,
   type ProductSetup,
 } from 'app/settings/testing/openSettingsRoute';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
 import { settle } from 'app/testing/timers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,6 +62,8 @@ function stateWith(
 
 const openMenu = (products: ProductSetup, documentType: string) =>
   openSettingsRoute(stateWith(products), 'DocumentsScreen', { documentType }, 'StatementsAndTaxScreen');
+
+const banner = watchBanner();
 
 describe('StatementsAndTaxScreen', () => {
   it.each([
@@ -187,11 +189,9 @@ describe('DocumentListScreen', () => {
     );
     expect(screen.getByText('Tax documents')).toBeTruthy();
     expect(screen.getByText('Tax document')).toBeTruthy();
-    const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await settle(() => fireEvent.press(screen.getByText('2022 1099')));
     expect(downloaded).not.toHaveBeenCalled();
-    expect(toasts).toHaveBeenCalledWith('No file');
-    toasts.mockRestore();
+    expect(banner.failure()).toBe('No file');
   });
 
   it('says a failed list load with "Try again", never "no documents", and then lists them', async () => {

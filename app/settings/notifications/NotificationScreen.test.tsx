@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Toast } from 'app/design-kit/static';
 import { setAppSettingsPageForTesting } from 'app/platform/appSettingsPage';
 import { PERMISSION_STATES, type PushPermission, setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
@@ -11,6 +10,7 @@ import {
   PRODUCT_LOADS,
   stateWithProducts,
 } from 'app/settings/testing/openSettingsRoute';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -21,7 +21,7 @@ const USER = '/api/v1/users/7.json';
 const OS = Platform.OS;
 
 let push: FakePushIdentity;
-let failures: jest.SpyInstance;
+const banner = watchBanner();
 const settingsPage = { openPlomaAppSettings: jest.fn(() => Promise.resolve()) };
 
 beforeEach(() => {
@@ -30,14 +30,12 @@ beforeEach(() => {
   setPushIdentityForTesting(push);
   setAppSettingsPageForTesting(settingsPage);
   settingsPage.openPlomaAppSettings.mockClear();
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   Platform.OS = OS;
   setPushIdentityForTesting(null);
   setAppSettingsPageForTesting(null);
-  failures.mockRestore();
 });
 
 interface Setup {
@@ -141,7 +139,7 @@ describe('NotificationScreen', () => {
     await settle(() => answer.resolve({ status: 422, json: { errors: { error: 'Not now' } } }));
     expect(sentBodies()).toEqual([{ pushEnabled: false }]);
     expect(switchIsOn()).toBe(true);
-    expect(failures).toHaveBeenCalledWith('Not now');
+    expect(banner.failure()).toBe('Not now');
   });
 
   it('a refused permission shows the instructions, whose button opens the system settings', async () => {
@@ -167,6 +165,6 @@ describe('NotificationScreen', () => {
     await settle(() => fireEvent.press(screen.getByText('Weekly')));
     await settle(() => fireEvent.press(screen.getByText('Daily')));
     expect(sentBodies()).toEqual([{ balanceFrequency: 'weekly' }, { balanceFrequency: 'daily' }]);
-    expect(failures).toHaveBeenCalledWith('Try later');
+    expect(banner.failure()).toBe('Try later');
   });
 });

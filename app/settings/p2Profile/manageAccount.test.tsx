@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { Toast } from 'app/design-kit/static';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
@@ -12,6 +11,7 @@ import { setGooglePayHostForTesting } from 'app/platform/googlePay';
 import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -97,6 +97,8 @@ const rowsOf = (testID: string) =>
     // The kit keeps the last two words together with a no-break space.
     .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
 
+const banner = watchBanner();
+
 describe('SettingsList on the account screen', () => {
   it.each([
     {
@@ -175,27 +177,22 @@ describe('FundingAndPaymentList', () => {
   it('"Google Pay" opens the card, and a refusal shows the Google Pay toast', async () => {
     onPlatform('android');
     googlePay.tokenStates.set('4321', 'active');
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await openAccount();
     await settle(() => fireEvent.press(screen.getByText('Google Pay')));
     expect(googlePay.viewed).toEqual(['4321']);
+    expect(banner.drawn()).toBeUndefined();
     googlePay.viewFailure = new Error('no wallet');
     await settle(() => fireEvent.press(screen.getByText('Google Pay')));
-    expect(failure.mock.calls).toEqual([
-      ['Something went wrong while attempting to view your card in Google Pay.'],
-    ]);
+    expect(banner.failure()).toBe('Something went wrong while attempting to view your card in Google Pay.');
   });
 
   it('"Apple Wallet" without a pass address shows the Apple toast', async () => {
     onPlatform('ios');
     appleWallet.cardState = { canAddCard: false };
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await openAccount();
     await settle(() => fireEvent.press(screen.getByText('Apple Wallet')));
     expect(appleWallet.viewed).toEqual([]);
-    expect(failure.mock.calls).toEqual([
-      ['Something went wrong while attempting to view your card in Apple Wallet.'],
-    ]);
+    expect(banner.failure()).toBe('Something went wrong while attempting to view your card in Apple Wallet.');
   });
 
   it('without a spending account shows no wallet row and asks no wallet', async () => {

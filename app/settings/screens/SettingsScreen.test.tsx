@@ -3,13 +3,11 @@ import { Alert, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { envConfig } from 'app/core/api/envConfig';
-import * as flash from 'app/core/flash/showFlash';
 import { setClientInfo } from 'app/core/store/appActions';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { URLS } from 'app/navigation/routes/urls';
@@ -26,6 +24,7 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeDownloadService } from 'app/platform/testing/FakeDownloadService';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { VERANTA_URLS } from 'app/loans/verantaUrls';
@@ -106,6 +105,8 @@ function textsIn(node: ReactTestInstance): string[] {
 }
 
 const section = (part: string) => textsIn(screen.getByTestId(`UnifiedSettings.${part}`));
+
+const banner = watchBanner();
 
 describe('the menu by products', () => {
   const SETTINGS = ['Settings', 'Subscription', 'Contact information', 'Notifications', 'Security'];
@@ -404,19 +405,16 @@ describe('the wallet item', () => {
   it('"Google Pay" opens the card in the wallet, and a refusal shows the failure toast', async () => {
     onPlatform('android');
     googlePay.tokenStates.set('4321', 'active');
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await openMenu({ buckets: [SPENDING] });
     fireEvent.press(screen.getByText('Google Pay'));
     await settle();
     expect(googlePay.viewed).toEqual(['4321']);
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
 
     googlePay.viewFailure = new Error('no wallet');
     fireEvent.press(screen.getByText('Google Pay'));
     await settle();
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong while attempting to view your card in Google Pay.',
-    );
+    expect(banner.failure()).toBe('Something went wrong while attempting to view your card in Google Pay.');
     expect(crashReports.reports.map(report => report.errorMessage)).toContain('no wallet');
   });
 
@@ -441,17 +439,26 @@ describe('the wallet item', () => {
   });
 
   it.each([
-    { case: 'opens the pass', cardState: { canAddCard: false, localPassUrl: 'shoebox://card/1' }, viewed: 1 },
-    { case: 'without a pass address shows the failure toast', cardState: { canAddCard: false }, viewed: 0 },
-  ])('on iOS "Apple Wallet" $case', async ({ cardState, viewed }) => {
+    {
+      case: 'opens the pass',
+      cardState: { canAddCard: false, localPassUrl: 'shoebox://card/1' },
+      viewed: 1,
+      failure: undefined,
+    },
+    {
+      case: 'without a pass address shows the failure toast',
+      cardState: { canAddCard: false },
+      viewed: 0,
+      failure: 'Something went wrong while attempting to view your card in Apple Wallet.',
+    },
+  ])('on iOS "Apple Wallet" $case', async ({ cardState, viewed, failure }) => {
     onPlatform('ios');
     appleWallet.cardState = cardState;
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await openMenu({ buckets: [SPENDING] });
     fireEvent.press(screen.getByText('Apple Wallet'));
     await settle();
     expect(appleWallet.viewed).toHaveLength(viewed);
-    expect(failure).toHaveBeenCalledTimes(1 - viewed);
+    expect(banner.failure()).toBe(failure);
   });
 
   it.each([
@@ -492,9 +499,6 @@ describe('the personal loan contract', () => {
   const CONTRACT = '/api/unified/v1/loans/77/contract';
   let files: FakeFileSystem;
   let downloads: FakeDownloadService;
-  let flashes: jest.SpyInstance;
-  let failure: jest.SpyInstance;
-
   // Reads bytes as a data URL, as the phone's reader does.
   class DataUrlReader {
     result: string | null = null;
@@ -513,8 +517,6 @@ describe('the personal loan contract', () => {
     setFileSystemForTesting(files);
     setDownloadServiceForTesting(downloads);
     (globalThis as { FileReader?: unknown }).FileReader = DataUrlReader;
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-    failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -533,7 +535,8 @@ describe('the personal loan contract', () => {
   it('is downloaded into the documents directory and opened', async () => {
     fakeFetch.on('GET', CONTRACT, { text: '%PDF-1.4' });
     await pressContract();
-    expect(flashes).toHaveBeenCalledWith({ type: 'success', message: 'Downloading...' });
+    // the download's flash stays the last banner: no failure came after it
+    expect(banner.drawn()).toEqual({ kind: 'flash', text: 'Downloading...' });
     expect(files.files.get('/documents/contract-77.pdf')).toEqual({
       contents: Buffer.from('%PDF-1.4').toString('base64'),
       encoding: 'base64',
@@ -541,7 +544,6 @@ describe('the personal loan contract', () => {
     expect(downloads.opened).toEqual([
       { fileURL: '/documents/contract-77.pdf', mimeType: 'application/pdf' },
     ]);
-    expect(failure).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -559,7 +561,7 @@ describe('the personal loan contract', () => {
   ])('a failed request ($name) shows the failure toast and opens nothing', async ({ answer, shown }) => {
     fakeFetch.on('GET', CONTRACT, answer);
     await pressContract();
-    expect(failure.mock.calls).toEqual([[shown]]);
+    expect(banner.failure()).toBe(shown);
     expect(downloads.opened).toEqual([]);
   });
 
@@ -568,6 +570,6 @@ describe('the personal loan contract', () => {
     files.failWrites = true;
     await pressContract();
     expect(downloads.opened).toEqual([]);
-    expect(failure).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 });

@@ -1,7 +1,15 @@
-import * as flash from 'app/core/flash/showFlash';
-import { Toast } from 'app/design-kit/static';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { watchBanner, type BannerWatch } from 'app/testing/drawnBanner';
+
+/**
+ * Whether the banner drawn now says the text: the failure toast, or a flash while some screens still say a
+ * failure in one.
+ */
+export function saidInBanner(banner: BannerWatch, text: string): boolean {
+  const drawn = banner.drawn();
+  return drawn !== undefined && drawn.kind !== 'success' && drawn.text === text;
+}
 
 interface FailureOutlets {
   /** Whether the text was said outside the screen: in a failure toast, a flash or a system alert. */
@@ -12,24 +20,18 @@ interface FailureOutlets {
 
 /** Watches, fresh for each test, the places beside the screen where a failure may be said. */
 export function watchFailureOutlets(): FailureOutlets {
-  let toasts: jest.SpyInstance;
-  let flashes: jest.SpyInstance;
+  const banner = watchBanner();
   let alerts = new FakeSystemAlert();
   beforeEach(() => {
     alerts = new FakeSystemAlert();
     setSystemAlertForTesting(alerts);
-    toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setSystemAlertForTesting(null);
-    toasts.mockRestore();
-    flashes.mockRestore();
   });
   return {
     saidOutside: text =>
-      toasts.mock.calls.some(([message]) => message === text) ||
-      flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
+      saidInBanner(banner, text) ||
       alerts.shown.some(({ title, message }) => title === text || message === text),
     alerts: () => alerts,
   };

@@ -49,8 +49,8 @@ import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDef
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
-import { Toast } from 'app/design-kit/static';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
+import { saidInBanner } from 'app/testing/faultMatrix/failureOutlets';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
 import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
@@ -112,12 +112,8 @@ import { SIGN_IN_AND_SIGN_UP_CASES } from 'app/testing/faultMatrix/cases/signInA
 // again on the same screen, and never shows a success.
 // One table; each group's test file beside this one runs its screens, so no file holds the whole matrix.
 
-// A screen that says its failure in a toast or a red flash.
-let toastFailure: jest.SpyInstance;
-let flashes: jest.SpyInstance;
-
-const flashed = (text: string) =>
-  flashes.mock.calls.some(([shown]) => shown.type === 'danger' && shown.message === text);
+// A screen that says its failure in the failure banner.
+let banner: ReturnType<typeof watchBanner>;
 
 const IDV = '/api/v2/identity-verification.json';
 const CARD = '/api/v3/buckets/sp/card';
@@ -1184,10 +1180,9 @@ async function expectReadBeforeResend(
 export function runFaultMatrix(group: FaultMatrixGroup): void {
   withUnifiedTestSetup();
   const expiries = watchSessionExpiries();
+  banner = watchBanner();
   beforeEach(() => {
     setSystemAlertForTesting(new FakeSystemAlert());
-    toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     faulted.clear();
     setShownPath(() => []);
   });
@@ -1195,8 +1190,6 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
     setSystemAlertForTesting(null);
     setKeychainForTesting(null);
     setPushIdentityForTesting(null);
-    toastFailure.mockRestore();
-    flashes.mockRestore();
   });
 
   describe('a failed request on each screen', () => {
@@ -1260,10 +1253,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         return;
       }
       if (lostAnswer && isLostFault(answer)) {
-        const told = (text: string) =>
-          toastFailure.mock.calls.some(([message]) => message === text) ||
-          flashed(text) ||
-          screen.queryByText(text) !== null;
+        const told = (text: string) => saidInBanner(banner, text) || screen.queryByText(text) !== null;
         await expectReadBeforeResend({ method, path, success, submit, retry, lostAnswer, successIds }, told);
         return;
       }
@@ -1278,8 +1268,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         return;
       }
       const text = shown(screenText);
-      const toasted = toastFailure.mock.calls.some(([message]) => message === text);
-      expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
+      expect(saidInBanner(banner, text) || screen.queryByText(text) !== null).toBe(true);
       expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
       if (!submit) {
         // no amount stated in place of what failed to load

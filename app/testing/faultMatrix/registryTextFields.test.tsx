@@ -12,8 +12,7 @@ import { settle } from 'app/testing/timers';
 import { SCREENS } from 'app/testing/faultMatrix/faultMatrixCases';
 import { faulted, type ScreenCase } from 'app/testing/faultMatrix/matrixKit';
 import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
-import { Toast } from 'app/design-kit/static';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 
 // Every text field the registry's screens draw, fed what people type on a phone: a number pasted or autofilled
@@ -147,12 +146,12 @@ const fieldsShown = () => screen.root.findAll(isField, { deep: true });
 const fieldCalled = (name: string) => fieldsShown().find(node => fieldName(node) === name);
 
 withUnifiedTestSetup();
+// a banner a screen shows as it opens is drawn beside it
+watchBanner();
 beforeEach(() => {
   // the screens' own loads stay open: a field is drawn without them
   fakeFetch.holdEveryOther();
   faulted.clear();
-  jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setSystemAlertForTesting(null);

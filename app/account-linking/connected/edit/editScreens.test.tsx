@@ -4,12 +4,12 @@ import { change } from 'redux-form';
 
 import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { Toast } from 'app/design-kit/static';
 import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/domain/transfers/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { WRONG_SHAPES } from 'app/testing/unreadableAnswers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -26,7 +26,8 @@ import { RemoveAccountEditAmountScreen } from './RemoveAccountEditAmountScreen';
 const navigation = fakeScreenNavigation();
 let navigateTo: jest.SpyInstance;
 let returnTo: jest.SpyInstance;
-let failures: jest.SpyInstance;
+
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +35,6 @@ beforeEach(() => {
   Object.values(navigation).forEach(fn => fn.mockReset());
   navigateTo = jest.spyOn(resolveRoute, 'navigateTo').mockImplementation(() => undefined);
   returnTo = jest.spyOn(resolveRoute, 'navigateToAnyName').mockImplementation(() => undefined);
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -107,7 +107,7 @@ describe('renaming', () => {
     await openRename();
     await settle(() => fireEvent.changeText(screen.getByTestId('accountEditName.input'), 'Bills Checking'));
     await save();
-    expect(failures).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(banner.failure()).toBe(NETWORK_FAILURE_TEXT);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('accountEditName.input')).toHaveProp('value', 'Bills Checking');
   });
@@ -117,7 +117,7 @@ describe('renaming', () => {
     await openRename();
     await settle(() => fireEvent.changeText(screen.getByTestId('accountEditName.input'), 'A very long name'));
     await save();
-    expect(failures).toHaveBeenCalledWith('That name is too long');
+    expect(banner.failure()).toBe('That name is too long');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
@@ -223,10 +223,10 @@ describe('removing', () => {
         await save();
         expect(fakeFetch.requests('GET', ACCOUNTS)).toHaveLength(1);
         if (said) {
-          expect(failures).toHaveBeenCalledWith(said);
+          expect(banner.failure()).toBe(said);
           expect(returnTo).not.toHaveBeenCalled();
         } else {
-          expect(failures).not.toHaveBeenCalled();
+          expect(banner.failure()).toBeUndefined();
           expect(returnTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen');
         }
         // shown while not read as gone
@@ -239,9 +239,7 @@ describe('removing', () => {
     fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json: { errors: { error: { code: 9 } } } });
     const { store } = await openRemove([checkingAccount('c-1')], [], 'c-1');
     await save();
-    expect(failures).toHaveBeenCalledWith(
-      'Something went wrong. Please try again later or contact Ploma support.',
-    );
+    expect(banner.failure()).toBe('Something went wrong. Please try again later or contact Ploma support.');
     expect(accountIds(store)).toEqual(['c-1']);
   });
 });
@@ -305,7 +303,7 @@ describe('the amount screen', () => {
     const { store } = await openAmount();
     await settle(() => store.dispatch({ ...change('accountEditForm', 'amountCents', 4000) }));
     await save();
-    expect(failures).toHaveBeenCalledWith('Bill is locked');
+    expect(banner.failure()).toBe('Bill is locked');
     expect(accountIds(store)).toEqual(['k-1', 'k-2']);
     expect(returnTo).not.toHaveBeenCalled();
   });

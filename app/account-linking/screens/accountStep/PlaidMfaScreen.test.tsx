@@ -5,12 +5,12 @@ import React from 'react';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import * as flash from 'app/core/flash/showFlash';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
 import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { INIT_CHECKING_ACCOUNT } from 'app/domain/banking/checkingAccountReducer';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
@@ -43,12 +43,11 @@ const verifyStep = {
 };
 
 let toVerify: jest.SpyInstance;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   toVerify = jest
     .spyOn(signupTransitions, 'transitionToVerifyCheckingAccount')
     .mockImplementation(() => undefined);
@@ -178,7 +177,7 @@ describe('the select step', () => {
     expect(fakeFetch.requests('PUT', SELECT_PUT)).toHaveLength(2);
   });
 
-  it('flashes a rejected choice and keeps it', async () => {
+  it('says a rejected choice in the failure banner and keeps it', async () => {
     fakeFetch.on('PUT', SELECT_PUT, {
       status: 422,
       json: { errors: { error: 'That account cannot be used' } },
@@ -187,7 +186,7 @@ describe('the select step', () => {
     await press('account_0_cta');
     await press('plaidMfaSubmit');
     await advanceTime(100);
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: 'That account cannot be used' });
+    expect(banner.failure()).toBe('That account cannot be used');
     expect(submit()).toBeEnabled();
   });
 });

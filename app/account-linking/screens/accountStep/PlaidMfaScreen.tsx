@@ -7,7 +7,6 @@ import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
-import { showFlash } from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -17,6 +16,7 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenProps } from 'app/navigation/screen/screenProps';
+import { Toast } from 'app/design-kit/static';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { getPlaidLinkProgress } from 'app/domain/banking/checkingAccountSelectors';
@@ -101,7 +101,7 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
     const state = store.getState();
     const error = requestError(state, requestName);
     if (error !== undefined) {
-      showFlash({ type: 'danger', message: error });
+      Toast.failure(error);
       return;
     }
     routeAfterLinkStep(navigation, getPlaidLinkProgress(state), {

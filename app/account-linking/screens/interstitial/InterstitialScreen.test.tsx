@@ -5,11 +5,11 @@ import { INIT_USER } from 'app/domain/user/userReducer';
 import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
 import * as analytics from 'app/core/analytics/initializeAnalytics';
 import { envConfig } from 'app/core/api/envConfig';
-import * as flash from 'app/core/flash/showFlash';
 import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
 import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
 
@@ -21,7 +21,7 @@ const LINK = ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT;
 type AppStore = ReturnType<typeof renderWithProviders>['store'];
 const navigation = fakeScreenNavigation();
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 let toConnect: jest.SpyInstance;
 let toMatch: jest.SpyInstance;
 let toSelect: jest.SpyInstance;
@@ -32,7 +32,6 @@ let conversions: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(envConfig, 'env', 'development');
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   toConnect = jest
     .spyOn(signupTransitions, 'transitionToCheckingConnection')
     .mockImplementation(() => undefined);
@@ -108,16 +107,12 @@ describe('the wait before routing', () => {
     expect(toSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('flashes an error for 8000 ms and goes back to the connect screen', async () => {
+  it('says the error in the failure banner and goes back to the connect screen', async () => {
     const store = open();
     pending(store);
     reject(store, 'Your bank could not be reached');
     await advanceTime(10000);
-    expect(flashes).toHaveBeenCalledWith({
-      type: 'danger',
-      message: 'Your bank could not be reached',
-      duration: 8000,
-    });
+    expect(banner.failure()).toBe('Your bank could not be reached');
     expect(toConnect).toHaveBeenCalledWith(navigation);
     expect(routings()).toHaveLength(1);
   });
@@ -227,14 +222,14 @@ describe('the routing by answer', () => {
     expect(conversions).toHaveBeenCalledWith('77', true);
   });
 
-  it('opens the match result with an error in the upgrade flow, without a flash', async () => {
+  it('opens the match result with an error in the upgrade flow, without a banner', async () => {
     const store = open({ isUpgradeDeprecatedFlow: true });
     expect(screen.getByText('Your account is being updated')).toBeOnTheScreen();
     pending(store);
     reject(store, 'Nope');
     await advanceTime(10000);
     expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'error' });
-    expect(flashes).not.toHaveBeenCalled();
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it('stays on an answer that names no step', async () => {

@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { envConfig } from 'app/core/api/envConfig';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
-import { showFlash } from 'app/core/flash/showFlash';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { type SubmissionOutcome } from 'app/core/submission/nonRepeatableSubmission';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Toast } from 'app/design-kit/static';
 import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
 import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
@@ -124,7 +124,7 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
       return;
     }
     if (error !== undefined) {
-      showFlash({ type: 'danger', message: error, duration: LINK_ERROR_FLASH_MS });
+      Toast.failure(error, undefined, { duration: LINK_ERROR_FLASH_MS });
       transitionToCheckingConnection(navigation);
       return;
     }

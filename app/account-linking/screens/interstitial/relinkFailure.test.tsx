@@ -4,7 +4,6 @@ import React from 'react';
 import { initApiClient } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
@@ -16,6 +15,7 @@ import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeSc
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
@@ -33,6 +33,7 @@ let toMatch: jest.SpyInstance;
 let toSelect: jest.SpyInstance;
 let toConnect: jest.SpyInstance;
 let toHome: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -42,7 +43,6 @@ beforeEach(async () => {
   await clearStorageForTesting();
   await savePlaidPubKey('public-relink');
   await saveInstitutionId('ins_9');
-  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   toMatch = jest
     .spyOn(bankingTransitions, 'transitionToMatchResultScreen')
     .mockImplementation(() => undefined);
@@ -200,8 +200,6 @@ it('takes the service’s own refusal for the accounts that do not match', async
 
 describe("the screen's own link whose answer was lost", () => {
   const SELECT_STEP = { status: 'incomplete', type: 'selectAccount', items: [] };
-  const flashed = () =>
-    jest.mocked(flash.showFlash).mock.calls.map(([shown]) => (shown as { message: string }).message);
   const failureText = () => screen.getByTestId('interstitialScreen.failure.text');
 
   /** The interstitial sending the link page's success itself, its answer lost, read back as given. */
@@ -242,7 +240,7 @@ describe("the screen's own link whose answer was lost", () => {
 
   it('the sign-up, not found: says so and goes back to the connect screen to link again', async () => {
     await loseOwnLink(false, { json: {} });
-    expect(flashed()).toEqual([NOT_ARRIVED_TEXT]);
+    expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
     expect(toConnect).toHaveBeenCalledWith(navigation);
   });
 

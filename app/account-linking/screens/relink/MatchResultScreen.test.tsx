@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting, getInstitutionId, saveInstitutionId } from 'app/core/storage/storage';
 import { INIT_HOME } from 'app/domain/home/homeContainerReducer';
 import * as creditCardTransitions from 'app/navigation/transitions/catalogue/creditCardTransitions';
@@ -11,6 +10,7 @@ import * as homeTransitions from 'app/navigation/transitions/homeTransitions';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 
 import { fakeScreenNavigation, screenRoute } from 'app/navigation/testing/fakeScreenNavigation';
@@ -25,7 +25,7 @@ const LINK = '/api/v1/accounts/link.json';
 const TOKEN_ENTRY = 'plaidPubKey';
 
 let keychain: FakeKeychain;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 let toHome: jest.SpyInstance;
 let toConnect: jest.SpyInstance;
 let toUpdate: jest.SpyInstance;
@@ -37,7 +37,6 @@ beforeEach(async () => {
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
   await clearStorageForTesting();
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   toHome = jest.spyOn(homeTransitions, 'transitionToHome').mockImplementation(() => undefined);
   toConnect = jest
     .spyOn(signupTransitions, 'transitionToCheckingConnection')
@@ -132,18 +131,13 @@ describe('resetting the goals', () => {
   it.each([
     { name: 'the token', keys: { token: '' } },
     { name: 'the institution id', keys: { bankId: '' } },
-  ])('without $name sends nothing, flashes and starts a fresh relink', async ({ keys }) => {
+  ])('without $name sends nothing, says so and starts a fresh relink', async ({ keys }) => {
     await storeKeys(keys);
     await open({ type: 'error' });
     await press('secondaryCtaButton');
     await press('remitGoalsBottomsheetCta');
     expect(fakeFetch.requests('POST', LINK)).toHaveLength(0);
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'Invalid token, please try again.',
-      type: 'danger',
-      autoHide: true,
-      duration: 3000,
-    });
+    expect(banner.failure()).toBe('Invalid token, please try again.');
     expect(toConnect).toHaveBeenCalledWith(navigation, {
       skipFallBackScreen: true,
       isUpgradeDeprecatedFlow: true,
@@ -157,12 +151,7 @@ describe('resetting the goals', () => {
     await open({ type: 'error' });
     await press('secondaryCtaButton');
     await press('remitGoalsBottomsheetCta');
-    expect(flashes).toHaveBeenCalledWith({
-      message: 'Could not remit',
-      type: 'danger',
-      autoHide: true,
-      duration: 3000,
-    });
+    expect(banner.failure()).toBe('Could not remit');
     expect(toHome).not.toHaveBeenCalled();
     expect(keychain.entries.has(TOKEN_ENTRY)).toBe(true);
 
@@ -174,7 +163,6 @@ describe('resetting the goals', () => {
 
 describe('resetting the goals when the answer was lost', () => {
   const STATUS = '/api/v1/accounts/status.json';
-  const flashed = () => flashes.mock.calls.map(([shown]) => (shown as { message: string }).message);
   const resetAgain = async () => {
     await press('secondaryCtaButton');
     await press('remitGoalsBottomsheetCta');
@@ -198,8 +186,9 @@ describe('resetting the goals when the answer was lost', () => {
       expect(fakeFetch.requests('GET', STATUS)).toHaveLength(1);
       if (told === undefined) {
         expect(toHome).toHaveBeenCalledWith(navigation);
+        expect(banner.drawn()).toBeUndefined();
       } else {
-        expect(flashed()).toContain(told);
+        expect(banner.failure()).toBe(told);
         expect(toHome).not.toHaveBeenCalled();
         expect(keychain.entries.has(TOKEN_ENTRY)).toBe(true);
         await resetAgain();

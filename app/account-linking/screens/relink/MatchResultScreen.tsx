@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Toast } from 'app/design-kit/static';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
@@ -121,11 +121,8 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
         if (mounted.current) {
           setSheetShown(false);
         }
-        showFlash({
-          // A request without an answer says so: the reset may have reached the service.
-          message: failureText(rejection, MATCH_RESULT_TEXTS.remitFailed),
-          type: 'danger',
-          autoHide: true,
+        // A request without an answer says so: the reset may have reached the service.
+        Toast.failure(failureText(rejection, MATCH_RESULT_TEXTS.remitFailed), undefined, {
           duration: FLASH_MS,
         });
         return;

@@ -1,5 +1,5 @@
-import { showFlash } from 'app/core/flash/showFlash';
 import { getInstitutionId } from 'app/core/storage/storage';
+import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 
@@ -16,12 +16,7 @@ export async function keptRelinkKeys(): Promise<{ publicToken: string; bankId: s
 
 /** Without the kept keys: says so and starts a fresh relink through the checking connect screen. */
 export function startFreshRelink(navigation: NavigationHandle): void {
-  showFlash({
-    message: INVALID_TOKEN_TEXT,
-    type: 'danger',
-    autoHide: true,
-    duration: INVALID_TOKEN_FLASH_MS,
-  });
+  Toast.failure(INVALID_TOKEN_TEXT, undefined, { duration: INVALID_TOKEN_FLASH_MS });
   transitionToCheckingConnection(navigation, {
     skipFallBackScreen: true,
     isUpgradeDeprecatedFlow: true,

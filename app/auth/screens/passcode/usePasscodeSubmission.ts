@@ -32,7 +32,6 @@ import {
   PASSCODE_SETUP_STEP as STEP,
 } from 'app/core/enums/deviceLoginConstants';
 import { PROMO_TYPE } from 'app/core/enums/sharedEnumerations';
-import { showFlash } from 'app/core/flash/showFlash';
 import { clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -185,7 +184,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
         Keyboard.dismiss();
         await clearPasscodeLoginInfo();
         transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp);
-        showFlash({ type: 'danger', message: TOO_MANY_ATTEMPTS_TEXT, duration: 3000 });
+        Toast.failure(TOO_MANY_ATTEMPTS_TEXT, undefined, { duration: 3000 });
       } else if (isRefreshTokenErr(failure)) {
         Keyboard.dismiss();
         showRefreshTokenErr(intl);

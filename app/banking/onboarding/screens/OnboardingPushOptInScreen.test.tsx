@@ -10,15 +10,17 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS, WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
 
 import { onItsRoute } from './onItsRoute.testing';
 import { OnboardingPushOptInScreen } from './OnboardingPushOptInScreen';
+
+const banner = watchBanner();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -93,14 +95,12 @@ describe('the push opt-in step', () => {
   it.each([...REQUEST_FAULTS.filter(({ expiry }) => !expiry), ...WRONG_SHAPE_FAULTS])(
     'stays saying $fault by its kind when the setting cannot be saved, and may be pressed again',
     async fault => {
-      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
       answerWithFault('PUT', USER, fault);
       const view = await renderPushOptIn('ios');
       await press('primaryCTA');
       await letFaultEnd(fault);
       expect(view.navigation.path()).toEqual(['Push_Opt_In_Screen']);
-      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
-      toasts.mockRestore();
+      expect(banner.failure()).toBe(fault.shown(SUPPORT_TEXT));
       fakeFetch.on('PUT', USER, { json: { user: { id: 77 } } });
       await press('primaryCTA');
       expect(sentBodies()).toHaveLength(2);

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
@@ -8,6 +7,7 @@ import { AUTO_BILL_PAY_WALKTHROUGH_ROUTES as ROUTES, STACKS } from 'app/navigati
 import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import type { RouteName } from 'app/navigation/routes/routeNames';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -30,8 +30,6 @@ const WalkthroughTestRoot = defineStackNavigator({
 
 const contract = (autoPayEnabled: boolean) => ({ id: 'c1', name: 'City Power', autoPayEnabled });
 
-let failure: jest.SpyInstance;
-
 withUnifiedTestSetup();
 
 // Loaded beforehand, the pages come with their own headers as in the app (jest reads a module within
@@ -42,11 +40,11 @@ beforeAll(async () => {
   }
 });
 
+const banner = watchBanner();
+
 beforeEach(() => {
   fakeFetch.reset();
-  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
-afterEach(() => failure.mockRestore());
 
 async function open(route: RouteName, billContract: object) {
   const view = await renderTab(WalkthroughTestRoot);
@@ -127,7 +125,7 @@ describe('the auto bill pay walkthrough', () => {
     fakeFetch.on('PUT', PUT, answer);
     const view = await open(ROUTES.ALL_SET, contract(true));
     await press('doneButton');
-    expect(failure).toHaveBeenCalledWith(toast);
+    expect(banner.failure()).toBe(toast);
     expect(last(view.path())).toBe(ROUTES.ALL_SET);
     expect(isChecked()).toBe(true);
   });

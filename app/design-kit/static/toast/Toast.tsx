@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   messageText: { color: '#fff', marginLeft: 8 },
 });
 
-function ToastContent({ message, icon }: { message: string; icon: ToastIcon }) {
+function ToastContent({ type, message, icon }: { type: ToastType; message: string; icon: ToastIcon }) {
   return (
-    <View style={[styles.container, { marginTop: CONTENT_TOP_MARGIN }]}>
+    <View style={[styles.container, { marginTop: CONTENT_TOP_MARGIN }]} testID={`toast-${type}`}>
       <StatusBar barStyle="light-content" animated />
       <View style={styles.wrapper}>
         {icon ? <Image source={icon} style={styles.notifIcon} testID="p2-flash-icon" /> : null}
@@ -51,7 +51,7 @@ function show(type: ToastType, message: string, icon: ToastIcon, options: ToastO
     titleStyle: { display: 'none' },
     backgroundColor: type === TOAST_TYPES.SUCCESS ? COLORS.green : COLORS.red,
     duration: TOAST_DISPLAY_TIME,
-    renderCustomContent: () => <ToastContent message={cutText(message)} icon={icon} />,
+    renderCustomContent: () => <ToastContent type={type} message={cutText(message)} icon={icon} />,
     ...options,
   };
   showFlash(flash);

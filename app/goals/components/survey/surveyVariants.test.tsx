@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 import { DISMISS_DELAY_MS, SavingsSurvey } from './SavingsSurvey';
 import { SURVEY_VARIANTS, THANK_YOU_TEXT, type SurveyVariant } from './surveyVariants';
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   jest.useFakeTimers();
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  flashes.mockRestore();
   jest.useRealTimers();
 });
 
@@ -36,7 +34,7 @@ const expectThanksAfterDelay = (handlers: ReturnType<typeof showSurvey>, call: u
   expect(handlers.onUserInputSubmit).not.toHaveBeenCalled();
   wait(1);
   expect(handlers.onUserInputSubmit.mock.calls).toEqual([call]);
-  expect(flashes).toHaveBeenCalledWith({ message: THANK_YOU_TEXT, type: 'success' });
+  expect(banner.drawn()).toEqual({ kind: 'flash', text: THANK_YOU_TEXT });
   expect(handlers.dismissNoSubmit).not.toHaveBeenCalled();
 };
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import type { RootState } from 'app/core/store/types';
@@ -8,6 +7,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { transitionToAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -16,6 +16,8 @@ import { AutoWithdrawEditScreen } from './AutoWithdrawEditScreen';
 import { TRIGGER_DAYS } from './TriggerDayPicker';
 
 // Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+const banner = watchBanner();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -120,19 +122,17 @@ describe('monthly mode', () => {
   ])(
     'a failed save ($fault) says so and stays open with the chosen day; Save sends again',
     async ({ answer, text }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       fakeFetch.on('POST', MONTHLY, answer);
       const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
       fireEvent.press(screen.getByTestId('wheelItem-10th'));
       await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
       expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
       expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
-      expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: text });
+      expect(banner.failure()).toBe(text);
       // The button takes one press per 300 ms.
       await advanceTime(300);
       await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
       expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(2);
-      flashes.mockRestore();
     },
   );
 
@@ -145,7 +145,6 @@ describe('monthly mode', () => {
     const LOST = { status: 504, text: 'Gateway Timeout' };
 
     async function saveTenth() {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       const view = await openEdit({ monthlyWithdraw: NO_RULE });
       fireEvent.press(screen.getByTestId('wheelItem-10th'));
       const save = async () => {
@@ -153,7 +152,7 @@ describe('monthly mode', () => {
         await settle();
       };
       await save();
-      return { ...view, flashes, save };
+      return { ...view, save };
     }
 
     it.each([
@@ -162,32 +161,30 @@ describe('monthly mode', () => {
     ])('read back with $found: closes $closes, sent $sent times in all', async ({ rules, closes, sent }) => {
       fakeFetch.sequence('POST', MONTHLY, [LOST, { json: {} }]);
       fakeFetch.on('GET', RULES, { json: rules });
-      const { navigation, flashes, save } = await saveTenth();
+      const { navigation, save } = await saveTenth();
       expect(fakeFetch.requests('GET', RULES)).toHaveLength(1);
       if (closes) {
         expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
-        expect(flashes).not.toHaveBeenCalled();
+        expect(banner.drawn()).toBeUndefined();
       } else {
         expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
-        expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: NOT_ARRIVED_TEXT });
+        expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
         await advanceTime(300);
         await save();
         expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
       }
       expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(sent);
-      flashes.mockRestore();
     });
 
     it('whose read fails too says the outcome is unknown, and Save reads again, sending nothing', async () => {
       fakeFetch.sequence('POST', MONTHLY, [LOST, { json: {} }]);
       fakeFetch.sequence('GET', RULES, [{ status: 503, json: {} }, { json: [rule('r2', 10)] }]);
-      const { navigation, flashes, save } = await saveTenth();
-      expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: UNKNOWN_OUTCOME_TEXT });
+      const { navigation, save } = await saveTenth();
+      expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
       await advanceTime(300);
       await save();
       expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
       expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
-      flashes.mockRestore();
     });
   });
 

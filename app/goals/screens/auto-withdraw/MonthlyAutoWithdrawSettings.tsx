@@ -5,7 +5,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { useNonRepeatableSubmission } from 'app/core/submission/useNonRepeatableSubmission';
 import { idAt } from 'app/core/json/answerReaders';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -59,7 +59,7 @@ export function MonthlyAutoWithdrawSettings({
   // A failure keeps the sheet open with the chosen day, and says why.
   const send = (action: { type: string; payload: Promise<unknown> }) => {
     dispatch(action).catch((failure: unknown) => {
-      showFlash({ type: 'danger', message: failureText(failure, SUPPORT_TEXT) });
+      Toast.failure(failureText(failure, SUPPORT_TEXT));
     });
   };
   const save = () => {
@@ -84,7 +84,7 @@ export function MonthlyAutoWithdrawSettings({
         }
         const text = submissionOutcomeText(outcome, SUPPORT_TEXT);
         if (text !== undefined) {
-          showFlash({ type: 'danger', message: text });
+          Toast.failure(text);
         }
       });
   };

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { change } from 'redux-form';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import * as flash from 'app/core/flash/showFlash';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
@@ -105,9 +105,10 @@ async function submitOnce(answer: FakeAnswer | Error | undefined) {
   }
 }
 
+const banner = watchBanner();
+
 describe('a transfer whose answer was lost', () => {
   it.each(CASES)('$kind, $lost, made by the service: read back and shown as done', async transfer => {
-    const flashes = jest.spyOn(flash, 'showFlash');
     const view = await reviewAndLose(transfer);
     fakeFetch.on('GET', transfer.read, () => transfer.made());
     await submitOnce(transfer.answer);
@@ -116,8 +117,7 @@ describe('a transfer whose answer was lost', () => {
     expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
     expect(text('TransferSuccess.body')).toBe(transfer.success);
     // nothing said it failed on the way
-    expect(flashes.mock.calls.filter(([message]) => message.type === 'error')).toEqual([]);
-    flashes.mockRestore();
+    expect(banner.drawn()).toBeUndefined();
   });
 
   it.each(CASES)(

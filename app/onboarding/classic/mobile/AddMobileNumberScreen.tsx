@@ -12,13 +12,12 @@ import { getFeatureValue, getUserId } from 'app/domain/user/userSelectors';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
-import { showFlash } from 'app/core/flash/showFlash';
 import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { COLORS, Screen, spacing, Text } from 'app/design-kit/static';
+import { COLORS, Screen, spacing, Text, Toast } from 'app/design-kit/static';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -82,7 +81,7 @@ function AddMobileNumberForm({
     try {
       await dispatch(putMobileNumber(id ?? '', mobileNumber));
     } catch (rejection) {
-      showFlash({ type: 'danger', duration: FAILURE_DURATION, ...rejectionText(rejection) });
+      Toast.failure(rejectionText(rejection), undefined, { duration: FAILURE_DURATION });
       return;
     }
     if (getFeatureValue(store.getState(), NORTHSTAR_ONBOARDING)) {

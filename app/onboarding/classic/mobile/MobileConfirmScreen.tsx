@@ -6,7 +6,7 @@ import { confirmMobileNumber } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { resetStackTo } from 'app/navigation/transitions/resetStackTo';
 import { getMobileNumber } from 'app/domain/user/userSelectors';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
@@ -51,7 +51,7 @@ export function MobileConfirmScreen({ navigation }: MobileConfirmScreenProps) {
     try {
       await dispatch(confirmMobileNumber(code));
     } catch (rejection) {
-      showFlash({ type: 'danger', ...rejectionText(rejection) });
+      Toast.failure(rejectionText(rejection));
       return;
     }
     transitionToCheckingConnection(navigation);

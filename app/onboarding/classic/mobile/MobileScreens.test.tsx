@@ -4,13 +4,13 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { DEFAULT_DEBOUNCE_TIME } from 'app/design-kit/pressable/TrackedTouchable';
@@ -24,11 +24,10 @@ afterEach(() => jest.useRealTimers());
 const MOBILE = '/api/v1/users/77/mobile-number.json';
 const CONFIRM = '/api/v1/users/77/mobile-number-confirmation.json';
 
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +38,6 @@ async function open(route: RouteName, user: Partial<UserState> = { id: 77 }, par
   return { bench, store };
 }
 
-const lastFlash = () => flashes.mock.calls.at(-1)?.[0] as flash.FlashOptions | undefined;
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('AddMobileNumberScreen', () => {
@@ -72,40 +70,34 @@ describe('AddMobileNumberScreen', () => {
     {
       name: 'error and cause',
       answer: { status: 422, json: { errors: { error: 'Number taken', cause: 'Use another one' } } },
-      message: 'Number taken',
-      description: 'Use another one',
+      shown: 'Number taken Use another one',
     },
     {
       name: 'an unreadable refusal',
       answer: { status: 422, json: { errors: { mobileNumber: ['is invalid'] } } },
-      message: SUPPORT_TEXT,
-      description: undefined,
+      shown: SUPPORT_TEXT,
     },
     {
       name: 'a gateway page without the server’s words',
       answer: { status: 502, text: 'Bad gateway' },
-      message: SUPPORT_TEXT,
-      description: undefined,
+      shown: SUPPORT_TEXT,
     },
     {
       name: 'a 200 that is not JSON',
       answer: { status: 200, text: 'Bad gateway' },
-      message: SUPPORT_TEXT,
-      description: undefined,
+      shown: SUPPORT_TEXT,
     },
     {
       name: 'empty errors',
       answer: { status: 422, json: { errors: {} } },
-      message: SUPPORT_TEXT,
-      description: undefined,
+      shown: SUPPORT_TEXT,
     },
-  ])('shows the failure ($name) and keeps the number', async ({ answer, message, description }) => {
+  ])('shows the failure ($name) and keeps the number', async ({ answer, shown }) => {
     fakeFetch.on('PUT', MOBILE, answer);
     const { bench } = await open('addMobileNumberScreen');
     fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123');
     await press('continueButton');
-    expect(lastFlash()).toEqual(expect.objectContaining({ type: 'danger', duration: 3000, message }));
-    expect(lastFlash()?.description).toBe(description);
+    expect(banner.failure()).toBe(shown);
     expect(bench.path().at(-1)).toBe('addMobileNumberScreen');
     expect(screen.getByTestId('mobileInput').props.value).toBe('212-555-0123');
   });
@@ -178,7 +170,7 @@ describe('MobileConfirmScreen', () => {
     fireEvent.changeText(screen.getByTestId('signupOtpInput'), '123456');
     await press('termsCheckBox');
     await press('signupVerifyButton');
-    expect(lastFlash()).toEqual({ type: 'danger', message: 'That code is wrong' });
+    expect(banner.failure()).toBe('That code is wrong');
     expect(bench.path().at(-1)).toBe('confirmingMobileNumber');
     expect(screen.getByTestId('signupOtpInput').props.value).toBe('123456');
     expect(screen.getByTestId('signupVerifyButton')).toBeEnabled();
@@ -222,7 +214,7 @@ describe('a network fault on the classic mobile screens', () => {
     await c.fill();
     await press(c.submit);
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
-    expect(lastFlash()).toMatchObject({ type: 'danger', message: NETWORK_FAILURE_TEXT });
+    expect(banner.failure()).toBe(NETWORK_FAILURE_TEXT);
     expect(bench.path().at(-1)).toBe(c.route);
     expect(screen.getByTestId(c.field).props.value).toBe(c.typed);
   });

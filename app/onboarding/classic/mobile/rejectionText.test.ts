@@ -6,35 +6,35 @@ describe('rejectionText', () => {
     {
       name: 'error and cause',
       rejection: { error: 'Taken', cause: 'Try another' },
-      text: { message: 'Taken', description: 'Try another' },
+      text: 'Taken Try another',
     },
     {
       name: 'error without cause',
       rejection: { error: 'Taken' },
-      text: { message: 'Taken', description: '' },
+      text: 'Taken',
     },
-    { name: 'empty error', rejection: { error: '', cause: 'x' }, text: { message: SUPPORT_TEXT } },
-    { name: 'a text', rejection: 'Not a mobile number', text: { message: 'Not a mobile number' } },
-    { name: 'an empty text', rejection: '', text: { message: SUPPORT_TEXT } },
-    { name: 'null', rejection: null, text: { message: SUPPORT_TEXT } },
-    { name: 'an unreadable fault', rejection: new Error('boom'), text: { message: SUPPORT_TEXT } },
+    { name: 'empty error', rejection: { error: '', cause: 'x' }, text: SUPPORT_TEXT },
+    { name: 'a text', rejection: 'Not a mobile number', text: 'Not a mobile number' },
+    { name: 'an empty text', rejection: '', text: SUPPORT_TEXT },
+    { name: 'null', rejection: null, text: SUPPORT_TEXT },
+    { name: 'an unreadable fault', rejection: new Error('boom'), text: SUPPORT_TEXT },
     {
       name: 'no answer',
       rejection: new TypeError('Network request failed'),
-      text: { message: NETWORK_FAILURE_TEXT },
+      text: NETWORK_FAILURE_TEXT,
     },
     {
       name: 'the whole body of a refusal',
       rejection: { errors: { error: 'Number already in use' } },
-      text: { message: 'Number already in use', description: '' },
+      text: 'Number already in use',
     },
     {
       name: 'a body naming a field',
       rejection: { errors: { mobileNumber: ['bad'] } },
-      text: { message: SUPPORT_TEXT },
+      text: SUPPORT_TEXT,
     },
   ])('$name', ({ rejection, text }) => {
-    expect(rejectionText(rejection)).toEqual(text);
+    expect(rejectionText(rejection)).toBe(text);
   });
 
   it('tells the two refusal shapes apart', () => {

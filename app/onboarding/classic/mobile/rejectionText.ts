@@ -14,25 +14,28 @@ export function isStringError(rejection: unknown): rejection is string {
 }
 
 /**
- * The flash text of a failed request: the server's error and cause (also inside a whole error body), its
- * text, the connection text for a request that got no answer, a 5xx's own text, or the support text.
+ * The banner text of a failed request: the server's error and its cause after it (also inside a whole error
+ * body), its text, the connection text for a request that got no answer, a 5xx's own text, or the support text.
  */
-export function rejectionText(rejection: unknown): { message: string; description?: string } {
+export function rejectionText(rejection: unknown): string {
   if (isAPIError(rejection)) {
     const message = typeof rejection.error === 'string' ? rejection.error : '';
-    const description = typeof rejection.cause === 'string' ? rejection.cause : '';
-    return message ? { message, description } : { message: SUPPORT_TEXT };
+    const cause = typeof rejection.cause === 'string' ? rejection.cause : '';
+    if (!message) {
+      return SUPPORT_TEXT;
+    }
+    return cause ? `${message} ${cause}` : message;
   }
   if (failureKind(rejection) === 'connection') {
-    return { message: NETWORK_FAILURE_TEXT };
+    return NETWORK_FAILURE_TEXT;
   }
   // A failure of the service's (a 5xx) may carry its own text; an error page, empty errors none.
   if (rejection instanceof RequestFailure) {
-    return { message: rejection.serviceText ?? SUPPORT_TEXT };
+    return rejection.serviceText ?? SUPPORT_TEXT;
   }
   if (isStringError(rejection) && rejection !== '') {
-    return { message: rejection };
+    return rejection;
   }
   const errors = isRecord(rejection) ? rejection.errors : undefined;
-  return isAPIError(errors) ? rejectionText(errors) : { message: SUPPORT_TEXT };
+  return isAPIError(errors) ? rejectionText(errors) : SUPPORT_TEXT;
 }

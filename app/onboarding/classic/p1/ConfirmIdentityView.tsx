@@ -10,12 +10,19 @@ import {
 } from 'app/domain/user/userSelectors';
 import { Button } from 'app/components/legacy/Button';
 import { failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
 import { formatPersonName } from 'app/core/format/textFormatters';
 import { nameToSend, normalizeName } from 'app/components/validation/textNormalizers';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { COLORS, LinkedInput, LinkedInputGroup, RFTextInput, Text, spacing } from 'app/design-kit/static';
+import {
+  COLORS,
+  LinkedInput,
+  LinkedInputGroup,
+  RFTextInput,
+  Text,
+  Toast,
+  spacing,
+} from 'app/design-kit/static';
 import { isRecord } from 'app/platform/isRecord';
 import { heldFormValues } from 'app/core/store/formValues';
 
@@ -85,7 +92,7 @@ function ConfirmIdentityForm({
     try {
       await (identityConfirmed ? dispatch(updateUser(names)) : dispatch(confirmPlaidIdentity(names)));
     } catch (rejection) {
-      showFlash({ type: 'danger', message: refusalText(rejection) });
+      Toast.failure(refusalText(rejection));
       return;
     } finally {
       confirming.current = false;

@@ -6,9 +6,7 @@ import type { UserState } from 'app/domain/user/userTypes';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
@@ -17,6 +15,7 @@ import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS, REQUEST_FAULTS } from 'app/testing/requestFaults';
@@ -31,7 +30,7 @@ const PUSH = 'ONBOARDING_PUSH_OPT_IN';
 const PUSH_FLAG = 'pushNotificationVariant';
 
 const events = recordModalEvents();
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 let push: FakePushIdentity;
 const platform = Platform.OS;
 
@@ -40,7 +39,6 @@ beforeEach(() => {
   answerClassicHomeRequests();
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   push = new FakePushIdentity();
   setPushIdentityForTesting(push);
 });
@@ -181,7 +179,7 @@ describe('the name confirmation', () => {
     const { bench } = await open({ plaidIdentityFirstName: 'Ada', plaidIdentityLastName: 'Lovelace' });
     await press('confirmButton');
     expect(bench.path().at(-1)).toBe(IDENTITY);
-    expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: 'Name mismatch' }]]);
+    expect(banner.failure()).toBe('Name mismatch');
   });
 
   it.each(NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry))(
@@ -192,9 +190,7 @@ describe('the name confirmation', () => {
       await press('confirmButton');
       await letFaultEnd(fault);
       expect(bench.path().at(-1)).toBe(IDENTITY);
-      expect(flashes.mock.calls).toEqual([
-        [{ type: 'danger', message: fault.shown('Something went wrong. Please try again.') }],
-      ]);
+      expect(banner.failure()).toBe(fault.shown('Something went wrong. Please try again.'));
       expect(typed('plaidIdentityFirstNameInput')).toBe('Ada');
     },
   );
@@ -236,7 +232,7 @@ describe('the push step', () => {
     fakeFetch.on('PUT', USER, { status: 500, json: { errors: { error: 'Down' } } });
     await press('acceptCTA');
     expect(bench.path().at(-1)).toBe(PUSH);
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: 'Down' });
+    expect(banner.failure()).toBe('Down');
   });
 
   it('"Maybe Later" turns pushes off without waiting', async () => {
@@ -278,13 +274,12 @@ describe('the splash', () => {
   it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
     'says $fault by its kind, stays, and "Get Started" sends again',
     async fault => {
-      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
       answerWithFault('PUT', USER, fault);
       const bench = await openSplash();
       await press('getStartedButton');
       await letFaultEnd(fault);
       expect(bench.path().at(-1)).toBe('p1SplashScreen');
-      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
+      expect(banner.failure()).toBe(fault.shown(SUPPORT_TEXT));
       fakeFetch.on('PUT', USER, userAnswer({ signupState: 'confirmingMobileNumber' }));
       await advanceTime(1000);
       await press('getStartedButton');

@@ -10,7 +10,7 @@ import {
   trackViewedModal,
   viewedElement,
 } from 'app/core/analytics/elementEvents';
-import { showFlash } from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -67,7 +67,7 @@ export function PushOptInView({ onNext, routeName }: PushOptInViewProps) {
       await dispatch(updateUser({ pushEnabled: granted }));
       onNext();
     } catch (failure) {
-      showFlash({ type: 'danger', message: refusalText(failure) });
+      Toast.failure(refusalText(failure));
     } finally {
       busy.current = false;
       setAsking(false);

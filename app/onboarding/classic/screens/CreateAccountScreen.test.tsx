@@ -12,13 +12,10 @@ import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { initApiClient } from 'app/core/api/apiClient';
-import * as flash from 'app/core/flash/showFlash';
-import { IMAGES } from 'app/core/images/IMAGES';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { Toast } from 'app/design-kit/static';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
@@ -37,6 +34,7 @@ import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { deferred } from 'app/testing/deferred';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { settle } from 'app/testing/timers';
 
 import type * as EmailValidator from '../validators/validateEmail';
@@ -75,7 +73,7 @@ let hostParams: FakeUserParams;
 let pushIdentity: FakePushIdentity;
 let referrals: FakeReferralService;
 let alerts: FakeSystemAlert;
-let flashes: jest.SpyInstance;
+const banner = watchBanner();
 
 beforeEach(async () => {
   mockLoad.mockReset().mockReturnValue(realChecker);
@@ -94,7 +92,6 @@ beforeEach(async () => {
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   fakeFetch.on('GET', ELIGIBILITY, { status: 200, json: {} });
 });
 
@@ -128,7 +125,6 @@ function fillIn({ email = VALID.email, mobile = VALID.mobile, password = VALID.p
 
 const signUp = () => settle(() => fireEvent.press(screen.getByTestId('signupCTA')));
 const answer = (label: string) => settle(() => alerts.press(label));
-const lastFlash = () => flashes.mock.calls.at(-1)?.[0] as flash.FlashOptions | undefined;
 const userAnswer = (flagsToValues: Record<string, unknown> = {}) => ({
   json: { user: { id: 77, email: 'ada@example.com', flagsToValues } },
 });
@@ -355,13 +351,8 @@ describe('account creation', () => {
     fillIn();
     await signUp();
     await answer('Yes');
-    expect(lastFlash()).toMatchObject({
-      type: 'danger',
-      duration: 5000,
-      message: refusal,
-      description: 'Would you like to login instead?',
-    });
-    await settle(() => lastFlash()?.onPress?.());
+    expect(banner.failure()).toBe(`${refusal} Would you like to login instead?`);
+    await settle(() => banner.press());
     expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'login']);
     expect(bench.params()).toMatchObject({ mobileNumber: signinKey });
     // The form keeps what was typed.
@@ -393,7 +384,7 @@ describe('account creation', () => {
     fillIn();
     await signUp();
     await answer('Yes');
-    expect(lastFlash()).toEqual({ type: 'danger', duration: 5000, message });
+    expect(banner.failure()).toBe(message);
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
   });
 });
@@ -420,7 +411,7 @@ describe('an account creation whose answer was lost', () => {
       { signinKey: VALID.email, signinPassword: VALID.password },
     ]);
     if (sent === 2) {
-      expect(lastFlash()).toEqual({ type: 'danger', duration: 5000, message: NOT_ARRIVED_TEXT });
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
       await settle(undefined, 5);
       await signUp();
@@ -468,16 +459,13 @@ describe('on opening', () => {
   ])(
     '$case: not-available toast $toast; the Login link then shows',
     async ({ answer: eligibility, toast }) => {
-      const failureToast = jest.spyOn(Toast, 'failure');
       const held = fakeFetch.defer('GET', ELIGIBILITY);
       await open();
       expect(screen.queryByTestId('navigationLoginButton')).toBeNull();
       await settle(() =>
         eligibility instanceof Error ? held.reject(eligibility) : held.resolve(eligibility),
       );
-      expect(failureToast.mock.calls).toEqual(
-        toast ? [[TEXTS.notAvailable, IMAGES.uri.exclamationCircle, { duration: 15000 }]] : [],
-      );
+      expect(banner.failure()).toBe(toast ? TEXTS.notAvailable : undefined);
       expect(screen.getByTestId('navigationLoginButton')).toBeOnTheScreen();
     },
   );

@@ -8,7 +8,6 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
 import { formatUSMobileNumber } from 'app/core/format/usMobileNumber';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -158,18 +157,16 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
         bugsnag.notify(failure);
       }
       const { message, signinKey } = failureFlash(failure, fields);
-      showFlash({
-        type: 'danger',
-        duration: FAILURE_DURATION,
-        message,
-        ...(signinKey === undefined
-          ? {}
+      Toast.failure(
+        signinKey === undefined ? message : `${message} ${TEXTS.loginInstead}`,
+        undefined,
+        signinKey === undefined
+          ? { duration: FAILURE_DURATION }
           : {
-              description: TEXTS.loginInstead,
-              textStyle: styles.underlined,
+              duration: FAILURE_DURATION,
               onPress: () => transitionToLoginScreen(navigation, isUnifiedApp, { mobileNumber: signinKey }),
-            }),
-      });
+            },
+      );
     } finally {
       creating.current = false;
     }
@@ -361,5 +358,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.white },
   loginLink: { paddingHorizontal: spacing(4), paddingVertical: spacing(2) },
   loginText: { color: COLORS.blue },
-  underlined: { textDecorationLine: 'underline' },
 });

@@ -12,7 +12,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { advanceTime, settle } from 'app/testing/timers';
 import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,6 +41,8 @@ async function open() {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const next = () => settle(() => fireEvent.press(screen.getByTestId('submitButton')));
 
+const banner = watchBanner();
+
 describe('NameScreen', () => {
   it('saves the legal name, then hands on to the flow', async () => {
     const held = fakeFetch.defer('PUT', USER);
@@ -66,14 +68,13 @@ describe('NameScreen', () => {
   it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
     'says $fault by its kind, keeps the names and sends them again',
     async fault => {
-      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
       answerWithFault('PUT', USER, fault);
       const { bench, onSuccess } = await open();
       type('firstNameInput', 'Ada');
       type('lastNameInput', 'Lovelace');
       await next();
       await letFaultEnd(fault);
-      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
+      expect(banner.failure()).toBe(fault.shown(SUPPORT_TEXT));
       expect(onSuccess).not.toHaveBeenCalled();
       expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'NAME']);
       expect(screen.getByTestId('firstNameInput')).toHaveProp('value', 'Ada');
@@ -83,7 +84,6 @@ describe('NameScreen', () => {
       await next();
       expect(fakeFetch.requests('PUT', USER)).toHaveLength(2);
       expect(onSuccess).toHaveBeenCalledTimes(1);
-      toasts.mockRestore();
     },
   );
 

@@ -2,7 +2,6 @@ import { INIT_USER } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import type { RouteName } from 'app/navigation/routes/routeNames';
@@ -10,26 +9,25 @@ import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { settle } from 'app/testing/timers';
 
 /**
  * The set-up of the classic e-mail screens' tests: fake timers, the classic API client, recorded
- * analytics and toasts. Call at the top of a test file.
+ * analytics and the drawn banner. Call at the top of a test file.
  */
 export function setUpClassicEmailBench() {
   const events = recordModalEvents();
-  const toasts = {} as { success: jest.SpyInstance; failure: jest.SpyInstance };
+  const banner = watchBanner();
   beforeEach(() => {
     jest.useFakeTimers();
     initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-    toasts.success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-    toasts.failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-  return { events, toasts };
+  return { events, banner };
 }
 
 /** The classic root with the signed-in user, opened at each route of "P2Onboarding" in turn. */

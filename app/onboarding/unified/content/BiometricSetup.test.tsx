@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import * as flash from 'app/core/flash/showFlash';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
@@ -23,7 +23,8 @@ afterEach(() => jest.useRealTimers());
 const REGISTER = '/unified/v1/auth/biometrics/register';
 const events = recordModalEvents();
 let keychain: FakeKeychain;
-let flashes: jest.SpyInstance;
+// the biometrics failure helper's banner: read by its text, whichever banner draws it
+const banner = watchBanner();
 const os = Platform.OS;
 
 const setOS = (value: typeof Platform.OS) =>
@@ -34,14 +35,12 @@ beforeEach(() => {
   keychain.biometryType = 'FaceID';
   setKeychainForTesting(keychain);
   setCrashReporterClientForTesting(new FakeCrashReporter());
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   flowManager.resetFlow(FLOW_NAMES.SECURITY_ACTIVATION);
 });
 afterEach(() => {
   setOS(os);
   setKeychainForTesting(null);
   setCrashReporterClientForTesting(undefined);
-  flashes.mockRestore();
 });
 
 const open = () =>
@@ -153,11 +152,11 @@ describe('enabling', () => {
     );
   });
 
-  it('shows the danger flash with the type value and stays when the prompt is refused', async () => {
+  it('says the failure with the type value and stays when the prompt is refused', async () => {
     keychain.promptError = new Error('User canceled');
     const { path } = await open();
     await press('PrimaryCTA');
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 4000, message: 'FaceID setup failed.' });
+    expect(banner.drawn()?.text).toBe('FaceID setup failed.');
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedBiometricSetup']);
     expect(screen.getByTestId('SecondaryCTA')).toBeTruthy();
   });
@@ -169,11 +168,7 @@ describe('enabling', () => {
       const { path } = await open();
       await press('PrimaryCTA');
       await letFaultEnd(fault);
-      expect(flashes).toHaveBeenCalledWith({
-        type: 'danger',
-        duration: 4000,
-        message: fault.shown('FaceID setup failed.'),
-      });
+      expect(banner.drawn()?.text).toBe(fault.shown('FaceID setup failed.'));
       expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedBiometricSetup']);
       expect(await getBiometricsLoginInfo()).toBeUndefined();
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { renderSignupStack } from '../testing/renderSignupStack';
@@ -13,11 +13,7 @@ afterEach(() => jest.useRealTimers());
 const RESEND = '/unified/v1/users/resend-confirmation-code.json';
 const PUT_NUMBER = '/unified/v1/users/7/mobile-number.json';
 
-let failures: jest.SpyInstance;
-beforeEach(() => {
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => failures.mockRestore());
+const banner = watchBanner();
 
 /** The code screen with the change-mobile screen above it. */
 async function open() {
@@ -59,7 +55,7 @@ describe('changing the mobile number', () => {
     fireEvent.changeText(screen.getByTestId('mobileInput'), '555');
     await pressContinue();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedChangeMobile']);
-    expect(failures.mock.calls).toEqual([['Number refused', undefined, { duration: 4000 }]]);
+    expect(banner.failure()).toBe('Number refused');
     expect(store.getState().userReducer.errors).toEqual({});
     expect(screen.getByTestId('mobileInput').props.value).toBe('555');
   });
@@ -72,7 +68,7 @@ describe('changing the mobile number', () => {
     await open();
     await pressContinue();
     expect(screen.getByText('Not a mobile number')).toBeTruthy();
-    expect(failures).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 });
 

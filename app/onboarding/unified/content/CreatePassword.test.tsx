@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hasPasscodeSetup } from 'app/auth/authFacade';
 import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { Toast } from 'app/design-kit/static';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { setKeychainForTesting } from 'app/platform/keychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
@@ -16,7 +16,7 @@ import { settle } from 'app/testing/timers';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let failures: jest.SpyInstance;
+const banner = watchBanner();
 
 const USERS = '/unified/v1/users';
 const SET_PASSWORD = '/unified/v1/users/set-password';
@@ -42,13 +42,11 @@ const pressSignUp = async () => {
 
 beforeEach(() => {
   setKeychainForTesting(new FakeKeychain());
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
   // The SMS code screen asks for a code as it opens.
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
 });
 afterEach(() => {
   setKeychainForTesting(null);
-  failures.mockRestore();
 });
 
 describe('"Sign up"', () => {
@@ -115,7 +113,7 @@ describe('"Sign up"', () => {
     typePasswords('short', 'shorter');
     await pressSignUp();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
-    expect(failures.mock.calls).toEqual([['Check your password', undefined, { duration: 4000 }]]);
+    expect(banner.failure()).toBe('Check your password');
     expect(store.getState().userReducer.errors).toEqual({});
     expect(screen.queryByText('Too short')).toBeNull();
   });
@@ -129,7 +127,7 @@ describe('"Sign up"', () => {
     await pressSignUp();
     expect(screen.getByText('Too short')).toBeTruthy();
     expect(screen.getByText('Does not match')).toBeTruthy();
-    expect(failures).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 
   it('ends the loading state and says the service’s text when setting the password fails', async () => {
@@ -138,7 +136,7 @@ describe('"Sign up"', () => {
     await pressSignUp();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
     expect(screen.getByText('Sign up')).toBeTruthy();
-    expect(failures.mock.calls.map(([text]) => text as string)).toEqual(['no']);
+    expect(banner.failure()).toBe('no');
   });
 
   it('shows a refused password’s field texts under the fields', async () => {
@@ -149,7 +147,7 @@ describe('"Sign up"', () => {
     await open({ role: 'veranta_verification' });
     await pressSignUp();
     expect(screen.getByText('Password is too short')).toBeTruthy();
-    expect(failures).not.toHaveBeenCalled();
+    expect(banner.failure()).toBeUndefined();
   });
 });
 
@@ -185,7 +183,7 @@ describe('a sign-up whose answer was lost', () => {
       const { path } = await open();
       typePasswords('correct-horse');
       await pressSignUp();
-      expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
     },
   );
@@ -202,7 +200,7 @@ describe('a sign-up whose answer was lost', () => {
       const { path } = await open();
       typePasswords('correct-horse');
       await pressSignUp();
-      expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+      expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
       expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
       await pressSignUp();
       expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
@@ -216,7 +214,7 @@ describe('a sign-up whose answer was lost', () => {
     const { path } = await open();
     typePasswords('correct-horse');
     await pressSignUp();
-    expect(failures.mock.calls.map(([text]) => text as string)).toContain(UNKNOWN_OUTCOME_TEXT);
+    expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
     await pressSignUp();
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
     expect(path()).toContain('UnifiedVerifyEmailAddress');
@@ -233,7 +231,7 @@ describe('a sign-up whose answer was lost', () => {
       const { path, act, container } = await open();
       typePasswords('correct-horse');
       await pressSignUp();
-      expect(failures.mock.calls.map(([text]) => text as string)).toContain(UNKNOWN_OUTCOME_TEXT);
+      expect(banner.failure()).toBe(UNKNOWN_OUTCOME_TEXT);
 
       await act(() => container().goBack());
       expect(path()).not.toContain('UnifiedCreatePassword');
@@ -245,7 +243,7 @@ describe('a sign-up whose answer was lost', () => {
       await pressSignUp();
       expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
       if (!found) {
-        expect(failures.mock.calls.map(([text]) => text as string)).toContain(NOT_ARRIVED_TEXT);
+        expect(banner.failure()).toBe(NOT_ARRIVED_TEXT);
         await pressSignUp();
       }
       expect(fakeFetch.requests('POST', USERS)).toHaveLength(sent);

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as elementEvents from 'app/core/analytics/elementEvents';
-import { Toast } from 'app/design-kit/static';
 import { URLS } from 'app/navigation/routes/urls';
 import { deferred } from 'app/testing/deferred';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -21,19 +21,16 @@ afterEach(() => jest.useRealTimers());
 const SESSIONS = '/unified/v1/sessions.json';
 const LOANS = '/unified/v1/loans';
 
-let failures: jest.SpyInstance;
+const banner = watchBanner();
 beforeEach(() => {
   setDeviceRiskModuleForTesting(null);
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
-  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   setDeviceRiskModuleForTesting(undefined);
   setAnalyticsHostForTesting(null);
 });
-
-const toastTexts = () => failures.mock.calls.map(([message]) => message as string);
 
 /** Opens the login with `onboarding` in the store; its `password` is typed into the field, as a person would. */
 async function open({
@@ -92,7 +89,7 @@ describe('logging in', () => {
   ])('without $name: a toast, no request, the button stays usable', async ({ onboarding }) => {
     await open({ onboarding });
     await pressLogIn();
-    expect(toastTexts()).toEqual(['Please specify a mobile number and password']);
+    expect(banner.failure()).toBe('Please specify a mobile number and password');
     expect(fakeFetch.requests()).toHaveLength(0);
     expect(screen.getByText('Log in')).toBeTruthy();
   });
@@ -143,7 +140,7 @@ describe('logging in', () => {
     fakeFetch.on('POST', SESSIONS, answer);
     const { path } = await open({ onboarding: { mobileNumber: '555-555-0123', password: 'pw' } });
     await pressLogIn();
-    expect(toastTexts()).toEqual([text]);
+    expect(banner.failure()).toBe(text);
     expect(screen.UNSAFE_getByProps({ testID: 'loginBlockedModal' }).props.isVisible).toBe(locked);
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedLogin']);
     expect(screen.getByText('Log in')).toBeTruthy();

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { Toast } from 'app/design-kit/static';
 import type { RootState } from 'app/core/store/types';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { WRONG_SHAPE_FAULTS } from 'app/testing/requestFaults';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -22,15 +22,11 @@ const LOANS = '/unified/v1/loans';
 const TOO_MANY = "Sorry, you've had too many failed attempts";
 
 const events = recordModalEvents();
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
+const banner = watchBanner();
 
 beforeEach(() => {
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
 });
 afterEach(() => {
   setKeychainForTesting(null);
@@ -192,15 +188,14 @@ describe('"Resend"', () => {
       await advanceTime(0);
     };
     await press();
+    expect(banner.success()).toBe('Successfully resent code.');
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
-    expect(toasts.failure.mock.calls[0]?.[0]).toBe(
-      "We've recently sent another code. Please wait before requesting again.",
-    );
+    expect(banner.failure()).toBe("We've recently sent another code. Please wait before requesting again.");
     await advanceTime(30_000);
     await press();
     expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
-    expect(toasts.success).toHaveBeenCalledTimes(2);
+    expect(banner.success()).toBe('Successfully resent code.');
   });
 });
 

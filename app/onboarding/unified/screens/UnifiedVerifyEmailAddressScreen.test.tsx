@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { Toast } from 'app/design-kit/static';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS } from 'app/testing/timers';
 
@@ -17,17 +17,13 @@ const RESEND = '/unified/v1/users/resend-confirmation-code.json';
 const CHANGE = '/unified/v1/users/changeEmail';
 
 const events = recordModalEvents();
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
+const banner = watchBanner();
 let links: FakeDeepLinkClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
   links = new FakeDeepLinkClient();
   setDeepLinkClientForTesting(links);
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
   fakeFetch.on('GET', RESEND, { json: {} });
 });
 afterEach(() => {
@@ -69,7 +65,7 @@ describe('waiting for the verification', () => {
     expect(fakeFetch.requests('GET', CHECK)).toHaveLength(2);
     expect(view.path().at(-1)).toBe(to);
     expect(view.params()).toEqual(params);
-    expect(toasts.success.mock.calls[0]?.[0]).toBe('Your email has been verified');
+    expect(banner.success()).toBe('Your email has been verified');
     // Below the next screen it polls no more.
     await advanceTime(9000);
     expect(fakeFetch.requests('GET', CHECK)).toHaveLength(2);
@@ -105,14 +101,12 @@ describe('"Resend"', () => {
     await open();
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND)).toHaveLength(0);
-    expect(toasts.success.mock.calls[0]).toEqual([
+    expect(banner.success()).toBe(
       'Your email has been sent. It may take up to a minute to receive your email',
-      undefined,
-      { duration: 5000 },
-    ]);
+    );
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND)[0]?.json).toEqual({ triggerSource: 'user' });
-    expect(toasts.success.mock.calls[1]?.[0]).toBe('Your email has been resent');
+    expect(banner.success()).toBe('Your email has been resent');
     expect(events('Clicked Element')).toContainEqual(
       expect.objectContaining({
         elementContent: 'Resend',
@@ -141,8 +135,8 @@ describe('"Resend"', () => {
     await advanceTime(30_000);
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND)).toHaveLength(1);
-    expect(toasts.success).not.toHaveBeenCalled();
-    expect(toasts.failure.mock.calls).toEqual([[text, undefined, { duration: 5000 }]]);
+    expect(banner.success()).toBeUndefined();
+    expect(banner.failure()).toBe(text);
   });
 });
 
@@ -175,7 +169,7 @@ describe('changing the address', () => {
     expect(fakeFetch.requests('POST', CHANGE)[0]?.json).toEqual({ email: 'Ada@Example.com' });
     expect(path().at(-1)).toBe('UnifiedVerifyEmailAddress');
     expect(store.getState().userReducer.email).toBe('Ada@Example.com');
-    expect(toasts.success.mock.calls.at(-1)?.[0]).toBe('Your email has been resent');
+    expect(banner.success()).toBe('Your email has been resent');
   });
 
   it.each([
@@ -191,7 +185,7 @@ describe('changing the address', () => {
     await typeAndContinue(email);
     expect(fakeFetch.requests('POST', CHANGE)).toHaveLength(0);
     expect(path().at(-1)).toBe('UnifiedChangeEmailAddress');
-    expect(toasts.failure.mock.calls[0]?.[0]).toBe(toast);
+    expect(banner.failure()).toBe(toast);
     if (line) {
       expect(screen.getByText(line)).toBeTruthy();
     }
@@ -205,14 +199,8 @@ describe('changing the address', () => {
     const { path } = await openChange();
     await typeAndContinue('grace@example.com');
     expect(path().at(-1)).toBe('UnifiedChangeEmailAddress');
-    expect(toasts.failure.mock.calls).toEqual([
-      [
-        // the service's own words
-        'Taken',
-        undefined,
-        { duration: 4000 },
-      ],
-    ]);
+    // the service's own words
+    expect(banner.failure()).toBe('Taken');
     expect(screen.getByTestId('changeEmailAddressScreen.email').props.value).toBe('grace@example.com');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from 'app/design-kit/static';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { renderSignupStack } from 'app/onboarding/unified/testing/renderSignupStack';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
@@ -33,7 +33,6 @@ beforeEach(() => {
   fakeFetch.on('GET', '/unified/v1/buckets/s1', { json: { data: SPENDING } });
   setDeviceRiskModuleForTesting(null);
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
-  jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -56,6 +55,8 @@ async function logIn() {
 }
 
 describe('a loan holder whose loans do not load at login', () => {
+  const banner = watchBanner();
+
   it.each(LOAD_FAULTS)(
     'with $fault reaches the Home that says so with "Try again", never a total without the loan',
     async ({ answer, waitMs, shown }) => {
@@ -70,6 +71,8 @@ describe('a loan holder whose loans do not load at login', () => {
       expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
       expect(screen.queryByTestId('UnifiedHome.greeting.total')).toBeNull();
       expect(fakeFetch.requests('GET', LOANS)).toHaveLength(2);
+      // said once, on the Home
+      expect(banner.drawn()).toBeUndefined();
 
       await settle(() => fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry')));
       expect(fakeFetch.requests('GET', LOANS)).toHaveLength(3);

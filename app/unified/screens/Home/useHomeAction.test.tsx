@@ -1,7 +1,7 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import * as flash from 'app/core/flash/showFlash';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { watchBanner } from 'app/testing/drawnBanner';
 
 import { InvestmentCard } from './cards/LTSCard';
 import { SavingsCard } from './cards/SavingsCard';
@@ -66,6 +66,7 @@ describe.each([
     route: 'UnifiedSaveStackNoNav',
   },
 ])('$press', ({ draw, control, route }) => {
+  const banner = watchBanner();
   const pressControl = (view: ReturnType<typeof draw>) =>
     fireEvent.press(view.queryByText(control) ?? view.getByLabelText(control));
 
@@ -77,18 +78,13 @@ describe.each([
   });
 
   it('whose flows did not arrive stays, says so with "Try again", and pressing that opens the flow once', () => {
-    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     const view = draw();
     flowsMissing = true;
     pressControl(view);
     expect(view.navigate).not.toHaveBeenCalled();
-    expect(flashes).toHaveBeenCalledTimes(1);
-    const [shown] = flashes.mock.calls[0];
-    expect(shown).toEqual(
-      expect.objectContaining({ message: NETWORK_FAILURE_TEXT, description: 'Try again', type: 'danger' }),
-    );
+    expect(banner.failure()).toBe(`${NETWORK_FAILURE_TEXT} Try again`);
     flowsMissing = false;
-    act(() => shown.onPress?.());
+    banner.press();
     expect(view.navigate).toHaveBeenCalledTimes(1);
     expect(view.navigate.mock.calls[0][0]).toBe(route);
   });

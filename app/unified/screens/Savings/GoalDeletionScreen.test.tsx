@@ -7,7 +7,7 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
@@ -39,6 +39,9 @@ const pressDelete = () => settle(() => fireEvent.press(screen.getByTestId('delet
 const deletions = () => fakeFetch.requests('DELETE', GOAL_PATH);
 
 withUnifiedTestSetup();
+const banner = watchBanner();
+// The text of the banner a failure is said in: the goal requests say it in a flash until they draw the failure toast.
+const saidInBanner = () => banner.drawn()?.text;
 
 beforeEach(() => {
   fakeFetch.reset();
@@ -174,19 +177,17 @@ describe('GoalDeletionScreen', () => {
     'a deletion refused with $fault',
     ({ answer, waitMs, shown }) => {
       it('stays on the screen, says why in a red flash and can be tried again', async () => {
-        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
         fakeFetch.sequence('DELETE', GOAL_PATH, [answer, { json: {} }]);
         const view = await openScreen();
         await pressDelete();
         await settle(() => alerts.press('OK'));
         await settle(undefined, waitMs);
         expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
-        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+        expect(saidInBanner()).toBe(shown(SUPPORT_TEXT));
         await pressDelete();
         expect(alerts.shown).toHaveLength(2);
         await settle(() => alerts.press('OK'));
         expect(deletions()).toHaveLength(2);
-        flashes.mockRestore();
       });
     },
   );

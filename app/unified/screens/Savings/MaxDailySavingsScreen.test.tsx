@@ -6,7 +6,7 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { NOT_ARRIVED_TEXT, UNKNOWN_OUTCOME_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
@@ -51,6 +51,9 @@ const input = () => screen.getByTestId('max-savings-amount-input');
 const saveButton = () => screen.getByTestId('maxDailySaveButton');
 
 withUnifiedTestSetup();
+const banner = watchBanner();
+// The text of the banner a failure is said in: the goal requests say it in a flash until they draw the failure toast.
+const saidInBanner = () => banner.drawn()?.text;
 
 beforeEach(() => fakeFetch.reset());
 
@@ -131,15 +134,13 @@ describe('MaxDailySavingsScreen', () => {
     })),
   )('a save refused with $fault', ({ answer, waitMs, shown }) => {
     it('is said in a red flash over the details the screen went back to', async () => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       fakeFetch.on('PUT', '/unified/v1/savings-goals/g1.json', answer);
       const view = await openScreen();
       fireEvent.changeText(input(), '25');
       await settle(() => fireEvent.press(saveButton()));
       await settle(undefined, waitMs);
       expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]);
-      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
-      flashes.mockRestore();
+      expect(saidInBanner()).toBe(shown(SUPPORT_TEXT));
     });
   });
 });
@@ -165,7 +166,6 @@ describe('a save whose answer was lost', () => {
   it.each(LOSSES.flatMap(loss => READS.map(read => ({ ...loss, ...read }))))(
     '$lost, and the goal read back $read: said $said, sent once',
     async ({ answer, goal, said }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       if (answer) {
         fakeFetch.on('PUT', PUT, answer);
       } else {
@@ -178,12 +178,11 @@ describe('a save whose answer was lost', () => {
       await advanceTime(answer ? 0 : REQUEST_TIMEOUT_MS);
       expect(fakeFetch.requests('PUT', PUT)).toHaveLength(1);
       expect(fakeFetch.requests('GET', PUT)).toHaveLength(1);
-      expect(flashes.mock.calls.map(([message]) => message.message)).toEqual(said);
+      expect(saidInBanner()).toBe(said[0]);
       if (said.length === 0) {
         // the details show the maximum the read found
         expect(view.store.getState().savingsGoalReducer.goal.transferUpperLimitCents).toBe(2500);
       }
-      flashes.mockRestore();
     },
   );
 });

@@ -10,7 +10,7 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
-import * as flash from 'app/core/flash/showFlash';
+import { watchBanner } from 'app/testing/drawnBanner';
 import { NOT_ARRIVED_TEXT } from 'app/core/failure/submissionOutcomeText';
 import { isLostFault } from 'app/testing/faultMatrix/registrySubmissions';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
@@ -82,6 +82,9 @@ const labelsOf = (goal: SavingsGoal, isP2: boolean) =>
   unifiedSettingsOptions(goal, isP2).map(option => getActionSheetOptionLabel(option, { goal, intl, isP2 }));
 
 withUnifiedTestSetup();
+const banner = watchBanner();
+// The text of the banner a failure is said in: the goal requests say it in a flash until they draw the failure toast.
+const saidInBanner = () => banner.drawn()?.text;
 
 beforeEach(() => fakeFetch.reset());
 
@@ -287,7 +290,6 @@ describe('SavingsGoalDetailsScreen', () => {
   ])(
     '"Resume" whose answer is lost by $lost, the goal read back resumed $resumed: the card follows the read, said $said',
     async ({ answer, resumed, said }) => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       await openDetails({ goal: { transferUpperLimitCents: 0 } });
       fakeFetch.sequence('PUT', GOAL_PATH, [answer]);
       const { id, type, ...attributes } = SAVINGS;
@@ -298,9 +300,8 @@ describe('SavingsGoalDetailsScreen', () => {
       });
       await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
-      expect(flashes.mock.calls.map(([message]) => message.message)).toEqual(said);
+      expect(saidInBanner()).toBe(said[0]);
       expect(screen.queryByTestId('pausedCard') === null).toBe(resumed);
-      flashes.mockRestore();
     },
   );
 
@@ -311,7 +312,6 @@ describe('SavingsGoalDetailsScreen', () => {
     })),
   )('"Resume" refused with $fault', ({ answer, waitMs, shown }) => {
     it('says the failure in a red flash, keeps the card and can be pressed again', async () => {
-      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       await openDetails({ goal: { transferUpperLimitCents: 0 } });
       fakeFetch.sequence('PUT', GOAL_PATH, [
         answer,
@@ -319,11 +319,10 @@ describe('SavingsGoalDetailsScreen', () => {
       ]);
       await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
       await settle(undefined, waitMs);
-      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      expect(saidInBanner()).toBe(shown(SUPPORT_TEXT));
       expect(screen.getByTestId('pausedCard')).toBeTruthy();
       await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
       expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
-      flashes.mockRestore();
     });
   });
 
