@@ -6,6 +6,7 @@ import anyRouteNames from './scripts/lint/anyRouteNames.js';
 import screenProps from './scripts/lint/screenProps.js';
 import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
 import currentRecordReads from './scripts/lint/currentRecordReads.js';
+import memoStoreReads from './scripts/lint/memoStoreReads.js';
 import unknownAmounts from './scripts/lint/unknownAmounts.js';
 import { TEST_FILES } from './scripts/lint/storeKeys.js';
 
@@ -154,6 +155,7 @@ const localRules = {
     'screen-props': screenProps,
     'any-route-names': anyRouteNames,
     'current-record-read': currentRecordReads,
+    'memo-store-read': memoStoreReads,
     'unknown-amount': unknownAmounts,
   },
 };
@@ -453,7 +455,11 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'local/store-key-owner': 'error', 'local/current-record-read': 'error' },
+    rules: {
+      'local/store-key-owner': 'error',
+      'local/current-record-read': 'error',
+      'local/memo-store-read': 'error',
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -39,7 +39,7 @@ export const ROUTED_ACCOUNT_STATES: ReadonlySet<unknown> = new Set([
 
 export async function transitionUsingAccountState(
   navigation: NavigationHandle,
-  user: SessionUser,
+  user: { accountState?: unknown },
   dispatch?: AppDispatch,
 ): Promise<void> {
   switch (user.accountState) {

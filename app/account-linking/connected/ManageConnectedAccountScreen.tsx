@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFeatureValue, getUser, getSmartDepositSettings } from 'app/domain/user/userSelectors';
+import { getFeatureValue, getSmartDepositSettings, getUserName } from 'app/domain/user/userSelectors';
 import { SmartDepositSettingsSection } from 'app/banking/smartDeposits/SmartDepositSettingsSection';
 import { getScheduledDeposits } from 'app/domain/banking/p2HomeRequests';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
@@ -34,7 +34,7 @@ export function ManageConnectedAccountScreen({ navigation, route }: ManageConnec
   const dispatch = useAppDispatch();
   const settings = useAppSelector(state => getSmartDepositSettings(state, accountId));
   const nextSmartDeposit = useAppSelector(state => getNextSmartDeposit(state, accountId));
-  const user = useAppSelector(getUser);
+  const userName = useAppSelector(getUserName);
   const improvedAgreements = useAppSelector(
     state => getFeatureValue(state, USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING) === true,
   );
@@ -101,7 +101,7 @@ export function ManageConnectedAccountScreen({ navigation, route }: ManageConnec
           settings={settings}
           nextSmartDeposit={nextSmartDeposit}
           navigation={navigation}
-          user={user}
+          user={userName}
           dispatch={dispatch}
           useImprovedAuthorizationAgreementHandling={improvedAgreements}
         />

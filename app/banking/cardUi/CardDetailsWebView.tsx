@@ -17,7 +17,7 @@ import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withR
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
-import { getUser, getUserId } from 'app/domain/user/userSelectors';
+import { getUserId, getUserName } from 'app/domain/user/userSelectors';
 
 import {
   buildPassedData,
@@ -62,7 +62,7 @@ function CardDetailsWebViewInner({
   const dispatch = useAppDispatch();
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
   const { ccuiUrl, linkingToken, linkingTokenExpiresAt } = useAppSelector(getCardLinkingSession);
-  const user = useAppSelector(getUser);
+  const userName = useAppSelector(getUserName);
   const userId = useAppSelector(getUserId);
   const [loading, setLoading] = useState(true);
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -153,7 +153,7 @@ function CardDetailsWebViewInner({
   if (!isOnCardUiOrigin(uri, page.ccuiUrl)) {
     return <View testID={`test-card-details-webview-${bucketType}`} style={style} />;
   }
-  const passedData = buildPassedData({ user, bucket });
+  const passedData = buildPassedData({ user: userName, bucket });
   return (
     <View style={[styles.fill, style]}>
       <WebView

@@ -28,7 +28,7 @@ import {
 } from 'app/banking/cardUi/cardUiPage';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserName } from 'app/domain/user/userSelectors';
 
 import { cardLockFailureText, cardLockSuccessText } from './cardLockTexts';
 import { CardWalletArea } from './CardWalletArea';
@@ -66,7 +66,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
   const bucketType = route.params?.bucketType ?? 'SPENDING';
   const routeName = route.name;
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
+  const userName = useAppSelector(getUserName);
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
   const location = PROMO_LOCATIONS[bucketType];
   const promos = useAppSelector(state => (location ? selectPromosAt(state, location) : NO_PROMOS));
@@ -167,7 +167,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
       <Text.Body2 style={styles.legal}>PLOMA VISA® VIRTUAL CARD • LIMITED USE</Text.Body2>
       <CardWalletArea
         bucket={bucket}
-        user={user}
+        user={userName}
         walletAllowed={walletAllowed}
         walletState={walletState}
         setWalletState={setWalletState}

@@ -10,7 +10,7 @@ import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT, totalCents } from 'app/core/format/moneyFormatters';
 import { idAt, numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { getCheckingAccounts, getCreditAccountById } from 'app/core/selectors/accountSelectors';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -20,6 +20,7 @@ import { requestError, requestMark, requestPending } from 'app/core/store/appSel
 import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { selectLinkedCreditAccounts } from 'app/banking/overviews/linkedCreditAccounts';
 import { getSavingsBalance, getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { P2DeepLinkHandler } from 'app/banking/home/P2DeepLinkHandler';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
@@ -140,23 +141,8 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const showSmartDepositSplash = smartDepositSplash !== undefined;
 
   const billContracts = p2Models['bill-contracts'];
-  const accounts = useMemo(
-    () =>
-      billContracts
-        .map(contract =>
-          typeof contract.accountId === 'string' || typeof contract.accountId === 'number'
-            ? getCreditAccountById(store.getState(), contract.accountId)
-            : undefined,
-        )
-        .filter((account): account is ModelRecord => account !== undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the accounts are read through getState; the P2 models stand for what it reads
-    [billContracts, p2Models, store],
-  );
-  const lts = useMemo(
-    () => selectLTSData(store.getState()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the long-term goals are read through getState; the P2 models stand for them
-    [p2Models, store],
-  );
+  const accounts = useAppSelector(selectLinkedCreditAccounts);
+  const lts = useAppSelector(selectLTSData);
   const spendingBalance = bucketBalance(spendingBucket);
   const expensesBalance = bucketBalance(expensesBucket);
   const total = totalCents([expensesBalance, savingsBalance, spendingBalance, lts.totalAvailableCents]);

@@ -1,14 +1,12 @@
 import { getBillsLoadStatus } from 'app/core/p2/p2Selectors';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { centsToCurrencyWithCents, NO_AMOUNT_TEXT } from 'app/core/format/moneyFormatters';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -22,7 +20,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { getBucket } from 'app/domain/banking/bucketRequests';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
-import { linkedCreditAccounts } from './linkedCreditAccounts';
+import { selectLinkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
 import { getP2Models } from 'app/core/p2/p2Selectors';
 import type { ScreenNavigation } from 'app/navigation/screen/screenProps';
@@ -77,16 +75,11 @@ type P2BillsOverviewScreenProps = ScreenProps<typeof BANKING_ROUTES.BILLS_OVERVI
 /** The bills account: its balance, its buttons and the schedule of upcoming bills. */
 export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const bucket = useAppSelector(getExpensesBucket);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const p2Models = useAppSelector(getP2Models);
   const billContracts = p2Models['bill-contracts'];
-  const accounts = useMemo(
-    () => linkedCreditAccounts(store.getState(), billContracts),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the accounts are read through getState; the P2 models stand for what it reads
-    [billContracts, p2Models, store],
-  );
+  const accounts = useAppSelector(selectLinkedCreditAccounts);
   const bucketId = bucket?.id;
   // Bills the contracts' load has not brought are not known to be none.
   const billsHeld = useAppSelector(getBillsLoadStatus) === 'held';

@@ -8,7 +8,7 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
-import { getUser } from 'app/domain/user/userSelectors';
+import { getUserName } from 'app/domain/user/userSelectors';
 
 import { AddToDigitalWalletContent } from './AddToDigitalWalletContent';
 import type { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -27,7 +27,7 @@ const TOAST_MS = 1000;
 /** Offers to add the spending card to the phone's wallet; the wallet splash promo is dismissed on arrival. */
 export function AddToDigitalWalletScreen({ navigation, route }: AddToDigitalWalletScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
+  const userName = useAppSelector(getUserName);
   const spendingBucket = useAppSelector(getSpendingBucket);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -43,7 +43,7 @@ export function AddToDigitalWalletScreen({ navigation, route }: AddToDigitalWall
   return (
     <View style={styles.screen} testID="Add_To_Digital_Wallet_Screen">
       <AddToDigitalWalletContent
-        userState={user}
+        userState={userName}
         spendingBucket={spendingBucket}
         dispatch={dispatch}
         showVerificationNotice={route.params?.showVerificationNotice ?? false}

@@ -20,6 +20,8 @@ import {
   getBundledSavingsTransaction,
   getSavingsTransaction,
   getTransaction,
+  selectBundledSavingsTransaction,
+  selectSavingsTransaction,
 } from 'app/domain/transfers/moneyMovementSelectors';
 import { getSavingsBalance, getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { storeWithModels } from './testing/modelStoreFixture';
@@ -411,4 +413,32 @@ describe('P1 goal transfers', () => {
     expect(getBundledSavingsTransaction(state, 'g1', 'first')).toBeUndefined();
     expect(getBundledSavingsTransaction(state, 'g1', 'none')).toBeUndefined();
   });
+  it.each([
+    { name: 'selectSavingsTransaction', select: selectSavingsTransaction, read: getSavingsTransaction },
+    {
+      name: 'selectBundledSavingsTransaction',
+      select: selectBundledSavingsTransaction,
+      read: getBundledSavingsTransaction,
+    },
+  ])(
+    '$name gives the same transaction while the goal’s transfers stay, a new one once they change',
+    ({ select, read }) => {
+      const shown = select(state, 'g1', 'second');
+      expect(shown).toEqual(read(state, 'g1', 'second'));
+      // another part of the store changed: the screen keeps what it shows
+      const elsewhere = { ...state, appReducer: { ...state.appReducer } };
+      expect(select(elsewhere, 'g1', 'second')).toBe(shown);
+
+      const [first, second] = state.savingsGoalReducer.transfers as ReturnType<typeof transfer>[];
+      const changed = {
+        ...state,
+        savingsGoalReducer: {
+          ...state.savingsGoalReducer,
+          transfers: [first, { ...second, attributes: { ...second.attributes, amountCents: 400 } }],
+        },
+      };
+      expect(select(changed, 'g1', 'second')).toEqual(read(changed, 'g1', 'second'));
+      expect(select(changed, 'g1', 'second')).not.toEqual(shown);
+    },
+  );
 });

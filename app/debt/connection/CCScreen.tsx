@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { reduxForm, reset } from 'redux-form';
@@ -30,7 +30,7 @@ import { nonRepeatableSubmission } from 'app/core/submission/nonRepeatableSubmis
 import { submissionOutcomeText } from 'app/core/failure/submissionOutcomeText';
 import { selectPayoffBillers } from 'app/domain/debt/debtSelectors';
 import { sameId } from 'app/domain/debt/payoffLookups';
-import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
+import { EXIT_PROMPT_TYPES, selectExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import type { Payee } from 'app/domain/debt/issuerGroups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
 import { connectingGoal, isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
@@ -335,15 +335,8 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
       break;
   }
 
-  const exitPrompt = useMemo(
-    () =>
-      getExitPromptContent(store.getState(), {
-        type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
-        isInitialEnableFlow: params.isInitialEnableFlow,
-      }),
-    // Read again each time the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt is read when the sheet opens
-    [store, params.isInitialEnableFlow, skipOpen],
+  const exitPrompt = useAppSelector(state =>
+    selectExitPromptContent(state, EXIT_PROMPT_TYPES.EXIT_PAYMENTS, params.isInitialEnableFlow),
   );
 
   return (

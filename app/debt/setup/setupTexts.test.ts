@@ -1,7 +1,11 @@
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 
-import { EXIT_PROMPT_TEXTS, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
+import {
+  EXIT_PROMPT_TEXTS,
+  getExitPromptContent,
+  selectExitPromptContent,
+} from 'app/domain/debt/getExitPromptContent';
 import { cardConfirmedBreakText } from './cardConfirmedBreakText';
 import { getCurrentOnboardingStep } from './ccOnboardingSteps';
 
@@ -90,6 +94,21 @@ describe('getExitPromptContent', () => {
 
   it('gives nothing for another type', () => {
     expect(getExitPromptContent(stateWith(1), { type: 'other' })).toBeUndefined();
+  });
+  it('is selected for a screen as the same texts while what they read stays, new ones when it changes', () => {
+    const state = stateWith(1, 3);
+    const shown = selectExitPromptContent(state, 'exitPayments', undefined);
+    // a flow that does not say is the initial one, as when the prompt is read directly
+    expect(shown).toEqual(getExitPromptContent(state, { type: 'exitPayments' }));
+    expect(
+      selectExitPromptContent({ ...state, appReducer: { ...state.appReducer } }, 'exitPayments', undefined),
+    ).toBe(shown);
+    expect(selectExitPromptContent(stateWith(2, 3), 'exitPayments', true)?.text).toContain(
+      EXIT_PROMPT_TEXTS.exitPayments.several,
+    );
+    expect(selectExitPromptContent(state, 'exitPayments', false)?.text).toBe(
+      EXIT_PROMPT_TEXTS.exitPayments.later,
+    );
   });
 });
 

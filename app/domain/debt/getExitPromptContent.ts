@@ -1,5 +1,6 @@
 import { formatDay } from 'app/core/format/dateFormatters';
 
+import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 import { selectDefaultWithdrawalDay, selectGoalsToEnable } from './debtSelectors';
 
@@ -41,11 +42,24 @@ export function getExitPromptContent(
   state: RootState,
   { type, isInitialEnableFlow = true }: { type: string; isInitialEnableFlow?: boolean },
 ): ExitPromptContent | undefined {
+  return promptContent(
+    selectDefaultWithdrawalDay(state),
+    selectGoalsToEnable(state).length > 1,
+    type,
+    isInitialEnableFlow,
+  );
+}
+
+function promptContent(
+  defaultWithdrawalDay: number | null,
+  several: boolean,
+  type: string,
+  isInitialEnableFlow: boolean,
+): ExitPromptContent | undefined {
   if (type !== EXIT_PROMPT_TYPES.ARE_YOU_SURE && type !== EXIT_PROMPT_TYPES.EXIT_PAYMENTS) {
     return undefined;
   }
-  const defaultWithdrawalDay = selectDefaultWithdrawalDay(state);
-  let text = promptText(type, selectGoalsToEnable(state).length > 1, isInitialEnableFlow);
+  let text = promptText(type, several, isInitialEnableFlow);
   if (isInitialEnableFlow && defaultWithdrawalDay !== null) {
     text += `\n\nCredit card savings will land in your bank account every month on the ${formatDay(defaultWithdrawalDay)}. You can change this anytime.`;
   }
@@ -56,3 +70,17 @@ export function getExitPromptContent(
     secondaryCTAText: 'Go back',
   };
 }
+
+/**
+ * `getExitPromptContent` for a screen: the same texts while the withdrawal day and the number of cards to
+ * enable stay.
+ */
+export const selectExitPromptContent = createAppSelector(
+  [
+    selectDefaultWithdrawalDay,
+    (state: RootState) => selectGoalsToEnable(state).length > 1,
+    (_state: RootState, type: string) => type,
+    (_state: RootState, _type: string, isInitialEnableFlow?: boolean) => isInitialEnableFlow ?? true,
+  ],
+  promptContent,
+);

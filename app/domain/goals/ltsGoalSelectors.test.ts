@@ -72,6 +72,13 @@ describe('selectLTSData', () => {
   it('gives nothing and a zero total without brokerage goals', () => {
     expect(selectLTSData(withGoals([]))).toEqual({ goals: [], totalAvailableCents: 0 });
   });
+  it('gives the same record while the stored goals stay, a new one once they change', () => {
+    const goal = { id: 'r1', preset: 'retirement', status: 'active', balanceSource: 'drivewealth' };
+    const state = withGoals([{ ...goal, availableBalanceCents: 100 }]);
+    const shown = selectLTSData(state);
+    expect(selectLTSData({ ...state, appReducer: { ...state.appReducer } })).toBe(shown);
+    expect(selectLTSData(withGoals([{ ...goal, availableBalanceCents: 300 }])).totalAvailableCents).toBe(300);
+  });
 });
 
 describe('bucketTypeToBankingControllerId', () => {

@@ -11,6 +11,7 @@ import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { getP2List } from 'app/core/p2/p2Selectors';
 import { getModelList } from 'app/core/models/modelSelectors';
+import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import { selectOpenGoalTransfers } from 'app/domain/goals/openGoalSelectors';
 
 // The endpoints of money movement, grouped by transfer subtype, and single ledger transactions.
@@ -55,7 +56,14 @@ export function getTransaction(
   id: ModelId,
   { bundled = false }: TransactionOptions = {},
 ): LedgerTransaction | undefined {
-  const transactions = storedTransactions(state);
+  return transactionIn(storedTransactions(state), id, bundled);
+}
+
+function transactionIn(
+  transactions: readonly LedgerTransaction[],
+  id: ModelId,
+  bundled: boolean,
+): LedgerTransaction | undefined {
   const transaction = transactions.find(item => item.id === id);
   if (!transaction || !bundled) {
     return transaction;
@@ -64,13 +72,41 @@ export function getTransaction(
   return bundleAutoTransactions(sameBucket).find(row => row.id === id);
 }
 
-/** The transfers of the goal `goalId` as the detail holds them; none while it holds another goal. */
-const goalTransfers = (state: RootState, goalId: unknown) => selectOpenGoalTransfers(state, goalId) ?? [];
+/** `getTransaction` for a screen: the same row while the stored transactions stay. */
+export const selectTransaction = createAppSelector(
+  [
+    storedTransactions,
+    (_state: RootState, id: ModelId) => id,
+    (_state: RootState, _id: ModelId, bundled: boolean) => bundled,
+  ],
+  transactionIn,
+);
 
-function goalTransfersAsTransactions(state: RootState, goalId: unknown): LedgerTransaction[] {
-  return goalTransfers(state, goalId).map(transfer =>
+/** The transfers of the goal `goalId` as the detail holds them; none while it holds another goal. */
+const goalTransfers = (state: RootState, goalId: unknown) => selectOpenGoalTransfers(state, goalId) ?? EMPTY;
+
+type GoalTransfers = ReturnType<typeof goalTransfers>;
+
+const transferIdOf = (_state: RootState, _goalId: unknown, transferId: ModelId) => transferId;
+
+function savingsTransactionIn(transfers: GoalTransfers, transferId: ModelId): LedgerTransaction | undefined {
+  const transfer = transfers.find(item => item.id === transferId);
+  return transfer
+    ? convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id })
+    : undefined;
+}
+
+function bundledSavingsTransactionIn(
+  transfers: GoalTransfers,
+  transferId: ModelId,
+): LedgerTransaction | undefined {
+  if (!transfers.some(item => item.id === transferId)) {
+    return undefined;
+  }
+  const transactions = transfers.map(transfer =>
     convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id }),
   );
+  return bundleAutoTransactions(transactions).find(row => row.id === transferId);
 }
 
 export function getSavingsTransaction(
@@ -78,10 +114,7 @@ export function getSavingsTransaction(
   goalId: unknown,
   transferId: ModelId,
 ): LedgerTransaction | undefined {
-  const transfer = goalTransfers(state, goalId).find(item => item.id === transferId);
-  return transfer
-    ? convertSavingsTransferToTransaction({ ...transfer.attributes, id: transfer.id })
-    : undefined;
+  return savingsTransactionIn(goalTransfers(state, goalId), transferId);
 }
 
 export function getBundledSavingsTransaction(
@@ -89,10 +122,17 @@ export function getBundledSavingsTransaction(
   goalId: unknown,
   transferId: ModelId,
 ): LedgerTransaction | undefined {
-  if (!goalTransfers(state, goalId).some(item => item.id === transferId)) {
-    return undefined;
-  }
-  return bundleAutoTransactions(goalTransfersAsTransactions(state, goalId)).find(
-    row => row.id === transferId,
-  );
+  return bundledSavingsTransactionIn(goalTransfers(state, goalId), transferId);
 }
+
+/** `getSavingsTransaction` for a screen: the same transaction while the goal's stored transfers stay. */
+export const selectSavingsTransaction = createAppSelector(
+  [goalTransfers, transferIdOf],
+  savingsTransactionIn,
+);
+
+/** `getBundledSavingsTransaction` for a screen: the same row while the goal's stored transfers stay. */
+export const selectBundledSavingsTransaction = createAppSelector(
+  [goalTransfers, transferIdOf],
+  bundledSavingsTransactionIn,
+);

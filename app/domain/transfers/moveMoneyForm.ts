@@ -16,10 +16,7 @@ export const ERRORS = {
   AMOUNT_VAL: 'transfer_amount_valid',
 } as const;
 
-/**
- * Values outlive the screen that holds the form; its fields unregister when it unmounts.
- * @public
- */
+/** Values outlive the screen that holds the form; its fields unregister when it unmounts. */
 export const FORM_OPTIONS = {
   form: MOVE_MONEY_FORM,
   destroyOnUnmount: false,

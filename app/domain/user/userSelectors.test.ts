@@ -59,6 +59,8 @@ import {
   isShowingCameraTipModal,
   requiresSsnVerification,
   type StateWithUser,
+  getSignupDates,
+  getUserName,
 } from 'app/domain/user/userSelectors';
 import type { UserState } from 'app/domain/user/userTypes';
 
@@ -271,5 +273,34 @@ describe('user member selectors', () => {
     expect(getSmartDepositSettings(state, 'a1')).toBe(active);
     expect(getSmartDepositSettings(state, 'a2')).toBeUndefined();
     expect(getSmartDepositSettings(withUser({ smartDepositSettings: undefined }), 'a1')).toBeUndefined();
+  });
+});
+
+describe('the selectors of a few members of the record', () => {
+  it('give the same object while the members they read stay, and a new one when one of them changes', () => {
+    const first = withUser({ firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' });
+    const name = getUserName(first);
+    expect(name).toEqual({ firstName: 'Ada', lastName: 'Lovelace' });
+
+    const otherMemberChanged = {
+      userReducer: { ...first.userReducer, email: 'ada@example.org', isLoading: true },
+    };
+    expect(getUserName(otherMemberChanged)).toBe(name);
+
+    const renamed = { userReducer: { ...first.userReducer, lastName: 'King' } };
+    expect(getUserName(renamed)).toEqual({ firstName: 'Ada', lastName: 'King' });
+  });
+
+  it('hold the members as the record has them, a missing one and an explicit "never" alike', () => {
+    const user = withUser({
+      completedSignupAt: '2024-03-01T12:00:00Z',
+      p2OnboardedAt: null,
+      p2SignupStartedAt: undefined,
+    });
+    expect(getSignupDates(user)).toEqual({
+      completedSignupAt: '2024-03-01T12:00:00Z',
+      p2OnboardedAt: null,
+      p2SignupStartedAt: undefined,
+    });
   });
 });

@@ -9,6 +9,7 @@ import type {
   UserState,
 } from 'app/domain/user/userTypes';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';
+import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
 import {
   GOAL_CREATION_REFRESH,
   INVESTMENT_PORTFOLIO_CHANGE,
@@ -24,6 +25,27 @@ const NO_FLAGS: readonly string[] = Object.freeze([]);
 
 /** The whole record, for code that hands it on to a reader of several members. */
 export const getUser = (state: StateWithUser): UserState => state.userReducer;
+
+/**
+ * A selector of a few members of the record: the same object again while none of them changed, so that a
+ * screen reading them is drawn again only when one of them does.
+ */
+function userMembers<K extends keyof UserState>(...keys: K[]): (state: StateWithUser) => Pick<UserState, K> {
+  const select = createAppSelector(
+    keys.map(key => (state: StateWithUser) => state.userReducer[key]),
+    (...values: unknown[]) =>
+      Object.fromEntries(keys.map((key, at) => [key, values[at]])) as Pick<UserState, K>,
+    ONE_RESULT,
+  );
+  // Its inputs read the user record only, though the memoiser types every selector over the whole state.
+  return select as (state: StateWithUser) => Pick<UserState, K>;
+}
+
+/** The user's first and last names, for the cardholder's and the account holder's name. */
+export const getUserName = userMembers('firstName', 'lastName');
+
+/** The sign-up dates that decide where the e-mail verification leads. */
+export const getSignupDates = userMembers('completedSignupAt', 'p2OnboardedAt', 'p2SignupStartedAt');
 
 export const getUserId = (state: StateWithUser): UserId | undefined => state.userReducer.id;
 

@@ -6,10 +6,10 @@ import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBotto
 import { trackViewedKYCDefaultScreen } from 'app/core/analytics/domainTrackers';
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { RETIREMENT_RETARGET, RETIREMENT_KYC_SSN_NOTE } from 'app/core/flags/serverFlagNames';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
+import { EXIT_PROMPT_TYPES, selectExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import { Button, SafeAreaView, ScrollView, Text, spacing } from 'app/design-kit';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
@@ -152,18 +152,11 @@ function KYCDefaultFlowView({
   const longForm = isLongForm(context);
   const featureFlags = useAppSelector(getFeatureFlags);
   const nextDisabled = useAppSelector(state => isNextDisabledForScreen(screen, state));
-  const store = useAppStore();
   const { isCCAutoPilot, isInitialEnableFlow } = navParams;
-  // Read when the screen is drawn; the prompt's texts are a new record on every call.
-  const exitPrompt = useMemo(
-    () =>
-      isCCAutoPilot
-        ? getExitPromptContent(store.getState(), {
-            type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
-            isInitialEnableFlow,
-          })
-        : undefined,
-    [store, isCCAutoPilot, isInitialEnableFlow],
+  const exitPrompt = useAppSelector(state =>
+    isCCAutoPilot
+      ? selectExitPromptContent(state, EXIT_PROMPT_TYPES.EXIT_PAYMENTS, isInitialEnableFlow)
+      : undefined,
   );
   const values = useAppSelector(getKycValues);
   const [skipOpen, setSkipOpen] = useState(false);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
@@ -8,7 +8,7 @@ import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
+import { EXIT_PROMPT_TYPES, selectExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import { SafeAreaView } from 'app/design-kit';
 import { DocumentCameraScreen } from 'app/identity/camera/DocumentCameraScreen';
 import { DocumentUploadScreen } from 'app/identity/documents/DocumentUploadScreen';
@@ -280,15 +280,10 @@ function UpdateFlow({
       body = null;
   }
 
-  const exitPrompt = useMemo(
-    () =>
-      navParams.isCCAutoPilot
-        ? getExitPromptContent(store.getState(), {
-            type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
-            isInitialEnableFlow: navParams.isInitialEnableFlow,
-          })
-        : undefined,
-    [store, navParams.isCCAutoPilot, navParams.isInitialEnableFlow],
+  const exitPrompt = useAppSelector(state =>
+    navParams.isCCAutoPilot
+      ? selectExitPromptContent(state, EXIT_PROMPT_TYPES.EXIT_PAYMENTS, navParams.isInitialEnableFlow)
+      : undefined,
   );
   const dialog = navParams.isCCAutoPilot ? (
     <ConfirmationBottomSheet

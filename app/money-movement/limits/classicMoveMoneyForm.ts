@@ -6,7 +6,7 @@ import {
   transitionToSpendingOverviewScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { ERRORS, FIELDS, MOVE_MONEY_FORM } from 'app/domain/transfers/moveMoneyForm';
+import { ERRORS, FIELDS, FORM_OPTIONS as MOVE_MONEY_OPTIONS } from 'app/domain/transfers/moveMoneyForm';
 
 import { validateTransferAmount } from './validateTransferAmount';
 
@@ -76,11 +76,9 @@ function shouldError({
   );
 }
 
-/** The classic banking options of the form: values outlive the screen, with the validation above. */
+/** The classic banking options of the form: the shared form's options with the validation above. */
 export const FORM_OPTIONS = {
-  form: MOVE_MONEY_FORM,
-  destroyOnUnmount: false,
-  forceUnregisterOnUnmount: true,
+  ...MOVE_MONEY_OPTIONS,
   validate,
   shouldError,
 } as const;

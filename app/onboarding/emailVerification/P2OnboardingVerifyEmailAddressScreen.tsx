@@ -3,7 +3,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { getUserProfile, setEmailVerified } from 'app/domain/user/userRequests';
-import { getUser, getEmail, getEmailVerified } from 'app/domain/user/userSelectors';
+import { getEmail, getEmailVerified, getSignupDates } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import {
@@ -70,7 +70,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
   // The navigator's own focus: a screen whose chunk arrives after it was focused still knows it.
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
+  const signupDates = useAppSelector(getSignupDates);
   const email = useAppSelector(getEmail);
   const emailVerified = useAppSelector(getEmailVerified);
   const { width } = useWindowDimensions();
@@ -81,7 +81,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
     check: () => dispatch(getUserProfile()),
     onVerified: () => {
       dispatch(setEmailVerified(true));
-      navigateToStep(navigation, findNextScreenByUserStatus(user));
+      navigateToStep(navigation, findNextScreenByUserStatus(signupDates));
       Toast.success(EMAIL_VERIFIED);
     },
   });
@@ -100,7 +100,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
       elementContent: 'Change',
       eventAttributes: { buttonCopy: 'Change' },
     });
-    void navigateToNextScreenOnChange(user, navigation, dispatch);
+    void navigateToNextScreenOnChange(signupDates, navigation, dispatch);
   };
 
   return (

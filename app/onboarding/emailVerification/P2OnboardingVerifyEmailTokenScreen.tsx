@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setEmailVerified } from 'app/domain/user/userRequests';
-import { getUser, getUserId } from 'app/domain/user/userSelectors';
+import { getSignupDates, getUserId } from 'app/domain/user/userSelectors';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -32,9 +32,9 @@ export interface VerifyEmailTokenScreenProps
  */
 function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
-  const latestUser = useRef(user);
-  latestUser.current = user;
+  const signupDates = useAppSelector(getSignupDates);
+  const latestSignupDates = useRef(signupDates);
+  latestSignupDates.current = signupDates;
   const userId = useAppSelector(getUserId);
   const latestUserId = useRef(userId);
   latestUserId.current = userId;
@@ -61,7 +61,7 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
             return;
           }
           dispatch(setEmailVerified(true));
-          navigateToStep(navigation, findNextScreenByUserStatus(latestUser.current));
+          navigateToStep(navigation, findNextScreenByUserStatus(latestSignupDates.current));
           Toast.success(EMAIL_VERIFIED);
         },
         (error: unknown) => {

@@ -6,9 +6,9 @@ import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAccountScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPauseSavingsScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { MenuSection } from 'app/settings/menu/MenuSection';
 
 import { defaultListData } from './defaultListData';
-import { MenuSection } from './MenuSection';
 
 interface FundingAndSavingProps {
   navigation: NavigationHandle;

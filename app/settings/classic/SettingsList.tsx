@@ -9,9 +9,9 @@ import {
   transitionToSecurity,
 } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToSettingsWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { MenuSection } from 'app/settings/menu/MenuSection';
 
 import { defaultListData, insertIf } from './defaultListData';
-import { MenuSection } from './MenuSection';
 
 interface SettingsListProps {
   navigation: NavigationHandle;

@@ -14,8 +14,9 @@ export type ConditionalMenuItem = MenuItem | false;
 const shownItems = (items: readonly ConditionalMenuItem[]): MenuItem[] =>
   items.filter((item): item is MenuItem => item !== false);
 
-export interface MenuSectionProps {
-  header: string;
+interface MenuSectionProps {
+  /** No title when empty. */
+  header?: string;
   menuItems: ConditionalMenuItem[];
   ListItemComponent?: ComponentType<Base1Props>;
   style?: StyleProp<ViewStyle>;
@@ -24,14 +25,14 @@ export interface MenuSectionProps {
   testID?: string;
 }
 
-/** A titled block of menu rows. */
+/** A titled block of menu rows, for the unified menu and the classic and P2 account screens alike. */
 export function MenuSection({
-  header,
+  header = '',
   menuItems,
   ListItemComponent = ListItem.Menu,
   style,
   onActive,
-  testID,
+  testID = 'menuSection',
 }: MenuSectionProps) {
   return (
     <View style={[{ marginBottom: spacing(6) }, style]} testID={testID}>

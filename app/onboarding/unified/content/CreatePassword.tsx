@@ -76,7 +76,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
         user = value.user;
       }
       await clearBiometricsAndPasscode();
-      await transitionUsingAccountState(navigation, user ?? {});
+      await transitionUsingAccountState(navigation, { accountState: user?.accountState });
     });
 
   return (

@@ -10,7 +10,7 @@ import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
-import { getUser, getMobileNumber } from 'app/domain/user/userSelectors';
+import { getAccountState, getMobileNumber } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
@@ -32,7 +32,7 @@ export type UnifiedMFAScreenProps = ScreenProps<typeof ONBOARDING_ROUTES.MFA_SCR
 export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
+  const accountState = useAppSelector(getAccountState);
   const mobileNumber = useAppSelector(getMobileNumber);
   // A user record without a readable number names none.
   const shownNumber = maskedNationalNumber(mobileNumber ?? '');
@@ -52,7 +52,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
 
   const onConfirmed = () => {
     if (isLogin) {
-      void transitionUsingAccountState(navigation, user, dispatch);
+      void transitionUsingAccountState(navigation, { accountState }, dispatch);
     } else {
       navigateTo(navigation, ONBOARDING_ROUTES.BIOMETRIC_SETUP);
     }

@@ -7,7 +7,7 @@ import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { screenRows } from '../screenRows';
 
 const P2ManageAccountScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/settings/p2Profile/P2ManageAccountScreen'),
+  () => import(/* webpackChunkName: "settings-screens" */ 'app/settings/p2Profile/P2ManageAccountScreen'),
   'P2ManageAccountScreen',
 );
 
