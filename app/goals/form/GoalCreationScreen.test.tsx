@@ -32,6 +32,7 @@ function fixture(params: GoalCreationParams) {
   return defineStackNavigator({
     id: 'GoalFormFixture',
     routes: [
+      // where the return route leads: a stand-in that shows its name (the real home would send its own requests)
       { name: 'Home', screen: PlaceholderScreen },
       { name: 'Goal_Creation', screen: GoalCreationScreen, initialParams: params },
       { name: 'SAVE_VS_INVEST_STACK', navigator: SVI },

@@ -56,6 +56,7 @@ function openSecond(button: (navigation: Navigation) => ReactElement, params?: o
       <Stack.Navigator>
         <Stack.Screen name="First" component={PlaceholderScreen} />
         <Stack.Screen name="Second" component={Second} />
+        {/* the previousScreen the close returns to: a stand-in that shows its name */}
         <Stack.Screen name="Home" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
